@@ -1,0 +1,41 @@
+/**
+ * Every deployment setting of the app, with its default. Values come from Vite's
+ * `VITE_*` variables at build time; nothing else reads the environment.
+ */
+const env = import.meta.env as Record<string, string | undefined>
+
+const setting = (name: string, fallback: string): string => env[`VITE_${name}`] ?? fallback
+
+export type PlatformKind = 'app' | 'h5'
+
+export const config = {
+  /** Base URL of the backend; empty means the origin that served the app. */
+  serverUrl: setting('SERVER_URL', ''),
+  /** HTTP Basic client credential, "id:secret", sent base64-encoded as "Authorization". */
+  clientCredential: setting('CLIENT_CREDENTIAL', 'norvane_app:norvane_app_secret'),
+  tenantId: setting('TENANT_ID', '000000'),
+  clientVersion: setting('CLIENT_VERSION', '2.1.44'),
+  /** "app": the web bundle standing in for the phone app; "h5": a plain mobile browser. */
+  platformKind: setting('PLATFORM_KIND', 'app') as PlatformKind,
+  /** Public asset store of the app's fixed pictures (`static/img/...`). */
+  assetUrl: setting('ASSET_URL', '/static/'),
+  /** Object-storage buckets by kind; the stand-in serves them under /oss/. */
+  pictureBucketUrl: setting('PICTURE_BUCKET_URL', '/oss/picture/'),
+  videoBucketUrl: setting('VIDEO_BUCKET_URL', '/oss/video/'),
+  contentBucketUrl: setting('CONTENT_BUCKET_URL', '/oss/content/'),
+  /** Map web services (geocoding, reverse geocoding, input tips) and their keys. */
+  mapServiceUrl: setting('MAP_SERVICE_URL', '/map/'),
+  mapKey: setting('MAP_KEY', 'norvane-map-key'),
+  mapSdkKey: setting('MAP_SDK_KEY', 'norvane-map-sdk-key'),
+  /** Payment and mini-program ids. */
+  wechatAppId: setting('WECHAT_APP_ID', 'wx-norvane-app'),
+  wechatMiniProgramId: setting('WECHAT_MINI_PROGRAM_ID', 'gh_norvane_pay'),
+  alipayAppId: setting('ALIPAY_APP_ID', 'alipay-norvane-app'),
+  /** Web build address used in share links and the live pages. */
+  h5Url: setting('H5_URL', 'http://127.0.0.1:8080/'),
+  liveUrl: setting('LIVE_URL', '/live/'),
+  /** Link scheme of the app. */
+  linkScheme: setting('LINK_SCHEME', 'norvane://'),
+} as const
+
+export type Config = typeof config

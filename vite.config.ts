@@ -1,0 +1,58 @@
+import { existsSync } from 'node:fs'
+import { fileURLToPath, URL } from 'node:url'
+import vue from '@vitejs/plugin-vue'
+import Components from 'unplugin-vue-components/vite'
+import { defineConfig } from 'vitest/config'
+import { rpxToCss } from './src/platform/rpx'
+
+const src = fileURLToPath(new URL('./src', import.meta.url))
+
+/** Tags with these prefixes are found without registration, as the page table rules. */
+const autoPrefixes = ['u-', 'qx-', 'assembly-', 'uni-']
+
+const kebab = (pascal: string) => pascal.replace(/([a-z0-9])([A-Z])/g, '$1-$2').toLowerCase()
+
+function prefixedComponent(name: string) {
+  const tag = kebab(name)
+  if (!autoPrefixes.some((p) => tag.startsWith(p))) return undefined
+  const file = `${src}/components/${tag}/${name}.vue`
+  return existsSync(file) ? { name: 'default', from: file } : undefined
+}
+
+/** Turns `Nrpx` in style blocks into a width-relative length; run-time values use the same converter. */
+const rpxPlugin = () => ({
+  name: 'norvane-rpx',
+  enforce: 'pre' as const,
+  transform(code: string, id: string) {
+    const isStyle = id.includes('type=style') || /\.css$/.test(id.split('?')[0])
+    if (!isStyle || id.includes('node_modules')) return undefined
+    return { code: rpxToCss(code), map: null }
+  },
+})
+
+// E2E builds carry the test hooks and harness pages; a production build carries none.
+export default defineConfig(({ mode }) => ({
+  base: './',
+  resolve: { alias: { '@': src } },
+  define: { __TEST_HOOKS__: JSON.stringify(mode === 'e2e' || mode === 'test') },
+  plugins: [
+    vue(),
+    rpxPlugin(),
+    Components({ dirs: [], dts: 'src/components.d.ts', resolvers: [prefixedComponent] }),
+  ],
+  build: {
+    outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
+    manifest: true,
+    chunkSizeWarningLimit: 600,
+  },
+  server: {
+    proxy: {
+      '^/(blade-|dev/|oss/|api/|map/|static/)': { target: 'http://127.0.0.1:8081', ws: true },
+    },
+  },
+  test: {
+    environment: 'happy-dom',
+    include: ['src/**/*.test.ts', 'server/**/*.test.ts'],
+    server: { deps: { inline: ['vant'] } },
+  },
+}))
