@@ -11,8 +11,8 @@ export type PlatformKind = 'app' | 'h5'
 export const config = {
   /** Base URL of the backend; empty means the origin that served the app. */
   serverUrl: setting('SERVER_URL', ''),
-  /** HTTP Basic client credential, "id:secret", sent base64-encoded as "Authorization". */
-  clientCredential: setting('CLIENT_CREDENTIAL', 'norvane_app:norvane_app_secret'),
+  /** HTTP Basic client credential: the Base64 text of "id:secret", sent after "Basic ". */
+  clientCredential: setting('CLIENT_CREDENTIAL', 'QmFsdG86cml2ZXJfcGVibGUx'),
   tenantId: setting('TENANT_ID', '000000'),
   clientVersion: setting('CLIENT_VERSION', '2.1.44'),
   /** "app": the web bundle standing in for the phone app; "h5": a plain mobile browser. */
@@ -34,6 +34,9 @@ export const config = {
   /** Web build address used in share links and the live pages. */
   h5Url: setting('H5_URL', 'http://127.0.0.1:8080/'),
   liveUrl: setting('LIVE_URL', '/live/'),
+  /** Scheme and leading host label of the production and test deployments (share links). */
+  productionPrefix: setting('PRODUCTION_PREFIX', 'https://app.'),
+  testPrefix: setting('TEST_PREFIX', 'https://uat.'),
   /** Link scheme of the app. */
   linkScheme: setting('LINK_SCHEME', 'norvane://'),
 } as const

@@ -388,7 +388,9 @@ export const routes: readonly RouteRecord[] = [
   row('/pageSupply/pages/supplyDemand/supplyDemandEditor', '供需编辑', 'C N', 9),
 ]
 
-export const routeByPath: ReadonlyMap<string, RouteRecord> = new Map(routes.map((r) => [r.route, r]))
+export const routeByPath: ReadonlyMap<string, RouteRecord> = new Map(
+  routes.map((r) => [r.route, r]),
+)
 
 export interface TabBarItem {
   route: string
@@ -414,11 +416,36 @@ export const pageTable = {
     backgroundColor: '#ffffff',
     borderStyle: 'black' as const,
     list: [
-      { route: '/pages/index/index', text: '首页', iconPath: 'tab/home.svg', selectedIconPath: 'tab/home-on.svg' },
-      { route: '/pages/exhibition/exhibition', text: '云展', iconPath: 'tab/expo.svg', selectedIconPath: 'tab/expo-on.svg' },
-      { route: '/pages/release/release', text: '发布', iconPath: 'tab/release.svg', selectedIconPath: 'tab/release-on.svg' },
-      { route: '/pages/video/video', text: '放映厅', iconPath: 'tab/video.svg', selectedIconPath: 'tab/video-on.svg' },
-      { route: '/pages/mine/mine', text: '我的', iconPath: 'tab/mine.svg', selectedIconPath: 'tab/mine-on.svg' },
+      {
+        route: '/pages/index/index',
+        text: '首页',
+        iconPath: 'tab/home.svg',
+        selectedIconPath: 'tab/home-on.svg',
+      },
+      {
+        route: '/pages/exhibition/exhibition',
+        text: '云展',
+        iconPath: 'tab/expo.svg',
+        selectedIconPath: 'tab/expo-on.svg',
+      },
+      {
+        route: '/pages/release/release',
+        text: '发布',
+        iconPath: 'tab/release.svg',
+        selectedIconPath: 'tab/release-on.svg',
+      },
+      {
+        route: '/pages/video/video',
+        text: '放映厅',
+        iconPath: 'tab/video.svg',
+        selectedIconPath: 'tab/video-on.svg',
+      },
+      {
+        route: '/pages/mine/mine',
+        text: '我的',
+        iconPath: 'tab/mine.svg',
+        selectedIconPath: 'tab/mine-on.svg',
+      },
     ] as readonly TabBarItem[],
   },
   networkTimeout: { request: 6000, connectSocket: 60000, uploadFile: 60000, downloadFile: 60000 },
@@ -436,7 +463,10 @@ export const pageTable = {
   ] as readonly PackageRoot[],
   /** Entering the page of a rule loads its packages in the background, on any network. */
   preloadRule: {
-    'pages/index/index': { network: 'all', packages: ['pagesEx', 'pagesIndexEx', 'pagesIndexOther', 'pagesVideo', 'pagesMineOther'] },
+    'pages/index/index': {
+      network: 'all',
+      packages: ['pagesEx', 'pagesIndexEx', 'pagesIndexOther', 'pagesVideo', 'pagesMineOther'],
+    },
     'pages/mine/mine': { network: 'all', packages: ['pagesMine', 'pagesPk', 'pageSupply'] },
     'pagesHotel/hotel/hotel': { network: 'all', packages: ['pagesHotel'] },
   } as Readonly<Record<string, { network: 'all'; packages: readonly PackageRoot[] }>>,

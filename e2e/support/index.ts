@@ -1,0 +1,41 @@
+/**
+ * Shared fixtures of the browser tests: each worker runs its own stand-in in test mode on a
+ * free port, reset before every test; `app` opens the built app with storage preset and
+ * drives its test hooks.
+ */
+import { test as base, expect } from '@playwright/test'
+import { appDriver, type AppDriver } from './app-driver'
+import { startStandIn, type RunningStandIn, type StandInControls } from './stand-in'
+
+interface TestFixtures {
+  server: StandInControls
+  app: AppDriver
+}
+
+interface WorkerFixtures {
+  standIn: RunningStandIn
+}
+
+export const test = base.extend<TestFixtures, WorkerFixtures>({
+  standIn: [
+    async ({}, use) => {
+      const standIn = await startStandIn()
+      await use(standIn)
+      await standIn.close()
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ standIn }, use) => use(standIn.controls.url),
+  server: [
+    async ({ standIn }, use) => {
+      await standIn.controls.reset()
+      await use(standIn.controls)
+    },
+    { auto: true },
+  ],
+  app: async ({ page }, use) => use(appDriver(page)),
+})
+
+export { expect }
+export type { AppDriver, OpenOptions } from './app-driver'
+export type { FaultOptions, StandInControls } from './stand-in'

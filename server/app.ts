@@ -1,0 +1,88 @@
+import { isAbsolute, resolve } from 'node:path'
+import { fileURLToPath } from 'node:url'
+import fastifyStatic from '@fastify/static'
+import Fastify, { type FastifyInstance, type FastifyPluginAsync } from 'fastify'
+import { installBackendGuard } from './auth/guard'
+import { devControls } from './dev/controls'
+import { installFaults } from './dev/faults'
+import { installRecorder } from './dev/recorder'
+import { fail } from './envelope'
+import { authRoutes } from './routes/auth'
+import { behaviorRoutes } from './routes/behavior'
+import { historyRoutes } from './routes/history'
+import { industryRoutes } from './routes/industry'
+import { mapRoutes } from './routes/map'
+import { weChatShareRoutes } from './routes/we-chat-share'
+import { defaultClientCredential } from './settings'
+import { createState, type StandInMode, type StandInState } from './state'
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    state: StandInState
+  }
+}
+
+export interface BuildOptions {
+  mode: StandInMode
+  /** The built app to serve at "/": a folder, relative to the repository root or absolute. */
+  staticDir?: string
+  /** The Base64 client credential the app must send; NORVANE_CLIENT_CREDENTIAL or the default. */
+  clientCredential?: string
+  /** Further API groups, registered behind the same checks as the built-in ones. */
+  groups?: FastifyPluginAsync[]
+}
+
+const repoRoot = fileURLToPath(new URL('..', import.meta.url))
+
+/** One API group per backend path family, each behind the client, tenant and token checks. */
+const apiGroups: FastifyPluginAsync[] = [
+  authRoutes,
+  historyRoutes,
+  behaviorRoutes,
+  weChatShareRoutes,
+  industryRoutes,
+]
+
+function parseForm(body: string): Record<string, string> {
+  return Object.fromEntries(new URLSearchParams(body))
+}
+
+export async function buildApp(options: BuildOptions): Promise<FastifyInstance> {
+  const app = Fastify({ logger: options.mode === 'test' ? false : { level: 'warn' } })
+  app.decorate('state', createState(options.mode))
+
+  app.addContentTypeParser(
+    'application/x-www-form-urlencoded',
+    { parseAs: 'string' },
+    (_request, body, done) => done(null, parseForm(body as string)),
+  )
+
+  // Malformed requests keep their HTTP status; the body is still an envelope the app can read.
+  app.setErrorHandler((error: { statusCode?: number; message: string }, request, reply) => {
+    const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500
+    if (status >= 500) request.log.error(error)
+    return reply.code(status).send(fail(status, status >= 500 ? '服务器内部错误' : error.message))
+  })
+  app.setNotFoundHandler((_request, reply) => reply.code(404).send(fail(404, '请求地址出错')))
+
+  installRecorder(app)
+  installFaults(app)
+  if (options.mode !== 'production') await app.register(devControls)
+  // The map service is an outside service: none of the backend's checks apply to it.
+  await app.register(mapRoutes)
+
+  const credential =
+    options.clientCredential ?? (process.env.NORVANE_CLIENT_CREDENTIAL || defaultClientCredential)
+  await app.register(async (backend) => {
+    installBackendGuard(backend, credential)
+    for (const group of [...apiGroups, ...(options.groups ?? [])]) await backend.register(group)
+  })
+
+  if (options.staticDir) {
+    const root = isAbsolute(options.staticDir)
+      ? options.staticDir
+      : resolve(repoRoot, options.staticDir)
+    await app.register(fastifyStatic, { root, prefix: '/' })
+  }
+  return app
+}

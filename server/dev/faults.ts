@@ -1,0 +1,88 @@
+import type { FastifyInstance } from 'fastify'
+import { fail } from '../envelope'
+import { isBackendPath, pathOf } from '../paths'
+
+/**
+ * A fault for the next matching replies: wait `delayMs`, then answer `status` and `body`
+ * instead of the handler (when either is given), `times` times. Without `path` it matches
+ * every backend path.
+ */
+export interface FaultSpec {
+  path?: string
+  status?: number
+  body?: unknown
+  delayMs?: number
+  times: number
+}
+
+const maxDelay = 120_000
+
+/** Checks a fault as a test sends it; gives the fault or the reason it is refused. */
+export function parseFault(input: unknown): FaultSpec | string {
+  if (typeof input !== 'object' || input === null) return 'a fault is an object'
+  const { path, status, body, delayMs, times = 1 } = input as Record<string, unknown>
+  if (path !== undefined && (typeof path !== 'string' || !path.startsWith('/'))) {
+    return 'path must start with "/"'
+  }
+  if (
+    status !== undefined &&
+    !(Number.isInteger(status) && (status as number) >= 200 && (status as number) <= 599)
+  ) {
+    return 'status must be an HTTP status from 200 to 599'
+  }
+  if (
+    delayMs !== undefined &&
+    !(Number.isInteger(delayMs) && (delayMs as number) >= 0 && (delayMs as number) <= maxDelay)
+  ) {
+    return `delayMs must be a whole number from 0 to ${maxDelay}`
+  }
+  if (!(Number.isInteger(times) && (times as number) >= 1)) return 'times must be 1 or more'
+  return {
+    path: path as string | undefined,
+    status: status as number | undefined,
+    body,
+    delayMs: delayMs as number | undefined,
+    times: times as number,
+  }
+}
+
+/** The first fault that matches the path, used up by one; undefined when none matches. */
+export function takeFault(faults: FaultSpec[], path: string): FaultSpec | undefined {
+  const index = faults.findIndex((f) =>
+    f.path === undefined ? isBackendPath(path) : f.path === path,
+  )
+  if (index === -1) return undefined
+  const fault = faults[index]
+  fault.times -= 1
+  if (fault.times === 0) faults.splice(index, 1)
+  return fault
+}
+
+export function installFaults(app: FastifyInstance): void {
+  // Waiting requests are let go when the app closes, so a delayed reply never holds up a close.
+  const waiting = new Set<() => void>()
+  const wait = (ms: number) =>
+    new Promise<void>((resolve) => {
+      const done = () => {
+        clearTimeout(timer)
+        waiting.delete(done)
+        resolve()
+      }
+      const timer = setTimeout(done, ms)
+      waiting.add(done)
+    })
+  app.addHook('preClose', async () => {
+    for (const done of [...waiting]) done()
+  })
+
+  app.addHook('onRequest', async (request, reply) => {
+    const path = pathOf(request.url)
+    if (path.startsWith('/dev/')) return
+    const fault = takeFault(app.state.faults, path)
+    if (!fault) return
+    if (fault.delayMs) await wait(fault.delayMs)
+    if (fault.status === undefined && fault.body === undefined) return
+    const status = fault.status ?? 200
+    return reply.code(status).send(fault.body ?? fail(status, '模拟故障'))
+  })
+}

@@ -1,0 +1,76 @@
+import type { FastifyPluginAsync } from 'fastify'
+import type { HistoryRecord } from '@/types/history-record'
+import { grantOf } from '../auth/guard'
+import { fail, ok, paged } from '../envelope'
+
+/** A stored history record: whose it is and when it was made. */
+export interface HistoryEntry extends HistoryRecord {
+  id: string
+  userId: string
+  createTime: string
+}
+
+const historyPath = '/blade-cms-app/cmsApp/user/content/history'
+
+/** 0 view, 1 collect, 2 like, 3 shield, 4 not interested, 5 block the author, 6 share. */
+const userContentTypes = new Set([0, 1, 2, 3, 4, 5, 6])
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value)
+
+/** JSON callers send numbers, form callers texts; both mean the same. */
+function numberOf(value: unknown): number | undefined {
+  if (typeof value === 'number' && Number.isFinite(value)) return value
+  if (typeof value === 'string' && /^-?\d+$/.test(value)) return Number(value)
+  return undefined
+}
+
+const idOf = (value: unknown): string | undefined =>
+  (typeof value === 'string' && value !== '') || typeof value === 'number'
+    ? String(value)
+    : undefined
+
+const timeText = (at: Date) => at.toISOString().slice(0, 19).replace('T', ' ')
+
+/** The content history: a record per action, owned by the user of the token. */
+export const historyRoutes: FastifyPluginAsync = async (app) => {
+  let count = 0
+
+  app.post(`${historyPath}/save`, async (request) => {
+    const body = isRecord(request.body) ? request.body : {}
+    const contentId = idOf(body.contentId)
+    const userContentType = numberOf(body.userContentType)
+    if (!contentId) return fail(400, '缺少内容ID')
+    if (userContentType === undefined || !userContentTypes.has(userContentType)) {
+      return fail(400, '操作类型无效')
+    }
+    const entry: HistoryEntry = {
+      id: String(++count),
+      userId: grantOf(request).userId,
+      contentId,
+      userContentType,
+      sourceType: numberOf(body.sourceType) ?? 0,
+      createTime: timeText(new Date()),
+    }
+    const perUserId = idOf(body.perUserId)
+    if (perUserId) entry.perUserId = perUserId
+    if (typeof body.plantform === 'string') entry.plantform = body.plantform
+    const topicId = idOf(body.topicId)
+    if (topicId) entry.topicId = topicId
+    app.state.contentHistory.push(entry)
+    return ok(null)
+  })
+
+  app.post(`${historyPath}/page`, async (request) => {
+    const body = isRecord(request.body) ? request.body : {}
+    const current = Math.max(1, numberOf(body.current) ?? 1)
+    const size = Math.max(1, numberOf(body.size) ?? 10)
+    const userContentType = numberOf(body.userContentType)
+    const { userId } = grantOf(request)
+    const mine = app.state.contentHistory
+      .filter((e) => e.userId === userId)
+      .filter((e) => userContentType === undefined || e.userContentType === userContentType)
+      .reverse()
+    return paged(mine.slice((current - 1) * size, current * size), mine.length, size, current)
+  })
+}

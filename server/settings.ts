@@ -1,0 +1,25 @@
+import { standInModes, type StandInMode } from './state'
+
+/** The client credential the app sends by default: the Base64 text of "id:secret". */
+export const defaultClientCredential = 'QmFsdG86cml2ZXJfcGVibGUx'
+
+export const tenantId = '000000'
+
+export interface ServerSettings {
+  port: number
+  mode: StandInMode
+  clientCredential: string
+}
+
+/** The stand-in's own settings: PORT, NORVANE_MODE, NORVANE_CLIENT_CREDENTIAL. */
+export function readSettings(env: NodeJS.ProcessEnv = process.env): ServerSettings {
+  const mode = (env.NORVANE_MODE ?? 'demo') as StandInMode
+  if (!standInModes.includes(mode)) {
+    throw new Error(`NORVANE_MODE must be one of ${standInModes.join(', ')}; got "${mode}"`)
+  }
+  const port = Number(env.PORT ?? 8080)
+  if (!Number.isInteger(port) || port < 0 || port > 65535) {
+    throw new Error(`PORT must be a port number; got "${env.PORT}"`)
+  }
+  return { port, mode, clientCredential: env.NORVANE_CLIENT_CREDENTIAL || defaultClientCredential }
+}

@@ -1,0 +1,44 @@
+import type { FastifyInstance, InjectOptions } from 'fastify'
+import { buildApp, type BuildOptions } from './app'
+import { defaultClientCredential, tenantId } from './settings'
+
+/** The headers the app sends with every backend request. */
+export const appHeaders = {
+  authorization: `Basic ${defaultClientCredential}`,
+  'tenant-id': tenantId,
+  'client-version': '2.1.44_qzrt',
+}
+
+export const formType = 'application/x-www-form-urlencoded;charset=UTF-8'
+
+export const aUuid = '7321456789012345678'
+
+/** A stand-in in test mode, driven with app.inject and without a port. */
+export async function testStandIn(options: Partial<BuildOptions> = {}) {
+  const app = await buildApp({ mode: 'test', ...options })
+  const send = (o: InjectOptions) => app.inject({ ...o, headers: { ...appHeaders, ...o.headers } })
+  return {
+    app,
+    send,
+    /** POSTs a form as the app's HTTP client does. */
+    postForm: (url: string, form: Record<string, string>, headers: Record<string, string> = {}) =>
+      send({
+        method: 'POST',
+        url,
+        payload: new URLSearchParams(form).toString(),
+        headers: { 'content-type': formType, ...headers },
+      }),
+    visitorToken: async (uuid = aUuid): Promise<string> => {
+      const reply = await app.inject({
+        method: 'POST',
+        url: '/blade-auth/oauth/token',
+        payload: new URLSearchParams({ grant_type: 'visitor', uuid }).toString(),
+        headers: { ...appHeaders, 'content-type': formType },
+      })
+      return reply.json().access_token
+    },
+  }
+}
+
+export type TestStandIn = Awaited<ReturnType<typeof testStandIn>>
+export type { FastifyInstance }

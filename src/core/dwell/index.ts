@@ -1,0 +1,1 @@
+export { browseDurationMixin, dwellRecord, BROWSE_DETAIL } from './browse-duration-mixin'

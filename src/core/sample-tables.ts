@@ -1,0 +1,301 @@
+/**
+ * Fixed replies for the demo screens that were never wired to the backend. No production flow
+ * shows them; each entry reads like the reply of a backend operation.
+ */
+import { config } from '@/config'
+
+export interface SampleEnvelope {
+  code: number
+  msg?: string
+  data: unknown
+  total?: number
+}
+
+export interface SampleEntry {
+  data: SampleEnvelope
+  [requestField: string]: unknown
+}
+
+const picture = (name: string) => `${config.assetUrl}img/sample/${name}.png`
+const listOf = (list: unknown[], total?: number) =>
+  total === undefined ? { list } : { list, total }
+const entry = (data: unknown, msg: string | undefined = '成功', fields = {}): SampleEntry => ({
+  data: msg === undefined ? { code: 200, data } : { code: 200, msg, data },
+  ...fields,
+})
+const paging = { current: 1, size: 10 }
+
+const cities = ['上海', '北京', '广州', '深圳', '杭州', '成都'].map((name, id) => ({ id, name }))
+const place = (id: number, name: string) => ({
+  id,
+  name,
+  img: picture(`place-${id}`),
+  type: 0,
+  price: '128',
+  score: 4.8,
+  comment: 236,
+  distance: '1.2km',
+  describe: '环境舒适，交通便利',
+})
+const goods = (id: number) => ({
+  id,
+  name: `展品${id}`,
+  price: '399.00',
+  title: '智能家居套装',
+  img: picture(`goods-${id}`),
+  business: '远帆会展服务有限公司',
+})
+const icons = (labels: string[]) =>
+  labels.map((label, i) => ({ icon: picture(`icon-${i}`), label, link: '', arg: { name: label } }))
+
+export const sampleDataTable: Record<string, SampleEntry> = {
+  getIndustryList: entry(
+    listOf([
+      { title: '我的行业', list: [{ id: 1, name: '会展服务' }] },
+      {
+        title: '热门行业',
+        list: [
+          { id: 2, name: '智能制造' },
+          { id: 3, name: '文化旅游' },
+        ],
+      },
+    ]),
+    '成功',
+    { industry: '', ...paging },
+  ),
+  getCityList: entry(listOf([{ title: '热门城市', list: cities }]), '成功', { city: '' }),
+  getSwiperExhibitionList: entry(listOf([])),
+  getSwiperGalleryList: entry(listOf([1, 2, 3, 4].map((i) => picture(`gallery-${i}`)))),
+  getGalleryMeetingList: {
+    data: {
+      code: 200,
+      msg: '成功',
+      total: 10,
+      data: listOf([
+        {
+          id: 1,
+          src: picture('meeting-1'),
+          accommodate: 120,
+          storyHeight: '4.5m',
+          price: '5000',
+          acreage: '300㎡',
+          name: '1号会议室',
+        },
+      ]),
+    },
+    acreage: '',
+    price: '',
+    storyHeight: '',
+    accommodate: '',
+    ...paging,
+  },
+  getFiltrateMeetingList: entry(
+    listOf([
+      {
+        title: '热门会议室',
+        list: [
+          { id: 0, name: '多功能厅' },
+          { id: 1, name: '报告厅' },
+        ],
+      },
+    ]),
+  ),
+  getAcreageList: entry(
+    listOf([
+      { id: 0, name: '200㎡以下' },
+      { id: 1, name: '200㎡以上' },
+    ]),
+  ),
+  getHotelList: entry(
+    listOf(
+      [
+        {
+          id: 1,
+          score: 4.7,
+          img: picture('hotel-1'),
+          type: '高档型',
+          location: '国家会展中心旁',
+          name: '会展中心酒店',
+          evaluate: '很好',
+          describe: [
+            { id: 1, name: '近展馆' },
+            { id: 2, name: '免费停车' },
+          ],
+          remarkNum: 512,
+          collect: 0,
+          oldPrice: '699',
+          newPrice: '499',
+        },
+      ],
+      10,
+    ),
+  ),
+  getSwiperHotelList: entry(listOf([1, 2, 3, 4].map((i) => picture(`hotel-swiper-${i}`)))),
+  getCommodityList: entry(listOf([{ id: 0, name: '数码家电', list: [goods(1)] }])),
+  getCommodityList2: entry(listOf([{ id: 0, name: '热门', list: [goods(2)] }])),
+  getDetailsMerchantList: entry(
+    listOf(
+      [
+        {
+          id: 1,
+          city: '上海',
+          name: '远帆会展服务有限公司',
+          location: '上海市青浦区',
+          title: '一站式展台搭建',
+          img: picture('merchant-1'),
+        },
+      ],
+      10,
+    ),
+    undefined,
+  ),
+  getExhDetailsIcon: entry(
+    listOf(icons(['展会介绍', '展会动态', '参观登记', '参展报名', '贸易配对', '购票', '我要参展'])),
+  ),
+  getDetailsIcon: entry(
+    listOf(icons(['展会介绍', '展商列表', '参展范围', '展会服务', '贸易配对'])),
+  ),
+  getSwiperConferenceList: entry(listOf([1, 2, 3].map((i) => picture(`conference-${i}`)))),
+  getRoundIconList: entry(
+    listOf(
+      ['景点', '美食', '酒店', '购物'].map((name, id) => ({
+        src: picture(`round-${id}`),
+        name,
+        id,
+      })),
+    ),
+    undefined,
+  ),
+  getHotlist: entry(
+    listOf(
+      [1, 2, 3].map((id) => ({ id, describe: '城市地标', src: picture(`sight-${id}`), type: 0 })),
+    ),
+  ),
+  getPriceList: entry(
+    listOf([
+      {
+        title: '价格',
+        type: 0,
+        list: [
+          { id: 0, name: '100元以下' },
+          { id: 1, name: '100元以上' },
+        ],
+      },
+      {
+        title: '类型',
+        type: 1,
+        list: [
+          { id: 0, name: '景点' },
+          { id: 1, name: '美食' },
+        ],
+      },
+    ]),
+  ),
+  getRoundList: entry(listOf([place(1, '城市公园'), place(2, '博物馆')], 10), '成功', { id: '' }),
+  getBidDetailsList: entry(
+    listOf(
+      [
+        {
+          id: 1,
+          location: '上海',
+          img: picture('bid-1'),
+          type: 0,
+          price: '20万',
+          score: 4.5,
+          comment: 12,
+          time: '2024-06-01',
+          title: '展台搭建服务采购',
+        },
+      ],
+      10,
+    ),
+  ),
+  getBidList: entry(
+    listOf([
+      { id: 0, name: '工程招标' },
+      { id: 1, name: '服务招标' },
+    ]),
+  ),
+  getHotCatelist: entry(
+    listOf([1, 2].map((id) => ({ id, describe: '地道小吃', src: picture(`food-${id}`), type: 1 }))),
+    undefined,
+  ),
+  getCateList: entry(listOf([place(3, '本帮菜馆'), place(4, '茶餐厅')], 10)),
+  getSupplyDetails: entry(
+    {
+      name: '展台搭建材料采购',
+      details: '采购环保展台板材一批，需提供样品。',
+      demand: '500平方米',
+      industry: '会展服务',
+      city: '上海',
+      endTime: '2024-12-31',
+      contacts: '林先生',
+      phone: '13800000001',
+    },
+    '成功',
+    { id: '' },
+  ),
+  getServiceList: entry(
+    listOf([
+      { id: 0, name: '展台设计' },
+      { id: 1, name: '物流运输' },
+    ]),
+    undefined,
+  ),
+  getServiceDetailsList: entry(
+    listOf(
+      [
+        {
+          id: 1,
+          src: picture('service-1'),
+          name: '远帆物流',
+          describe: '展品运输与仓储',
+          location: '上海',
+        },
+      ],
+      10,
+    ),
+  ),
+}
+
+export interface SampleArticle {
+  id: number
+  type: string
+  comment: string
+  title: string
+  imgs: string[]
+  author: string
+  time: string
+  isFollow: 0 | 1
+  photo: string
+  details: string
+  isCollection: 0 | 1
+  isFabulous: 0 | 1
+}
+
+export const sampleArticleData: { interest: { expoList: SampleArticle[] } } = {
+  interest: {
+    expoList: [
+      {
+        id: 1,
+        type: 'Norvane',
+        comment: '28评论',
+        title: '云上展会开幕，百家展商线上亮相',
+        imgs: [1, 2, 3].map((i) => `/static/img/index/sample-${i}.png`),
+        author: '会展小编',
+        time: '2024-05-20',
+        isFollow: 0,
+        photo: '/static/img/index/sample-avatar.png',
+        details: '本届云上展会汇聚百余家展商，观众可在线浏览展品并预约洽谈。',
+        isCollection: 0,
+        isFabulous: 0,
+      },
+    ],
+  },
+}
+
+/**
+ * Rows that the global mixin's `getList` takes instead of the backend when a page sets its
+ * development key `author`: by key, then by the page's `requestUrl`. This app ships none.
+ */
+export const developmentMockTable: Record<string, Record<string, unknown[]>> = {}

@@ -1,0 +1,8 @@
+export { compareVersion, checkPlugin, toNum } from './compare-version'
+export { contentFormat } from './content-format'
+export { decimalText } from './decimal-text'
+export { formatContent } from './format-content'
+export { formatTime } from './format-time'
+export { hidePhone } from './hide-phone'
+export { throttle } from './throttle'
+export { urlEncode } from './url-encode'

@@ -1,0 +1,313 @@
+/**
+ * The device: system information, network type, position, clipboard, phone call, keeping the
+ * screen on and vibration. Real where the browser has the thing; what it lacks is recorded in
+ * the platform log and fails with "not available".
+ */
+import { withCallbacks, type CallbackOptions } from './callbacks'
+import { failure, reasonOf } from './errors'
+import { recordPlatformCall, unavailable } from './log'
+import { columnWidth } from './router/column-width'
+
+/** The app column is at most this wide on a desktop screen; pages lay out within it. */
+export const MAX_COLUMN_WIDTH = 480
+export const LOCATION_TIMEOUT = 10000
+
+export type DevicePlatform = 'android' | 'ios' | 'devtools'
+
+export interface SafeArea {
+  left: number
+  right: number
+  top: number
+  bottom: number
+  width: number
+  height: number
+}
+
+export interface SystemInfo {
+  platform: DevicePlatform
+  /** Where the code runs: this build is always the web bundle. */
+  uniPlatform: 'web'
+  model: string
+  system: string
+  language: string
+  pixelRatio: number
+  screenWidth: number
+  screenHeight: number
+  windowWidth: number
+  windowHeight: number
+  windowTop: number
+  windowBottom: number
+  /** No system status bar lies over a web page. */
+  statusBarHeight: 0
+  safeArea: SafeArea
+  safeAreaInsets: { top: number; right: number; bottom: number; left: number }
+}
+
+export function guessPlatform(userAgent: string): DevicePlatform {
+  if (/android/i.test(userAgent)) return 'android'
+  if (/iphone|ipad|ipod/i.test(userAgent)) return 'ios'
+  return 'devtools'
+}
+
+function systemText(userAgent: string, platform: DevicePlatform): string {
+  if (platform === 'android')
+    return `Android ${/Android ([\d.]+)/.exec(userAgent)?.[1] ?? ''}`.trim()
+  if (platform === 'ios')
+    return `iOS ${(/OS ([\d_]+)/.exec(userAgent)?.[1] ?? '').replace(/_/g, '.')}`.trim()
+  return navigator.platform || 'web'
+}
+
+export function getSystemInfoSync(): SystemInfo {
+  const userAgent = navigator.userAgent
+  const platform = guessPlatform(userAgent)
+  // The window of a page is the app column, once the page stack has measured it.
+  const windowWidth = columnWidth() || Math.min(window.innerWidth, MAX_COLUMN_WIDTH)
+  const windowHeight = window.innerHeight
+  return {
+    platform,
+    uniPlatform: 'web',
+    model: platform === 'ios' ? 'iPhone' : platform === 'android' ? 'Android' : 'PC',
+    system: systemText(userAgent, platform),
+    language: navigator.language,
+    pixelRatio: window.devicePixelRatio || 1,
+    screenWidth: window.screen?.width || window.innerWidth,
+    screenHeight: window.screen?.height || window.innerHeight,
+    windowWidth,
+    windowHeight,
+    windowTop: 0,
+    windowBottom: 0,
+    statusBarHeight: 0,
+    safeArea: {
+      left: 0,
+      right: windowWidth,
+      top: 0,
+      bottom: windowHeight,
+      width: windowWidth,
+      height: windowHeight,
+    },
+    safeAreaInsets: { top: 0, right: 0, bottom: 0, left: 0 },
+  }
+}
+
+export function getSystemInfo(options?: CallbackOptions<SystemInfo>): Promise<SystemInfo> {
+  return withCallbacks(options, Promise.resolve().then(getSystemInfoSync))
+}
+
+export type NetworkType = 'wifi' | '2g' | '3g' | '4g' | '5g' | 'ethernet' | 'none' | 'unknown'
+
+interface NetworkInformationLike {
+  type?: string
+  effectiveType?: string
+}
+
+/** Desktop browsers report no connection type; they read as "unknown", not as a mobile network. */
+export function networkTypeOf(online: boolean, connection?: NetworkInformationLike): NetworkType {
+  if (!online) return 'none'
+  switch (connection?.type) {
+    case 'wifi':
+      return 'wifi'
+    case 'ethernet':
+      return 'ethernet'
+    case 'none':
+      return 'none'
+    case 'cellular': {
+      const effective = connection.effectiveType ?? ''
+      if (effective === '3g') return '3g'
+      if (effective === '4g') return '4g'
+      if (effective === '2g' || effective === 'slow-2g') return '2g'
+      return 'unknown'
+    }
+    default:
+      return 'unknown'
+  }
+}
+
+export function getNetworkType(
+  options?: CallbackOptions<{ networkType: NetworkType; errMsg: string }>,
+): Promise<{ networkType: NetworkType; errMsg: string }> {
+  const connection = (navigator as Navigator & { connection?: NetworkInformationLike }).connection
+  const networkType = networkTypeOf(navigator.onLine, connection)
+  return withCallbacks(options, Promise.resolve({ networkType, errMsg: 'getNetworkType:ok' }))
+}
+
+export interface LocationOptions extends CallbackOptions<LocationResult> {
+  /** The browser gives WGS-84 coordinates; a "gcj02" request gets them unconverted. */
+  type?: 'wgs84' | 'gcj02'
+  highAccuracy?: boolean
+  timeout?: number
+}
+
+export interface LocationResult {
+  latitude: number
+  longitude: number
+  accuracy: number
+  altitude: number
+  speed: number
+  errMsg: 'getLocation:ok'
+}
+
+export function getLocation(options: LocationOptions = {}): Promise<LocationResult> {
+  const args = { type: options.type ?? 'wgs84' }
+  const located = new Promise<LocationResult>((resolve, reject) => {
+    if (!('geolocation' in navigator)) {
+      recordPlatformCall('device', 'getLocation', args, 'unavailable')
+      reject(failure('getLocation', 'not available'))
+      return
+    }
+    navigator.geolocation.getCurrentPosition(
+      (position) => {
+        recordPlatformCall('device', 'getLocation', args, 'ok')
+        resolve({
+          latitude: position.coords.latitude,
+          longitude: position.coords.longitude,
+          accuracy: position.coords.accuracy,
+          altitude: position.coords.altitude ?? 0,
+          speed: position.coords.speed ?? 0,
+          errMsg: 'getLocation:ok',
+        })
+      },
+      (error) => {
+        recordPlatformCall('device', 'getLocation', args, 'failed')
+        const reason =
+          error.code === error.PERMISSION_DENIED
+            ? 'auth deny'
+            : error.code === error.TIMEOUT
+              ? 'timeout'
+              : 'position unavailable'
+        reject(failure('getLocation', reason))
+      },
+      {
+        enableHighAccuracy: options.highAccuracy ?? false,
+        timeout: options.timeout ?? LOCATION_TIMEOUT,
+      },
+    )
+  })
+  return withCallbacks(options, located)
+}
+
+export interface OpenLocationOptions extends CallbackOptions<never> {
+  latitude: number
+  longitude: number
+  name?: string
+  address?: string
+  scale?: number
+}
+
+/** The phone's map display at a place: no map app exists here. */
+export function openLocation(options: OpenLocationOptions): Promise<never> {
+  const { latitude, longitude, name, address, scale } = options
+  return withCallbacks(
+    options,
+    unavailable('device', 'openLocation', { latitude, longitude, name, address, scale }),
+  )
+}
+
+function copyWithSelection(text: string): boolean {
+  const area = document.createElement('textarea')
+  area.value = text
+  area.setAttribute('readonly', '')
+  area.style.position = 'fixed'
+  area.style.opacity = '0'
+  document.body.appendChild(area)
+  area.select()
+  try {
+    return document.execCommand('copy')
+  } catch {
+    return false
+  } finally {
+    area.remove()
+  }
+}
+
+export function setClipboardData(
+  options: { data: string } & CallbackOptions<{ errMsg: string }>,
+): Promise<{ errMsg: string }> {
+  const copied = (async () => {
+    try {
+      await navigator.clipboard.writeText(options.data)
+    } catch (error) {
+      // Without a secure context or permission the Clipboard API refuses; the old copy command
+      // still works inside a user's tap.
+      if (!copyWithSelection(options.data)) throw failure('setClipboardData', reasonOf(error))
+    }
+    return { errMsg: 'setClipboardData:ok' }
+  })()
+  return withCallbacks(options, copied)
+}
+
+export function getClipboardData(
+  options?: CallbackOptions<{ data: string; errMsg: string }>,
+): Promise<{ data: string; errMsg: string }> {
+  const read = (async () => {
+    try {
+      return { data: await navigator.clipboard.readText(), errMsg: 'getClipboardData:ok' }
+    } catch (error) {
+      throw failure('getClipboardData', reasonOf(error))
+    }
+  })()
+  return withCallbacks(options, read)
+}
+
+/** Characters a dialled number may hold; anything else is refused rather than put in a link. */
+const dialable = /^[0-9+*#,;()\- ]+$/
+
+export function makePhoneCall(
+  options: { phoneNumber: string | number } & CallbackOptions<{ errMsg: string }>,
+): Promise<{ errMsg: string }> {
+  const phoneNumber = String(options.phoneNumber).trim()
+  const called = Promise.resolve().then(() => {
+    if (!dialable.test(phoneNumber)) {
+      recordPlatformCall('device', 'makePhoneCall', { phoneNumber }, 'failed')
+      throw failure('makePhoneCall', 'invalid phone number')
+    }
+    recordPlatformCall('device', 'makePhoneCall', { phoneNumber }, 'ok')
+    const link = document.createElement('a')
+    link.href = `tel:${phoneNumber.replace(/[ ()-]/g, '')}`
+    link.click()
+    return { errMsg: 'makePhoneCall:ok' }
+  })
+  return withCallbacks(options, called)
+}
+
+interface WakeLockSentinelLike {
+  release(): Promise<void>
+}
+
+let wakeLock: WakeLockSentinelLike | undefined
+
+export function setKeepScreenOn(
+  options: { keepScreenOn: boolean } & CallbackOptions<{ errMsg: string }>,
+): Promise<{ errMsg: string }> {
+  const args = { keepScreenOn: options.keepScreenOn }
+  const lockApi = (
+    navigator as Navigator & {
+      wakeLock?: { request(type: 'screen'): Promise<WakeLockSentinelLike> }
+    }
+  ).wakeLock
+  if (!lockApi) return withCallbacks(options, unavailable('device', 'setKeepScreenOn', args))
+  const done = (async () => {
+    try {
+      if (options.keepScreenOn) wakeLock ??= await lockApi.request('screen')
+      else {
+        await wakeLock?.release()
+        wakeLock = undefined
+      }
+    } catch (error) {
+      recordPlatformCall('device', 'setKeepScreenOn', args, 'failed')
+      throw failure('setKeepScreenOn', reasonOf(error))
+    }
+    recordPlatformCall('device', 'setKeepScreenOn', args, 'ok')
+    return { errMsg: 'setKeepScreenOn:ok' }
+  })()
+  return withCallbacks(options, done)
+}
+
+export function vibrate(
+  options: { duration?: number } & CallbackOptions<{ errMsg: string }> = {},
+): Promise<{ errMsg: string }> {
+  const duration = options.duration ?? 15
+  if (typeof navigator.vibrate !== 'function' || !navigator.vibrate(duration)) {
+    return withCallbacks(options, unavailable('device', 'vibrate', { duration }))
+  }
+  return withCallbacks(options, Promise.resolve({ errMsg: 'vibrate:ok' }))
+}

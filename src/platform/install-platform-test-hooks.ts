@@ -1,0 +1,21 @@
+/**
+ * The platform's test hooks: browser tests set the launch argument, read the platform log,
+ * close the splash and send a bare transport request (to see its time-out against the
+ * stand-in's delay fault). Start-up calls this only in test builds.
+ */
+import { errorRecord, request, type RequestOptions, type RequestReply } from './http'
+import { platformLog } from './log'
+import { setLaunchArgument } from './runtime'
+import { closeSplash } from './splash'
+import { exposeTestHook, testHooksEnabled } from './test-hooks'
+
+export function installPlatformTestHooks(): void {
+  if (!testHooksEnabled) return
+  exposeTestHook('setLaunchArgument', setLaunchArgument)
+  exposeTestHook('platformLog', () => platformLog().map((entry) => ({ ...entry })))
+  exposeTestHook('closeSplash', closeSplash)
+  // Answers with the transport reply or the failure record, so a test reads either as data.
+  exposeTestHook('request', (options: RequestOptions): Promise<RequestReply | { errMsg: string }> =>
+    request(options).catch(errorRecord),
+  )
+}

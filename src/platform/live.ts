@@ -1,0 +1,66 @@
+/**
+ * The live pusher and live player elements. Pushing a stream needs the phone's camera pipeline
+ * and the player its native element: the contexts exist so pages can hold them, and every
+ * operation is recorded in the platform log and fails with "not available".
+ */
+import { recordPlatformCall, unavailable } from './log'
+
+type Operation = () => Promise<never>
+
+export interface LivePusherContext {
+  start: Operation
+  stop: Operation
+  pause: Operation
+  resume: Operation
+  startPreview: Operation
+  stopPreview: Operation
+  switchCamera: Operation
+  snapshot: Operation
+}
+
+export interface LivePlayerContext {
+  play: Operation
+  stop: Operation
+  pause: Operation
+  resume: Operation
+  mute: Operation
+  requestFullScreen: Operation
+  exitFullScreen: Operation
+}
+
+function contextOf<K extends string>(
+  kind: string,
+  id: string,
+  operations: readonly K[],
+): Record<K, Operation> {
+  recordPlatformCall('live', `create${kind}Context`, { id }, 'unavailable')
+  const context = {} as Record<K, Operation>
+  for (const name of operations)
+    context[name] = () => unavailable('live', `${kind}.${name}`, { id })
+  return context
+}
+
+export function createLivePusherContext(id: string): LivePusherContext {
+  return contextOf('LivePusher', id, [
+    'start',
+    'stop',
+    'pause',
+    'resume',
+    'startPreview',
+    'stopPreview',
+    'switchCamera',
+    'snapshot',
+  ] as const)
+}
+
+export function createLivePlayerContext(id: string): LivePlayerContext {
+  return contextOf('LivePlayer', id, [
+    'play',
+    'stop',
+    'pause',
+    'resume',
+    'mute',
+    'requestFullScreen',
+    'exitFullScreen',
+  ] as const)
+}

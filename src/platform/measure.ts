@@ -1,0 +1,105 @@
+/**
+ * Element measurement for lists that lay themselves out: an element's box on the screen,
+ * the window height, a watcher of an element entering or leaving the screen, and a call after
+ * the next render. Measurements are asynchronous, as on the phone: they read the layout after
+ * Vue has flushed pending updates.
+ */
+import { nextTick } from 'vue'
+import { recordPlatformCall } from './log'
+
+export interface ElementBox {
+  top: number
+  left: number
+  width: number
+  height: number
+  bottom: number
+  right: number
+}
+
+export type MeasureTarget = Element | string | null | undefined
+
+function find(target: MeasureTarget, root: ParentNode): Element | null {
+  if (!target) return null
+  if (typeof target !== 'string') return target
+  try {
+    return root.querySelector(target)
+  } catch {
+    // A selector that does not parse finds nothing, like one that matches nothing.
+    return null
+  }
+}
+
+function boxOf(element: Element): ElementBox {
+  const { top, left, width, height, bottom, right } = element.getBoundingClientRect()
+  return { top, left, width, height, bottom, right }
+}
+
+/** The element's box relative to the viewport, or null when nothing is found. */
+export async function measureElement(
+  target: MeasureTarget,
+  root: ParentNode = document,
+): Promise<ElementBox | null> {
+  await nextTick()
+  const element = find(target, root)
+  return element ? boxOf(element) : null
+}
+
+/** Boxes of every element the selector finds, in document order. */
+export async function measureAll(
+  selector: string,
+  root: ParentNode = document,
+): Promise<ElementBox[]> {
+  await nextTick()
+  try {
+    return Array.from(root.querySelectorAll(selector), boxOf)
+  } catch {
+    return []
+  }
+}
+
+export function windowHeight(): number {
+  return window.innerHeight
+}
+
+export interface ViewportWatchOptions {
+  /** Grows (positive) or shrinks the screen's edges, as CSS margin text: "100px 0px". */
+  margin?: string
+  root?: Element | null
+  thresholds?: number[]
+}
+
+/**
+ * Calls back whenever the element comes into or leaves the screen, with the visible share of
+ * its box. Returns the function that stops watching.
+ */
+export function watchViewport(
+  element: Element,
+  options: ViewportWatchOptions,
+  callback: (visible: boolean, ratio: number) => void,
+): () => void {
+  if (typeof IntersectionObserver === 'undefined') {
+    recordPlatformCall('measure', 'watchViewport', { margin: options.margin }, 'unavailable')
+    return () => {}
+  }
+  const observer = new IntersectionObserver(
+    (entries) => {
+      for (const entry of entries) callback(entry.isIntersecting, entry.intersectionRatio)
+    },
+    {
+      root: options.root ?? null,
+      rootMargin: options.margin ?? '0px',
+      threshold: options.thresholds ?? [0],
+    },
+  )
+  observer.observe(element)
+  return () => observer.disconnect()
+}
+
+/** Resolves once Vue has rendered pending changes and the browser has painted a frame. */
+export async function nextRender(): Promise<void> {
+  await nextTick()
+  await new Promise<void>((resolve) => {
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => resolve())
+    else setTimeout(resolve, 0)
+  })
+}

@@ -1,0 +1,221 @@
+/**
+ * Picture and video pickers over a file input, picture preview on Vant's image preview, and
+ * saving to the album as a browser download. Chosen files become temporary files (object URLs)
+ * that uploads read back with their own names.
+ */
+import { showImagePreview } from 'vant'
+import 'vant/es/image-preview/style'
+import { withCallbacks, type CallbackOptions } from './callbacks'
+import { failure } from './errors'
+import { recordPlatformCall } from './log'
+import { registerTempFile, tempFileOf } from './temp-files'
+
+export type SourceType = 'album' | 'camera'
+
+export interface TempFile {
+  path: string
+  size: number
+  name: string
+  type: string
+  file: File
+}
+
+export interface ChooseImageOptions extends CallbackOptions<ChooseImageResult> {
+  count?: number
+  /** The browser hands over the file as it is; both sizes give the original. */
+  sizeType?: ('original' | 'compressed')[]
+  sourceType?: SourceType[]
+  extension?: string[]
+}
+
+export interface ChooseImageResult {
+  tempFilePaths: string[]
+  tempFiles: TempFile[]
+  errMsg: 'chooseImage:ok'
+}
+
+export interface ChooseVideoOptions extends CallbackOptions<ChooseVideoResult> {
+  sourceType?: SourceType[]
+  maxDuration?: number
+  camera?: 'back' | 'front'
+  compressed?: boolean
+}
+
+export interface ChooseVideoResult {
+  tempFilePath: string
+  tempFile: TempFile
+  duration: number
+  size: number
+  width: number
+  height: number
+  errMsg: 'chooseVideo:ok'
+}
+
+interface PickOptions {
+  accept: string
+  multiple: boolean
+  sourceType: SourceType[]
+  camera?: 'back' | 'front'
+}
+
+/** Opens the system's file chooser; resolves with the chosen files, or [] when it is cancelled. */
+function pickFiles(options: PickOptions): Promise<File[]> {
+  return new Promise((resolve) => {
+    const input = document.createElement('input')
+    input.type = 'file'
+    input.accept = options.accept
+    input.multiple = options.multiple
+    // Camera only: ask the phone to open the camera instead of the album.
+    if (options.sourceType.length === 1 && options.sourceType[0] === 'camera') {
+      input.setAttribute('capture', options.camera === 'front' ? 'user' : 'environment')
+    }
+    input.style.display = 'none'
+    const finish = (files: File[]) => {
+      input.remove()
+      resolve(files)
+    }
+    input.addEventListener('change', () => finish(Array.from(input.files ?? [])))
+    input.addEventListener('cancel', () => finish([]))
+    document.body.appendChild(input)
+    input.click()
+  })
+}
+
+function toTempFile(file: File): TempFile {
+  return { path: registerTempFile(file), size: file.size, name: file.name, type: file.type, file }
+}
+
+function acceptOf(kind: 'image' | 'video', extension?: string[]): string {
+  if (!extension?.length) return `${kind}/*`
+  return extension.map((e) => (e.startsWith('.') ? e : `.${e}`)).join(',')
+}
+
+export function chooseImage(options: ChooseImageOptions = {}): Promise<ChooseImageResult> {
+  const count = Math.max(1, options.count ?? 9)
+  const chosen = pickFiles({
+    accept: acceptOf('image', options.extension),
+    multiple: count > 1,
+    sourceType: options.sourceType ?? ['album', 'camera'],
+  }).then((files) => {
+    if (!files.length) throw failure('chooseImage', 'cancel')
+    const tempFiles = files.slice(0, count).map(toTempFile)
+    return {
+      tempFilePaths: tempFiles.map((f) => f.path),
+      tempFiles,
+      errMsg: 'chooseImage:ok' as const,
+    }
+  })
+  return withCallbacks(options, chosen)
+}
+
+interface VideoMeta {
+  duration: number
+  width: number
+  height: number
+}
+
+/** Reads the clip's length and size; a clip the browser cannot read gives zeros. */
+function videoMeta(path: string): Promise<VideoMeta> {
+  return new Promise((resolve) => {
+    const video = document.createElement('video')
+    video.preload = 'metadata'
+    const done = (meta: VideoMeta) => {
+      video.removeAttribute('src')
+      resolve(meta)
+    }
+    video.addEventListener('loadedmetadata', () =>
+      done({
+        duration: Number.isFinite(video.duration) ? Math.round(video.duration) : 0,
+        width: video.videoWidth,
+        height: video.videoHeight,
+      }),
+    )
+    video.addEventListener('error', () => done({ duration: 0, width: 0, height: 0 }))
+    video.src = path
+  })
+}
+
+export function chooseVideo(options: ChooseVideoOptions = {}): Promise<ChooseVideoResult> {
+  const chosen = pickFiles({
+    accept: 'video/*',
+    multiple: false,
+    sourceType: options.sourceType ?? ['album', 'camera'],
+    camera: options.camera,
+  }).then(async (files) => {
+    if (!files.length) throw failure('chooseVideo', 'cancel')
+    const tempFile = toTempFile(files[0])
+    const meta = await videoMeta(tempFile.path)
+    return {
+      tempFilePath: tempFile.path,
+      tempFile,
+      size: tempFile.size,
+      ...meta,
+      errMsg: 'chooseVideo:ok' as const,
+    }
+  })
+  return withCallbacks(options, chosen)
+}
+
+export interface PreviewImageOptions extends CallbackOptions<{ errMsg: string }> {
+  urls: string[]
+  /** The picture shown first: its address or its index. */
+  current?: string | number
+}
+
+/** A full-screen viewer: swipe between pictures, tap to close. */
+export function previewImage(options: PreviewImageOptions): Promise<{ errMsg: string }> {
+  const shown = Promise.resolve().then(() => {
+    if (!options.urls.length) throw failure('previewImage', 'no picture')
+    const current = options.current
+    const index =
+      typeof current === 'number' ? current : current ? options.urls.indexOf(current) : 0
+    showImagePreview({
+      images: options.urls,
+      startPosition: Math.min(Math.max(index, 0), options.urls.length - 1),
+      closeable: true,
+    })
+    return { errMsg: 'previewImage:ok' }
+  })
+  return withCallbacks(options, shown)
+}
+
+function saveByDownload(
+  call: 'saveImageToPhotosAlbum' | 'saveVideoToPhotosAlbum',
+  options: { filePath: string } & CallbackOptions<{ errMsg: string }>,
+): Promise<{ errMsg: string }> {
+  const saved = Promise.resolve().then(() => {
+    const { filePath } = options
+    const parsed = (() => {
+      try {
+        return new URL(filePath, location.href)
+      } catch {
+        return undefined
+      }
+    })()
+    // The saved address goes into a link: only files of this session or web addresses.
+    if (!parsed || !['blob:', 'http:', 'https:'].includes(parsed.protocol)) {
+      recordPlatformCall('media', call, { filePath }, 'failed')
+      throw failure(call, 'invalid file path')
+    }
+    // No photo album here: the browser's download stands in for it.
+    recordPlatformCall('media', call, { filePath }, 'simulated')
+    const link = document.createElement('a')
+    link.href = parsed.href
+    link.download = tempFileOf(filePath)?.name ?? parsed.pathname.split('/').pop() ?? 'download'
+    link.click()
+    return { errMsg: `${call}:ok` }
+  })
+  return withCallbacks(options, saved)
+}
+
+export function saveImageToPhotosAlbum(
+  options: { filePath: string } & CallbackOptions<{ errMsg: string }>,
+): Promise<{ errMsg: string }> {
+  return saveByDownload('saveImageToPhotosAlbum', options)
+}
+
+export function saveVideoToPhotosAlbum(
+  options: { filePath: string } & CallbackOptions<{ errMsg: string }>,
+): Promise<{ errMsg: string }> {
+  return saveByDownload('saveVideoToPhotosAlbum', options)
+}

@@ -1,0 +1,60 @@
+/**
+ * The page router's public face: the calls pages make (`navigateTo`, `getCurrentPages`,
+ * ...) go to the router that the app installed at start.
+ */
+import { PageRouter } from './router'
+import type {
+  NavigateBackOptions,
+  NavigateToOptions,
+  PageObject,
+  PageScrollToOptions,
+  RouterCallbacks,
+  RouterOptions,
+  RouterResult,
+  TitleOptions,
+  UrlOptions,
+} from './types'
+
+export { PageRouter, routerKey } from './router'
+export { PageEntry, pageKey } from './page-entry'
+export type { PageViewState } from './page-entry'
+export { callHook, pageHookNames, registerHookMergeStrategies } from './page-hooks'
+export type { PageHookName } from './page-hooks'
+export { buildQuery, buildUrl, decodeQueryComponent, parseQuery, parseUrl } from './query'
+export type { ParsedUrl, QueryValue } from './query'
+export { columnWidth } from './column-width'
+export { default as PageStack } from './PageStack.vue'
+export * from './types'
+
+let active: PageRouter | undefined
+
+export function createPageRouter(options: RouterOptions): PageRouter {
+  active = new PageRouter(options)
+  return active
+}
+
+function router(): PageRouter {
+  if (!active) throw new Error('the page router is not installed')
+  return active
+}
+
+export const navigateTo = (options: NavigateToOptions): Promise<RouterResult> =>
+  router().navigateTo(options)
+export const redirectTo = (options: UrlOptions): Promise<RouterResult> =>
+  router().redirectTo(options)
+export const reLaunch = (options: UrlOptions): Promise<RouterResult> => router().reLaunch(options)
+export const switchTab = (options: UrlOptions): Promise<RouterResult> => router().switchTab(options)
+export const navigateBack = (options?: NavigateBackOptions): Promise<RouterResult> =>
+  router().navigateBack(options)
+export const getCurrentPages = (): PageObject[] => router().getCurrentPages()
+export const pageScrollTo = (options: PageScrollToOptions): Promise<RouterResult> =>
+  router().pageScrollTo(options)
+export const setNavigationBarTitle = (options: TitleOptions): Promise<RouterResult> =>
+  router().setNavigationBarTitle(options)
+export const startPullDownRefresh = (options?: RouterCallbacks): Promise<RouterResult> =>
+  router().startPullDownRefresh(options)
+export const stopPullDownRefresh = (options?: RouterCallbacks): Promise<RouterResult> =>
+  router().stopPullDownRefresh(options)
+
+/** Packages whose pages have all been loaded, in the order they finished. */
+export const loadedPackages = (): string[] => router().preloader.loadedPackages()

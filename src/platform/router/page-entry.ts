@@ -1,0 +1,64 @@
+/** One open page of the stack: its route, query, component and the instance once mounted. */
+import { markRaw, reactive, type Component, type InjectionKey } from 'vue'
+import type { PageInstance, PageObject, PageQuery, RouterRoute } from './types'
+
+export interface PageViewState {
+  title: string
+  /** False while the page is covered or switched away: it stays mounted but is not drawn. */
+  shown: boolean
+  refreshing: boolean
+  /** The entering animation, cleared when it has run. */
+  animation: string
+  animationDuration: number
+}
+
+/** Components inside a page find their page (route, query, title) under this key. */
+export const pageKey: InjectionKey<PageEntry> = Symbol('page')
+
+let nextId = 1
+
+export class PageEntry implements PageObject {
+  readonly id = nextId++
+  readonly state: PageViewState
+  vm: PageInstance | undefined
+  /** The page's scroll container, set by its host. */
+  body: HTMLElement | undefined
+  scrollTop = 0
+  reachedBottom = false
+  readonly mounted: Promise<void>
+  markMounted!: () => void
+
+  constructor(
+    readonly def: RouterRoute,
+    readonly component: Component,
+    readonly query: PageQuery,
+    readonly fullPath: string,
+  ) {
+    this.component = markRaw(component)
+    this.state = reactive({
+      title: def.title,
+      shown: true,
+      refreshing: false,
+      animation: '',
+      animationDuration: 0,
+    })
+    this.mounted = new Promise((resolve) => (this.markMounted = resolve))
+    markRaw(this)
+  }
+
+  get route(): string {
+    return this.def.path
+  }
+
+  get options(): PageQuery {
+    return this.query
+  }
+
+  get $page() {
+    return { fullPath: this.fullPath, route: this.def.path, options: this.query }
+  }
+
+  get $vm(): PageInstance {
+    return this.vm ?? {}
+  }
+}

@@ -1,0 +1,244 @@
+import { createApp, defineComponent, h, type App } from 'vue'
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import PageStack from './PageStack.vue'
+import { PageRouter } from './router'
+import type { RouterPageTable, RouterRoute } from './types'
+
+const route = (path: string, o: Partial<RouterRoute> = {}): RouterRoute => ({
+  route: path,
+  path: path.slice(1),
+  title: '',
+  packageRoot: path.split('/')[1],
+  isTabBar: false,
+  isQuit: false,
+  customNavigation: false,
+  nativeTitleBarOff: false,
+  pullDownRefresh: false,
+  textStyle: 'white',
+  onReachBottomDistance: 50,
+  ...o,
+})
+
+const tab = (path: string) => route(path, { isTabBar: true, isQuit: true })
+
+const routes = [
+  route('/pages/greet', { isQuit: true }),
+  tab('/pages/index/index'),
+  tab('/pages/mine/mine'),
+  route('/pages/a'),
+  route('/pages/b'),
+  route('/pages/c'),
+  route('/pagesEx/x'),
+  route('/pagesHotel/h'),
+]
+
+const pageTable: RouterPageTable = {
+  entryPagePath: 'pages/greet',
+  globalStyle: { titleBarGradient: ['#C0148C', '#1B70C1'], backgroundColor: '#f3f4f6' },
+  tabBar: {
+    color: '#000000',
+    selectedColor: '#007EC8',
+    backgroundColor: '#ffffff',
+    borderStyle: 'black',
+    list: ['/pages/index/index', '/pages/mine/mine'].map((r) => ({
+      route: r,
+      text: r,
+      iconPath: 'a.svg',
+      selectedIconPath: 'b.svg',
+    })),
+  },
+  preloadRule: { 'pages/index/index': { packages: ['pagesEx'] } },
+}
+
+/** Every probe instance writes its hooks into one shared log, tagged by its query `n`. */
+let log: string[] = []
+const Probe = defineComponent({
+  data: () => ({ n: '', count: 0 }),
+  onLoad(query) {
+    this.n = query.n ?? ''
+    log.push(`load ${this.n}`)
+  },
+  onShow() {
+    log.push(`show ${this.n}`)
+  },
+  onHide() {
+    log.push(`hide ${this.n}`)
+  },
+  onUnload() {
+    log.push(`unload ${this.n}`)
+  },
+  methods: {
+    bump() {
+      this.count++
+    },
+  },
+  render() {
+    return h('p', `${this.n}:${this.count}`)
+  },
+})
+const load = () => Promise.resolve({ default: Probe })
+
+let app: App
+let router: PageRouter
+
+beforeEach(async () => {
+  log = []
+  router = new PageRouter({
+    routes,
+    pageTable,
+    pageComponents: Object.fromEntries(routes.map((r) => [r.route, load])),
+    fallback: Probe,
+    assetUrl: '/static/',
+    useAddressBar: false,
+  })
+  app = createApp({ render: () => h(PageStack) })
+  app.use(router)
+  app.mount(document.createElement('div'))
+  await router.start()
+})
+
+afterEach(() => app.unmount())
+
+const routesOf = () => router.getCurrentPages().map((p) => p.route)
+const errMsgOf = (p: Promise<unknown>) =>
+  p.then(
+    () => 'ok',
+    (e: { errMsg: string }) => e.errMsg,
+  )
+
+describe('page stack', () => {
+  it('starts at the entry page', () => {
+    expect(routesOf()).toEqual(['pages/greet'])
+  })
+
+  it('keeps the page below alive on push and shows it again on back, state intact', async () => {
+    await router.navigateTo({ url: '/pages/a?n=1' })
+    router.getCurrentPages()[1].$vm.bump()
+    await router.navigateTo({ url: '/pages/b?n=2' })
+    await router.navigateTo({ url: '/pages/c?n=3' })
+    log = []
+    await router.navigateBack({ delta: 2 })
+    expect(routesOf()).toEqual(['pages/greet', 'pages/a'])
+    expect(log).toEqual(['unload 3', 'unload 2', 'show 1'])
+    expect(router.getCurrentPages()[1].$vm.count).toBe(1)
+  })
+
+  it('stops at the first page when delta goes beyond the stack', async () => {
+    await router.reLaunch({ url: '/pages/a?n=1' })
+    await router.navigateTo({ url: '/pages/b?n=2' })
+    await router.navigateTo({ url: '/pages/c?n=3' })
+    await router.navigateBack({ delta: 10 })
+    expect(routesOf()).toEqual(['pages/a'])
+  })
+
+  it.each([
+    ['the entry page', '/pages/greet'],
+    ['a tab page', '/pages/index/index'],
+  ])('ignores back on %s', async (_, url) => {
+    await router.reLaunch({ url })
+    expect(await errMsgOf(router.navigateBack())).toBe(
+      'navigateBack:fail cannot navigate back at first page.',
+    )
+    expect(routesOf()).toEqual([url.slice(1)])
+  })
+
+  it('lets onBackPress keep the page', async () => {
+    await router.navigateTo({ url: '/pages/a?n=1' })
+    const vm = router.getCurrentPages()[1].$vm
+    vm.$options.onBackPress = [() => true]
+    expect(await errMsgOf(router.navigateBack())).toBe('navigateBack:fail cancelled by onBackPress')
+    expect(routesOf()).toEqual(['pages/greet', 'pages/a'])
+  })
+
+  it.each([
+    [
+      'navigateTo a tab page',
+      () => router.navigateTo({ url: '/pages/index/index' }),
+      'navigateTo:fail can not navigateTo a tabbar page',
+    ],
+    [
+      'redirectTo a tab page',
+      () => router.redirectTo({ url: '/pages/mine/mine' }),
+      'redirectTo:fail can not redirectTo a tabbar page',
+    ],
+    [
+      'switchTab to a plain page',
+      () => router.switchTab({ url: '/pages/a' }),
+      'switchTab:fail can not switch to no-tabBar page',
+    ],
+    [
+      'navigateTo an undeclared route',
+      () => router.navigateTo({ url: '/x?y=1' }),
+      'navigateTo:fail page "/x" is not found',
+    ],
+    [
+      'reLaunch an undeclared route',
+      () => router.reLaunch({ url: '/pages/nope' }),
+      'reLaunch:fail page "/pages/nope" is not found',
+    ],
+  ])('fails to %s', async (_, call, errMsg) => {
+    expect(await errMsgOf(call())).toBe(errMsg)
+    expect(routesOf()).toEqual(['pages/greet'])
+  })
+
+  it('runs fail and complete callbacks with the failure', async () => {
+    const seen: string[] = []
+    await router
+      .navigateTo({
+        url: '/nowhere',
+        fail: (e) => seen.push(`fail ${e.errMsg}`),
+        complete: (e) => seen.push(`complete ${e.errMsg}`),
+      })
+      .catch(() => undefined)
+    expect(seen).toEqual([
+      'fail navigateTo:fail page "/nowhere" is not found',
+      'complete navigateTo:fail page "/nowhere" is not found',
+    ])
+  })
+
+  it('reLaunch leaves one page and unloads every other, tabs too', async () => {
+    await router.switchTab({ url: '/pages/index/index' })
+    await router.navigateTo({ url: '/pages/a?n=1' })
+    await router.reLaunch({ url: '/pages/b?n=2' })
+    expect(routesOf()).toEqual(['pages/b'])
+    expect(router.tabs.size).toBe(0)
+    expect(router.rendered()).toHaveLength(1)
+  })
+
+  it('redirectTo replaces the top page', async () => {
+    await router.navigateTo({ url: '/pages/a?n=1' })
+    await router.redirectTo({ url: '/pages/b?n=2' })
+    expect(routesOf()).toEqual(['pages/greet', 'pages/b'])
+    expect(log).toContain('unload 1')
+  })
+
+  it('switchTab keeps tab pages alive and closes the pages above', async () => {
+    await router.switchTab({ url: '/pages/index/index' })
+    const home = router.getCurrentPages()[0].$vm
+    home.bump()
+    await router.navigateTo({ url: '/pages/a?n=1' })
+    await router.switchTab({ url: '/pages/mine/mine' })
+    expect(routesOf()).toEqual(['pages/mine/mine'])
+    expect(log).toContain('unload 1')
+    await router.switchTab({ url: '/pages/index/index' })
+    expect(router.getCurrentPages()[0].$vm).toBe(home)
+    expect(home.count).toBe(1)
+    expect(router.rendered().map((e) => e.route)).toEqual(['pages/index/index', 'pages/mine/mine'])
+  })
+
+  it('decodes the query once before onLoad and keeps it on the page object', async () => {
+    await router.navigateTo({ url: '/pages/a?n=A%26B%3D%25%23%3F&raw=x&y' })
+    const page = router.getCurrentPages()[1]
+    expect(page.options).toEqual({ n: 'A&B=%#?', raw: 'x', y: '' })
+    expect(page.$vm.n).toBe('A&B=%#?')
+    expect(page.$page.fullPath).toBe('/pages/a?n=A%26B%3D%25%23%3F&raw=x&y')
+  })
+
+  it('preloads the packages of a rule on entering its page', async () => {
+    expect(router.preloader.loadedPackages()).not.toContain('pagesEx')
+    await router.switchTab({ url: '/pages/index/index' })
+    await new Promise((r) => setTimeout(r, 0))
+    expect(router.preloader.loadedPackages()).toContain('pagesEx')
+    expect(router.preloader.loadedPackages()).not.toContain('pagesHotel')
+  })
+})

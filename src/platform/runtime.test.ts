@@ -1,0 +1,71 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+
+type Runtime = typeof import('./runtime')
+
+/** Loads the runtime fresh, as if the app had been opened at this address. */
+async function openAt(address: string): Promise<Runtime> {
+  history.replaceState(null, '', address)
+  vi.resetModules()
+  const runtime = await import('./runtime')
+  runtime.initRuntime({ clientVersion: '2.1.44', linkScheme: 'norvane://' })
+  return runtime
+}
+
+/** The log of the freshly loaded modules. */
+const lastLogEntry = async () => (await import('./log')).platformLog().at(-1)
+
+describe('launch argument and launch options', () => {
+  it('reads the launch argument and the first route with its query from the opening address', async () => {
+    const runtime = await openAt(
+      '/?launch=norvane%3A%2F%2F%252FpagesMine%252Fpages%253Fid%253D12#/pages/index/index?traceId=t%261&id=5',
+    )
+    expect(runtime.getLaunchArgument()).toBe('norvane://%2FpagesMine%2Fpages%3Fid%3D12')
+    expect(runtime.getLaunchOptions()).toEqual({
+      path: 'pages/index/index',
+      query: { traceId: 't&1', id: '5' },
+    })
+    runtime.setLaunchArgument('')
+    expect(runtime.getLaunchArgument()).toBe('')
+    expect(runtime.getAppVersion()).toBe('2.1.44')
+  })
+})
+
+describe('openURL', () => {
+  let runtime: Runtime
+  const open = vi.fn()
+
+  beforeEach(async () => {
+    runtime = await openAt('/')
+    open.mockReset()
+    vi.stubGlobal('open', open)
+  })
+  afterEach(() => vi.unstubAllGlobals())
+
+  it.each(['https://example.com/a?b=1', 'http://127.0.0.1:8080/x'])('opens %s', async (url) => {
+    await expect(runtime.openURL(url)).resolves.toEqual({ errMsg: 'openURL:ok' })
+    expect(open).toHaveBeenCalledWith(new URL(url).href, '_blank', 'noopener')
+  })
+
+  it.each([
+    'javascript:alert(1)',
+    'alipays://platformapi/startapp?appId=1',
+    'weixin://dl/business',
+    'data:text/html,<b>x</b>',
+    'ftp://example.com/f',
+    'not a url',
+  ])('refuses %s and records the refusal', async (url) => {
+    await expect(runtime.openURL(url)).rejects.toMatchObject({ errMsg: 'openURL:fail not allowed' })
+    expect(open).not.toHaveBeenCalled()
+    expect(await lastLogEntry()).toMatchObject({
+      module: 'runtime',
+      call: 'openURL',
+      result: 'failed',
+    })
+  })
+
+  it("hands the app's own scheme to the app as its launch argument", async () => {
+    await runtime.openURL('norvane://%2Fpages%2Fguide%2Fguide')
+    expect(runtime.getLaunchArgument()).toBe('norvane://%2Fpages%2Fguide%2Fguide')
+    expect(open).not.toHaveBeenCalled()
+  })
+})

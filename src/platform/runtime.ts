@@ -1,0 +1,124 @@
+/**
+ * The runtime: the installed version, the launch argument of the link scheme, the launch
+ * options, update install, restart, quit and opening outside addresses.
+ *
+ * In the web build the launch argument arrives as the `launch` query of the address the app
+ * was opened with, and the launch options are the route and query of that address. Both are
+ * read when this module is first loaded, before the router rewrites the address.
+ */
+import { withCallbacks, type CallbackOptions } from './callbacks'
+import { failure } from './errors'
+import { recordPlatformCall, unavailable } from './log'
+import { parseQuery } from './router/query'
+
+export interface RuntimeSettings {
+  /** The installed version, `config.clientVersion`. */
+  clientVersion: string
+  /** The app's own link scheme, "norvane://". */
+  linkScheme: string
+}
+
+export interface LaunchOptions {
+  /** The route of the first page, without a leading "/"; "" when the address names none. */
+  path: string
+  query: Record<string, string>
+}
+
+const settings: RuntimeSettings = { clientVersion: '', linkScheme: '' }
+
+function readLaunch(href: string): { argument: string; options: LaunchOptions } {
+  const url = new URL(href)
+  const search = parseQuery(url.search.replace(/^\?/, ''))
+  const hash = url.hash.replace(/^#\/?/, '')
+  const at = hash.indexOf('?')
+  const path = at < 0 ? hash : hash.slice(0, at)
+  const hashQuery = at < 0 ? {} : parseQuery(hash.slice(at + 1))
+  const { launch = '', ...searchRest } = search
+  const { launch: hashLaunch = '', ...hashRest } = hashQuery
+  return {
+    argument: launch || hashLaunch,
+    options: { path, query: { ...searchRest, ...hashRest } },
+  }
+}
+
+const initial =
+  typeof location === 'undefined'
+    ? { argument: '', options: { path: '', query: {} } }
+    : readLaunch(location.href)
+
+let launchArgument = initial.argument
+const launchOptions: LaunchOptions = initial.options
+
+/** Called once by start-up, with the deployment's settings (the platform reads no config). */
+export function initRuntime(values: RuntimeSettings): void {
+  Object.assign(settings, values)
+}
+
+export function getAppVersion(): string {
+  return settings.clientVersion
+}
+
+/** The text handed over through the link scheme; the runtime keeps it until the app replaces it. */
+export function getLaunchArgument(): string {
+  return launchArgument
+}
+
+export function setLaunchArgument(argument: string): void {
+  launchArgument = argument
+}
+
+export function getLaunchOptions(): LaunchOptions {
+  return { path: launchOptions.path, query: { ...launchOptions.query } }
+}
+
+/** Installing an update package needs the phone's installer. */
+export function installPackage(
+  options: { filePath: string; force?: boolean } & CallbackOptions<never>,
+): Promise<never> {
+  const { filePath, force } = options
+  return withCallbacks(options, unavailable('runtime', 'installPackage', { filePath, force }))
+}
+
+export function restart(): void {
+  recordPlatformCall('runtime', 'restart', null, 'ok')
+  location.reload()
+}
+
+/** A browser closes only windows that script opened; otherwise the page simply stays. */
+export function quit(): void {
+  recordPlatformCall('runtime', 'quit', null, 'ok')
+  window.close()
+}
+
+/**
+ * Opens an outside address. Only http(s) leaves the app, after URL parsing; the app's own scheme
+ * becomes the launch argument, as if the system had handed it over; every other scheme (other
+ * apps, script) is refused.
+ */
+export function openURL(
+  url: string,
+  options?: CallbackOptions<{ errMsg: string }>,
+): Promise<{ errMsg: string }> {
+  const opened = Promise.resolve().then(() => {
+    const scheme = settings.linkScheme
+    if (scheme && url.startsWith(scheme)) {
+      recordPlatformCall('runtime', 'openURL', { url }, 'ok')
+      setLaunchArgument(url)
+      return { errMsg: 'openURL:ok' }
+    }
+    let parsed: URL | undefined
+    try {
+      parsed = new URL(url)
+    } catch {
+      parsed = undefined
+    }
+    if (!parsed || (parsed.protocol !== 'http:' && parsed.protocol !== 'https:')) {
+      recordPlatformCall('runtime', 'openURL', { url }, 'failed')
+      throw failure('openURL', 'not allowed')
+    }
+    recordPlatformCall('runtime', 'openURL', { url: parsed.href }, 'ok')
+    window.open(parsed.href, '_blank', 'noopener')
+    return { errMsg: 'openURL:ok' }
+  })
+  return withCallbacks(options, opened)
+}

@@ -1,0 +1,49 @@
+import { afterEach, describe, expect, it } from 'vitest'
+import { nextTick } from 'vue'
+import { showActionSheet, showModal } from './ui'
+
+const settle = async () => {
+  for (let i = 0; i < 5; i++) await nextTick()
+  await new Promise((resolve) => setTimeout(resolve, 0))
+}
+
+const click = (selector: string) => (document.querySelector(selector) as HTMLElement).click()
+
+afterEach(async () => {
+  document.body.innerHTML = ''
+  await settle()
+})
+
+describe('showModal', () => {
+  it('shows backend text as text, with the default buttons, and resolves with the choice', async () => {
+    const closed = showModal({ title: '提示', content: '<img src=x onerror=alert(1)>额度不足' })
+    await settle()
+    const message = document.querySelector('.van-dialog__message')
+    expect(message?.textContent).toBe('<img src=x onerror=alert(1)>额度不足')
+    expect(message?.querySelector('img')).toBeNull()
+    expect(document.querySelector('.van-dialog__cancel')?.textContent).toBe('取消')
+    expect(document.querySelector('.van-dialog__confirm')?.textContent).toBe('确定')
+    click('.van-dialog__cancel')
+    await expect(closed).resolves.toMatchObject({ confirm: false, cancel: true })
+  })
+})
+
+describe('showActionSheet', () => {
+  it('resolves with the index of the tapped item', async () => {
+    const chosen = showActionSheet({ itemList: ['拍照', '从相册选择'] })
+    await settle()
+    const items = document.querySelectorAll<HTMLElement>('.van-action-sheet__item')
+    expect([...items].map((i) => i.textContent)).toEqual(['拍照', '从相册选择'])
+    items[1].click()
+    await expect(chosen).resolves.toMatchObject({ tapIndex: 1 })
+  })
+
+  it('fails "showActionSheet:fail cancel" when dismissed', async () => {
+    const chosen = showActionSheet({ itemList: ['举报'] })
+    const outcome = chosen.catch((e: unknown) => e)
+    await settle()
+    click('.van-action-sheet__cancel')
+    await settle()
+    expect(await outcome).toMatchObject({ errMsg: 'showActionSheet:fail cancel' })
+  })
+})

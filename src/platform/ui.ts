@@ -1,0 +1,163 @@
+/**
+ * Toast, modal, loading mask and action sheet on Vant. Every text here may come from the
+ * backend, so it is always put on screen as text, never as HTML.
+ *
+ * Toast and loading share one place on screen, as on the phone: showing one replaces the other,
+ * and each hide call closes only its own kind.
+ */
+import { ActionSheet, closeToast, showDialog, showLoadingToast, showToast as vantToast } from 'vant'
+import 'vant/es/action-sheet/style'
+import 'vant/es/dialog/style'
+import 'vant/es/toast/style'
+import { createApp, h, ref } from 'vue'
+import { withCallbacks, type CallbackOptions } from './callbacks'
+import { failure } from './errors'
+
+export const TOAST_DURATION = 1500
+export const LOADING_TITLE = '加载中，请稍候'
+
+export type ToastIcon = 'none' | 'success' | 'error' | 'loading'
+
+export interface ToastOptions extends CallbackOptions<{ errMsg: string }> {
+  title: string
+  /** No icon unless asked for. */
+  icon?: ToastIcon
+  duration?: number
+  /** Blocks touches while the toast shows. */
+  mask?: boolean
+  position?: 'top' | 'center' | 'bottom'
+}
+
+type Showing = 'toast' | 'loading' | undefined
+let showing: Showing
+
+const toastType = { none: 'text', success: 'success', error: 'fail', loading: 'loading' } as const
+
+/** Resolves once the toast is on screen; it closes by itself after `duration` ms. */
+export function showToast(options: ToastOptions): Promise<{ errMsg: string }> {
+  const shown = Promise.resolve().then(() => {
+    showing = 'toast'
+    vantToast({
+      type: toastType[options.icon ?? 'none'],
+      message: options.title,
+      duration: options.duration ?? TOAST_DURATION,
+      forbidClick: options.mask ?? false,
+      position: options.position === 'center' ? 'middle' : (options.position ?? 'middle'),
+      wordBreak: 'break-word',
+      onClose: () => {
+        if (showing === 'toast') showing = undefined
+      },
+    })
+    return { errMsg: 'showToast:ok' }
+  })
+  return withCallbacks(options, shown)
+}
+
+export function hideToast(): void {
+  if (showing !== 'toast') return
+  showing = undefined
+  closeToast()
+}
+
+export interface LoadingOptions extends CallbackOptions<{ errMsg: string }> {
+  title?: string
+  mask?: boolean
+}
+
+export function showLoading(options: LoadingOptions = {}): Promise<{ errMsg: string }> {
+  const shown = Promise.resolve().then(() => {
+    showing = 'loading'
+    showLoadingToast({
+      message: options.title ?? LOADING_TITLE,
+      duration: 0,
+      forbidClick: options.mask ?? false,
+    })
+    return { errMsg: 'showLoading:ok' }
+  })
+  return withCallbacks(options, shown)
+}
+
+export function hideLoading(): void {
+  if (showing !== 'loading') return
+  showing = undefined
+  closeToast()
+}
+
+export interface ModalOptions extends CallbackOptions<ModalResult> {
+  title?: string
+  content?: string
+  showCancel?: boolean
+  cancelText?: string
+  cancelColor?: string
+  confirmText?: string
+  confirmColor?: string
+}
+
+export interface ModalResult {
+  confirm: boolean
+  cancel: boolean
+  errMsg: 'showModal:ok'
+}
+
+/** Resolves when the modal closes, with which button closed it. */
+export function showModal(options: ModalOptions): Promise<ModalResult> {
+  const closed = showDialog({
+    title: options.title ?? '',
+    message: options.content ?? '',
+    allowHtml: false,
+    showCancelButton: options.showCancel ?? true,
+    cancelButtonText: options.cancelText ?? '取消',
+    cancelButtonColor: options.cancelColor,
+    confirmButtonText: options.confirmText ?? '确定',
+    confirmButtonColor: options.confirmColor,
+  }).then(
+    () => ({ confirm: true, cancel: false, errMsg: 'showModal:ok' as const }),
+    () => ({ confirm: false, cancel: true, errMsg: 'showModal:ok' as const }),
+  )
+  return withCallbacks(options, closed)
+}
+
+export interface ActionSheetOptions extends CallbackOptions<{ tapIndex: number; errMsg: string }> {
+  itemList: string[]
+  itemColor?: string
+  title?: string
+  cancelText?: string
+}
+
+/** Resolves with the index of the chosen item; a dismissal fails "showActionSheet:fail cancel". */
+export function showActionSheet(
+  options: ActionSheetOptions,
+): Promise<{ tapIndex: number; errMsg: string }> {
+  const chosen = new Promise<{ tapIndex: number; errMsg: string }>((resolve, reject) => {
+    const host = document.createElement('div')
+    document.body.appendChild(host)
+    const show = ref(true)
+    let chosenIndex: number | undefined
+    const app = createApp({
+      render: () =>
+        h(ActionSheet, {
+          show: show.value,
+          title: options.title,
+          cancelText: options.cancelText ?? '取消',
+          closeOnClickAction: true,
+          actions: options.itemList.map((name) => ({ name, color: options.itemColor })),
+          onSelect: (_: unknown, index: number) => {
+            chosenIndex = index
+            resolve({ tapIndex: index, errMsg: 'showActionSheet:ok' })
+          },
+          'onUpdate:show': (value: boolean) => {
+            show.value = value
+          },
+          // A choice arrives just after the sheet starts closing; by the end of the closing
+          // animation, no choice means it was dismissed.
+          onClosed: () => {
+            if (chosenIndex === undefined) reject(failure('showActionSheet', 'cancel'))
+            app.unmount()
+            host.remove()
+          },
+        }),
+    })
+    app.mount(host)
+  })
+  return withCallbacks(options, chosen)
+}
