@@ -47,7 +47,7 @@ export default defineConfig(({ mode }) => ({
   },
   server: {
     proxy: {
-      '^/(blade-|dev/|oss/|api/|map/|static/)': { target: 'http://127.0.0.1:8081', ws: true },
+      '^/(blade-|dev/|oss/|api/|map/)': { target: 'http://127.0.0.1:8081', ws: true },
     },
   },
   test: {

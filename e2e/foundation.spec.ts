@@ -34,17 +34,37 @@ async function pull(page: Page, distance = 300) {
   await cdp.detach()
 }
 
-test('the app starts behind the splash on an empty entry page', async ({ app, page }) => {
+test('the app starts behind the splash on an empty entry page, which start-up replaces', async ({
+  app,
+  page,
+}) => {
+  // Watches the splash from the first script on: when it goes, the guide must already show,
+  // and the entry page must never have drawn anything.
+  await page.addInitScript(() => {
+    const seen = { entryText: '', guideAtClose: false, closed: false }
+    let shown = false
+    ;(window as unknown as { __splashWatch: typeof seen }).__splashWatch = seen
+    new MutationObserver(() => {
+      const entry = document.querySelector('[data-route="/pages/greet"] [data-testid="page-body"]')
+      if (entry?.textContent) seen.entryText = entry.textContent
+      const splash = document.querySelector('[data-testid="splash"]')
+      shown ||= !!splash
+      if (shown && !seen.closed && !splash) {
+        seen.closed = true
+        seen.guideAtClose = !!document.querySelector('[data-route="/pages/guide/guide"]')
+      }
+    }).observe(document, { childList: true, subtree: true, characterData: true })
+  })
   await app.open()
-  await expect(page.getByTestId('splash')).toBeVisible()
-  const entry = page.locator('[data-route="/pages/greet"]')
-  await expect(entry).toBeAttached()
-  await expect(entry.getByTestId('page-body')).toHaveText('')
-  expect(await app.currentPages()).toEqual([{ route: 'pages/greet', options: {} }])
-  // Start-up closes the splash once it is built; until then only the hook does.
-  await expect(page.getByTestId('splash')).toBeVisible()
-  await app.closeSplash()
+  await expect(page.locator('section.page:visible')).toHaveAttribute(
+    'data-route',
+    '/pages/guide/guide',
+  )
   await expect(page.getByTestId('splash')).toHaveCount(0)
+  const watch = await page.evaluate(
+    () => (window as unknown as { __splashWatch: Record<string, unknown> }).__splashWatch,
+  )
+  expect(watch).toEqual({ entryText: '', guideAtClose: true, closed: true })
 })
 
 const gradient = /linear-gradient\(to right, rgb\(192, 20, 140\), rgb\(27, 112, 193\)\)/
@@ -131,7 +151,7 @@ test('the tab bar marks the selected tab and preloads the packages of home and m
   app,
   page,
 }) => {
-  await openAt(app, '/pages/greet')
+  await openAt(app, '/pages/login/login')
   const loaded = () => app.hook<string[]>('loadedPackages')
   expect(await loaded()).not.toContain('pagesEx')
 
@@ -282,8 +302,10 @@ test('the browser back button goes back one page', async ({ app, page }) => {
 
 test('every declared route opens by its address', async ({ app, page }) => {
   test.setTimeout(120_000)
-  await openAt(app, '/pages/greet')
-  for (const r of routes) {
+  await openAt(app, '/pages/login/login')
+  // The web sign-in's first legs leave the app for the provider's authorisation page.
+  const leavesTheApp = ['/pagesPk/pages/ali/ali', '/pagesPk/pages/wechat/wechat']
+  for (const r of routes.filter((x) => !leavesTheApp.includes(x.route))) {
     await page.evaluate((hash) => (location.hash = hash), `#${r.route}`)
     const section = shown(page)
     await expect(section).toHaveAttribute('data-route', r.route)

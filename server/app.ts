@@ -6,12 +6,36 @@ import { installBackendGuard } from './auth/guard'
 import { devControls } from './dev/controls'
 import { installFaults } from './dev/faults'
 import { installRecorder } from './dev/recorder'
+import { sessionControls } from './dev/session-controls'
+import { signInSimulator } from './dev/sign-in-simulator'
 import { fail } from './envelope'
+import { fakeWebAuth } from './fake-web-auth'
+import { agreementRoutes } from './routes/agreement'
 import { authRoutes } from './routes/auth'
+import { identificationRoutes } from './routes/identification'
+import { roleInfoRoutes } from './routes/role-info'
 import { behaviorRoutes } from './routes/behavior'
+import { canvasRoutes } from './routes/canvas'
+import { contentCardsRoutes } from './routes/content-cards'
+import { ctripbizRoutes } from './routes/ctripbiz'
+import { followsRoutes } from './routes/follows'
+import { liveDetailRoutes } from './routes/live-detail'
+import { reportRoutes } from './routes/report'
+import { bindPhoneRoutes } from './routes/bind-phone'
+import { channelsRoutes } from './routes/channels'
+import { checkRoutes } from './routes/check'
+import { feedContentRoutes } from './routes/feed-content'
+import { seedMediaRoutes } from './routes/seed-media'
 import { historyRoutes } from './routes/history'
+import { concernsRoutes } from './routes/concerns'
 import { industryRoutes } from './routes/industry'
+import { integralRoutes } from './routes/integral'
+import { loginRoutes } from './routes/login'
 import { mapRoutes } from './routes/map'
+import { bucketRoutes, obsSignatureRoutes } from './routes/object-storage'
+import { smsRoutes } from './routes/sms'
+import { traceLogRoutes } from './routes/trace-log'
+import { userInformationRoutes } from './routes/user-information'
 import { weChatShareRoutes } from './routes/we-chat-share'
 import { defaultClientCredential } from './settings'
 import { createState, type StandInMode, type StandInState } from './state'
@@ -36,11 +60,31 @@ const repoRoot = fileURLToPath(new URL('..', import.meta.url))
 
 /** One API group per backend path family, each behind the client, tenant and token checks. */
 const apiGroups: FastifyPluginAsync[] = [
+  roleInfoRoutes,
+  identificationRoutes,
   authRoutes,
+  loginRoutes,
+  smsRoutes,
+  bindPhoneRoutes,
+  agreementRoutes,
+  concernsRoutes,
   historyRoutes,
   behaviorRoutes,
   weChatShareRoutes,
   industryRoutes,
+  userInformationRoutes,
+  traceLogRoutes,
+  integralRoutes,
+  checkRoutes,
+  feedContentRoutes,
+  obsSignatureRoutes,
+  canvasRoutes,
+  ctripbizRoutes,
+  followsRoutes,
+  reportRoutes,
+  liveDetailRoutes,
+  contentCardsRoutes,
+  channelsRoutes,
 ]
 
 function parseForm(body: string): Record<string, string> {
@@ -67,9 +111,18 @@ export async function buildApp(options: BuildOptions): Promise<FastifyInstance> 
 
   installRecorder(app)
   installFaults(app)
-  if (options.mode !== 'production') await app.register(devControls)
+  if (options.mode !== 'production') {
+    await app.register(devControls)
+    await app.register(sessionControls)
+    await app.register(signInSimulator)
+    // The providers' web authorisation pages cannot be reached here: fake ones stand in.
+    await app.register(fakeWebAuth)
+  }
   // The map service is an outside service: none of the backend's checks apply to it.
   await app.register(mapRoutes)
+  // So are the object-storage buckets: they check only the signed upload policy.
+  await app.register(bucketRoutes)
+  await app.register(seedMediaRoutes)
 
   const credential =
     options.clientCredential ?? (process.env.NORVANE_CLIENT_CREDENTIAL || defaultClientCredential)

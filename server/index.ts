@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
 import { buildApp } from './app'
-import { seedAccounts } from './seed/accounts'
+import { demoPassword, seedAccounts } from './seed/accounts'
 import { readSettings } from './settings'
 
 const settings = readSettings()
@@ -21,9 +21,9 @@ if (!hasBuild)
   console.log('dist/ is not built: serving the backend only (npm run build builds the app)')
 if (settings.mode !== 'production') {
   console.log('Demo accounts (phone / password):')
-  for (const a of seedAccounts()) {
+  for (const a of seedAccounts().filter((account) => account.passwordHash)) {
     console.log(
-      `  ${kinds[a.userType]}  ${a.phonePrefix} ${a.phone} / ${a.password}  ${a.nick_name}`,
+      `  ${kinds[a.userType]}  ${a.phonePrefix} ${a.phone} / ${demoPassword}  ${a.nick_name}`,
     )
   }
 }

@@ -3,7 +3,18 @@ import type { FaultSpec } from './dev/faults'
 import type { RecordedRequest } from './dev/recorder'
 import type { BehaviourEntry } from './routes/behavior'
 import type { HistoryEntry } from './routes/history'
+import type { StoredObject } from './routes/object-storage'
+import type { LoginPointsEntry } from './routes/integral'
+import type { TraceLogEntry } from './routes/trace-log'
+import { defaultVersionReply, type VersionReply } from './routes/check'
 import { seed, type SeedData } from './seed'
+import { seedAccounts } from './seed/accounts'
+import { seedContentCards, type CardRow } from './seed/content-cards'
+import { seedLayouts } from './seed/layouts'
+import { seedTasks } from './seed/channels'
+import type { ChannelRecord, TaskRow } from '@/types/channel-record'
+import { freshCertification, type CertificationState } from './routes/role-info'
+import { freshSignInState, type SignInState } from './sign-in/sign-in-state'
 
 /**
  * "demo": `npm start`, with dev controls and printed demo accounts; "test": the same with fixed
@@ -26,6 +37,38 @@ export interface StandInState extends SeedData {
   contentHistory: HistoryEntry[]
   /** Behaviour reports as they arrived. */
   behaviours: BehaviourEntry[]
+  /** Uploaded files by "<bucket>/<key>". */
+  objects: Map<string, StoredObject>
+  /** Opened traced links, as `addTraceLog` reported them. */
+  traceLogs: TraceLogEntry[]
+  /** Daily login points credited, one entry per account and day. */
+  loginPoints: LoginPointsEntry[]
+  /** What the version check answers; set by POST /dev/version. */
+  versionReply: VersionReply
+  /** Certification roles, granted roles and applications with their review state. */
+  certification: CertificationState
+  /** SMS codes, provider identities, agreements read and the interest picker's follows. */
+  signIn: SignInState
+  /** Content rows of the older lists, with their like counts and live fields. */
+  contentCards: CardRow[]
+  /** Stored page layouts by id. */
+  layouts: Map<string, { jsonStr: string; isTips: number; tipsMsg: string }>
+  /** Follows as "follower>author" account pairs. */
+  follows: Set<string>
+  /** Content reports as they arrived. */
+  reports: { userId: string; reportContent: string; reportedContentId: string; type: string }[]
+  /** The users' own channel lists by user id; none stored means the default channels. */
+  userChannels: Map<string, ChannelRecord[]>
+  /** Creator tasks of the home's task channel. */
+  tasks: TaskRow[]
+}
+
+/** NORVANE_TOKEN_TTL_MS: a short session lifetime, so a run can watch sessions expire. */
+function tokenRegistry(mode: StandInMode): TokenRegistry {
+  const tokens = new TokenRegistry(mode === 'test' ? countedTokens() : randomTokens)
+  const ttl = Number(process.env.NORVANE_TOKEN_TTL_MS)
+  if (Number.isInteger(ttl) && ttl > 0) tokens.lifetimeMs = ttl
+  return tokens
 }
 
 function freshState(mode: StandInMode): StandInState {
@@ -34,11 +77,23 @@ function freshState(mode: StandInMode): StandInState {
     mode,
     visitors: new Map(),
     visitorCount: 0,
-    tokens: new TokenRegistry(mode === 'test' ? countedTokens() : randomTokens),
+    tokens: tokenRegistry(mode),
     faults: [],
     recorded: [],
     contentHistory: [],
     behaviours: [],
+    objects: new Map(),
+    traceLogs: [],
+    loginPoints: [],
+    versionReply: defaultVersionReply(),
+    signIn: freshSignInState(mode),
+    certification: freshCertification(seedAccounts()),
+    contentCards: seedContentCards(),
+    layouts: seedLayouts(),
+    follows: new Set(),
+    reports: [],
+    userChannels: new Map(),
+    tasks: seedTasks(),
   }
 }
 

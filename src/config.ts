@@ -19,10 +19,23 @@ export const config = {
   platformKind: setting('PLATFORM_KIND', 'app') as PlatformKind,
   /** Public asset store of the app's fixed pictures (`static/img/...`). */
   assetUrl: setting('ASSET_URL', '/static/'),
-  /** Object-storage buckets by kind; the stand-in serves them under /oss/. */
-  pictureBucketUrl: setting('PICTURE_BUCKET_URL', '/oss/picture/'),
-  videoBucketUrl: setting('VIDEO_BUCKET_URL', '/oss/video/'),
-  contentBucketUrl: setting('CONTENT_BUCKET_URL', '/oss/content/'),
+  /** Object-storage bucket names: public pictures (area 2), videos (area 1), user content (area 3). */
+  publicBucket: setting('PUBLIC_BUCKET', 'picture'),
+  videoBucket: setting('VIDEO_BUCKET', 'video'),
+  contentBucket: setting('CONTENT_BUCKET', 'content'),
+  /** Picture of the empty-page state: a file of the content bucket of the object store. */
+  emptyPagePicture: setting(
+    'EMPTY_PAGE_PICTURE',
+    `/oss/${setting('CONTENT_BUCKET', 'content')}/static/empty-page.svg`,
+  ),
+  /**
+   * Domain of the storage service's regional endpoints: a bucket is uploaded to
+   * https://<bucket>.obs.<region>.<domain>. Empty: the stand-in's buckets under /oss/<bucket>
+   * on the backend's origin.
+   */
+  objectStorageDomain: setting('OBJECT_STORAGE_DOMAIN', ''),
+  /** Hosts besides the backend's own that may serve update packages, comma-separated. */
+  updateHosts: setting('UPDATE_HOSTS', ''),
   /** Map web services (geocoding, reverse geocoding, input tips) and their keys. */
   mapServiceUrl: setting('MAP_SERVICE_URL', '/map/'),
   mapKey: setting('MAP_KEY', 'norvane-map-key'),
@@ -31,12 +44,21 @@ export const config = {
   wechatAppId: setting('WECHAT_APP_ID', 'wx-norvane-app'),
   wechatMiniProgramId: setting('WECHAT_MINI_PROGRAM_ID', 'gh_norvane_pay'),
   alipayAppId: setting('ALIPAY_APP_ID', 'alipay-norvane-app'),
+  /** Web build: hosts of the WeChat and Alipay web authorisation; empty is this origin (the stand-in's fake pages). */
+  wechatAuthHost: setting('WECHAT_AUTH_HOST', ''),
+  alipayAuthHost: setting('ALIPAY_AUTH_HOST', ''),
   /** Web build address used in share links and the live pages. */
   h5Url: setting('H5_URL', 'http://127.0.0.1:8080/'),
   liveUrl: setting('LIVE_URL', '/live/'),
   /** Scheme and leading host label of the production and test deployments (share links). */
   productionPrefix: setting('PRODUCTION_PREFIX', 'https://app.'),
   testPrefix: setting('TEST_PREFIX', 'https://uat.'),
+  /** The app's logo and the home header's icons, as files of the public asset store. */
+  appLogoPicture: setting('APP_LOGO_PICTURE', 'img/logo.svg'),
+  downloadIconPicture: setting('DOWNLOAD_ICON_PICTURE', 'img/index/download.svg'),
+  moreChannelPicture: setting('MORE_CHANNEL_PICTURE', 'img/index/more-channel.svg'),
+  /** Where the app can be downloaded: the text of the share-app page's QR code. */
+  appDownloadUrl: setting('APP_DOWNLOAD_URL', 'https://app.norvane.example/download'),
   /** Link scheme of the app. */
   linkScheme: setting('LINK_SCHEME', 'norvane://'),
 } as const

@@ -1,12 +1,21 @@
 /**
- * Start of the app: the page router over the route list, the root instance, then the
- * application's launch and show. The splash stays up: start-up closes it once it has
- * opened the first real page.
+ * Start of the app, in a fixed order where every step relies on those before it: the router
+ * and kit, the global mixins (global, store, share menu, so their hooks run in that order and
+ * before a page's own), the store, the services object and its messages, the HTTP client, the
+ * API table, and only then the mount, launch and show. The splash stays up: launch closes it
+ * once it has opened the first real page.
  */
-import { createApp, type ComponentPublicInstance } from 'vue'
+import { createApp, type ComponentOptions, type ComponentPublicInstance } from 'vue'
 import App from '@/App.vue'
 import FallbackPage from '@/components/fallback-page/FallbackPage.vue'
 import { config } from '@/config'
+import { installApi } from '@/core/api/install'
+import { installHttp } from '@/core/http'
+import { installGlobalMixins } from '@/core/mixins/global-mixin'
+import { installServices, installTip, useServices } from '@/core/services'
+import { storeSession } from '@/core/session'
+import { downloadInterceptor, shareMenuMixin } from '@/core/startup'
+import { pinia, storeMixin, useStore } from '@/core/store'
 import { pageComponents, pageTable, routes } from '@/pages'
 import { installPlatformTestHooks } from '@/platform/install-platform-test-hooks'
 import {
@@ -26,7 +35,8 @@ import {
   type PageRouter,
   type RouterResult,
 } from '@/platform/router'
-import { getLaunchOptions } from '@/platform/runtime'
+import { getLaunchArgument, getLaunchOptions, initRuntime } from '@/platform/runtime'
+import { registerTempFile } from '@/platform/temp-files'
 import { exposeTestHook } from '@/platform/test-hooks'
 import '@/styles/theme.css'
 import '@/styles/global.css'
@@ -76,7 +86,27 @@ function exposeRouterHooks(app: { show(): void; hide(): void }) {
   })
 }
 
+/** The launch argument as the app holds it, and an upload of a text file as a page makes it (result or failure as data). */
+function exposeServiceHooks() {
+  exposeTestHook('getLaunchArgument', getLaunchArgument)
+  exposeTestHook(
+    'upload',
+    (name: string, text: string, areaCode = 3, bucket = config.contentBucket) => {
+      const path = registerTempFile(new File([text], name, { type: 'text/plain' }))
+      return useServices()
+        .fileUpload(name, path, areaCode, bucket)
+        .then(
+          (result) => ({ result }),
+          (error: { errMsg?: string; message?: string }) => ({
+            failed: error.errMsg ?? error.message ?? String(error),
+          }),
+        )
+    },
+  )
+}
+
 async function start() {
+  initRuntime({ clientVersion: config.clientVersion, linkScheme: config.linkScheme })
   // Probe pages for the browser tests; the constant drops this branch from a production build.
   const harness = __TEST_HOOKS__
     ? await import('@/platform/router/harness/harness-routes')
@@ -90,14 +120,29 @@ async function start() {
   })
   const app = createApp(App)
   app.use(router)
+  installGlobalMixins(app, () => useStore())
+  app.mixin(storeMixin as ComponentOptions)
+  app.mixin(shareMenuMixin as ComponentOptions)
+  app.use(pinia)
+  installServices(app)
+  installTip(app)
+  installHttp(app, { saveSession: storeSession })
+  installApi(app)
   const root = app.mount('#app')
   const lifecycle = watchVisibility(root, router)
   if (__TEST_HOOKS__) {
     installPlatformTestHooks()
     exposeRouterHooks(lifecycle)
+    exposeServiceHooks()
   }
   // The entry page is queued first, so pages that launch opens come after it.
   const opened = router.start()
+  if (config.platformKind === 'h5')
+    downloadInterceptor({
+      href: () => location.href,
+      reload: (address) => location.replace(address),
+      redirectTo,
+    })
   callHook(root, 'onLaunch', getLaunchOptions())
   callHook(root, 'onShow', getLaunchOptions())
   await opened.catch(() => undefined)

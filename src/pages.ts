@@ -480,4 +480,42 @@ type PageLoader = () => Promise<{ default: Component }>
  */
 export const pageComponents: Readonly<Record<string, PageLoader>> = {
   '/pages/greet': () => import('@/features/accounts/pages/GreetPage.vue'),
+  '/pages/guide/guide': () => import('@/features/accounts/pages/GuidePage.vue'),
+  '/pages/login/login': () => import('@/features/accounts/pages/LoginPage.vue'),
+  '/pages/login/passwordLogin': () => import('@/features/accounts/pages/PasswordLoginPage.vue'),
+  '/pages/login/pages/codeLogin/codeLogin': () =>
+    import('@/features/accounts/pages/CodeLoginPage.vue'),
+  '/pages/login/pages/register/register': () =>
+    import('@/features/accounts/pages/RegisterPage.vue'),
+  '/pages/login/pages/retrievePassword/retrievePassword': () =>
+    import('@/features/accounts/pages/RetrievePasswordPage.vue'),
+  '/pages/login/pages/wxLogin/MobileRegistration': () =>
+    import('@/features/accounts/pages/MobileRegistrationPage.vue'),
+  '/pages/login/pages/wxLogin/MobileRegister': () =>
+    import('@/features/accounts/pages/MobileRegisterPage.vue'),
+  '/pagesPk/pages/wechat/wechat': () => import('@/features/accounts/pages/WebSignInPage.vue'),
+  '/pagesPk/pages/ali/ali': () => import('@/features/accounts/pages/WebSignInPage.vue'),
+  '/pagesPk/pages/wechat/wechatreturn': () =>
+    import('@/features/accounts/pages/WebSignInReturnPage.vue'),
+  '/pagesPk/pages/ali/alireturn': () => import('@/features/accounts/pages/WebSignInReturnPage.vue'),
+  '/pagesIndexOther/web-view-page/web-view-page': () =>
+    import('@/features/home/pages/WebViewPage.vue'),
+  '/pagesIndexOther/settings/settings': () =>
+    import('@/features/home/pages/InterestPickerPage.vue'),
+  '/pagesMineOther/pages/personalAuth/personalAuth': () =>
+    import('@/features/accounts/certification/pages/PersonalAuthPage.vue'),
+  '/pagesMineOther/pages/creationAuth/creationAuth': () =>
+    import('@/features/accounts/certification/pages/CreationAuthPage.vue'),
+  '/pagesMineOther/pages/teacherAuth/teacherAuth': () =>
+    import('@/features/accounts/certification/pages/TeacherAuthPage.vue'),
+  '/pagesMineOther/pages/enterpriseAuth/enterpriseAuth': () =>
+    import('@/features/accounts/certification/pages/EnterpriseAuthPage.vue'),
+  '/pagesMineOther/pages/governmentAuth/governmentAuth': () =>
+    import('@/features/accounts/certification/pages/GovernmentAuthPage.vue'),
+  '/pagesMineOther/pages/educationalAuth/educationalAuth': () =>
+    import('@/features/accounts/certification/pages/EducationalAuthPage.vue'),
+  '/pagesMineOther/pages/authentication/authentication': () =>
+    import('@/features/accounts/certification/pages/AuthenticationPage.vue'),
+  '/pagesMineOther/pages/authResults/authResults': () =>
+    import('@/features/accounts/certification/pages/AuthResultsPage.vue'),
 }

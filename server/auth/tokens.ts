@@ -29,6 +29,8 @@ export function countedTokens(): TokenMaker {
 /** Every token the stand-in has issued; an unknown or expired token is dead. */
 export class TokenRegistry {
   private readonly grants = new Map<string, TokenGrant>()
+  /** How long a token issued from now on lives; tests shorten it to see a session expire. */
+  lifetimeMs = tokenLifetime * 1000
 
   constructor(
     private readonly makeToken: TokenMaker = randomTokens,
@@ -41,9 +43,9 @@ export class TokenRegistry {
     this.grants.set(access_token, {
       userId,
       isVisitor,
-      expiresAt: this.now() + tokenLifetime * 1000,
+      expiresAt: this.now() + this.lifetimeMs,
     })
-    return { access_token, refresh_token, expires_in: tokenLifetime }
+    return { access_token, refresh_token, expires_in: Math.ceil(this.lifetimeMs / 1000) }
   }
 
   /** The grant of a live token; undefined when the token is unknown or has expired. */

@@ -128,7 +128,7 @@ describe('reset', () => {
     expect(state.visitors.size).toBe(0)
     expect(state.faults).toEqual([])
     expect(state.recorded).toEqual([])
-    expect(state.accounts.map((a) => a.userType)).toEqual(['02', '03'])
+    expect(state.accounts.map((a) => a.account)).toEqual(['linxiaoyu', 'yuanfan', 'wx_zhouqing'])
   })
 
   it('gives the same values again in test mode', async () => {

@@ -2,9 +2,11 @@ import type { FastifyPluginAsync } from 'fastify'
 import { fail, ok } from '../envelope'
 import { resetState } from '../state'
 import { parseFault } from './faults'
+import { reviewControls } from './review-controls'
 
 /** The stand-in's own controls for tests and demos; never mounted in production mode. */
 export const devControls: FastifyPluginAsync = async (app) => {
+  await app.register(reviewControls)
   app.post('/dev/reset', async () => {
     resetState(app.state)
     return ok(null)

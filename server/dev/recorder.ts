@@ -25,6 +25,43 @@ export function redactHeaders(headers: FastifyRequest['headers']): RecordedReque
   )
 }
 
+/** Sign-up and password reset send their secrets in the query: every value there is blanked. */
+const secretQueryPaths = new Set(['/blade-auth/login/register', '/blade-auth/login/reset'])
+const isSecretField = (name: string) => name.toLowerCase().includes('password')
+
+/** The address with the secret query values blanked; the field names stay visible. */
+export function redactUrl(url: string, path: string): string {
+  const start = url.indexOf('?')
+  if (start === -1) return url
+  const blankAll = secretQueryPaths.has(path)
+  const query = url
+    .slice(start + 1)
+    .split('&')
+    .map((pair) => {
+      const name = pair.split('=')[0]
+      let decoded = name
+      try {
+        decoded = decodeURIComponent(name)
+      } catch {
+        // A malformed name is kept as sent.
+      }
+      return blankAll || isSecretField(decoded) ? `${name}=` : pair
+    })
+  return `${url.slice(0, start)}?${query.join('&')}`
+}
+
+/** A parsed body with every password field blanked, at any depth. */
+export function redactBody(body: unknown): unknown {
+  if (Array.isArray(body)) return body.map(redactBody)
+  if (typeof body !== 'object' || body === null) return body
+  return Object.fromEntries(
+    Object.entries(body).map(([name, value]) => [
+      name,
+      isSecretField(name) ? '' : redactBody(value),
+    ]),
+  )
+}
+
 const entries = new WeakMap<FastifyRequest, RecordedRequest>()
 
 export function installRecorder(app: FastifyInstance): void {
@@ -33,7 +70,7 @@ export function installRecorder(app: FastifyInstance): void {
     if (!isBackendPath(path)) return
     const entry: RecordedRequest = {
       method: request.method,
-      url: request.url,
+      url: redactUrl(request.url, path),
       path,
       headers: redactHeaders(request.headers),
       at: Date.now(),
@@ -45,6 +82,6 @@ export function installRecorder(app: FastifyInstance): void {
   })
   app.addHook('preValidation', async (request) => {
     const entry = entries.get(request)
-    if (entry) entry.body = request.body
+    if (entry) entry.body = redactBody(request.body)
   })
 }

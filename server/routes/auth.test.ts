@@ -65,7 +65,11 @@ describe('refused grants', () => {
     ['a uuid that is not 19 digits', { grant_type: 'visitor', uuid: '12345' }, '设备标识无效'],
     ['a uuid with letters', { grant_type: 'visitor', uuid: '73214567890123456ab' }, '设备标识无效'],
     ['no grant type', { uuid: aUuid }, '缺少授权类型'],
-    ['a grant not open yet', { grant_type: 'login', uuid: aUuid }, '该登录方式暂未开放'],
+    [
+      'a wrong password',
+      { grant_type: 'login', phone: '+8613800000001', password: 'norvane124', uuid: aUuid },
+      '账号或密码错误',
+    ],
     ['an unknown grant', { grant_type: 'password', uuid: aUuid }, '不支持的授权类型'],
   ])('%s: HTTP 400 with error_description', async (_case, form, text) => {
     const reply = await token(form)

@@ -2,6 +2,18 @@ import type { FastifyPluginAsync, FastifyReply } from 'fastify'
 import type { SessionRecord } from '@/types/session'
 import { tenantId } from '../settings'
 import type { StandInState } from '../state'
+import { verifyPassword } from '../auth/passwords'
+import {
+  accountByPhone,
+  accountSession,
+  createAccount,
+  linkedAccount,
+  linkIdentity,
+  parsePhone,
+  phoneText,
+} from '../sign-in/accounts'
+import { verifyProof } from '../sign-in/proofs'
+import { useSmsCode } from './sms'
 
 /** A failed grant: HTTP 400 with its text in `error_description`, as OAuth 2.0 token errors. */
 export interface TokenError {
@@ -12,9 +24,6 @@ export interface TokenError {
 
 /** A device id from the app's time-ordered id generator: 19 decimal digits. */
 const uuidPattern = /^\d{19}$/
-
-/** Grants the app sends whose handling comes with the sign-in pages. */
-const plannedGrants = new Set(['login', 'appsms', 'appWechatAuth', 'apple', 'quiesce'])
 
 const refuse = (reply: FastifyReply, error_description: string) =>
   reply.code(400).send({ code: 400, success: false, error_description } satisfies TokenError)
@@ -62,7 +71,87 @@ export const authRoutes: FastifyPluginAsync = async (app) => {
       if (!uuidPattern.test(form.uuid)) return refuse(reply, '设备标识无效')
       return visitorSession(app.state, form.uuid)
     }
-    if (plannedGrants.has(grant)) return refuse(reply, '该登录方式暂未开放')
-    return refuse(reply, '不支持的授权类型')
+    const handler = accountGrants[grant]
+    if (!handler) return refuse(reply, '不支持的授权类型')
+    const outcome = handler(app.state, form)
+    return typeof outcome === 'string' ? refuse(reply, outcome) : outcome
   })
+}
+
+/** An account grant: the session, or the refusal text. */
+type AccountGrant = (state: StandInState, form: Record<string, string>) => SessionRecord | string
+
+/** Phone and password; the password is checked against its salted hash only. */
+const passwordGrant: AccountGrant = (state, form) => {
+  const phone = parsePhone(form.phone)
+  const account = phone && accountByPhone(state, phone)
+  if (!account || !account.passwordHash || !form.password) return '账号或密码错误'
+  if (!verifyPassword(form.password, account.passwordHash)) return '账号或密码错误'
+  return accountSession(state, account)
+}
+
+/** Phone and SMS code; a number without an account gets one on the way. */
+const smsGrant: AccountGrant = (state, form) => {
+  const phone = parsePhone(form.phone)
+  if (!phone) return '手机号码不符合格式'
+  const refused = useSmsCode(state, { id: form.id, phone: phoneText(phone), smsCode: form.smsCode })
+  if (refused) return refused
+  return accountSession(state, accountByPhone(state, phone) ?? createAccount(state, { phone }))
+}
+
+/**
+ * A WeChat identity proven by its access token. A linked identity signs in its account; an
+ * unknown one needs a verified phone, whose account it joins (or makes).
+ */
+const weChatGrant: AccountGrant = (state, form) => {
+  const openid = form.openid ?? ''
+  if (!verifyProof(state.signIn.secret, 'weixin', openid, form.wxAccessToken)) return '微信授权无效'
+  const known = linkedAccount(state, 'weixin', openid)
+  if (known) return accountSession(state, known)
+  const phone = parsePhone(form.phone)
+  if (!phone) return '请先绑定手机号'
+  const refused = useSmsCode(state, { id: form.id, phone: phoneText(phone), smsCode: form.smsCode })
+  if (refused) return refused
+  const account =
+    accountByPhone(state, phone) ??
+    createAccount(state, { phone, nick_name: form.username, avatar: form.avatar })
+  linkIdentity(state, { provider: 'weixin', openid }, account)
+  return accountSession(state, account)
+}
+
+/** An Apple identity proven by its identity token; a new one gets an account without phone. */
+const appleGrant: AccountGrant = (state, form) => {
+  const openid = form.openId ?? ''
+  if (!verifyProof(state.signIn.secret, 'apple', openid, form.identityToken)) return 'Apple授权无效'
+  const known = linkedAccount(state, 'apple', openid)
+  if (known) return accountSession(state, known)
+  const account = createAccount(state, {})
+  linkIdentity(state, { provider: 'apple', openid }, account)
+  return accountSession(state, account)
+}
+
+const webSources: Record<string, 'wxh5' | 'alih5'> = { wxh5: 'wxh5', alih5: 'alih5' }
+
+/** The web build's silent sign-in: a one-time code of the (fake) web authorisation pages. */
+const quiesceGrant: AccountGrant = (state, form) => {
+  const provider = webSources[form.sources ?? '']
+  if (!provider) return '不支持的登录来源'
+  const entry = state.signIn.webAuthCodes.find(
+    (c) => c.code === form.code && !c.used && c.identity.provider === provider,
+  )
+  if (!entry) return '授权码无效'
+  entry.used = true
+  const known = linkedAccount(state, provider, entry.identity.openid)
+  if (known) return accountSession(state, known)
+  const account = createAccount(state, { nick_name: entry.identity.nickname })
+  linkIdentity(state, entry.identity, account)
+  return accountSession(state, account)
+}
+
+const accountGrants: Record<string, AccountGrant | undefined> = {
+  login: passwordGrant,
+  appsms: smsGrant,
+  appWechatAuth: weChatGrant,
+  apple: appleGrant,
+  quiesce: quiesceGrant,
 }

@@ -36,6 +36,13 @@ const timeText = (at: Date) => at.toISOString().slice(0, 19).replace('T', ' ')
 export const historyRoutes: FastifyPluginAsync = async (app) => {
   let count = 0
 
+  // Likes move the like count of the content row they name, never below 0.
+  const countAction = (contentId: string, userContentType: number, by: 1 | -1) => {
+    if (userContentType !== 2) return
+    const row = app.state.contentCards.find((r) => String(r.id) === contentId)
+    if (row) row.likeNumberS = Math.max(0, (row.likeNumberS ?? 0) + by)
+  }
+
   app.post(`${historyPath}/save`, async (request) => {
     const body = isRecord(request.body) ? request.body : {}
     const contentId = idOf(body.contentId)
@@ -58,7 +65,45 @@ export const historyRoutes: FastifyPluginAsync = async (app) => {
     const topicId = idOf(body.topicId)
     if (topicId) entry.topicId = topicId
     app.state.contentHistory.push(entry)
+    countAction(contentId, userContentType, 1)
     return ok(null)
+  })
+
+  app.post(`${historyPath}/remove`, async (request) => {
+    const body = isRecord(request.body) ? request.body : {}
+    const contentId = idOf(body.contentId)
+    const userContentType = numberOf(body.userContentType)
+    if (!contentId) return fail(400, '缺少内容ID')
+    if (userContentType === undefined || !userContentTypes.has(userContentType)) {
+      return fail(400, '操作类型无效')
+    }
+    const { userId } = grantOf(request)
+    const sourceType = numberOf(body.sourceType) ?? 0
+    const before = app.state.contentHistory.length
+    app.state.contentHistory = app.state.contentHistory.filter(
+      (e) =>
+        !(
+          e.userId === userId &&
+          e.contentId === contentId &&
+          e.userContentType === userContentType &&
+          Number(e.sourceType ?? 0) === sourceType
+        ),
+    )
+    if (app.state.contentHistory.length < before) countAction(contentId, userContentType, -1)
+    return ok(null)
+  })
+
+  app.get(`${historyPath}/check`, async (request) => {
+    const query = request.query as Record<string, unknown>
+    const contentId = idOf(query.contentId)
+    const userContentType = numberOf(query.userContentType)
+    const { userId } = grantOf(request)
+    return ok(
+      app.state.contentHistory.some(
+        (e) =>
+          e.userId === userId && e.contentId === contentId && e.userContentType === userContentType,
+      ),
+    )
   })
 
   app.post(`${historyPath}/page`, async (request) => {

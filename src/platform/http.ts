@@ -110,7 +110,9 @@ export function buildRequest(options: RequestOptions): Built {
   const data = options.data
   if (method === 'GET' || method === 'HEAD') {
     const query = data && typeof data === 'object' && !(data instanceof ArrayBuffer)
-    const url = query ? appendQuery(options.url, buildQuery(data as Record<string, QueryValue>)) : options.url
+    const url = query
+      ? appendQuery(options.url, buildQuery(data as Record<string, QueryValue>))
+      : options.url
     return { url, init: { method, headers: header } }
   }
   const contentType = headerValue(header, 'content-type')

@@ -5,6 +5,7 @@
  */
 import { errorRecord, request, type RequestOptions, type RequestReply } from './http'
 import { platformLog } from './log'
+import { setPickerRefusal } from './media'
 import { setLaunchArgument } from './runtime'
 import { closeSplash } from './splash'
 import { exposeTestHook, testHooksEnabled } from './test-hooks'
@@ -14,6 +15,7 @@ export function installPlatformTestHooks(): void {
   exposeTestHook('setLaunchArgument', setLaunchArgument)
   exposeTestHook('platformLog', () => platformLog().map((entry) => ({ ...entry })))
   exposeTestHook('closeSplash', closeSplash)
+  exposeTestHook('setPickerRefusal', setPickerRefusal)
   // Answers with the transport reply or the failure record, so a test reads either as data.
   exposeTestHook('request', (options: RequestOptions): Promise<RequestReply | { errMsg: string }> =>
     request(options).catch(errorRecord),

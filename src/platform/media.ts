@@ -6,8 +6,8 @@
 import { showImagePreview } from 'vant'
 import 'vant/es/image-preview/style'
 import { withCallbacks, type CallbackOptions } from './callbacks'
-import { failure } from './errors'
-import { recordPlatformCall } from './log'
+import { failure, type PlatformError } from './errors'
+import { recordPlatformCall, unavailable } from './log'
 import { registerTempFile, tempFileOf } from './temp-files'
 
 export type SourceType = 'album' | 'camera'
@@ -92,6 +92,8 @@ function acceptOf(kind: 'image' | 'video', extension?: string[]): string {
 
 export function chooseImage(options: ChooseImageOptions = {}): Promise<ChooseImageResult> {
   const count = Math.max(1, options.count ?? 9)
+  const refused = stagedRefusal('chooseImage')
+  if (refused) return withCallbacks(options, Promise.reject(refused))
   const chosen = pickFiles({
     accept: acceptOf('image', options.extension),
     multiple: count > 1,
@@ -218,4 +220,44 @@ export function saveVideoToPhotosAlbum(
   options: { filePath: string } & CallbackOptions<{ errMsg: string }>,
 ): Promise<{ errMsg: string }> {
   return saveByDownload('saveVideoToPhotosAlbum', options)
+}
+
+/**
+ * The phone's permission prompts. A browser asks for album and camera access itself when the
+ * file chooser opens, so a refusal can only be staged: a test switch makes the next pickers
+ * fail with the phone's codes (11 camera, 12 album) and the permission requests answer
+ * "refused" (-1) while it is set. Opening the app's system settings does not exist here.
+ */
+let pickerRefusal: number | null = null
+
+export function setPickerRefusal(code: number | null): void {
+  pickerRefusal = code
+}
+
+/** The staged refusal, or undefined: the pickers call this before they open. */
+function stagedRefusal(call: 'chooseImage' | 'chooseVideo'): PlatformError | undefined {
+  if (pickerRefusal === null) return undefined
+  recordPlatformCall('media', call, { refusal: pickerRefusal }, 'simulated')
+  return failure(call, 'permission denied', pickerRefusal)
+}
+
+export const permission = {
+  isIOS(): boolean {
+    return /iPhone|iPad|iPod/i.test(navigator.userAgent)
+  },
+  /** Album or camera access on iOS: 1 granted, -1 refused. */
+  async requestIOS(kind: 'album' | 'camera'): Promise<number | null> {
+    const answer = pickerRefusal === null ? 1 : -1
+    recordPlatformCall('media', 'requestIOS', { kind }, 'simulated')
+    return answer
+  },
+  /** A named Android permission: 1 granted, -1 refused. */
+  async requestAndroid(name: string): Promise<number | null> {
+    const answer = pickerRefusal === null ? 1 : -1
+    recordPlatformCall('media', 'requestAndroid', { name }, 'simulated')
+    return answer
+  },
+  gotoAppSetting(): Promise<never> {
+    return unavailable('media', 'gotoAppSetting')
+  },
 }

@@ -69,3 +69,29 @@ describe('openURL', () => {
     expect(open).not.toHaveBeenCalled()
   })
 })
+
+describe('installing and quitting', () => {
+  afterEach(() => document.getElementById('app-quit')?.remove())
+
+  it('simulates the installer: recorded as simulated, never as a real install', async () => {
+    const runtime = await openAt('/')
+    await expect(runtime.installPackage({ filePath: 'blob:pkg', force: true })).resolves.toEqual({
+      errMsg: 'installPackage:ok',
+    })
+    expect(await lastLogEntry()).toMatchObject({
+      module: 'runtime',
+      call: 'installPackage',
+      args: { filePath: 'blob:pkg', force: true, simulator: '模拟安装' },
+      result: 'simulated',
+    })
+  })
+
+  it('quitting covers the app with a blocking "应用已退出" overlay, once', async () => {
+    const runtime = await openAt('/')
+    runtime.quit()
+    runtime.quit()
+    const overlays = document.querySelectorAll('#app-quit')
+    expect(overlays).toHaveLength(1)
+    expect(overlays[0].textContent).toBe('应用已退出')
+  })
+})

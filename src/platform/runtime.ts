@@ -8,7 +8,7 @@
  */
 import { withCallbacks, type CallbackOptions } from './callbacks'
 import { failure } from './errors'
-import { recordPlatformCall, unavailable } from './log'
+import { recordPlatformCall } from './log'
 import { parseQuery } from './router/query'
 
 export interface RuntimeSettings {
@@ -71,12 +71,25 @@ export function getLaunchOptions(): LaunchOptions {
   return { path: launchOptions.path, query: { ...launchOptions.query } }
 }
 
-/** Installing an update package needs the phone's installer. */
+/**
+ * Simulator of the package installer ("模拟安装"): a web page cannot install a package. The call
+ * is recorded with the package it was given and succeeds, so the update path runs on to the
+ * restart, which reloads the page: the "new version" is the same web bundle.
+ */
 export function installPackage(
-  options: { filePath: string; force?: boolean } & CallbackOptions<never>,
-): Promise<never> {
+  options: { filePath: string; force?: boolean } & CallbackOptions<{ errMsg: string }>,
+): Promise<{ errMsg: string }> {
   const { filePath, force } = options
-  return withCallbacks(options, unavailable('runtime', 'installPackage', { filePath, force }))
+  const installed = Promise.resolve().then(() => {
+    recordPlatformCall(
+      'runtime',
+      'installPackage',
+      { filePath, force, simulator: '模拟安装' },
+      'simulated',
+    )
+    return { errMsg: 'installPackage:ok' }
+  })
+  return withCallbacks(options, installed)
 }
 
 export function restart(): void {
@@ -84,9 +97,33 @@ export function restart(): void {
   location.reload()
 }
 
-/** A browser closes only windows that script opened; otherwise the page simply stays. */
+export const QUIT_TEXT = '应用已退出'
+
+/**
+ * A browser closes only windows that script opened, so quitting also covers the page with a
+ * blocking overlay: nothing of the app can be used any more until it is opened again.
+ */
 export function quit(): void {
   recordPlatformCall('runtime', 'quit', null, 'ok')
+  if (!document.getElementById('app-quit')) {
+    const overlay = document.createElement('div')
+    overlay.id = 'app-quit'
+    overlay.dataset.testid = 'app-quit'
+    overlay.setAttribute('role', 'alert')
+    overlay.textContent = QUIT_TEXT
+    Object.assign(overlay.style, {
+      position: 'fixed',
+      inset: '0',
+      zIndex: '100000',
+      display: 'flex',
+      alignItems: 'center',
+      justifyContent: 'center',
+      background: '#ffffff',
+      color: '#333333',
+      fontSize: '16px',
+    })
+    document.body.appendChild(overlay)
+  }
   window.close()
 }
 

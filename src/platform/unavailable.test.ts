@@ -4,7 +4,6 @@ import * as files from './files'
 import { platformLog } from './log'
 import * as live from './live'
 import * as payment from './payment'
-import * as runtime from './runtime'
 import * as share from './share'
 
 const cases: [string, string, (fail: () => void) => Promise<unknown>, object][] = [
@@ -26,18 +25,17 @@ const cases: [string, string, (fail: () => void) => Promise<unknown>, object][] 
     (fail) => payment.requestPayment({ provider: 'alipay', orderInfo: 'o', fail }),
     { provider: 'alipay', orderInfo: 'o' },
   ],
-  ['auth', 'login', (fail) => auth.login({ provider: 'apple', fail }), { provider: 'apple' }],
+  [
+    'auth',
+    'getUserInfo',
+    (fail) => auth.getUserInfo({ provider: 'apple', fail }),
+    { provider: 'apple' },
+  ],
   [
     'files',
     'openDocument',
     (fail) => files.openDocument({ filePath: 'f.pdf', fileType: 'pdf', fail }),
     { filePath: 'f.pdf', fileType: 'pdf' },
-  ],
-  [
-    'runtime',
-    'installPackage',
-    (fail) => runtime.installPackage({ filePath: 'u.wgt', force: false, fail }),
-    { filePath: 'u.wgt', force: false },
   ],
 ]
 

@@ -512,7 +512,8 @@ export const topLevel = defineOperations({
   bindMobileNumber: {
     method: 'POST',
     path: '/blade-cms-app/cmsApp/user/information/bindPhone',
-    data: built(['phone', 'phonePrefix']),
+    // The binding page also passes the SMS code and its id, which the backend checks first.
+    data: built(['phone', 'phonePrefix', 'smsCode', 'id']),
   },
   /** generic form POST to the caller's path */
   commonApi: { method: 'POST', path: callerPath(0), data: argument(1) },

@@ -2,6 +2,17 @@
  * Routes that exist only in test builds: probe pages with state and a hook log, so the
  * browser tests can drive the page stack without depending on any feature's page.
  */
+import {
+  feedHarnessPage,
+  feedHarnessRoute,
+  plainListHarnessPage,
+  plainListHarnessRoute,
+} from '@/components/virtual-list/harness/feed-harness-routes'
+import {
+  layoutHarnessComponents,
+  layoutHarnessRoutes,
+} from '@/components/qx-grid/harness/layout-harness'
+import { coreHarnessPages } from '@/core/harness/core-harness'
 import type { PageLoader, RouterRoute } from '../types'
 
 function harnessRoute(route: string, title: string, o: Partial<RouterRoute> = {}): RouterRoute {
@@ -26,10 +37,18 @@ export const harnessRoutes: readonly RouterRoute[] = [
   harnessRoute('/harness/refresh', '刷新探针', { pullDownRefresh: true }),
   harnessRoute('/harness/tab-a', '甲', { isTabBar: true, isQuit: true }),
   harnessRoute('/harness/tab-b', '乙', { isTabBar: true, isQuit: true }),
+  harnessRoute(feedHarnessRoute, '信息流'),
+  harnessRoute(plainListHarnessRoute, '整表'),
+  ...layoutHarnessRoutes,
+  ...Object.entries(coreHarnessPages).map(([route, { title }]) => harnessRoute(route, title)),
 ]
 
 const probe: PageLoader = () => import('./ProbePage.vue')
 
-export const harnessComponents: Readonly<Record<string, PageLoader>> = Object.fromEntries(
-  harnessRoutes.map((r) => [r.route, probe]),
-)
+export const harnessComponents: Readonly<Record<string, PageLoader>> = {
+  ...Object.fromEntries(harnessRoutes.map((r) => [r.route, probe])),
+  [feedHarnessRoute]: feedHarnessPage,
+  [plainListHarnessRoute]: plainListHarnessPage,
+  ...layoutHarnessComponents,
+  ...Object.fromEntries(Object.entries(coreHarnessPages).map(([route, { page }]) => [route, page])),
+}

@@ -1,0 +1,151 @@
+import { test, expect, type AppDriver } from './support'
+
+const topRoute = async (app: AppDriver) => (await app.currentPages()).at(-1)?.route
+const session = async (app: AppDriver) =>
+  (await app.storage('lifeData')) as Record<string, unknown> | undefined
+
+test.describe('start-up', () => {
+  test('a fresh device opens the guide and takes a visitor session it keeps', async ({
+    app,
+    page,
+  }) => {
+    await app.open()
+    await expect.poll(() => topRoute(app)).toBe('pages/guide/guide')
+    await expect.poll(async () => (await session(app))?.access_token).toBeTruthy()
+    const uuid = await app.storage('uuid')
+    expect(String(uuid)).toMatch(/^\d{19}$/)
+    expect(await app.storage('first')).toBe(true)
+
+    await page.evaluate(() => localStorage.removeItem('lifeData'))
+    await page.reload()
+    await expect.poll(async () => (await session(app))?.access_token).toBeTruthy()
+    expect(await app.storage('uuid')).toBe(uuid)
+  })
+
+  test('a device that finished the guide opens the home tab', async ({ app }) => {
+    await app.open('/pages/greet', { storage: { launchFlag: true } })
+    await expect.poll(() => topRoute(app)).toBe('pages/index/index')
+  })
+})
+
+test.describe('upload to object storage', () => {
+  test('a file reaches the bucket under a signed policy and is served back', async ({
+    app,
+    page,
+    server,
+  }) => {
+    await app.open('/pages/greet', { storage: { launchFlag: true } })
+    await expect.poll(async () => (await session(app))?.access_token).toBeTruthy()
+    await server.clearRecorded()
+    const outcome = await app.hook<{ result?: { fileUrl: string; name: string } }>(
+      'upload',
+      'note.txt',
+      '展会笔记',
+    )
+    // The bucket takes a form only with key, AccessKeyId, Policy, Signature and x-obs-acl.
+    const posts = (await server.recorded('/oss/content')).filter((r) => r.method === 'POST')
+    expect(posts).toHaveLength(1)
+    expect(String(posts[0].headers['content-type'])).toContain('multipart/form-data')
+    expect(outcome.result?.fileUrl).toMatch(/\/oss\/content\/content\/\d+\/\d+\.txt$/)
+    const served = await page.request.get(outcome.result!.fileUrl)
+    expect(await served.text()).toBe('展会笔记')
+  })
+
+  test('an upload the bucket refuses fails with "上传失败"', async ({ app, page, server }) => {
+    await app.open('/pages/greet', { storage: { launchFlag: true } })
+    await expect.poll(async () => (await session(app))?.access_token).toBeTruthy()
+    await server.fault({
+      path: '/blade-resource/obs/getSignature',
+      status: 200,
+      body: {
+        code: 200,
+        success: true,
+        data: {
+          policy: 'e30=',
+          sign: 'forged',
+          ak: 'NORVANE-STANDIN-AK',
+          key: 'content/1/1.txt',
+          contentType: 'text/plain',
+        },
+      },
+    })
+    const outcome = await app.hook<{ failed?: string }>('upload', 'note.txt', 'x')
+    expect(outcome.failed).toContain('403')
+    await expect(page.getByText('上传失败')).toBeVisible()
+  })
+})
+
+test.describe('version check', () => {
+  test('a forced update offers no cancel, and the app quits when it cannot update', async ({
+    app,
+    page,
+    server,
+  }) => {
+    await server.fault({
+      path: '/blade-cms-app/appversion/check',
+      status: 200,
+      body: {
+        code: 200,
+        success: true,
+        data: {
+          status: 1,
+          curVersion: '2.1.46',
+          lowVersion: '2.1.45',
+          url: 'http://127.0.0.1/a.apk',
+          skipUrl: 'http://127.0.0.1/app',
+        },
+      },
+    })
+    await app.open('/pages/greet', { storage: { launchFlag: true } })
+    const dialog = page.locator('.van-dialog')
+    await expect(dialog.getByText('新版本已经准备好，确定更新？')).toBeVisible()
+    await expect(dialog.getByText('更新提示')).toBeVisible()
+    await expect(dialog.locator('.van-dialog__cancel')).toHaveCount(0)
+    await dialog.getByRole('button', { name: '确定' }).click()
+    // This browser is not Android, so the update address is opened, and it is not https.
+    await expect(dialog.getByText('更新地址无效')).toBeVisible()
+    await dialog.getByRole('button', { name: '退出' }).click()
+    await expect(page.getByTestId('app-quit')).toHaveText('应用已退出')
+  })
+})
+
+test.describe('link scheme', () => {
+  const link = (path: string) => `norvane://${encodeURIComponent(path)}`
+
+  test('opens the entry pass 300 ms after show, once', async ({ app, page }) => {
+    await page.clock.install()
+    await app.open('/pages/greet', { storage: { launchFlag: true } })
+    await expect.poll(() => topRoute(app)).toBe('pages/index/index')
+    await expect.poll(async () => (await session(app))?.access_token).toBeTruthy()
+    // Let the timer of the start-up show pass, then hold the clock.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000)
+    await app.setLaunchArgument(link('/pagesMine/pages/enlist/enlistcode?id=12'))
+    await app.fireShow()
+    await page.clock.runFor(299)
+    expect(await topRoute(app)).toBe('pages/index/index')
+    await page.clock.runFor(1)
+    await expect.poll(() => topRoute(app)).toBe('pagesMine/pages/enlist/enlistcode')
+    expect((await app.currentPages()).at(-1)?.options).toEqual({ id: '12' })
+    expect(await app.hook('getLaunchArgument')).toBe('')
+
+    await app.fireShow()
+    await page.clock.runFor(1000)
+    expect(await app.currentPages()).toHaveLength(2)
+  })
+
+  test('a link to any other page opens nothing and is cleared', async ({ app, page, server }) => {
+    await page.clock.install()
+    await app.open('/pages/greet', { storage: { launchFlag: true } })
+    await expect.poll(() => topRoute(app)).toBe('pages/index/index')
+    await expect.poll(async () => (await session(app))?.access_token).toBeTruthy()
+    await server.clearRecorded()
+    await app.setLaunchArgument(link('/pages/mine/mine?next=enlistcode'))
+    await app.fireShow()
+    await page.clock.runFor(1000)
+    expect(await app.hook('getLaunchArgument')).toBe('')
+    expect(await app.currentPages()).toHaveLength(1)
+    expect(
+      await server.recorded('/blade-cms-app/cmsApp/user/information/getAppUserInfo'),
+    ).toHaveLength(0)
+  })
+})

@@ -1,0 +1,30 @@
+import type { FastifyPluginAsync } from 'fastify'
+import { grantOf } from '../auth/guard'
+import { fail, ok } from '../envelope'
+
+/** One opening of a traced link. */
+export interface TraceLogEntry {
+  traceId: string
+  operateType: string
+  userId: string
+  at: number
+}
+
+const textOf = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : ''
+
+/** /blade-cms-app/traceLog: who opened which traced link. */
+export const traceLogRoutes: FastifyPluginAsync = async (app) => {
+  app.post('/blade-cms-app/traceLog/addTraceLog', async (request) => {
+    const body = (request.body ?? {}) as Record<string, unknown>
+    const traceId = textOf(body.traceId)
+    if (!traceId) return fail(400, '缺少追踪ID')
+    app.state.traceLogs.push({
+      traceId,
+      operateType: textOf(body.operateType),
+      userId: grantOf(request).userId,
+      at: Date.now(),
+    })
+    return ok(null)
+  })
+}

@@ -1,0 +1,141 @@
+/**
+ * Demo channels of the home tab with their layouts, the banners of each placement code, the
+ * hot lists and the creator tasks. Deterministic: the same data every run.
+ */
+import type { AdvertRecord, ChannelRecord, TaskRow } from '@/types/channel-record'
+import { seedPictureUrl } from './pictures'
+
+const swiperBlock = {
+  id: 'b-swiper',
+  type: 'swiper',
+  componentContent: {
+    swiperData: {
+      height: 300,
+      swiperList: [
+        {
+          pic: seedPictureUrl('content', 'sw0'),
+          handlerType: '8',
+          handlerResult: { url: 'pages/exhibition/exhibition' },
+        },
+        {
+          pic: seedPictureUrl('content', 'sw1'),
+          handlerType: '5',
+          handlerResult: { url: 'https://example.com/expo' },
+        },
+      ],
+    },
+  },
+}
+
+const gridBlock = {
+  id: 'b-grid',
+  type: 'grid',
+  componentContent: {
+    gridData: {
+      col: 4,
+      gridList: ['展会', '展馆', '直播', '学院'].map((name, i) => ({
+        name,
+        img: seedPictureUrl('content', `g${i}`),
+        handlerType: '8',
+        handlerResult: { url: 'pages/exhibition/exhibition' },
+      })),
+    },
+  },
+}
+
+const topListBlocks = [
+  { id: 'b-top-news', type: 'topList', componentContent: { topListData: { title: '资讯榜' } } },
+  { id: 'b-top-topic', type: 'topList', componentContent: { topListData: { title: '话题榜' } } },
+  // A type the home does not draw.
+  { id: 'b-block', type: 'block', componentContent: { blockData: { text: '不显示' } } },
+]
+
+const channel = (
+  id: number,
+  channelTitle: string,
+  channelType: number,
+  isDefault: number,
+  blocks: unknown[] = [],
+): ChannelRecord => ({
+  id: String(id),
+  channelTitle,
+  channelType,
+  isDefault,
+  canvas: { jsonStr: blocks.length ? JSON.stringify(blocks) : '' },
+})
+
+/**
+ * The default channels in the backend's order. Two are default, so the later one ("推荐")
+ * starts; "招聘" is of type 2 and not default, so the home leaves it out.
+ */
+export const defaultChannels = (): ChannelRecord[] => [
+  channel(3, '关注', 1, 1),
+  channel(1, '推荐', 1, 1, [swiperBlock, gridBlock]),
+  channel(4, '热榜', 1, 0, topListBlocks),
+  channel(5, '展馆', 1, 0),
+  channel(6, '展会', 1, 0),
+  channel(2, '周边', 2, 0),
+  channel(7, '任务中心', 1, 0),
+  channel(8, '商城', 1, 0),
+  channel(9, '入驻', 1, 0),
+  channel(10, '招聘', 2, 0),
+]
+
+const advert = (
+  code: string,
+  jumpType: number,
+  jumpLink: string,
+  picture: string,
+): AdvertRecord => ({
+  code,
+  jumpType,
+  jumpLink,
+  displayContent: seedPictureUrl('content', picture),
+})
+
+/** Banners by placement code ("推荐" 1, "热榜" 2, "展馆" 3, "展会" 4, "会展学院" 5). */
+export const bannersByCode: Readonly<Record<string, AdvertRecord[]>> = {
+  // The first link has no scheme on purpose: the app puts "https://" in front.
+  '1': [
+    advert('BN1-1', 5, 'example.com/expo?from=banner&n=1', 'bn0'),
+    advert('BN1-2', 8, 'pages/exhibition/exhibition', 'bn1'),
+  ],
+  '2': [advert('BN2-1', 5, 'https://example.com/hot', 'bn2')],
+  '3': [advert('BN3-1', 5, 'https://example.com/halls', 'bn3')],
+  '4': [advert('BN4-1', 5, 'https://example.com/expos', 'bn4')],
+  '5': [advert('BN5-1', 5, 'https://example.com/college', 'bn5')],
+}
+
+export const hotTopics = (): { id: string; name: string }[] =>
+  [
+    '春季博览会',
+    '智能制造',
+    '新能源汽车',
+    '文创市集',
+    '会展经济',
+    '展馆交通',
+    '数字会展',
+    '城市消费',
+    '行业论坛',
+    '展商风采',
+    '观众指南',
+    '会展人物',
+  ].map((name, i) => ({ id: String(701 + i), name }))
+
+const pad = (n: number) => String(n).padStart(2, '0')
+
+/** Deadlines relative to the stand-in's clock: some passed, some within a day, most later. */
+export function seedTasks(now = Date.now()): TaskRow[] {
+  return Array.from({ length: 25 }, (_, i) => {
+    const at = new Date(now + (i % 5 === 0 ? -1 : i % 5 === 1 ? 0.2 : i) * 86400000)
+    const deadline = `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())} ${pad(at.getHours())}:${pad(at.getMinutes())}:00`
+    return {
+      id: String(8001 + i),
+      taskCover: seedPictureUrl('content', `t${i % 6}`),
+      taskName: `创作任务${i + 1}：探访${['国际', '城市', '滨江'][i % 3]}会展中心`,
+      taskDetails: `<p>拍摄&nbsp;展会现场并发布<b>图文</b>，字数不少于300字。</p>`,
+      isReceive: i % 4 === 0,
+      taskDeadlineTime: deadline,
+    }
+  })
+}

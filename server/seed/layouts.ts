@@ -1,0 +1,87 @@
+/** Stored page layouts by id: layout 68 is the cloud-exhibition tab's. */
+const tap = (handlerType: string, handlerResult: Record<string, unknown>) => ({
+  handlerType,
+  handlerResult,
+})
+
+const icon = (n: number) => `/static/seed/icon-${n}.png`
+
+const grid = (name: string, handler?: ReturnType<typeof tap>, extra = {}) => ({
+  img: icon(name.length),
+  name,
+  ...handler,
+  ...extra,
+})
+
+function cloudLayout() {
+  return [
+    {
+      id: 'swiper-1',
+      type: 'swiper',
+      componentContent: {
+        swiperData: {
+          height: 150,
+          swiperList: [
+            { pic: '/static/seed/banner-1.png', ...tap('8', { url: 'pages/index/index' }) },
+            { pic: '/static/seed/banner-2.png', ...tap('5', { url: 'news.example.com/spring' }) },
+            {
+              pic: '/static/seed/banner-3.png',
+              ...tap('3', { url: 'pages/x', originAppID: 'gh_x' }),
+            },
+          ],
+        },
+      },
+    },
+    {
+      id: 'grid-1',
+      type: 'grid',
+      componentContent: {
+        gridData: {
+          col: 4,
+          pos: 'vertical',
+          gridList: [
+            grid('热门展会', tap('8', { url: 'pagesIndexOther/details/details', params: ['id'] })),
+            grid('展会资讯', tap('5', { url: 'https://news.example.com/a?x=1' })),
+            grid(
+              '差旅预订',
+              tap('10', { url: 'pages/ticket/index', originAppID: 'gh_travel', initPage: 'home' }),
+            ),
+            grid('危险链接', tap('5', { url: 'javascript:alert(1)' })),
+            grid('客服热线', tap('6', { phone: '400-800-1234' })),
+            grid('支付宝', tap('9', { url: 'platformapi/startapp?appId=1' })),
+            grid('小程序', tap('3', { url: 'pages/home', originAppID: 'gh_demo' })),
+            grid('招聘', tap('8', { url: 'pagesEx/release/page/bidding/recruit' })),
+            grid('任务列表', tap('8', { url: 'pagesMineOther/pages/taskList/taskList' })),
+            grid('自定义', undefined, { id: 'custom', offSiteName: '' }),
+          ],
+        },
+      },
+    },
+    {
+      id: 'image-1',
+      type: 'image',
+      componentContent: {
+        imageData: {
+          pic: '/static/seed/banner-4.png',
+          size: 150,
+          paT: 20,
+          ...tap('8', { url: 'pages/mine/mine' }),
+        },
+      },
+    },
+    {
+      id: 'top-1',
+      type: 'topList',
+      componentContent: { topListData: { title: '资讯榜', icon: '' } },
+    },
+    { id: 'block-1', type: 'block', componentContent: { blockData: {} } },
+  ]
+}
+
+export function seedLayouts(): Map<string, { jsonStr: string; isTips: number; tipsMsg: string }> {
+  return new Map([
+    ['68', { jsonStr: JSON.stringify(cloudLayout()), isTips: 0, tipsMsg: '' }],
+    ['69', { jsonStr: '[{"type":', isTips: 0, tipsMsg: '' }],
+    ['70', { jsonStr: '', isTips: 0, tipsMsg: '' }],
+  ])
+}

@@ -1,0 +1,212 @@
+/**
+ * The actions a page mixes in to act on the cards of its content lists: like, follow,
+ * share, comment, author page, opening an item by its kind, negative feedback, reports and
+ * advert taps. The page supplies `negativeRef` (a `negative-popup`) and the report sheet.
+ */
+import { defineComponent } from 'vue'
+import { webViewUrl } from '@/core/layout/web-address'
+import { useStore } from '@/core/store'
+import { routeByPath } from '@/pages'
+import { navigateTo } from '@/platform/router'
+import { getStorageSync } from '@/platform/storage'
+import type { Services } from '@/core/services/types'
+import type { SessionRecord } from '@/types/session'
+import {
+  AUTHOR_PAGE,
+  CONTENT_DETAIL,
+  VIDEO_DETAIL,
+  authorIdOf,
+  firstCover,
+  historyOf,
+  itemTarget,
+  negativeChoices,
+  reportTypes,
+  type ActionItem,
+} from './content-rules'
+import { openLiveItem, type LiveOpenServices } from './live-detail'
+import { isPending, toggleItem } from './toggle'
+
+export interface AdvertTap {
+  code?: string
+  jumpType?: number | string
+  jumpLink?: string
+}
+
+interface NegativeMenu {
+  show(): void
+  hide(): void
+}
+
+const isCode200 = (reply: unknown) => (reply as { code?: unknown } | null)?.code === 200
+const open = (url: string) => void navigateTo({ url }).catch(() => undefined)
+/** The live-open services of a component: its `$c`, and the store for `returnPlay`. */
+export function liveServicesOf(vm: { $c: Services }): LiveOpenServices {
+  return {
+    toast: (text) => void vm.$c.tip.toast(text),
+    navigate: (url, params) => vm.$c.navigate(url, params),
+    keep: (record) => useStore().$uStore({ name: 'returnPlay', value: record }),
+  }
+}
+
+const session = () => (getStorageSync('lifeData') || {}) as Partial<SessionRecord>
+
+/** Removes entry `index` from the page list named `name` ("list" or "record.list"). */
+export function removeFromNamedList(owner: object, name: string, index: number): boolean {
+  const [first, second] = name.split('.')
+  const holder = (owner as Record<string, unknown>)[first]
+  const list = second ? (holder as Record<string, unknown> | undefined)?.[second] : holder
+  if (!Array.isArray(list) || index < 0 || index >= list.length) return false
+  list.splice(index, 1)
+  return true
+}
+
+export const contentActionsMixin = defineComponent({
+  data() {
+    return {
+      advertisingBannerList: [] as AdvertTap[],
+      reportDialogShow: false,
+      reportTypeList: reportTypes.map((text) => ({ text })),
+      contentList: [] as ActionItem[],
+      nagativeName: '',
+      negativeIndex: -1,
+      negativeContentId: '' as number | string,
+    }
+  },
+  methods: {
+    toggleLike(item: ActionItem): Promise<boolean> {
+      if (isPending(item)) return Promise.resolve(false)
+      const record = historyOf(item.id, 2)
+      const wasLiked = Boolean(item.ifLike)
+      return toggleItem(item, {
+        flag: 'ifLike',
+        count: 'likeNumberS',
+        send: (next) =>
+          next ? this.$u.api.saveArticleHistory(record) : this.$u.api.removeArticleHistory(record),
+      }).then((done) => {
+        if (!done) void this.$c.tip.toast(wasLiked ? '取消点赞失败' : '点赞失败')
+        return done
+      })
+    },
+    toggleCollect(item: ActionItem): Promise<boolean> {
+      const record = historyOf(item.id, 1)
+      return toggleItem(item, {
+        flag: 'ifEnshrine',
+        send: (next) =>
+          next ? this.$u.api.saveArticleHistory(record) : this.$u.api.removeArticleHistory(record),
+      })
+    },
+    followItem(item: ActionItem): Promise<boolean> | undefined {
+      const user = session()
+      if (Number(user.isVisitor) === 1) {
+        open('/pages/login/login')
+        return undefined
+      }
+      if (user.user_id !== undefined && String(user.user_id) === String(authorIdOf(item))) {
+        void this.$c.tip.toast('不能关注自己哦')
+        return undefined
+      }
+      if (item.ifFollow) return undefined
+      return this.sendFollow(item, '关注失败')
+    },
+    cancelFollowItem(item: ActionItem): Promise<boolean> | undefined {
+      if (!item.ifFollow) return undefined
+      return this.sendFollow(item, '取消关注失败')
+    },
+    sendFollow(item: ActionItem, failText: string): Promise<boolean> {
+      if (isPending(item)) return Promise.resolve(false)
+      const author = authorIdOf(item)
+      return toggleItem(item, {
+        flag: 'ifFollow',
+        send: (next) =>
+          next
+            ? this.$u.api.saveAppUserConcerns(author)
+            : this.$u.api.removeAppUserConcerns(author),
+      }).then((done) => {
+        if (!done) void this.$c.tip.toast(failText)
+        return done
+      })
+    },
+    shareItem(item: ActionItem): void {
+      const share = (this as unknown as { $share?: (kind: number, o: object) => unknown }).$share
+      if (!share) return
+      const perUserId = (this as unknown as { appUserId?: string }).appUserId
+      void share.call(this, 0, {
+        path: CONTENT_DETAIL,
+        params: { id: item.id, userId: authorIdOf(item), share: 1, per_user_id: perUserId },
+        title: item.contentTitle || 'dav',
+        summary: item.nickName ?? '',
+        imageUrl: firstCover(item) || item.userAvatar || '',
+      })
+    },
+    commentItem(item: ActionItem): void {
+      if (item.contentInformationType === 'live') {
+        void this.goLiveDetails(item)
+        return
+      }
+      const url = item.contentInformationType === 'video' ? VIDEO_DETAIL : CONTENT_DETAIL
+      this.$c.navigate(url, { id: item.id, comment: 1, userId: authorIdOf(item) })
+    },
+    gotoAuthorHome(item: ActionItem): void {
+      this.$c.navigate(AUTHOR_PAGE, { id: authorIdOf(item) })
+    },
+    gotoItemDetail(item: ActionItem): void {
+      const target = itemTarget(item)
+      if (target.kind === 'live') void this.goLiveDetails(item)
+      else if (target.kind === 'open') open(target.url)
+      else if (target.kind === 'toast') void this.$c.tip.toast(target.text)
+      else this.$c.navigate(target.url, target.params)
+    },
+    async goLiveDetails(item: ActionItem): Promise<void> {
+      await openLiveItem(item, liveServicesOf(this))
+    },
+    showNegative(item: ActionItem, index: number, listName?: string): void {
+      this.nagativeName = listName || 'contentList'
+      this.negativeIndex = index
+      this.negativeContentId = item.id
+      this.negativeMenu()?.show()
+    },
+    negativeMenu(): NegativeMenu | undefined {
+      return this.$refs.negativeRef as NegativeMenu | undefined
+    },
+    async handleNegativeOperation(code: string): Promise<void> {
+      this.negativeMenu()?.hide()
+      if (code === 'report') {
+        this.reportDialogShow = true
+        return
+      }
+      const choice = negativeChoices[code]
+      if (!choice) return
+      const reply = await this.$u.api.saveArticleHistory(
+        historyOf(this.negativeContentId, choice.userContentType),
+      )
+      if (!isCode200(reply)) return
+      removeFromNamedList(this, this.nagativeName, this.negativeIndex)
+      void this.$c.tip.toast(choice.text)
+    },
+    async reportContent(index: number): Promise<void> {
+      this.reportDialogShow = false
+      const reason = this.reportTypeList[index]
+      if (!reason) return
+      const reply = await this.$u.api.report.reportSave({
+        reportContent: reason.text,
+        reportedContentId: this.negativeContentId,
+        type: 'cms',
+      })
+      if (isCode200(reply)) void this.$c.tip.toast('提交举报成功,等待管理员审核')
+    },
+    handleAdvertClick(advert: AdvertTap | number): void {
+      const record = typeof advert === 'number' ? this.advertisingBannerList[advert] : advert
+      if (!record) return
+      if (record.code) void this.$u.api.adverRecord({ code: record.code })
+      const link = record.jumpLink ?? ''
+      if (Number(record.jumpType) === 8) {
+        const url = `/${link.replace(/^\/+/, '')}`
+        if (routeByPath.has(url.split('?')[0])) open(url)
+      } else if (Number(record.jumpType) === 5) {
+        const url = webViewUrl(link)
+        if (url) open(url)
+        else void this.$c.tip.toast('链接地址无效，无法打开')
+      }
+    },
+  },
+})

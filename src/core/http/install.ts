@@ -1,0 +1,46 @@
+/**
+ * Start-up configures the one HTTP client here, after the services object exists; the API
+ * table and plain modules reach it through `useHttp()` at call time.
+ */
+import type { App } from 'vue'
+import { config } from '@/config'
+import { newVisitorId } from '@/core/snowflake-id'
+import { request } from '@/platform/http'
+import { getCurrentPages, navigateTo, reLaunch } from '@/platform/router'
+import { setStorageSync } from '@/platform/storage'
+import { showModal } from '@/platform/ui'
+import type { SessionRecord } from '@/types/session'
+import { createHttpClient, defaultHeaders, type HttpClient } from './http-client'
+import { SESSION_KEY } from './session-keys'
+import { createSessionRenewal } from './session-renewal'
+
+export interface InstallHttpOptions {
+  /** How a renewal stores its new session; the store passes its own writer. */
+  saveSession?(record: SessionRecord): void
+}
+
+let installed: HttpClient | undefined
+
+export function installHttp(app: App, options: InstallHttpOptions = {}): HttpClient {
+  const services = app.config.globalProperties.$c as { serverUrl?: string } | undefined
+  const baseUrl = services?.serverUrl ?? config.serverUrl
+  const renew = createSessionRenewal({
+    baseUrl,
+    transport: request,
+    showModal,
+    openPages: () => getCurrentPages().map((page) => page.$page.fullPath),
+    reLaunch,
+    navigateTo,
+    newVisitorId,
+    defaultHeaders,
+    saveSession: options.saveSession ?? ((record) => setStorageSync(SESSION_KEY, record)),
+  })
+  installed = createHttpClient({ baseUrl, transport: request, showModal, renew })
+  return installed
+}
+
+/** The installed client; start-up installs it before the first request. */
+export function useHttp(): HttpClient {
+  if (!installed) throw new Error('the HTTP client is not installed (installHttp)')
+  return installed
+}

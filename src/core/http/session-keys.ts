@@ -1,0 +1,9 @@
+/** Storage keys of the session, shared by the client, start-up and the sign-in pages. */
+export const SESSION_KEY = 'lifeData'
+export const VISITOR_ID_KEY = 'uuid'
+export const LOGIN_JUMP_KEY = 'loginJump'
+
+export const TOKEN_PATH = '/blade-auth/oauth/token'
+export const HOME_ROUTE = '/pages/index/index'
+export const LOGIN_ROUTE = '/pages/login/login'
+export const RENEWAL_TEXT = '登录或游客失效，请重新获取！'

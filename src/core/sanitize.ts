@@ -1,0 +1,89 @@
+/**
+ * The one gate for rich text from the backend or a user: every `v-html` shows only what passes
+ * here. One allowlist for the whole app; links may only leave as http(s) or mail.
+ */
+import DOMPurify from 'dompurify'
+
+const allowedTags = [
+  'a',
+  'b',
+  'blockquote',
+  'br',
+  'code',
+  'div',
+  'em',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'hr',
+  'i',
+  'img',
+  'li',
+  'ol',
+  'p',
+  'pre',
+  's',
+  'section',
+  'span',
+  'strong',
+  'sub',
+  'sup',
+  'table',
+  'tbody',
+  'td',
+  'th',
+  'thead',
+  'tr',
+  'u',
+  'ul',
+  'video',
+  'source',
+]
+
+const allowedAttributes = [
+  'href',
+  'src',
+  'alt',
+  'title',
+  'style',
+  'class',
+  'width',
+  'height',
+  'colspan',
+  'rowspan',
+  'controls',
+  'poster',
+]
+
+const safeUrl = /^(?:https?:|mailto:|\/(?!\/)|\.{0,2}\/)/i
+
+export function sanitizeHtml(html: string | null | undefined): string {
+  if (!html) return ''
+  const clean = DOMPurify.sanitize(html, {
+    ALLOWED_TAGS: allowedTags,
+    ALLOWED_ATTR: allowedAttributes,
+    ALLOWED_URI_REGEXP: safeUrl,
+    RETURN_TRUSTED_TYPE: false,
+  })
+  return String(clean)
+}
+
+let inert: Document | undefined
+
+/**
+ * The text a person reads in a piece of markup: parsed, never cut with patterns on tags. One
+ * inert document serves every call (nothing in it runs or loads), so long feeds do not leave a
+ * document behind for each row.
+ */
+export function plainTextOf(html: string | null | undefined): string {
+  if (!html) return ''
+  inert ??= document.implementation.createHTMLDocument('')
+  const body = inert.body
+  body.innerHTML = html
+  const text = body.textContent ?? ''
+  body.textContent = ''
+  return text.replace(/\u00a0/g, '')
+}

@@ -1,0 +1,33 @@
+/** The user messages `$c.tip` over the platform's toast, modal and loading indicator. */
+import type { LoadingOptions, ModalOptions, ModalResult, ToastOptions } from '@/platform/ui'
+import { LOADING_TITLE, TOAST_DURATION } from '@/platform/ui'
+import type { Tip } from './types'
+
+export interface TipDeps {
+  showToast(options: ToastOptions): Promise<unknown>
+  showModal(options: ModalOptions): Promise<ModalResult>
+  showLoading(options: LoadingOptions): Promise<unknown>
+  hideLoading(): void
+}
+
+export function createTip(ui: TipDeps): Tip {
+  return {
+    toast(text, duration = TOAST_DURATION) {
+      void ui.showToast({ title: text, icon: 'none', duration })
+      return new Promise((resolve) => setTimeout(resolve, duration))
+    },
+    async alert(text) {
+      await ui.showModal({ title: '提示', content: text, showCancel: false })
+    },
+    async confirm(text) {
+      const result = await ui.showModal({ title: '提示', content: text, showCancel: true })
+      return result.confirm ? 1 : 0
+    },
+    loading(title = LOADING_TITLE, mask = false) {
+      void ui.showLoading({ title, mask })
+    },
+    loaded() {
+      ui.hideLoading()
+    },
+  }
+}

@@ -1,0 +1,26 @@
+/**
+ * Every writer of a new session record goes through `storeSession`: sign-in, sign-out, the
+ * renewal and each new visitor session. A token reply carries none of the reading settings,
+ * so they are merged in from the running store; otherwise a chosen font size would be lost at
+ * the next start.
+ */
+import { SESSION_KEY } from '@/core/http/session-keys'
+import { useStore } from '@/core/store/global-store'
+import { setStorageSync } from '@/platform/storage'
+import type { SessionRecord } from '@/types/session'
+
+/** The persisted fields that belong to the device, not to the account. */
+export const keptSessionFields = [
+  'listConfig',
+  'detailConfig',
+  'searchHistory',
+  'currentFontSize',
+] as const
+
+export function storeSession(record: SessionRecord): SessionRecord {
+  const store = useStore()
+  const kept = Object.fromEntries(keptSessionFields.map((name) => [name, store[name]]))
+  const merged = { ...record, ...kept } as SessionRecord
+  setStorageSync(SESSION_KEY, merged)
+  return merged
+}

@@ -1,0 +1,152 @@
+/**
+ * What the application object does at launch and at each show: open the first screen, keep a
+ * visitor session, log a traced launch, and hand over a link of the app's scheme 300 ms later.
+ */
+import type { SessionRecord } from '@/types/session'
+import type { LaunchOptions } from '@/platform/runtime'
+import { entryPassAddress, launchText } from './deep-link'
+
+export const HOME_ROUTE = '/pages/index/index'
+export const GUIDE_ROUTE = '/pages/guide/guide'
+export const DEEP_LINK_DELAY = 300
+
+export interface AppHandlerDeps {
+  api: {
+    bladeToken(data: { grant_type: 'visitor'; uuid: string }): Promise<unknown>
+    saveArticleHistory(data: Record<string, unknown>): Promise<unknown>
+    addTraceLog(data: { traceId: string; operateType: string }): Promise<unknown>
+    getAppUserInfo(): Promise<unknown>
+    addLoginIntegral(): Promise<unknown>
+  }
+  storage: {
+    get(key: string): unknown
+    set(key: string, value: unknown): void
+    remove(key: string): void
+  }
+  switchTab(options: { url: string }): Promise<unknown>
+  redirectTo(options: { url: string }): Promise<unknown>
+  navigateTo(options: { url: string }): Promise<unknown>
+  closeSplash(): void
+  appVersion(): string
+  update(version: string): Promise<void>
+  newVisitorId(): string
+  getLaunchArgument(): string
+  setLaunchArgument(argument: string): void
+  /** Stores a new session record with the device's kept settings. */
+  storeSession(record: SessionRecord): void
+  linkScheme: string
+  setTimeout(run: () => void, ms: number): unknown
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value)
+
+const filled = (value: unknown): value is string | number =>
+  (typeof value === 'string' && value !== '') || typeof value === 'number'
+
+/** A reply from the backend, as against a time-out (a number), a renewal (nothing) or a transport failure. */
+const isBackendReply = (result: unknown): boolean => isRecord(result) && !('errMsg' in result)
+
+const ignore = (run: () => Promise<unknown>) => {
+  run().catch(() => undefined)
+}
+
+const ENTRY_PATH = 'pages/greet'
+
+const opensAtEntry = (options: LaunchOptions): boolean => {
+  const path = (options.path ?? '').replace(/^\//, '')
+  return path === '' || path === ENTRY_PATH
+}
+
+export function createAppHandlers(deps: AppHandlerDeps) {
+  const session = (): Record<string, unknown> | undefined => {
+    const stored = deps.storage.get('lifeData')
+    return isRecord(stored) ? stored : undefined
+  }
+
+  function recordShareLaunch(query: Record<string, string>): void {
+    const { per_user_id, id } = query
+    if (!filled(per_user_id) || !filled(id)) return
+    deps.storage.set('shareUserId', per_user_id)
+    ignore(() =>
+      deps.api.saveArticleHistory({
+        contentId: id,
+        sourceType: query.type,
+        userContentType: query.behaviorType,
+        perUserId: per_user_id,
+        plantform: query.plantform,
+      }),
+    )
+  }
+
+  function addLoginIntegral(): void {
+    const stored = session()
+    if (stored && stored.isVisitor !== 1) ignore(() => deps.api.addLoginIntegral())
+  }
+
+  function getshare(traceId: string): void {
+    if (session()) ignore(() => deps.api.addTraceLog({ traceId, operateType: '点击' }))
+  }
+
+  async function getCode(text: string): Promise<void> {
+    if (!text || !text.includes('enlistcode')) return
+    const address = entryPassAddress(text)
+    if (!address) return
+    let profile: unknown
+    try {
+      profile = await deps.api.getAppUserInfo()
+    } catch {
+      return
+    }
+    if (isBackendReply(profile)) await deps.navigateTo({ url: address }).catch(() => undefined)
+  }
+
+  async function takeVisitorSession(): Promise<void> {
+    let uuid = String(deps.storage.get('uuid') || '')
+    if (!uuid) {
+      uuid = deps.newVisitorId()
+      deps.storage.set('uuid', uuid)
+    }
+    const reply = await deps.api.bladeToken({ grant_type: 'visitor', uuid }).catch(() => undefined)
+    if (!isRecord(reply) || !filled(reply.access_token)) return
+    deps.storage.set('first', true)
+    deps.storeSession(reply as SessionRecord)
+  }
+
+  function onLaunch(options: LaunchOptions): void {
+    deps.storage.remove('islogin')
+    recordShareLaunch(options.query)
+    // The web build may be opened at any page's address (a shared link, a reload): that page
+    // is the first screen then. Only the empty entry page gives way to the home tab or the guide.
+    const opened = !opensAtEntry(options)
+      ? Promise.resolve()
+      : deps.storage.get('launchFlag')
+        ? deps.switchTab({ url: HOME_ROUTE })
+        : deps.redirectTo({ url: GUIDE_ROUTE })
+    // A failed first navigation leaves the splash up.
+    opened.then(deps.closeSplash, () => undefined)
+    const version = deps.appVersion()
+    if (version) void deps.update(version).catch(() => undefined)
+    addLoginIntegral()
+  }
+
+  function onShow(options: LaunchOptions): void {
+    const stored = session()
+    if (!stored || !filled(stored.access_token)) void takeVisitorSession()
+    if (filled(options.query.traceId)) getshare(String(options.query.traceId))
+    deps.setTimeout(() => {
+      const text = launchText(deps.getLaunchArgument(), deps.linkScheme)
+      deps.setLaunchArgument('')
+      if (text === undefined) return
+      void getCode(text)
+    }, DEEP_LINK_DELAY)
+  }
+
+  function onHide(): void {
+    console.info('[app] hide')
+  }
+
+  return { onLaunch, onShow, onHide, getshare, getCode, addLoginIntegral }
+}
+
+export type AppHandlers = ReturnType<typeof createAppHandlers>

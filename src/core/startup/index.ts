@@ -1,0 +1,42 @@
+/** The application object's handlers over the app's services, for App.vue. */
+import { config } from '@/config'
+import { useApi } from '@/core/api/install'
+import { storeSession } from '@/core/session'
+import { newVisitorId } from '@/core/snowflake-id'
+import { createAppUpdater } from '@/core/update'
+import { navigateTo, redirectTo, switchTab } from '@/platform/router'
+import { getAppVersion, getLaunchArgument, setLaunchArgument } from '@/platform/runtime'
+import { closeSplash } from '@/platform/splash'
+import { getStorageSync, removeStorageSync, setStorageSync } from '@/platform/storage'
+import { createAppHandlers, type AppHandlers } from './app-handlers'
+
+export { createAppHandlers, type AppHandlerDeps, type AppHandlers } from './app-handlers'
+export { entryPassAddress, ENTRY_PASS_ROUTE, launchText } from './deep-link'
+export { downloadInterceptor, interceptAddress } from './download-interceptor'
+export { defaultShareData, shareMenuMixin } from './share-menu-mixin'
+
+export function appHandlers(): AppHandlers {
+  const updater = createAppUpdater()
+  return createAppHandlers({
+    api: {
+      bladeToken: (data) => useApi().bladeToken(data),
+      saveArticleHistory: (data) => useApi().saveArticleHistory(data),
+      addTraceLog: (data) => useApi().addTraceLog(data),
+      getAppUserInfo: () => useApi().getAppUserInfo(),
+      addLoginIntegral: () => useApi().integral.addLoginIntegral(),
+    },
+    storage: { get: getStorageSync, set: setStorageSync, remove: removeStorageSync },
+    switchTab,
+    redirectTo,
+    navigateTo,
+    closeSplash,
+    appVersion: getAppVersion,
+    update: updater.update,
+    newVisitorId,
+    getLaunchArgument,
+    setLaunchArgument,
+    storeSession,
+    linkScheme: config.linkScheme,
+    setTimeout: (run, ms) => setTimeout(run, ms),
+  })
+}

@@ -1,0 +1,215 @@
+/**
+ * `virtualList(options)`: the mixin that turns a list component into a virtualised list. The
+ * host hands it rows one reply at a time (`init`, `loadMore`), it hears the page's scroll and
+ * reach-bottom through global events and asks the host for more with a component event.
+ */
+import { defineComponent } from 'vue'
+import { throttle } from '@/core/utils/throttle'
+import { $off, $on } from '@/platform/events'
+import { measureElement, nextRender, windowHeight } from '@/platform/measure'
+import {
+  emptyWindowState,
+  oneDArrayToTowDArray,
+  reachBottom,
+  receiveMore,
+  removeRow,
+  scrollWindow,
+  showNextGroup,
+  startList,
+  type ReplyOutcome,
+  type WindowRules,
+} from './paged-window'
+
+export interface VirtualListOptions {
+  /** "#" and the prefix of a group element's id; the group index is appended. */
+  groupIdSelector: string
+  /** Selector of the list's outer element, whose distance from the top is measured. */
+  wrapperSelector?: string
+  scrollEventName?: string
+  reachBottomEventName?: string
+  emitLoadMoreEventName?: string
+  pageSize?: number
+  screenSize?: number
+  fullRenderEndIndex?: number
+  /** Whether a scroll that moved the window measures the last shown group again. */
+  measureAfterScroll?: boolean
+}
+
+/** Rows after the list's own filter, and whether the host's reply was a full page. */
+export interface PreparedRows<T> {
+  rows: T[]
+  askAgain: boolean
+}
+
+export const MEASURE_DELAY_MS = 200
+export const SCROLL_THROTTLE_MS = 500
+
+export function virtualList<T extends object = Record<string, unknown>>(
+  options: VirtualListOptions,
+) {
+  if (!options.groupIdSelector) throw new Error('groupIdSelector is required')
+  const settings = {
+    wrapperSelector: '',
+    scrollEventName: 'pageScroll',
+    reachBottomEventName: 'reachBottom',
+    emitLoadMoreEventName: 'loadMore',
+    pageSize: 10,
+    screenSize: 10,
+    fullRenderEndIndex: 2,
+    measureAfterScroll: true,
+    ...options,
+  }
+  const groupPrefix = settings.groupIdSelector.replace(/^#/, '')
+
+  return defineComponent({
+    data() {
+      return {
+        ...emptyWindowState<T>(),
+        groupPrefix,
+        listening: false,
+        timers: [] as ReturnType<typeof setTimeout>[],
+        scrollHandler: null as null | ((event: { scrollTop: number }) => void),
+        reachBottomHandler: null as null | (() => void),
+      }
+    },
+    computed: {
+      windowRules(): WindowRules {
+        return {
+          pageSize: Number(this.$props['pageSize' as never] ?? settings.pageSize),
+          screenSize: Number(
+            this.$props['renderSize' as never] ??
+              this.$props['screenSize' as never] ??
+              settings.screenSize,
+          ),
+          fullRenderEndIndex: settings.fullRenderEndIndex,
+        }
+      },
+    },
+    created() {
+      const handle = throttle((event: { scrollTop: number }) => {
+        this.handleScroll(event)
+        return true
+      }, SCROLL_THROTTLE_MS)
+      let settle: ReturnType<typeof setTimeout> | undefined
+      this.scrollHandler = (event) => {
+        if (settle) {
+          clearTimeout(settle)
+          this.timers = this.timers.filter((t) => t !== settle)
+          settle = undefined
+        }
+        if (handle(event)) return
+        // A dropped event may be where the scroll came to rest: handle it once the burst is
+        // over, so the window never stays on placeholders at the final position.
+        settle = setTimeout(() => {
+          this.timers = this.timers.filter((t) => t !== settle)
+          settle = undefined
+          this.handleScroll(event)
+        }, SCROLL_THROTTLE_MS)
+        this.timers.push(settle)
+      }
+      this.reachBottomHandler = () => this.handleReachBottom()
+    },
+    beforeUnmount() {
+      this.stopListening()
+      for (const timer of this.timers) clearTimeout(timer)
+      this.timers = []
+    },
+    methods: {
+      /** The list's own filter of a reply; lists that filter rows override it. */
+      prepareRows(rows: unknown[]): PreparedRows<T> {
+        return { rows: rows as T[], askAgain: false }
+      },
+      oneDArrayToTowDArray<T>(rows: T[], size: number): T[][] {
+        return oneDArrayToTowDArray(rows, size)
+      },
+      later(run: () => void, ms: number) {
+        const timer = setTimeout(() => {
+          this.timers = this.timers.filter((t) => t !== timer)
+          run()
+        }, ms)
+        this.timers.push(timer)
+      },
+      startListening() {
+        if (this.listening) return
+        this.listening = true
+        $on(settings.scrollEventName, this.scrollHandler as never)
+        $on(settings.reachBottomEventName, this.reachBottomHandler as never)
+      },
+      stopListening() {
+        if (!this.listening) return
+        this.listening = false
+        $off(settings.scrollEventName, this.scrollHandler as never)
+        $off(settings.reachBottomEventName, this.reachBottomHandler as never)
+      },
+      afterReply(outcome: ReplyOutcome) {
+        if (outcome === 'started') {
+          void this.measureTop()
+          this.windowHeight = windowHeight()
+          this.later(() => void this.setHeight(), MEASURE_DELAY_MS)
+        } else if (outcome === 'shown') {
+          void nextRender().then(() => this.setHeight())
+        } else if (outcome === 'ask') {
+          this.$emit(settings.emitLoadMoreEventName)
+        }
+      },
+      async measureTop() {
+        const root = this.$el as Element | null
+        const target = settings.wrapperSelector
+          ? root?.matches?.(settings.wrapperSelector)
+            ? root
+            : (root?.querySelector?.(settings.wrapperSelector) ?? null)
+          : root
+        const box = await measureElement(target)
+        this.top = box?.top ?? 0
+      },
+      init(rows: unknown[]) {
+        const prepared = this.prepareRows(rows ?? [])
+        const outcome = startList<T>(
+          this.$data as never,
+          prepared.rows,
+          this.windowRules,
+          prepared.askAgain,
+        )
+        if (outcome === 'ended') this.stopListening()
+        this.afterReply(outcome)
+      },
+      loadMore(rows: unknown[]) {
+        const prepared = this.prepareRows(rows ?? [])
+        this.afterReply(
+          receiveMore<T>(this.$data as never, prepared.rows, this.windowRules, prepared.askAgain),
+        )
+      },
+      removeItem(group: number, index: number) {
+        removeRow<T>(this.$data as never, group, index)
+      },
+      async setHeight() {
+        const n = this.wholePageIndex
+        if (n < 0) return
+        const root = (this.$el as Element | null) ?? undefined
+        const box = await measureElement(`#${groupPrefix}${n}`, root ?? document)
+        this.pageHeightArr[n] = box?.height ?? 0
+        this.startListening()
+      },
+      getData() {
+        showNextGroup<T>(this.$data as never, this.windowRules)
+        void nextRender().then(() => this.setHeight())
+      },
+      handleReachBottom() {
+        const outcome = reachBottom<T>(this.$data as never)
+        if (outcome === 'show') this.getData()
+        else if (outcome === 'ask') this.$emit(settings.emitLoadMoreEventName)
+      },
+      handleScroll(event: { scrollTop: number }) {
+        if (!this.acceptsScroll()) return
+        const moved = scrollWindow<T>(this.$data as never, event?.scrollTop ?? 0, this.windowRules)
+        if (moved && settings.measureAfterScroll) {
+          this.later(() => void this.setHeight(), MEASURE_DELAY_MS)
+        }
+      },
+      /** Lists that must not move before their first measurement override this. */
+      acceptsScroll(): boolean {
+        return true
+      },
+    },
+  })
+}

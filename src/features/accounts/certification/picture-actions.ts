@@ -1,0 +1,111 @@
+/**
+ * What every certification page does with pictures: pick one (with the permission fallback),
+ * upload it privately to the audit bucket, keep it in a list by id; and the guarded send.
+ */
+import { defineComponent } from 'vue'
+import { chooseImage, permission, previewImage, type TempFile } from '@/platform/media'
+import { showModal } from '@/platform/ui'
+import type { UploadResult } from '@/core/services/types'
+import {
+  materialsOf,
+  pendingItem,
+  removeItem,
+  settleItem,
+  type MaterialItem,
+} from './material-list'
+import { chooseImageFail } from './permission-fallback'
+
+export const AUDIT_AREA = 3
+export const AUDIT_BUCKET = 'content-audit'
+
+export type ListName = 'materials' | 'documents' | 'letter'
+
+export const pictureActions = defineComponent({
+  data() {
+    return {
+      lists: { materials: [], documents: [], letter: [] } as Record<ListName, MaterialItem[]>,
+      /** An upload, recognition or application in flight: every action waits for it. */
+      busy: false,
+      sending: false,
+    }
+  },
+  methods: {
+    async pickPicture(): Promise<TempFile | undefined> {
+      try {
+        const chosen = await chooseImage({
+          count: 1,
+          sizeType: ['original', 'compressed'],
+          sourceType: ['album', 'camera'],
+        })
+        return chosen.tempFiles[0]
+      } catch (error) {
+        await chooseImageFail(error, permission, showModal)
+        return undefined
+      }
+    },
+    async uploadPicture(file: TempFile): Promise<UploadResult | undefined> {
+      // fileUpload shows "上传失败" itself.
+      return this.$c
+        .fileUpload(file.name, file.path, AUDIT_AREA, AUDIT_BUCKET)
+        .catch(() => undefined)
+    },
+    async addToList(name: ListName, max = 9): Promise<void> {
+      if (this.lists[name].length >= max) return
+      const file = await this.pickPicture()
+      if (!file) return
+      const item = pendingItem(file.path)
+      this.lists[name] = [...this.lists[name], item]
+      const uploaded = await this.uploadPicture(file)
+      this.lists[name] = uploaded
+        ? settleItem(this.lists[name], item.id, { link: uploaded.fileUrl, name: uploaded.name })
+        : removeItem(this.lists[name], item.id)
+    },
+    removeFromList(name: ListName, id: number): void {
+      this.lists[name] = removeItem(this.lists[name], id)
+    },
+    previewList(name: ListName, index: number): void {
+      const urls = this.lists[name].map((item) => item.preview)
+      void previewImage({ urls, current: index }).catch(() => undefined)
+    },
+    uploadedOf(name: ListName) {
+      return materialsOf(this.lists[name])
+    },
+    /** Picks and uploads a picture for recognition, then asks `recognise` with its address. */
+    async recognisePicture(recognise: (url: string) => Promise<unknown>): Promise<unknown> {
+      if (this.busy) return undefined
+      this.busy = true
+      try {
+        const file = await this.pickPicture()
+        const uploaded = file && (await this.uploadPicture(file))
+        if (!uploaded) return undefined
+        this.$c.tip.loading('识别中', true)
+        return await recognise(uploaded.fileUrl).catch(() => undefined)
+      } finally {
+        this.$c.tip.loaded()
+        this.busy = false
+      }
+    },
+    /**
+     * The shown toast, then the request once it has ended; the lock holds from the tap to the
+     * reply, and through the success toast until the page moves on.
+     */
+    async sendApplication(
+      body: object,
+      waitingText: string,
+      onAccepted: () => unknown,
+      onRefused: (reply: { msg?: string } | undefined) => unknown,
+    ): Promise<void> {
+      if (this.sending) return
+      this.sending = true
+      try {
+        await this.$c.tip.toast(waitingText)
+        const reply = (await this.$u.api.roleInfo.saveRoleAuth(body).catch(() => undefined)) as
+          { code?: number; msg?: string } | undefined
+        if (reply?.code === 200) await onAccepted()
+        else await onRefused(reply)
+      } finally {
+        this.sending = false
+      }
+    },
+  },
+})

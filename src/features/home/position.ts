@@ -1,0 +1,61 @@
+/**
+ * The home tab's position lookup: the device position and the map service's address, given up
+ * after a time-out. A reply without an address counts as a failure, so the location bar never
+ * waits for ever.
+ */
+import type { AppLocation } from '@/core/api/local'
+import { setStorageSync } from '@/platform/storage'
+
+export const POSITION_TIMEOUT_MS = 12000
+
+/** What a lookup gives the page: city, district plus township, and the device position. */
+export interface PositionFix {
+  cityName: string
+  nearby: string
+  longitude: number
+  latitude: number
+}
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '')
+
+/** The fix of an answer, or undefined when the answer holds no address. */
+export function fixOf(answer: Partial<AppLocation> | undefined): PositionFix | undefined {
+  const parts = answer?.addressComponent
+  if (!parts || typeof parts !== 'object') return undefined
+  const province = text(parts.province)
+  return {
+    // Where the province is itself a city, the service leaves `city` empty.
+    cityName: text(parts.city) || province,
+    nearby: `${text(parts.district)}${text(parts.township)}`,
+    longitude: Number(answer?.location?.longitude ?? ''),
+    latitude: Number(answer?.location?.latitude ?? ''),
+  }
+}
+
+/** Resolves undefined when the lookup fails, answers without an address or takes too long. */
+export function lookUpPosition(
+  getAppLocation: () => Promise<AppLocation>,
+  timeoutMs = POSITION_TIMEOUT_MS,
+): Promise<PositionFix | undefined> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => resolve(undefined), timeoutMs)
+    getAppLocation().then(
+      (answer) => {
+        clearTimeout(timer)
+        resolve(fixOf(answer))
+      },
+      () => {
+        clearTimeout(timer)
+        resolve(undefined)
+      },
+    )
+  })
+}
+
+/** The four keys of the position record that the home tab writes (the city code stays). */
+export function storePosition(fix: PositionFix): void {
+  setStorageSync('cityName', fix.cityName)
+  setStorageSync('nearby', fix.nearby)
+  setStorageSync('longitude', fix.longitude)
+  setStorageSync('latitude', fix.latitude)
+}
