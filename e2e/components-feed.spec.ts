@@ -98,9 +98,11 @@ test('after twelve pages about three pages of cards are drawn, the rest keep the
   await openFeed(app)
   await expect(slots(page).first()).toBeVisible()
   const heights = await showPages(page, 12)
+  await expect(shown(page).getByTestId('load-more')).not.toHaveAttribute('data-status', 'loading')
   const scrollHeight = await body(page).evaluate((el) => el.scrollHeight)
 
-  await expect(feedPages(page)).toHaveCount(12)
+  // The last scroll to the end may already have asked for a thirteenth page.
+  expect(await feedPages(page).count()).toBeGreaterThanOrEqual(12)
   const drawn = feedPages(page).filter({ has: page.getByTestId('feed-slot') })
   expect(await drawn.count()).toBeLessThanOrEqual(3)
   expect(await slots(page).count()).toBeLessThanOrEqual(30)

@@ -23,6 +23,8 @@ export const config = {
   publicBucket: setting('PUBLIC_BUCKET', 'picture'),
   videoBucket: setting('VIDEO_BUCKET', 'video'),
   contentBucket: setting('CONTENT_BUCKET', 'content'),
+  /** Buckets of identity pictures (ID cards, faces, licences): uploaded private, shown only to their owner. */
+  privateBuckets: setting('PRIVATE_BUCKETS', 'content-audit').split(',').filter(Boolean),
   /** Picture of the empty-page state: a file of the content bucket of the object store. */
   emptyPagePicture: setting(
     'EMPTY_PAGE_PICTURE',

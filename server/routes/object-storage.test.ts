@@ -90,6 +90,20 @@ describe('object storage', () => {
     expect(standIn.app.state.objects.size).toBe(0)
   })
 
+  it('keeps identity pictures private: only private objects, served only to their owner', async () => {
+    const s = (await sign({ bucketName: 'content-audit' })).json().data as Signature
+    expect((await post('content-audit', form(s))).statusCode).toBe(403)
+    expect((await post('content-audit', form(s, { 'x-obs-acl': 'private' }))).statusCode).toBe(204)
+    const get = (token?: string) =>
+      standIn.app.inject({
+        method: 'GET',
+        url: `/oss/content-audit/${s.key}`,
+        headers: token ? { 'blade-auth': token } : {},
+      })
+    expect((await get()).statusCode).toBe(403)
+    expect((await get(await standIn.visitorToken('7321456789012345670'))).statusCode).toBe(403)
+  })
+
   it('refuses an expired policy', async () => {
     const s = (await sign()).json().data as Signature
     const expired = Buffer.from(

@@ -158,8 +158,9 @@ export const bucketRoutes: FastifyPluginAsync = async (app) => {
     if (Date.parse(policy.expiration) <= Date.now()) return refuse(reply, 'policy expired')
     if (policy.bucket !== request.params.bucket || policy.key !== fields.key)
       return refuse(reply, 'policy does not allow this object')
-    // The app's files are served to anyone; the stand-in keeps no private objects.
-    if (fields['x-obs-acl'] !== 'public-read') return refuse(reply, 'only public-read objects')
+    // Identity pictures live in the private buckets and nowhere else; the rest is public-read.
+    const acl = privateBuckets.has(policy.bucket) ? 'private' : 'public-read'
+    if (fields['x-obs-acl'] !== acl) return refuse(reply, `this bucket takes ${acl} objects`)
     if (!file) return reply.code(400).send('file missing')
     const extension = extensionOf(policy.key)
     objects().set(`${policy.bucket}/${policy.key}`, {

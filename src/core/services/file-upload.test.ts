@@ -25,7 +25,11 @@ function harness(opts: { signStatus?: number; signBody?: unknown; bucketStatus?:
   const toast = vi.fn()
   const upload = createFileUpload({
     serverUrl: 'https://api.example.test/api',
-    buckets: { domain: '', standInOrigin: 'https://api.example.test' },
+    buckets: {
+      domain: '',
+      standInOrigin: 'https://api.example.test',
+      privateBuckets: ['content-audit'],
+    },
     headers: () => ({
       Authorization: 'Basic X',
       'Tenant-Id': '000000',
@@ -103,6 +107,12 @@ describe('fileUpload', () => {
     const { upload, toast } = harness(opts)
     await expect(upload('a.png', 'blob:1', 3, 'content')).rejects.toBeTruthy()
     expect(toast.mock.calls).toEqual([[UPLOAD_FAILED_TEXT]])
+  })
+
+  it('uploads identity pictures to a private bucket as private objects', async () => {
+    const { upload, uploadFile } = harness()
+    await upload('id.png', 'blob:1', 3, 'content-audit')
+    expect(uploadFile.mock.calls[0][0].formData).toMatchObject({ 'x-obs-acl': 'private' })
   })
 
   it('fails with the transport error', async () => {

@@ -84,7 +84,8 @@ export function createFileUpload(deps: FileUploadDeps) {
         AccessKeyId: signature.ak,
         Policy: signature.policy,
         Signature: signature.sign,
-        'x-obs-acl': 'public-read',
+        // Identity pictures stay private; published media are public.
+        'x-obs-acl': deps.buckets.privateBuckets?.includes(bucket) ? 'private' : 'public-read',
         'content-type': signature.contentType,
       },
     })

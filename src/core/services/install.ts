@@ -35,7 +35,11 @@ export function createServices(serverUrl: string = config.serverUrl): Omit<Servi
     h5Url: config.h5Url,
     fileUpload: createFileUpload({
       serverUrl,
-      buckets: { domain: config.objectStorageDomain, standInOrigin },
+      buckets: {
+        domain: config.objectStorageDomain,
+        standInOrigin,
+        privateBuckets: config.privateBuckets,
+      },
       headers: () => ({
         Authorization: `Basic ${config.clientCredential}`,
         'Tenant-Id': config.tenantId,

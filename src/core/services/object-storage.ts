@@ -19,6 +19,8 @@ export interface BucketSettings {
   domain: string
   /** Origin of the backend, where the stand-in serves its buckets. */
   standInOrigin: string
+  /** Buckets whose objects are private to their owner. */
+  privateBuckets?: readonly string[]
 }
 
 export function bucketAddress(bucket: string, areaCode: number, settings: BucketSettings): string {
