@@ -1,4 +1,5 @@
 import type { FastifyInstance, InjectOptions } from 'fastify'
+import { afterEach, beforeEach } from 'vitest'
 import { buildApp, type BuildOptions } from './app'
 import { defaultClientCredential, tenantId } from './settings'
 
@@ -41,4 +42,36 @@ export async function testStandIn(options: Partial<BuildOptions> = {}) {
 }
 
 export type TestStandIn = Awaited<ReturnType<typeof testStandIn>>
+
+/** The stand-in of the running test, and the visitor token asked for it when wanted. */
+export type PerTestStandIn = TestStandIn & { readonly token: string }
+
+/**
+ * A fresh stand-in before every test of the file, closed after it, so no test sees another's
+ * state. The returned object always speaks to the running test's stand-in.
+ */
+export function standInPerTest(options: { withVisitor?: boolean } = {}): PerTestStandIn {
+  let current: TestStandIn | undefined
+  let token = ''
+  beforeEach(async () => {
+    current = await testStandIn()
+    token = options.withVisitor ? await current.visitorToken() : ''
+  })
+  afterEach(() => current?.app.close())
+  const live = (): TestStandIn => {
+    if (!current) throw new Error('the stand-in exists only while a test runs')
+    return current
+  }
+  return {
+    get app() {
+      return live().app
+    },
+    get token() {
+      return token
+    },
+    send: (o) => live().send(o),
+    postForm: (url, form, headers) => live().postForm(url, form, headers),
+    visitorToken: (uuid) => live().visitorToken(uuid),
+  }
+}
 export type { FastifyInstance }

@@ -1,12 +1,8 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { aUuid, testStandIn, type TestStandIn } from '../test-support'
+import { describe, expect, it } from 'vitest'
+import { aUuid, standInPerTest } from '../test-support'
 
-let standIn: TestStandIn
-beforeEach(async () => {
-  standIn = await testStandIn()
-})
-afterEach(() => standIn.app.close())
+const standIn = standInPerTest()
 
 const token = (form: Record<string, string>) => standIn.postForm('/blade-auth/oauth/token', form)
 

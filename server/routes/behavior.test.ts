@@ -1,21 +1,15 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { testStandIn, type TestStandIn } from '../test-support'
+import { describe, expect, it } from 'vitest'
+import { standInPerTest } from '../test-support'
 
-let standIn: TestStandIn
-let token: string
-beforeEach(async () => {
-  standIn = await testStandIn()
-  token = await standIn.visitorToken()
-})
-afterEach(() => standIn.app.close())
+const standIn = standInPerTest({ withVisitor: true })
 
 const report = (url: string, payload: unknown) =>
   standIn.send({
     method: 'POST',
     url: `/blade-cms-app/appuserbehavior/${url}`,
     payload: payload as object,
-    headers: { 'blade-auth': token },
+    headers: { 'blade-auth': standIn.token },
   })
 
 describe('behaviour reports', () => {

@@ -1,17 +1,11 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { testStandIn, type TestStandIn } from '../test-support'
+import { describe, expect, it } from 'vitest'
+import { standInPerTest } from '../test-support'
 
-let standIn: TestStandIn
-let token: string
-beforeEach(async () => {
-  standIn = await testStandIn()
-  token = await standIn.visitorToken()
-})
-afterEach(() => standIn.app.close())
+const standIn = standInPerTest({ withVisitor: true })
 
 const path = '/blade-cms-app/cmsApp/user/content/history'
-const postJson = (url: string, payload: unknown, auth = token) =>
+const postJson = (url: string, payload: unknown, auth = standIn.token) =>
   standIn.send({ method: 'POST', url, payload: payload as object, headers: { 'blade-auth': auth } })
 
 describe('history save', () => {
@@ -39,7 +33,7 @@ describe('history save', () => {
     const reply = await standIn.postForm(
       `${path}/save`,
       { contentId: '9', userContentType: '0', sourceType: '4' },
-      { 'blade-auth': token },
+      { 'blade-auth': standIn.token },
     )
     expect(reply.json().code).toBe(200)
     expect(standIn.app.state.contentHistory[0]).toMatchObject({ userContentType: 0, sourceType: 4 })

@@ -1,14 +1,8 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { testStandIn, type TestStandIn } from '../test-support'
+import { describe, expect, it } from 'vitest'
+import { standInPerTest } from '../test-support'
 
-let standIn: TestStandIn
-let token: string
-beforeEach(async () => {
-  standIn = await testStandIn()
-  token = await standIn.visitorToken()
-})
-afterEach(() => standIn.app.close())
+const standIn = standInPerTest({ withVisitor: true })
 
 const list = async (payload: object) =>
   (
@@ -16,7 +10,7 @@ const list = async (payload: object) =>
       method: 'POST',
       url: '/blade-cms-app/industry/list',
       payload,
-      headers: { 'blade-auth': token },
+      headers: { 'blade-auth': standIn.token },
     })
   ).json()
 

@@ -1,10 +1,8 @@
 // @vitest-environment node
-import { afterEach, beforeEach, expect, it } from 'vitest'
-import { testStandIn, type TestStandIn } from '../test-support'
+import { expect, it } from 'vitest'
+import { standInPerTest } from '../test-support'
 
-let standIn: TestStandIn
-beforeEach(async () => (standIn = await testStandIn()))
-afterEach(() => standIn.app.close())
+const standIn = standInPerTest()
 
 const addPoints = (token: string) =>
   standIn.send({

@@ -1,10 +1,8 @@
 // @vitest-environment node
-import { afterEach, beforeEach, expect, it } from 'vitest'
-import { testStandIn, type TestStandIn } from '../test-support'
+import { expect, it } from 'vitest'
+import { standInPerTest } from '../test-support'
 
-let standIn: TestStandIn
-beforeEach(async () => (standIn = await testStandIn()))
-afterEach(() => standIn.app.close())
+const standIn = standInPerTest()
 
 const host = 'stand-in.test:8080'
 const tokenOf = async (account: string) =>
@@ -37,7 +35,7 @@ async function upload(token: string, bytes = 'picture bytes'): Promise<string> {
     AccessKeyId: signature.ak,
     Policy: signature.policy,
     Signature: signature.sign,
-    'x-obs-acl': 'public-read',
+    'x-obs-acl': 'private',
     'content-type': signature.contentType,
   }
   for (const [name, value] of Object.entries(fields)) body.append(name, value)

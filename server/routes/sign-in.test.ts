@@ -1,21 +1,15 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { aUuid, testStandIn, type TestStandIn } from '../test-support'
+import { describe, expect, it } from 'vitest'
+import { aUuid, standInPerTest } from '../test-support'
 import { testSmsCode } from './sms'
 
-let standIn: TestStandIn
-let visitor: string
-beforeEach(async () => {
-  standIn = await testStandIn()
-  visitor = await standIn.visitorToken()
-})
-afterEach(() => standIn.app.close())
+const standIn = standInPerTest({ withVisitor: true })
 
 const asVisitor = { 'blade-auth': '' }
 const token = (form: Record<string, string>) => standIn.postForm('/blade-auth/oauth/token', form)
-const post = (url: string, form: Record<string, string>, auth = visitor) =>
+const post = (url: string, form: Record<string, string>, auth = standIn.token) =>
   standIn.postForm(url, form, { ...asVisitor, 'blade-auth': auth })
-const get = (url: string, query: Record<string, string>, auth = visitor) =>
+const get = (url: string, query: Record<string, string>, auth = standIn.token) =>
   standIn.send({
     method: 'GET',
     url: `${url}?${new URLSearchParams(query)}`,
@@ -172,7 +166,10 @@ describe('provider sign-ins', () => {
         { phone, phonePrefix: '+86', smsCode, id },
         auth,
       )
-    expect((await bind(visitor, testSmsCode)).json()).toMatchObject({ code: 400, msg: '请先登录' })
+    expect((await bind(standIn.token, testSmsCode)).json()).toMatchObject({
+      code: 400,
+      msg: '请先登录',
+    })
     expect((await bind(session.access_token, '111111')).json().code).toBe(400)
     expect((await bind(session.access_token, testSmsCode)).json().code).toBe(200)
     expect(standIn.app.state.accounts.find((a) => a.user_id === session.user_id)?.phone).toBe(
@@ -206,7 +203,7 @@ describe('interest picker', () => {
     await standIn.send({
       method: 'POST',
       url: '/blade-cms-app/user-concerns-tag',
-      headers: { 'blade-auth': visitor },
+      headers: { 'blade-auth': standIn.token },
       payload: [first[0].tagId],
     })
     const followed = await get('/blade-cms-app/user-concerns-tag', {})
