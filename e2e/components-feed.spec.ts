@@ -185,7 +185,10 @@ test('the play icon starts a muted video; scrolled away the cover comes back', a
   expect(await player.evaluate((el: HTMLVideoElement) => el.muted)).toBe(true)
   await expect
     .poll(
-      async () => (await server.recorded('/blade-cms-app/appuserbehavior/saveOrUpdate'))[0]?.body,
+      async () =>
+        (await server.recorded('/blade-cms-app/appuserbehavior/saveOrUpdate')).find(
+          (r) => (r.body as { actionType1?: string }).actionType1 === '播放',
+        )?.body,
     )
     .toMatchObject({ itemId: 10006, actionType1: '播放' })
   // The player does not open the detail.

@@ -57,9 +57,14 @@ test('leaving a detail page reports its dwell time', async ({ app, page, server,
   await page.clock.runFor(4000)
   await app.hook('navigate', 'navigateBack', {})
 
+  // The home tab below reports its own visits too; only the dwell report names the item.
   const path = '/blade-cms-app/appuserbehavior/saveOrUpdate'
-  await expect.poll(async () => (await server.recorded(path)).length).toBe(1)
-  const [report] = await server.recorded(path)
-  expect(report.body).toMatchObject({ itemType: 'content', itemId: '42', actionType1: '浏览详情' })
+  const dwellReports = async () =>
+    (await server.recorded(path)).filter(
+      (r) => (r.body as { actionType1?: string }).actionType1 === '浏览详情',
+    )
+  await expect.poll(async () => (await dwellReports()).length).toBe(1)
+  const [report] = await dwellReports()
+  expect(report.body).toMatchObject({ itemType: 'content', itemId: '42' })
   expect((report.body as { actionType2: number }).actionType2).toBeGreaterThanOrEqual(4000)
 })

@@ -17,12 +17,19 @@ import { roleInfoRoutes } from './routes/role-info'
 import { behaviorRoutes } from './routes/behavior'
 import { canvasRoutes } from './routes/canvas'
 import { contentCardsRoutes } from './routes/content-cards'
+import { contentDetailRoutes } from './routes/content-detail'
+import { mallRoutes } from './routes/mall'
+import { searchRoutes } from './routes/search'
 import { ctripbizRoutes } from './routes/ctripbiz'
 import { followsRoutes } from './routes/follows'
 import { liveDetailRoutes } from './routes/live-detail'
 import { reportRoutes } from './routes/report'
 import { bindPhoneRoutes } from './routes/bind-phone'
 import { channelsRoutes } from './routes/channels'
+import { channelOrderRoutes } from './routes/channel-order'
+import { employersRoutes } from './routes/employers'
+import { roleChecksRoutes } from './routes/role-checks'
+import { schoolAuthRoutes } from './routes/school-auth'
 import { checkRoutes } from './routes/check'
 import { feedContentRoutes } from './routes/feed-content'
 import { seedMediaRoutes } from './routes/seed-media'
@@ -60,6 +67,10 @@ const repoRoot = fileURLToPath(new URL('..', import.meta.url))
 
 /** One API group per backend path family, each behind the client, tenant and token checks. */
 const apiGroups: FastifyPluginAsync[] = [
+  channelOrderRoutes,
+  roleChecksRoutes,
+  schoolAuthRoutes,
+  employersRoutes,
   roleInfoRoutes,
   identificationRoutes,
   authRoutes,
@@ -85,6 +96,9 @@ const apiGroups: FastifyPluginAsync[] = [
   liveDetailRoutes,
   contentCardsRoutes,
   channelsRoutes,
+  contentDetailRoutes,
+  searchRoutes,
+  mallRoutes,
 ]
 
 function parseForm(body: string): Record<string, string> {

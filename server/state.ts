@@ -2,6 +2,7 @@ import { countedTokens, randomTokens, TokenRegistry } from './auth/tokens'
 import type { FaultSpec } from './dev/faults'
 import type { RecordedRequest } from './dev/recorder'
 import type { BehaviourEntry } from './routes/behavior'
+import { seedComments, type CommentEntry } from './seed/comments'
 import type { HistoryEntry } from './routes/history'
 import type { StoredObject } from './routes/object-storage'
 import type { LoginPointsEntry } from './routes/integral'
@@ -14,6 +15,8 @@ import { seedLayouts } from './seed/layouts'
 import { seedTasks } from './seed/channels'
 import type { ChannelRecord, TaskRow } from '@/types/channel-record'
 import { freshCertification, type CertificationState } from './routes/role-info'
+import type { FaceCheckEntry } from './routes/role-checks'
+import type { SchoolApplication } from './routes/school-auth'
 import { freshSignInState, type SignInState } from './sign-in/sign-in-state'
 
 /**
@@ -61,6 +64,24 @@ export interface StandInState extends SeedData {
   userChannels: Map<string, ChannelRecord[]>
   /** Creator tasks of the home's task channel. */
   tasks: TaskRow[]
+  /** The latest passed face check by user id; a failed check removes it. */
+  faceChecks: Map<string, FaceCheckEntry>
+  /** School staff applications as they arrived. */
+  schoolApplications: SchoolApplication[]
+  /** Comments and replies on content, oldest first. */
+  comments: CommentEntry[]
+  /** Each user's search keywords, newest first. */
+  searchHistory: Map<string, string[]>
+  /** Points credited (positive) or given away as rewards (negative), besides login points. */
+  pointsLedger: { userId: string; points: number; reason: string }[]
+  /** Reward orders: points given at once, cash waiting for payment. */
+  rewardOrders: {
+    orderNo: string
+    userId: string
+    contentId: string
+    giveType: string
+    amount: number
+  }[]
 }
 
 /** NORVANE_TOKEN_TTL_MS: a short session lifetime, so a run can watch sessions expire. */
@@ -94,6 +115,12 @@ function freshState(mode: StandInMode): StandInState {
     reports: [],
     userChannels: new Map(),
     tasks: seedTasks(),
+    faceChecks: new Map(),
+    schoolApplications: [],
+    comments: seedComments(),
+    searchHistory: new Map(),
+    pointsLedger: [],
+    rewardOrders: [],
   }
 }
 

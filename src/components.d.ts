@@ -12,7 +12,9 @@ export {}
 declare module 'vue' {
   export interface GlobalComponents {
     QxGrid: typeof import('./components/qx-grid/QxGrid.vue')['default']
+    QxImage: typeof import('./components/qx-image/QxImage.vue')['default']
     QxSwiper: typeof import('./components/qx-swiper/QxSwiper.vue')['default']
     QxToolList: typeof import('./components/qx-tool-list/QxToolList.vue')['default']
+    QxToplist: typeof import('./components/qx-toplist/QxToplist.vue')['default']
   }
 }

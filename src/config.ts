@@ -61,6 +61,11 @@ export const config = {
   moreChannelPicture: setting('MORE_CHANNEL_PICTURE', 'img/index/more-channel.svg'),
   /** Where the app can be downloaded: the text of the share-app page's QR code. */
   appDownloadUrl: setting('APP_DOWNLOAD_URL', 'https://app.norvane.example/download'),
+  /** The global search's default keyword: the name of a trade fair. */
+  searchPlaceholder: setting('SEARCH_PLACEHOLDER', '中国国际会展博览会'),
+  /** Default pictures of topics: the topic pages' header cover and the topic result's logo. */
+  topicCoverPicture: setting('TOPIC_COVER_PICTURE', 'img/search/integral_bg.png'),
+  topicLogoPicture: setting('TOPIC_LOGO_PICTURE', 'img/search/integral_logo.png'),
   /** Link scheme of the app. */
   linkScheme: setting('LINK_SCHEME', 'norvane://'),
 } as const

@@ -498,8 +498,13 @@ export const pageComponents: Readonly<Record<string, PageLoader>> = {
   '/pagesPk/pages/wechat/wechatreturn': () =>
     import('@/features/accounts/pages/WebSignInReturnPage.vue'),
   '/pagesPk/pages/ali/alireturn': () => import('@/features/accounts/pages/WebSignInReturnPage.vue'),
+  '/pages/index/index': () => import('@/features/home/pages/HomePage.vue'),
+  '/pagesIndexEx/shareApp/shareApp': () => import('@/features/home/pages/ShareAppPage.vue'),
   '/pagesIndexOther/web-view-page/web-view-page': () =>
     import('@/features/home/pages/WebViewPage.vue'),
+  '/pagesIndexOther/details/details': () => import('@/features/home/detail/DetailPage.vue'),
+  '/pagesIndexOther/comment-reply/comment-reply': () =>
+    import('@/features/home/detail/CommentReplyPage.vue'),
   '/pagesIndexOther/settings/settings': () =>
     import('@/features/home/pages/InterestPickerPage.vue'),
   '/pagesMineOther/pages/personalAuth/personalAuth': () =>
@@ -518,4 +523,11 @@ export const pageComponents: Readonly<Record<string, PageLoader>> = {
     import('@/features/accounts/certification/pages/AuthenticationPage.vue'),
   '/pagesMineOther/pages/authResults/authResults': () =>
     import('@/features/accounts/certification/pages/AuthResultsPage.vue'),
+  '/pagesIndexEx/hotel/hotelSelectCity': () => import('@/features/home/city/CitySelectPage.vue'),
+  '/pagesIndexOther/location/nearbyList': () => import('@/features/home/city/NearbyListPage.vue'),
+  '/pagesIndexOther/column/column': () => import('@/features/home/channels/ColumnPage.vue'),
+  '/pagesVideo/pages/realName/realName': () =>
+    import('@/features/accounts/certification/pages/RealNamePage.vue'),
+  '/pagesVideo/pages/realName/faceRecognition': () =>
+    import('@/features/accounts/certification/pages/FaceRecognitionPage.vue'),
 }

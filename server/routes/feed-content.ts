@@ -55,14 +55,15 @@ export const feedContentRoutes: FastifyPluginAsync = async (app) => {
     const hidden = new Set(
       history
         .filter((e) => e.userId === userId && (e.userContentType === 3 || e.userContentType === 4))
-        .map((e) => e.contentId),
+        .map((e) => String(e.contentId)),
     )
     const likes = new Map<string, number>()
     const mine = new Set<string>()
     for (const e of history) {
       if (e.userContentType !== 2 || Number(e.sourceType ?? 0) !== 0) continue
-      likes.set(String(e.contentId), (likes.get(String(e.contentId)) ?? 0) + 1)
-      if (e.userId === userId) mine.add(String(e.contentId))
+      const id = String(e.contentId)
+      likes.set(id, (likes.get(id) ?? 0) + 1)
+      if (e.userId === userId) mine.add(id)
     }
     return rows
       .filter((r) => !hidden.has(String(r.id)))

@@ -93,18 +93,23 @@ export const historyRoutes: FastifyPluginAsync = async (app) => {
     return ok(null)
   })
 
-  app.get(`${historyPath}/check`, async (request) => {
-    const query = request.query as Record<string, unknown>
-    const contentId = idOf(query.contentId)
-    const userContentType = numberOf(query.userContentType)
-    const { userId } = grantOf(request)
+  // The API table asks with a JSON POST; older callers with a GET query. Both read the same.
+  const check = (fields: Record<string, unknown>, userId: string) => {
+    const contentId = idOf(fields.contentId)
+    const userContentType = numberOf(fields.userContentType)
     return ok(
       app.state.contentHistory.some(
         (e) =>
           e.userId === userId && e.contentId === contentId && e.userContentType === userContentType,
       ),
     )
-  })
+  }
+  app.get(`${historyPath}/check`, async (request) =>
+    check(request.query as Record<string, unknown>, grantOf(request).userId),
+  )
+  app.post(`${historyPath}/check`, async (request) =>
+    check(isRecord(request.body) ? request.body : {}, grantOf(request).userId),
+  )
 
   app.post(`${historyPath}/page`, async (request) => {
     const body = isRecord(request.body) ? request.body : {}

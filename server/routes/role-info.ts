@@ -5,6 +5,7 @@ import { seedGrants, seedRoles, type RoleSeed } from '../seed/roles'
 import type { AccountRecord } from '../seed/accounts'
 import type { StandInState } from '../state'
 import { ownPicture } from './picture-owner'
+import { FACE_CHECK_TYPE, faceCheckRefusal } from './role-checks'
 
 /** 1 waiting for review, 2 passed, 3 refused. */
 export type ReviewStatus = 1 | 2 | 3
@@ -177,7 +178,14 @@ export const roleInfoRoutes: FastifyPluginAsync = async (app) => {
   app.post('/blade-cms-app/cmsApp/user/auth/save', async (request) => {
     const userId = signedIn(request)
     if (!userId) return fail(400, '请先登录')
-    const body = isRecord(request.body) ? request.body : {}
+    let body = isRecord(request.body) ? request.body : {}
+    // After a face check: a real-name application, taken only with a passed check of the same data.
+    if (Number(body.type) === FACE_CHECK_TYPE) {
+      const unchecked = faceCheckRefusal(app.state, userId, body)
+      if (unchecked) return fail(400, unchecked)
+      const realName = app.state.certification.roles.find((r) => r.name === '个人实名')
+      body = { ...body, type: 0, roleId: realName?.id }
+    }
     const refusal = refusalOf(app.state, userId, body, request.headers.host ?? '')
     if (refusal) return fail(400, refusal)
     const entry: RoleApplicationEntry = {

@@ -6,6 +6,10 @@ import type { AccountRecord } from '../seed/accounts'
 import type { StandInState } from '../state'
 import { grantedRoles } from './role-info'
 
+/** Points credited or given away outside the daily login points. */
+const ledgerPoints = (state: StandInState, userId: string) =>
+  state.pointsLedger.filter((e) => e.userId === userId).reduce((sum, e) => sum + e.points, 0)
+
 export function profileOf(account: AccountRecord, state: StandInState): UserProfile {
   // Granted roles come from certification, so passed applications show up here.
   const granted = grantedRoles(state, account.user_id)
@@ -14,7 +18,7 @@ export function profileOf(account: AccountRecord, state: StandInState): UserProf
   const autonym = holds((role) => role.name === '个人实名')
   const integralTotal = state.loginPoints
     .filter((entry) => entry.userId === account.user_id)
-    .reduce((sum, entry) => sum + entry.points, 0)
+    .reduce((sum, entry) => sum + entry.points, 0) + ledgerPoints(state, account.user_id)
   return {
     id: account.user_id,
     isVisitor: 0,

@@ -66,7 +66,7 @@ export function contentRow(i: number): BackendContentItem {
     likeNumberS: (i * 13) % 40,
     criticismNumberS: (i * 7) % 9,
     ifLike: false,
-    ifFollow: i % 3 === 0,
+    ifFollow: i % 4 === 0,
     ifEnshrine: false,
   }
   if (kind.type === 'video') row.videoUrl = SEED_CLIP_URL

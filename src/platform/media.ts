@@ -261,3 +261,112 @@ export const permission = {
     return unavailable('media', 'gotoAppSetting')
   },
 }
+
+const FRAME_WAIT_MS = 5000
+
+/** Resolves once the video has a frame to draw; fails when none comes in time. */
+function firstFrame(video: HTMLVideoElement): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const started = Date.now()
+    const check = () => {
+      if (video.videoWidth > 0 && video.readyState >= 2) return resolve()
+      if (Date.now() - started > FRAME_WAIT_MS) return reject(failure('snapshot', 'no frame'))
+      setTimeout(check, 50)
+    }
+    check()
+  })
+}
+
+/** A running camera shown in a <video>: take snapshots, then close it. */
+export interface CameraSession {
+  snapshot(): Promise<TempFile>
+  close(): void
+}
+
+/**
+ * The front camera through getUserMedia into the given <video>; a snapshot is the video's
+ * current frame drawn on a canvas, kept as a temporary JPEG file. Fails "not available" where
+ * the browser has no camera or the person refuses it.
+ */
+export async function openCamera(video: HTMLVideoElement): Promise<CameraSession> {
+  if (!navigator.mediaDevices?.getUserMedia) return unavailable('media', 'openCamera')
+  let stream: MediaStream
+  try {
+    stream = await navigator.mediaDevices.getUserMedia({ video: { facingMode: 'user' } })
+  } catch (error) {
+    recordPlatformCall('media', 'openCamera', { reason: String(error) }, 'failed')
+    throw failure('openCamera', 'camera refused', 11)
+  }
+  recordPlatformCall('media', 'openCamera', {}, 'ok')
+  video.muted = true
+  video.setAttribute('playsinline', '')
+  video.srcObject = stream
+  await video.play().catch(() => undefined)
+  return {
+    async snapshot(): Promise<TempFile> {
+      await firstFrame(video)
+      const canvas = document.createElement('canvas')
+      canvas.width = video.videoWidth
+      canvas.height = video.videoHeight
+      canvas.getContext('2d')?.drawImage(video, 0, 0, canvas.width, canvas.height)
+      const blob = await new Promise<Blob | null>((resolve) =>
+        canvas.toBlob(resolve, 'image/jpeg', 0.9),
+      )
+      if (!blob) throw failure('snapshot', 'no frame')
+      recordPlatformCall('media', 'snapshot', { width: canvas.width }, 'ok')
+      return toTempFile(new File([blob], `face-${Date.now()}.jpg`, { type: 'image/jpeg' }))
+    },
+    close(): void {
+      for (const track of stream.getTracks()) track.stop()
+      video.srcObject = null
+    },
+  }
+}
+
+/**
+ * A full-screen camera with "拍照" and "取消": resolves with the photo, fails "cancel" when the
+ * person closes it and "not available" without a camera.
+ */
+export async function takeCameraPhoto(): Promise<TempFile> {
+  const layer = document.createElement('div')
+  layer.setAttribute('data-testid', 'camera-layer')
+  layer.style.cssText =
+    'position:fixed;inset:0;z-index:3000;background:#000;display:flex;flex-direction:column;' +
+    'align-items:center;justify-content:center;gap:16px'
+  const video = document.createElement('video')
+  video.style.cssText = 'width:100%;max-height:70%;object-fit:cover'
+  const row = document.createElement('div')
+  row.style.cssText = 'display:flex;gap:24px'
+  const button = (text: string, testId: string) => {
+    const b = document.createElement('button')
+    b.type = 'button'
+    b.textContent = text
+    b.setAttribute('data-testid', testId)
+    b.style.cssText = 'padding:10px 28px;border:none;border-radius:20px;font-size:16px'
+    return b
+  }
+  const shoot = button('拍照', 'camera-shoot')
+  const cancel = button('取消', 'camera-cancel')
+  row.append(cancel, shoot)
+  layer.append(video, row)
+  document.body.appendChild(layer)
+  const opening = openCamera(video)
+  // The buttons answer from the start; a shot waits for the camera to be open.
+  const chosen = new Promise<TempFile>((resolve, reject) => {
+    shoot.addEventListener(
+      'click',
+      () => void opening.then((session) => session.snapshot()).then(resolve, reject),
+    )
+    cancel.addEventListener('click', () => reject(failure('takeCameraPhoto', 'cancel')))
+    opening.catch(reject)
+  })
+  try {
+    return await chosen
+  } finally {
+    void opening.then(
+      (session) => session.close(),
+      () => undefined,
+    )
+    layer.remove()
+  }
+}

@@ -14,21 +14,22 @@ export interface HomeChannel extends ChannelRecord {
 }
 
 /** Titles whose body is not the content feed. */
-export const OWN_BODY_TITLES = ['展馆', '展会', '商城', '任务中心', '入驻', '招聘', '招投标', '供需']
+export const OWN_BODY_TITLES = [
+  '展馆',
+  '展会',
+  '商城',
+  '任务中心',
+  '入驻',
+  '招聘',
+  '招投标',
+  '供需',
+]
 
 /** Channels that page by themselves: no global "reachBottom" there. */
 export const SELF_PAGING_TITLES = ['商城', '任务中心', '入驻', '招聘', '招投标', '供需']
 
 export type ChannelBody =
-  | 'content'
-  | 'follow'
-  | 'hall'
-  | 'exhibition'
-  | 'college'
-  | 'mall'
-  | 'task'
-  | 'settleIn'
-  | 'trade'
+  'content' | 'follow' | 'hall' | 'exhibition' | 'college' | 'mall' | 'task' | 'settleIn' | 'trade'
 
 const bodies: Record<string, ChannelBody> = {
   关注: 'follow',

@@ -14,6 +14,11 @@ export function deadlineText(deadline: string | undefined, now = Date.now()): st
   return days >= 1 ? `${days}天` : deadline.slice(11)
 }
 
-/** The task details as plain text: parsed, never drawn as markup, without the wide spaces. */
+/**
+ * The task details as plain text: parsed, never drawn as markup, without the wide spaces. The
+ * parser only knows the entities in lower case, so other spellings are removed by name.
+ */
 export const taskSummary = (html: string | undefined): string =>
-  plainTextOf(html ?? '').replace(/[\u00a0\u2003]/g, '')
+  plainTextOf(html ?? '')
+    .replace(/[\u00a0\u2003]/g, '')
+    .replace(/&nbsp;|&emsp;/gi, '')

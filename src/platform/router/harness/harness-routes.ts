@@ -13,6 +13,10 @@ import {
   layoutHarnessRoutes,
 } from '@/components/qx-grid/harness/layout-harness'
 import { coreHarnessPages } from '@/core/harness/core-harness'
+import {
+  editorHarnessPage,
+  editorHarnessRoute,
+} from '@/components/rich-text-editor/harness/editor-harness'
 import type { PageLoader, RouterRoute } from '../types'
 
 function harnessRoute(route: string, title: string, o: Partial<RouterRoute> = {}): RouterRoute {
@@ -40,6 +44,7 @@ export const harnessRoutes: readonly RouterRoute[] = [
   harnessRoute(feedHarnessRoute, '信息流'),
   harnessRoute(plainListHarnessRoute, '整表'),
   ...layoutHarnessRoutes,
+  harnessRoute(editorHarnessRoute, '编辑器'),
   ...Object.entries(coreHarnessPages).map(([route, { title }]) => harnessRoute(route, title)),
 ]
 
@@ -50,5 +55,6 @@ export const harnessComponents: Readonly<Record<string, PageLoader>> = {
   [feedHarnessRoute]: feedHarnessPage,
   [plainListHarnessRoute]: plainListHarnessPage,
   ...layoutHarnessComponents,
+  [editorHarnessRoute]: editorHarnessPage,
   ...Object.fromEntries(Object.entries(coreHarnessPages).map(([route, { page }]) => [route, page])),
 }

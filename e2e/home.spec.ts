@@ -1,0 +1,266 @@
+/**
+ * The home tab as a person meets it: the channels of a fresh start, the recommended feed with
+ * its banners and paging, card actions, the hall channel's position, the content router and a
+ * quick channel switch against a slow reply.
+ */
+import type { Page } from '@playwright/test'
+import { expect, test, type AppDriver } from './support'
+
+const shown = (page: Page) => page.locator('section.page:visible')
+const tabs = (page: Page) => shown(page).getByTestId('channel-tab')
+const slots = (page: Page) => shown(page).getByTestId('feed-slot')
+const channelPath = '/blade-cms-app/cmsApp/channelContent/newGetAppChannelContent'
+const queryOf = (url: string) => new URL(url, 'http://x').searchParams
+
+async function openHome(app: AppDriver, storage: Record<string, unknown> = {}) {
+  await app.open('/pages/greet', {
+    storage: { launchFlag: true, uuid: '7000000000000000001', ...storage },
+  })
+  await expect.poll(async () => (await app.currentPages()).at(-1)?.route).toBe('pages/index/index')
+  await expect
+    .poll(async () => ((await app.storage('lifeData')) as { access_token?: string })?.access_token)
+    .toBeTruthy()
+  await expect(tabs(app.page)).not.toHaveCount(0)
+}
+
+const scrollToEnd = (page: Page) =>
+  shown(page)
+    .getByTestId('page-body')
+    .evaluate(async (el) => {
+      const frame = () => new Promise((resolve) => requestAnimationFrame(resolve))
+      el.scrollTo(0, el.scrollHeight - el.clientHeight * 2)
+      await frame()
+      el.scrollTo(0, el.scrollHeight)
+      await frame()
+    })
+
+test('a fresh start takes a visitor token with the stored uuid and starts on the last default channel', async ({
+  app,
+  page,
+  server,
+}) => {
+  await openHome(app)
+  const tokens = await server.recorded('/blade-auth/oauth/token')
+  expect(tokens.length).toBeGreaterThan(0)
+  for (const token of tokens) {
+    expect(token.body).toMatchObject({ grant_type: 'visitor', uuid: '7000000000000000001' })
+  }
+  await expect(tabs(page)).toHaveText([
+    '关注',
+    '推荐',
+    '热榜',
+    '展馆',
+    '展会',
+    '任务中心',
+    '商城',
+    '入驻',
+  ])
+  await expect(tabs(page).filter({ hasText: '推荐' })).toHaveAttribute('aria-selected', 'true')
+  await expect(shown(page).getByText('招聘')).toHaveCount(0)
+})
+
+test('the recommended channel: banners of code 1, ten cards, page 2 at the bottom, an empty page ends it', async ({
+  app,
+  page,
+  server,
+}) => {
+  await openHome(app)
+  await expect(slots(page)).toHaveCount(10)
+  await expect(shown(page).getByTestId('home-banners')).toBeVisible()
+  const banners = await server.recorded('/blade-cms-app/advert/bannerList')
+  expect(banners.map((r) => queryOf(r.url).get('code'))).toContain('1')
+  await server.clearRecorded()
+  // Page 2 comes back empty: the list ends there.
+  await server.fault({
+    path: channelPath,
+    body: {
+      code: 200,
+      success: true,
+      msg: '',
+      data: { records: [], total: 10, size: 10, current: 2 },
+    },
+    times: 1,
+  })
+  await expect(async () => {
+    await scrollToEnd(page)
+    await expect(shown(page).getByTestId('load-more')).toHaveAttribute('data-status', 'nomore', {
+      timeout: 500,
+    })
+  }).toPass()
+  const asked = (await server.recorded(channelPath)).map((r) => queryOf(r.url).get('current'))
+  expect(asked).toEqual(['2'])
+  await expect(slots(page)).toHaveCount(10)
+})
+
+test('like counts up and stays after a reload; a visitor who follows goes to login; 屏蔽 removes the card', async ({
+  app,
+  page,
+  server,
+}) => {
+  await openHome(app)
+  const micro = slots(page)
+    .filter({ has: page.getByTestId('pub-like') })
+    .first()
+  const like = micro.getByTestId('pub-like')
+  await expect(like).toHaveText('38')
+  await like.click()
+  await expect(like).toHaveText('39')
+  await page.reload()
+  await expect(
+    slots(page)
+      .filter({ has: page.getByTestId('pub-like') })
+      .first()
+      .getByTestId('pub-like'),
+  ).toHaveText('39')
+
+  const card = slots(page)
+    .filter({ has: page.getByTestId('pub-like') })
+    .first()
+  await card.getByRole('button', { name: '关注' }).click()
+  await expect.poll(async () => (await app.currentPages()).at(-1)?.route).toBe('pages/login/login')
+  await page.goBack()
+  await expect.poll(async () => (await app.currentPages()).at(-1)?.route).toBe('pages/index/index')
+
+  const first = slots(page).first()
+  const title = (await first.textContent()) ?? ''
+  await first.getByTestId('card-close').click()
+  await shown(page).getByTestId('negative-popup').getByText('屏蔽').click()
+  await expect(page.getByText('已屏蔽')).toBeVisible()
+  await expect(slots(page).first()).not.toHaveText(title)
+  const history = await server.recorded('/blade-cms-app/cmsApp/user/content/history/save')
+  expect(history.map((r) => r.body)).toContainEqual(
+    expect.objectContaining({ userContentType: 3, contentId: '10001' }),
+  )
+})
+
+test.describe('the hall channel with geolocation granted', () => {
+  test.use({
+    permissions: ['geolocation'],
+    geolocation: { latitude: 31.19, longitude: 121.32 },
+  })
+  test('shows city, district and township and asks the halls of the city', async ({
+    app,
+    page,
+    server,
+  }) => {
+    await openHome(app)
+    await tabs(page).filter({ hasText: '展馆' }).click()
+    const bar = shown(page).getByTestId('location-bar')
+    await expect(bar.getByTestId('location-city')).toHaveText('上海市')
+    await expect(bar.getByTestId('location-nearby')).toHaveText('青浦区徐泾镇')
+    await expect(bar.getByTestId('location-tip')).toContainText('重新定位')
+    await expect
+      .poll(async () =>
+        (await server.recorded('/blade-cms-app/hall/list')).map(
+          (r) => (r.body as { address?: string }).address,
+        ),
+      )
+      .toContain('上海市')
+  })
+})
+
+test('the hall channel with geolocation denied returns to 重新定位 and still loads halls', async ({
+  app,
+  page,
+  server,
+}) => {
+  await openHome(app)
+  await tabs(page).filter({ hasText: '展馆' }).click()
+  await expect(shown(page).getByTestId('location-tip')).toContainText('重新定位')
+  const halls = await server.recorded('/blade-cms-app/hall/list')
+  expect(halls.map((r) => (r.body as { address?: string }).address)).toContain('')
+  await expect(shown(page).getByText('推荐展馆')).toBeVisible()
+})
+
+const routerCases: {
+  name: string
+  kind: 'item' | 'advert'
+  record: Record<string, unknown>
+  route?: string
+  src?: string
+  toast?: string
+}[] = [
+  {
+    name: 'an advert of type 5 without a scheme opens the web view with https',
+    kind: 'advert',
+    record: { jumpType: 5, jumpLink: 'example.com/expo?a=1&b=2', code: 'BN1-1' },
+    route: 'pagesIndexOther/web-view-page/web-view-page',
+    src: 'https://example.com/expo?a=1&b=2',
+  },
+  {
+    name: 'an exhibition that links out without a scheme is refused',
+    kind: 'item',
+    record: {
+      id: 3001,
+      contentInformationType: 'exhibition',
+      isUseTopicPage: 0,
+      jumpLink: 'example.com/expo',
+    },
+    toast: '外链地址缺少http/https协议',
+  },
+  {
+    name: 'a live item not started yet',
+    kind: 'item',
+    record: { id: 5001, contentInformationType: 'live', liveStatus: 0 },
+    toast: '直播未开始',
+  },
+  {
+    name: 'a javascript: link is refused',
+    kind: 'advert',
+    record: { jumpType: 5, jumpLink: 'javascript:alert(1)' },
+    toast: '链接地址无效，无法打开',
+  },
+  {
+    name: 'an app page the route list lacks is refused',
+    kind: 'advert',
+    record: { jumpType: 8, jumpLink: 'pages/nowhere/nowhere' },
+    toast: '页面不存在，无法打开',
+  },
+]
+
+for (const c of routerCases) {
+  test(`content router: ${c.name}`, async ({ app, page }) => {
+    await openHome(app)
+    await app.hook('homeRoute', c.kind, c.record)
+    if (c.toast) {
+      await expect(page.getByText(c.toast)).toBeVisible()
+      expect((await app.currentPages()).at(-1)?.route).toBe('pages/index/index')
+    }
+    if (c.route) {
+      await expect.poll(async () => (await app.currentPages()).at(-1)?.route).toBe(c.route)
+      const top = (await app.currentPages()).at(-1)
+      expect(top?.options.src).toBe(c.src)
+      await expect(shown(page).getByTestId('web-view-frame')).toHaveAttribute('src', c.src!)
+    }
+  })
+}
+
+test('a tap on the first banner opens the web view behind https', async ({ app, page, server }) => {
+  await openHome(app)
+  await shown(page).getByTestId('home-banners').locator('img').first().click()
+  await expect
+    .poll(async () => (await app.currentPages()).at(-1)?.options.src)
+    .toBe('https://example.com/expo?from=banner&n=1')
+  const clicks = await server.recorded('/blade-cms-app/advert/addRecord')
+  expect(clicks.map((r) => queryOf(r.url).get('code'))).toContain('BN1-1')
+})
+
+test('switching channels while the first reply is slow never shows its rows in the second', async ({
+  app,
+  page,
+  server,
+}) => {
+  await server.fault({ path: channelPath, delayMs: 1500, times: 1 })
+  await app.open('/pages/greet', { storage: { launchFlag: true, uuid: '7000000000000000001' } })
+  await expect(tabs(page)).not.toHaveCount(0)
+  const slowReply = page.waitForResponse(
+    (r) => r.url().includes(channelPath) && r.url().includes('channelId=1&'),
+  )
+  await tabs(page).filter({ hasText: '热榜' }).click()
+  await expect(slots(page).first()).toContainText('（401）')
+  // The slow reply of "推荐" arrives after the switch and must be dropped.
+  await slowReply
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)))
+  await expect(slots(page).first()).toContainText('（401）')
+  await expect(slots(page).filter({ hasText: '（1）' })).toHaveCount(0)
+})

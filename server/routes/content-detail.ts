@@ -1,0 +1,197 @@
+import type { FastifyPluginAsync } from 'fastify'
+import type { BackendContentItem } from '@/types/content-item'
+import { grantOf } from '../auth/guard'
+import { fail, ok, paged } from '../envelope'
+import { contentRows } from '../seed/content-feed'
+import type { CommentEntry } from '../seed/comments'
+import { profileOf } from './user-information'
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value)
+
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : ''
+
+const whole = (value: unknown, fallback: number): number => {
+  const n = Number(value ?? fallback)
+  return Number.isInteger(n) && n >= 1 ? n : fallback
+}
+
+const timeText = (at: Date) => at.toISOString().slice(0, 19).replace('T', ' ')
+
+/** The author rule: `appUser`, unless it is empty, -1 or 0; else `createUser`. */
+const authorOf = (row: BackendContentItem) =>
+  [undefined, null, '', 0, -1, '0', '-1'].includes(row.appUser as never)
+    ? String(row.createUser ?? '')
+    : String(row.appUser)
+
+const RECOMMEND_POOL = 18
+
+/**
+ * The content detail page's backend: the item, its author, recommendations, comments with
+ * their replies and likes, and rewards in points or cash.
+ */
+export const contentDetailRoutes: FastifyPluginAsync = async (app) => {
+  const rows = contentRows()
+  const byId = new Map(rows.map((row) => [String(row.id), row]))
+  const authors = new Map(rows.slice(0, 5).map((row) => [authorOf(row), row]))
+  const recommendPool = rows.filter((r) => !r.classifyName && r.contentAppModelId !== 7)
+  let orders = 0
+
+  app.post('/blade-cms-app/cmsApp/content/checkData', async (request) => {
+    const body = isRecord(request.body) ? request.body : {}
+    const query = request.query as Record<string, unknown>
+    const row = byId.get(text(body.contentId ?? query.contentId))
+    if (!row) return fail(400, '内容不存在或已下架')
+    return ok({ content: { ...row, contentAuthor: row.nickName ?? '' } })
+  })
+
+  app.get('/blade-cms-app/cmsApp/user/information/getOtherAppUserInfo', async (request) => {
+    const userId = text((request.query as Record<string, unknown>).userId)
+    const account = app.state.accounts.find((a) => a.user_id === userId)
+    if (account) {
+      const profile = profileOf(account, app.state)
+      return ok({ ...profile, contentAuthor: profile.nickName })
+    }
+    const row = authors.get(userId)
+    if (!row) return ok({})
+    return ok({
+      id: userId,
+      nickName: row.nickName ?? '',
+      userAvatar: row.userAvatar ?? '',
+      contentAuthor: row.nickName ?? '',
+    })
+  })
+
+  app.get('/blade-cms-app/cmsApp/content/listRecommend', async (request) => {
+    const query = request.query as Record<string, unknown>
+    const current = whole(query.current, 1)
+    const size = Math.min(whole(query.size, 3), 20)
+    const start = ((current - 1) * size) % RECOMMEND_POOL
+    return ok(recommendPool.slice(start, start + size))
+  })
+
+  const likesOf = (id: number) =>
+    app.state.contentHistory.filter(
+      (e) => e.contentId === String(id) && e.userContentType === 2 && Number(e.sourceType) === 1,
+    )
+
+  const recordOf = (entry: CommentEntry, viewer: string): Record<string, unknown> => {
+    const likes = likesOf(entry.id)
+    const record: Record<string, unknown> = {
+      id: entry.id,
+      contentId: entry.contentId,
+      parentId: entry.parentId,
+      detail: entry.detail,
+      createUser: entry.createUser,
+      createUserNickName: entry.createUserNickName,
+      createUserAvatar: entry.createUserAvatar,
+      createTime: entry.createTime,
+      likeNumber: likes.length > 0 ? likes.length : -1,
+      haveComment: likes.some((e) => e.userId === viewer),
+    }
+    if (entry.parentId === -1) {
+      const replies = app.state.comments.filter((c) => c.parentId === entry.id)
+      record.replyNumber = replies.length
+      record.replies = replies.slice(0, 2).map((r) => recordOf(r, viewer))
+    } else {
+      record.appUseId = entry.createUser
+      if (entry.toUserId) record.toUserId = entry.toUserId
+      const target = app.state.comments.find((c) => c.id === entry.parentReplyId)
+      if (target) {
+        record.parent = {
+          id: target.id,
+          createUserNickName: target.createUserNickName,
+          createUser: target.createUser,
+          detail: target.detail,
+        }
+      }
+    }
+    return record
+  }
+
+  app.get('/blade-cms-app/cmsApp/criticism/pageContentCriticismByParentId', async (request) => {
+    const query = request.query as Record<string, unknown>
+    const page = whole(query.page, 1)
+    const size = Math.min(whole(query.size, 15), 50)
+    const contentId = text(query.contentId)
+    if (!contentId) return fail(400, '缺少内容ID')
+    const parent = Number(query.parentId ?? 0)
+    const viewer = grantOf(request).userId
+    // Comments newest first; the replies under one comment in the order they were written.
+    const matching = app.state.comments.filter((c) =>
+      parent === 0 || parent === -1
+        ? c.contentId === contentId && c.parentId === -1
+        : c.parentId === parent,
+    )
+    const ordered = parent === 0 || parent === -1 ? [...matching].reverse() : matching
+    const records = ordered.slice((page - 1) * size, page * size).map((c) => recordOf(c, viewer))
+    return paged(records, ordered.length, size, page)
+  })
+
+  app.post('/blade-cms-app/cmsApp/criticism/add', async (request) => {
+    const body = isRecord(request.body) ? request.body : {}
+    const { userId, isVisitor } = grantOf(request)
+    if (isVisitor) return fail(403, '请先登录')
+    const detail = text(body.detail).trim()
+    if (!detail) return fail(400, '评论内容不能为空')
+    const contentId = text(body.contentId)
+    if (!contentId) return fail(400, '缺少内容ID')
+    const parentId = Number(body.parentId ?? -1)
+    const top = [0, -1].includes(parentId) || Number.isNaN(parentId) ? undefined : parentId
+    const parent = top === undefined ? undefined : app.state.comments.find((c) => c.id === top)
+    if (top !== undefined && (!parent || parent.parentId !== -1)) return fail(400, '评论不存在')
+    const account = app.state.accounts.find((a) => a.user_id === userId)
+    const ids = app.state.comments.map((c) => c.id)
+    const entry: CommentEntry = {
+      id: Math.max(90000, ...ids) + 1,
+      contentId: parent ? parent.contentId : contentId,
+      parentId: parent ? parent.id : -1,
+      detail,
+      createUser: userId,
+      createUserNickName: account?.nick_name ?? '',
+      createUserAvatar: account?.avatar ?? '',
+      createTime: timeText(new Date()),
+    }
+    const toUserId = text(body.toUserId)
+    if (parent && toUserId) entry.toUserId = toUserId
+    app.state.comments.push(entry)
+    return ok(recordOf(entry, userId))
+  })
+
+  app.post('/blade-cms-app/givereward/submitOrder', async (request) => {
+    const body = isRecord(request.body) ? request.body : {}
+    const { userId, isVisitor } = grantOf(request)
+    if (isVisitor) return fail(403, '请先登录')
+    const contentId = text(body.contentId)
+    const toUserId = text(body.toUserId)
+    if (!byId.has(contentId)) return fail(400, '内容不存在或已下架')
+    if (!toUserId || toUserId === '0' || toUserId === '-1') return fail(400, '缺少打赏对象')
+    if (toUserId === userId) return fail(400, '不能打赏自己')
+    const giveType = text(body.giveType)
+    if (giveType === '1') {
+      const integral = text(body.integral)
+      if (!/^\d+$/.test(integral) || Number(integral) < 1) return fail(400, '请输入整数')
+      const account = app.state.accounts.find((a) => a.user_id === userId)
+      const balance = account ? Number(profileOf(account, app.state).integralTotal ?? 0) : 0
+      if (Number(integral) > balance) return fail(400, '您的积分不足')
+      app.state.pointsLedger.push({ userId, points: -Number(integral), reason: `打赏${contentId}` })
+      app.state.rewardOrders.push({
+        orderNo: `JF${++orders}`,
+        userId,
+        contentId,
+        giveType,
+        amount: Number(integral),
+      })
+      return ok({}, '打赏成功')
+    }
+    if (giveType === '0') {
+      const price = Number(text(body.price))
+      if (!Number.isFinite(price) || price < 0.01) return fail(400, '最低数额0.01')
+      const orderNo = `RW${String(++orders).padStart(8, '0')}`
+      app.state.rewardOrders.push({ orderNo, userId, contentId, giveType, amount: price })
+      return ok(orderNo)
+    }
+    return fail(400, '打赏类型无效')
+  })
+}

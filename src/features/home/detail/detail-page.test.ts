@@ -1,0 +1,75 @@
+import { expect, it } from 'vitest'
+import {
+  nextRecommendPage,
+  picturesOf,
+  returnAddress,
+  rewardOrder,
+  rewardRefusal,
+  roundedPrice,
+  shapeBody,
+  type RewardForm,
+} from './detail-page'
+
+const form = (o: Partial<RewardForm> = {}): RewardForm => ({ contentType: 0, giveType: '1', ...o })
+
+// The sanitiser itself needs a real browser: the browser tests check what the body runs.
+it('recolours topic marks, scales two-digit sizes only and spaces paragraphs', () => {
+  const html =
+    '<p><span style="color: rgb(0, 85, 255);"> #会展#</span>' +
+    '<span style="font-size:16px">a</span><span style="font-size:9px">b</span></p>'
+  const out = shapeBody(html, 1.5)
+  expect(out).toContain('color: #fab937;">#会展#')
+  expect(out).toContain('font-size:24px')
+  expect(out).toContain('font-size:9px')
+  expect(out).toContain('<p style="margin-block-start:1em;margin-block-end:1em;">')
+})
+
+it.each([
+  ['a,1,b,1,c', ['a', 'b', 'c']],
+  ['a,b', ['a', 'b']],
+  ['', []],
+])('picturesOf(%s)', (text, list) => expect(picturesOf(text)).toEqual(list))
+
+it('换一换 from page 2 runs 3, 4, 5, 6, 1', () => {
+  const pages: number[] = []
+  let p = 2
+  for (let i = 0; i < 5; i++) pages.push((p = nextRecommendPage(p)))
+  expect(pages).toEqual([3, 4, 5, 6, 1])
+})
+
+it.each([
+  ['0.004', '0.00'],
+  ['', '0.00'],
+  ['0.126', '0.13'],
+  ['12', '12.00'],
+])('roundedPrice(%s) = %s', (value, text) => expect(roundedPrice(value)).toBe(text))
+
+it.each([
+  ['balance 0', form({ integral: '1' }), 0, '您的积分不足'],
+  ['more than the balance', form({ integral: '20' }), 13, '您的积分不足'],
+  ['a fraction', form({ integral: '12.5' }), 13, '请输入整数'],
+  ['empty', form({ integral: '' }), 13, '请输入整数'],
+  ['zero points', form({ integral: '0' }), 13, '输入打赏积分'],
+  ['valid points', form({ integral: '10' }), 13, undefined],
+  ['cash below 0.01', form({ giveType: '0', price: '0.00' }), 0, '最低数额0.01'],
+  ['cash empty', form({ giveType: '0', price: '' }), 0, '输入打赏金额'],
+  ['valid cash', form({ giveType: '0', price: '0.01' }), 0, undefined],
+])('reward: %s', (_name, f, balance, message) => expect(rewardRefusal(f, balance)).toBe(message))
+
+it('sends only the chosen field, to the author by the author rule', () => {
+  const content = { id: 5, appUser: -1, createUser: 77, contentAuthor: '某人' }
+  const order = rewardOrder(form({ giveType: '0', price: '1.00', integral: '3' }), content, '5')
+  expect(order).toEqual({
+    contentType: 0,
+    giveType: '0',
+    toUserId: '77',
+    contentId: '5',
+    price: '1.00',
+  })
+})
+
+it.each([
+  [[{ $page: { fullPath: '/pages/a?x=1&contentId=2' } }, {}], '/pages/a?x=1&contentId=9'],
+  [[{ $page: { fullPath: 'pages/b' } }, {}], '/pages/b?contentId=9'],
+  [[{}], '/pages/index/index?contentId=9'],
+])('returns to %j', (pages, url) => expect(returnAddress(pages, 9)).toBe(url))

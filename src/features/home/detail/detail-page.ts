@@ -1,0 +1,146 @@
+/**
+ * The rules of the content detail page: the body as it is shown, the pictures of a micro
+ * article, the recommended pages, the reward form and where the negative choices return to.
+ */
+import { authorIdOf } from '@/core/content-actions/content-rules'
+import { sanitizeHtml } from '@/core/sanitize'
+
+export const DETAIL_ROUTE = '/pagesIndexOther/details/details'
+export const PAYMENT_ROUTE = '/pagesIndexOther/payment/payment'
+export const HOME_ROUTE = '/pages/index/index'
+export const LAST_RECOMMEND_PAGE = 6
+export const RECOMMEND_SIZE = 3
+export const COMMENT_PAGE_SIZE = 15
+export const SCROLL_TO_COMMENTS_MS = 3000
+
+/** The content record as the detail reply carries it. */
+export interface DetailContent {
+  id: number | string
+  contentTitle?: string
+  contentBodyContent?: string
+  contentCoverPicture?: string
+  contentInformationType?: string
+  contentAppModelId?: number
+  createTime?: string
+  createUser?: number | string
+  appUser?: number | string
+  contentAuthor?: string
+}
+
+export interface AuthorProfile {
+  id?: number | string
+  nickName?: string
+  userAvatar?: string
+  contentAuthor?: string
+}
+
+export interface RewardForm {
+  contentType: number
+  giveType: '1' | '0'
+  /** Number inputs hand their value over as a number. */
+  integral?: string | number
+  price?: string | number
+}
+
+/**
+ * The body's markup for the rich-text view: topic marks recoloured, two-digit pixel sizes
+ * scaled by the reading setting, paragraphs spaced; then through the one sanitiser, last, so
+ * nothing added here escapes it.
+ */
+export function detailBody(content: DetailContent, detailConfig: number): string {
+  return sanitizeHtml(
+    shapeBody(content.contentBodyContent || content.contentTitle || '', detailConfig),
+  )
+}
+
+export function shapeBody(raw: string, detailConfig: number): string {
+  const scale = Number(detailConfig) || 1
+  return raw
+    .replace(/style="color: rgb\(0, 85, 255\);"> ?#/g, 'style="color: #fab937;">#')
+    .replace(/font-size:(\d{2,})px/g, (_m, n: string) => `font-size:${Number(n) * scale}px`)
+    .replace(/<p>/g, '<p style="margin-block-start:1em;margin-block-end:1em;">')
+}
+
+/** Picture addresses: split at ",1," when the text holds it, else at ",". */
+export function picturesOf(text: string | undefined): string[] {
+  if (!text) return []
+  return (text.includes(',1,') ? text.split(',1,') : text.split(',')).filter((p) => p !== '')
+}
+
+/** Micro articles of layout -1 or 1 show their pictures after the body. */
+export const showsPictures = (content: DetailContent): boolean =>
+  content.contentInformationType === 'micro_articles' &&
+  [-1, 1].includes(Number(content.contentAppModelId)) &&
+  picturesOf(content.contentCoverPicture).length > 0
+
+export const nextRecommendPage = (page: number): number =>
+  page >= LAST_RECOMMEND_PAGE ? 1 : page + 1
+
+export const firstRecommendPage = (random = Math.random): number => 1 + Math.floor(random() * 5)
+
+/** The cash field after it loses focus: two decimals, an empty field "0.00". */
+export function roundedPrice(value: unknown): string {
+  const n = Number(value)
+  return (Number.isFinite(n) ? Math.round(n * 100) / 100 : 0).toFixed(2)
+}
+
+/** The first failing check of the reward form, or undefined when it may be sent. */
+export function rewardRefusal(form: RewardForm, balance: number | undefined): string | undefined {
+  if (form.giveType === '1') {
+    const points = Number(balance) || 0
+    const integral = String(form.integral ?? '').trim()
+    if (points === 0 || Number(integral) > points) return '您的积分不足'
+    if (!/^\d+$/.test(integral)) return '请输入整数'
+    // 0 points is no reward at all.
+    if (Number(integral) < 1) return '输入打赏积分'
+    return undefined
+  }
+  const price = String(form.price ?? '').trim()
+  if (price === '') return '输入打赏金额'
+  if (!(Number(price) >= 0.01)) return '最低数额0.01'
+  return undefined
+}
+
+/** Only the chosen type's field is sent; the receiver is the author by the author rule. */
+export function rewardOrder(form: RewardForm, content: DetailContent, itemId: string) {
+  const base = {
+    contentType: form.contentType,
+    giveType: form.giveType,
+    toUserId: String(authorIdOf(content)),
+    contentId: itemId,
+  }
+  return form.giveType === '1'
+    ? { ...base, integral: String(form.integral ?? '').trim() }
+    : { ...base, price: String(form.price ?? '').trim() }
+}
+
+/** A points reward answers an empty object; any other data is a cash order number. */
+export const isPointsDone = (data: unknown): boolean =>
+  typeof data === 'object' && data !== null && Object.keys(data).length === 0
+
+/**
+ * Where "屏蔽", "不感兴趣" and "拉黑" return to: the page below with its own query kept and the
+ * content id added; the home tab when this page is alone.
+ */
+export function returnAddress(
+  pages: { $page?: { fullPath?: string } }[],
+  contentId: number | string,
+): string {
+  const below = pages.length > 1 ? pages[pages.length - 2] : undefined
+  const path = below?.$page?.fullPath
+  if (!path) return `${HOME_ROUTE}?contentId=${encodeURIComponent(String(contentId))}`
+  const [route, query = ''] = `/${path.replace(/^\/+/, '')}`.split('?')
+  const rest = query
+    .split('&')
+    .filter((part) => part !== '' && !part.startsWith('contentId='))
+    .join('&')
+  const tail = `contentId=${encodeURIComponent(String(contentId))}`
+  return `${route}?${rest ? `${rest}&` : ''}${tail}`
+}
+
+/** The empty content reply: code 400, or no data at all. */
+export const isContentGone = (reply: { code?: number; data?: unknown } | undefined): boolean => {
+  if (!reply || reply.code === 400) return true
+  const data = reply.data as { content?: unknown } | null | undefined
+  return !data || typeof data !== 'object' || Object.keys(data).length === 0 || !data.content
+}
