@@ -28,13 +28,16 @@ test.describe('start-up', () => {
   })
 })
 
+// A page with no requests of its own, so nothing else uses the toast while an upload runs.
+const quietPage = '/harness/probe'
+
 test.describe('upload to object storage', () => {
   test('a file reaches the bucket under a signed policy and is served back', async ({
     app,
     page,
     server,
   }) => {
-    await app.open('/pages/greet', { storage: { launchFlag: true } })
+    await app.open(quietPage, { storage: { launchFlag: true } })
     await expect.poll(async () => (await session(app))?.access_token).toBeTruthy()
     await server.clearRecorded()
     const outcome = await app.hook<{ result?: { fileUrl: string; name: string } }>(
@@ -52,7 +55,7 @@ test.describe('upload to object storage', () => {
   })
 
   test('an upload the bucket refuses fails with "上传失败"', async ({ app, page, server }) => {
-    await app.open('/pages/greet', { storage: { launchFlag: true } })
+    await app.open(quietPage, { storage: { launchFlag: true } })
     await expect.poll(async () => (await session(app))?.access_token).toBeTruthy()
     await server.fault({
       path: '/blade-resource/obs/getSignature',
