@@ -530,4 +530,11 @@ export const pageComponents: Readonly<Record<string, PageLoader>> = {
     import('@/features/accounts/certification/pages/RealNamePage.vue'),
   '/pagesVideo/pages/realName/faceRecognition': () =>
     import('@/features/accounts/certification/pages/FaceRecognitionPage.vue'),
+  '/pagesPk/pages/search/search': () => import('@/features/home/search/SearchPage.vue'),
+  '/pagesPk/pages/search/content/content': () =>
+    import('@/features/home/search/SearchResultsPage.vue'),
+  '/pagesPk/pages/search/content/integral/integral': () =>
+    import('@/features/home/topic/CardTopicPage.vue'),
+  '/pages/search/content/integral/integral': () =>
+    import('@/features/home/topic/ArticleTopicPage.vue'),
 }

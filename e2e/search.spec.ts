@@ -1,0 +1,203 @@
+/**
+ * Searching as a person does: the entry page with its history, the results in their tabs and
+ * pages, a tap opening the right page, the two topic pages, and the home's mall and settle-in
+ * channels.
+ */
+import type { APIRequestContext, Page } from '@playwright/test'
+import { expect, test, type AppDriver } from './support'
+
+const shown = (page: Page) => page.locator('section.page:visible')
+const entry = '/pagesPk/pages/search/search'
+const results = '/pagesPk/pages/search/content/content'
+const searchPath = '/blade-cms-app/search'
+const listPath = '/blade-cms-app/cmsApp/content/list'
+
+async function accountSession(request: APIRequestContext) {
+  const reply = await request.post('/dev/tokens/account', { data: { account: 'linxiaoyu' } })
+  return ((await reply.json()) as { data: Record<string, unknown> }).data
+}
+
+/** The home tab with a session (a visitor when none), then `route` opened over it. */
+async function openOver(app: AppDriver, route: string, lifeData?: Record<string, unknown>) {
+  const storage: Record<string, unknown> = {
+    launchFlag: true,
+    uuid: '7000000000000000011',
+    first: true,
+  }
+  if (lifeData) storage.lifeData = lifeData
+  await app.open('/pages/greet', { storage })
+  await expect.poll(async () => (await app.currentPages()).at(-1)?.route).toBe('pages/index/index')
+  await expect
+    .poll(async () => ((await app.storage('lifeData')) as { access_token?: string })?.access_token)
+    .toBeTruthy()
+  expect(await app.hook('navigate', 'navigateTo', { url: route })).toBe('navigateTo:ok')
+}
+
+const scrollToEnd = (page: Page) =>
+  shown(page)
+    .getByTestId('page-body')
+    .evaluate(async (el) => {
+      const frame = () => new Promise((resolve) => requestAnimationFrame(resolve))
+      // Away from the bottom first, so that reaching it counts again.
+      el.scrollTo(0, Math.max(0, el.scrollHeight - el.clientHeight * 2))
+      await frame()
+      el.scrollTo(0, el.scrollHeight)
+      await frame()
+    })
+
+test('the entry page searches the default keyword, keeps the history and clears it', async ({
+  app,
+  page,
+  request,
+}) => {
+  await openOver(app, entry, await accountSession(request))
+  const view = shown(page)
+  await expect(view.getByText('您还没有搜索呢')).toBeVisible()
+  // An empty box searches the default keyword, shown as the placeholder.
+  const box = view.getByTestId('search-box').locator('input')
+  const placeholder = (await box.getAttribute('placeholder')) ?? ''
+  expect(placeholder).not.toBe('')
+  await box.press('Enter')
+  await expect
+    .poll(async () => (await app.currentPages()).at(-1)?.options)
+    .toEqual({
+      name: placeholder,
+    })
+  await page.getByTestId('title-back').last().click()
+  await expect(view.getByTestId('history-line')).toHaveText([placeholder])
+  // A keyword with "&" and "#" arrives whole and tops the history.
+  await box.fill('A&B #1')
+  await box.press('Enter')
+  await expect(shown(page).getByTestId('exhibition-item').first()).toContainText('A&B #1')
+  await page.getByTestId('title-back').last().click()
+  await expect(view.getByTestId('history-line')).toHaveText(['A&B #1', placeholder])
+  await view.getByTestId('history-line').nth(1).click()
+  await expect
+    .poll(async () => (await app.currentPages()).at(-1)?.options)
+    .toEqual({
+      name: placeholder,
+    })
+  await page.getByTestId('title-back').last().click()
+  await view.getByText('清空历史').click()
+  await expect(view.getByText('您还没有搜索呢')).toBeVisible()
+})
+
+test('results page by 20 with offsets 0, 20, 40, and a stale tab reply is dropped', async ({
+  app,
+  page,
+  server,
+}) => {
+  await openOver(app, `${results}?name=${encodeURIComponent('会展')}`)
+  const view = shown(page)
+  await view.getByRole('tab', { name: '展会' }).click()
+  await expect(view.getByTestId('exhibition-item')).toHaveCount(20)
+  await scrollToEnd(page)
+  await expect(view.getByTestId('exhibition-item')).toHaveCount(25)
+  await expect(view.getByTestId('load-more')).toHaveAttribute('data-status', 'nomore')
+  const asked = (await server.recorded(searchPath)).map((r) => r.body as Record<string, unknown>)
+  expect(asked.filter((b) => (b.types as number[]).join() === '3').map((b) => b.form)).toEqual([
+    0, 20,
+  ])
+
+  // The shop tab's reply is slow; the user moves on to the users tab before it comes.
+  await server.fault({ path: searchPath, delayMs: 1500, times: 1 })
+  await view.getByRole('tab', { name: '商家' }).click()
+  await view.getByRole('tab', { name: '用户' }).click()
+  await expect(view.getByTestId('user-item')).toHaveCount(20)
+  await expect(view.getByTestId('shop-item')).toHaveCount(0)
+
+  await view.getByRole('tab', { name: '商品' }).click()
+  await expect(view.getByTestId('goods-column-0').getByTestId('goods-item')).toHaveCount(10)
+  await expect(view.getByTestId('goods-column-1').getByTestId('goods-item')).toHaveCount(10)
+
+  await view.getByRole('tab', { name: '综合' }).click()
+  await expect(view.getByTestId('exhibition-item').first()).toBeVisible()
+  await server.clearRecorded()
+  await scrollToEnd(page)
+  await expect.poll(async () => (await server.recorded(searchPath)).length).toBe(1)
+  await expect(view.getByTestId('load-more')).toHaveAttribute('data-status', 'loadmore')
+  await scrollToEnd(page)
+  await expect.poll(async () => (await server.recorded(searchPath)).length).toBe(2)
+  const forms = (await server.recorded(searchPath)).map((r) => (r.body as { form: number }).form)
+  expect(forms).toEqual([20, 40])
+})
+
+test('result taps: an exhibition without protocol toasts, a topic opens its page, the entry row opens all', async ({
+  app,
+  page,
+}) => {
+  await openOver(app, `${results}?name=${encodeURIComponent('会展')}`)
+  const view = shown(page)
+  await view.getByRole('tab', { name: '展会' }).click()
+  await view.getByTestId('exhibition-item').nth(7).click()
+  await expect(page.getByText('外链地址缺少http/https协议')).toBeVisible()
+  await view.getByTestId('exhibition-item').nth(0).click()
+  await expect
+    .poll(async () => (await app.currentPages()).at(-1)?.route)
+    .toBe('pagesIndexEx/exhibitionDetails/exhibitionDetailsOld')
+  await page.getByTestId('title-back').last().click()
+
+  await view.getByRole('tab', { name: '话题' }).click()
+  const topic = view.getByTestId('topic-item').first()
+  const name = ((await topic.locator('.row__name').textContent()) ?? '').replace(/#/g, '')
+  await topic.click()
+  const topicPage = shown(page)
+  await expect(topicPage.getByTestId('topic-name')).toHaveText(`#${name}#`)
+  await expect(topicPage.getByTestId('topic-counts')).toContainText('阅读 ')
+  await page.getByTestId('title-back').last().click()
+  await view.getByTestId('topic-entry').click()
+  await expect(shown(page).getByTestId('topic-name')).toHaveText('话题')
+  await expect(shown(page).locator('[data-card]')).toHaveCount(8)
+})
+
+test('the card-feed topic page pages 10, then 3 still loading more, then ends', async ({
+  app,
+  page,
+  server,
+}) => {
+  await openOver(app, '/pagesPk/pages/search/content/integral/integral?id=701&title=')
+  const view = shown(page)
+  // The first topic's name comes from the stand-in's topic record.
+  await expect(view.getByTestId('topic-counts')).toHaveText('阅读 0 讨论 0')
+  const topicName = ((await view.getByTestId('topic-name').textContent()) ?? '').replace(/#/g, '')
+  const url = `/pagesPk/pages/search/content/integral/integral?id=701&title=${encodeURIComponent(topicName)}`
+  expect(await app.hook('navigate', 'redirectTo', { url })).toBe('redirectTo:ok')
+  const feed = shown(page)
+  await expect(feed.getByTestId('feed-slot')).toHaveCount(10)
+  await expect(feed.getByTestId('load-more')).toHaveAttribute('data-status', 'loadmore')
+  await scrollToEnd(page)
+  await expect(feed.getByTestId('feed-slot')).toHaveCount(13)
+  await expect(feed.getByTestId('load-more')).toHaveAttribute('data-status', 'loadmore')
+  await scrollToEnd(page)
+  await expect(feed.getByTestId('load-more')).toHaveAttribute('data-status', 'nomore')
+  const bodies = (await server.recorded(listPath)).map((r) =>
+    new URL(r.url, 'http://x').searchParams.get('current'),
+  )
+  expect(bodies.slice(-3)).toEqual(['1', '2', '3'])
+})
+
+test('the home mall channel shows goods and the settle-in channel its directories', async ({
+  app,
+  page,
+  server,
+}) => {
+  await openOver(app, entry)
+  await page.getByTestId('title-back').last().click()
+  const home = shown(page)
+  await home.getByTestId('channel-tab').filter({ hasText: '商城' }).click()
+  await expect(home.getByTestId('goods-item')).toHaveCount(10)
+  await home.getByTestId('mall-tab').filter({ hasText: '积分商城' }).click()
+  await expect(home.getByTestId('goods-item').first()).toContainText('积分')
+  const asked = (await server.recorded('/blade-cms-app/prod/list')).at(-1)?.body
+  expect(asked).toMatchObject({ shopType: 1, industryId: '', current: 1 })
+
+  await home.getByTestId('channel-tab').filter({ hasText: '入驻' }).click()
+  await expect(home.getByTestId('creator-total')).toHaveText('14')
+  await expect(home.getByTestId('creator')).toHaveCount(10)
+  await expect(home.getByTestId('enterprise-heading')).toHaveText('企业入驻(23)')
+  await expect(home.getByTestId('enterprise')).toHaveCount(10)
+  await home.getByTestId('enterprise-name').fill('杭州')
+  await home.getByText('搜索', { exact: true }).click()
+  await expect(home.getByTestId('enterprise')).toHaveCount(6)
+  await expect(home.getByTestId('enterprise-heading')).toHaveText('企业入驻(6)')
+})
