@@ -2,6 +2,7 @@
  * Picking a city and a nearby place hands the choice back to the page below; the channel
  * manager removes, adds back and saves the channel order.
  */
+import type { Page } from '@playwright/test'
 import { expect, test, type AppDriver } from './support'
 
 const uuid = '7000000000000000011'
@@ -178,4 +179,70 @@ test('channel manager: a refused save keeps the page and its changes', async ({
     .toBe(1)
   expect(await topRoute(app)).toBe('pagesIndexOther/column/column')
   await expect(page.getByTestId('other-channel').first()).toHaveText('+展会')
+})
+
+test.describe('through the home tab', () => {
+  const shown = (page: Page) => page.locator('section.page:visible')
+  const homeTabs = (page: Page) => shown(page).getByTestId('channel-tab')
+
+  async function openHome(app: AppDriver) {
+    await app.open('/pages/greet', { storage: { launchFlag: true, uuid } })
+    await expect.poll(async () => topRoute(app)).toBe('pages/index/index')
+    await expect(homeTabs(app.page)).not.toHaveCount(0)
+  }
+
+  test('a city picked from the hall bar refreshes the home with that city', async ({
+    app,
+    page,
+    server,
+  }) => {
+    await openHome(app)
+    await homeTabs(page).filter({ hasText: '展馆' }).click()
+    await expect(shown(page).getByText('推荐展馆')).toBeVisible()
+    await server.clearRecorded()
+    await shown(page).getByTestId('location-city').click()
+    await expect.poll(async () => topRoute(app)).toBe('pagesIndexEx/hotel/hotelSelectCity')
+    await page.getByPlaceholder('输入城市名进行搜索').fill(' 芜 湖 ')
+    await page.getByTestId('city-search-button').click()
+    await expect(page.getByTestId('city-result')).toHaveText(['芜湖', '芜湖'])
+    await page.getByTestId('city-result').first().click()
+    await expect.poll(async () => topRoute(app)).toBe('pages/index/index')
+    await expect(shown(page).getByTestId('location-city')).toHaveText('芜湖')
+    await expect
+      .poll(async () =>
+        (await server.recorded('/blade-cms-app/hall/list')).map(
+          (r) => (r.body as { address?: string }).address,
+        ),
+      )
+      .toContain('芜湖')
+    expect(await app.storage('cityName')).toBe('芜湖')
+  })
+
+  test('the order saved in the channel manager shows when the home tab loads again', async ({
+    app,
+    page,
+  }) => {
+    await openHome(app)
+    await shown(page).getByTestId('more-channels').click()
+    await expect.poll(async () => topRoute(app)).toBe('pagesIndexOther/column/column')
+    const mine = page.getByTestId('my-channel')
+    await mine.filter({ hasText: '热榜' }).getByTestId('channel-remove').click()
+    await page.getByTestId('other-channel').filter({ hasText: '热榜' }).click()
+    await expect(mine.last()).toHaveText('热榜×')
+    await page.getByText('保存', { exact: true }).click()
+    await expect.poll(async () => topRoute(app)).toBe('pages/index/index')
+    // The home tab reads the saved order the next time it loads its channels.
+    await page.reload()
+    await expect.poll(async () => topRoute(app)).toBe('pages/index/index')
+    await expect(homeTabs(page)).toHaveText([
+      '关注',
+      '推荐',
+      '展馆',
+      '展会',
+      '任务中心',
+      '商城',
+      '入驻',
+      '热榜',
+    ])
+  })
 })

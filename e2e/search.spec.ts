@@ -201,3 +201,99 @@ test('the home mall channel shows goods and the settle-in channel its directorie
   await expect(home.getByTestId('enterprise')).toHaveCount(6)
   await expect(home.getByTestId('enterprise-heading')).toHaveText('企业入驻(6)')
 })
+
+const reportPath = '/blade-cms-app/cmsApp/user/report/save'
+const historySave = '/blade-cms-app/cmsApp/user/content/history/save'
+
+test('a report from a results row is recorded, acknowledged and the tab starts over', async ({
+  app,
+  page,
+  server,
+}) => {
+  await openOver(app, `${results}?name=${encodeURIComponent('会展')}`)
+  const view = shown(page)
+  await view.getByRole('tab', { name: '资讯' }).click()
+  const cards = view.getByTestId('card-close')
+  await expect(cards).toHaveCount(20)
+  // "屏蔽" in this popup only closes it: nothing is sent and the card stays.
+  await cards.first().click()
+  await page.getByTestId('report-popup').getByText('屏蔽', { exact: true }).click()
+  await expect(page.getByTestId('report-popup')).toBeHidden()
+  await expect(cards).toHaveCount(20)
+
+  const asked = (await server.recorded(searchPath)).at(-1)?.body as { types: number[] }
+  expect(asked.types).toEqual([0])
+  await server.clearRecorded()
+  await cards.nth(1).click()
+  await page.getByTestId('report-popup').getByText('举报', { exact: true }).click()
+  await page.getByRole('button', { name: '旧闻重复' }).click()
+  await expect(page.getByText('提交举报,等待管理员审核')).toBeVisible()
+  const sent = (await server.recorded(reportPath)).map((r) => r.body as Record<string, unknown>)
+  expect(sent).toHaveLength(1)
+  expect(sent[0]).toMatchObject({ reportContent: '旧闻重复', type: 'cms' })
+  expect(sent[0].reportedContentId).toBeTruthy()
+  // After the toast the selected tab reloads from its first page.
+  await expect
+    .poll(async () => (await server.recorded(searchPath)).map((r) => r.body))
+    .toEqual([expect.objectContaining({ form: 0, types: [0] })])
+  await expect(cards).toHaveCount(20)
+  expect(await server.recorded(historySave)).toEqual([])
+})
+
+test("a visitor's follow on a user row opens the login page and sends nothing", async ({
+  app,
+  page,
+  server,
+}) => {
+  await openOver(app, `${results}?name=${encodeURIComponent('会展')}`)
+  const view = shown(page)
+  await view.getByRole('tab', { name: '用户' }).click()
+  await expect(view.getByTestId('user-item')).toHaveCount(20)
+  await server.clearRecorded()
+  await view.getByTestId('user-item').first().getByRole('button', { name: '关注' }).click()
+  await expect.poll(async () => (await app.currentPages()).at(-1)?.route).toBe('pages/login/login')
+  expect(await server.recorded('/blade-cms-app/app/user/concerns/saveAppUserConcerns')).toEqual([])
+})
+
+test('a blank search again toasts and keeps the list', async ({ app, page, server }) => {
+  await openOver(app, `${results}?name=${encodeURIComponent('会展')}`)
+  const view = shown(page)
+  await view.getByRole('tab', { name: '展会' }).click()
+  await expect(view.getByTestId('exhibition-item')).toHaveCount(20)
+  await server.clearRecorded()
+  const box = view.getByTestId('results-box').locator('input')
+  await box.fill('   ')
+  await box.press('Enter')
+  await expect(page.getByText('请输入正确搜索内容')).toBeVisible()
+  await view.getByText('搜索', { exact: true }).click()
+  await expect(view.getByTestId('exhibition-item')).toHaveCount(20)
+  expect(await server.recorded(searchPath)).toEqual([])
+  // A full-width space is not blank: it is searched as typed.
+  await box.fill('\u3000')
+  await box.press('Enter')
+  await expect
+    .poll(async () => (await server.recorded(searchPath)).map((r) => r.body))
+    .toEqual([expect.objectContaining({ keyword: '\u3000', form: 0, types: [3] })])
+})
+
+test('"屏蔽" on the card-feed topic page takes the card out at once', async ({
+  app,
+  page,
+  server,
+}) => {
+  const title = encodeURIComponent('春季博览会')
+  await openOver(app, `/pagesPk/pages/search/content/integral/integral?id=701&title=${title}`)
+  const feed = shown(page)
+  await expect(feed.getByTestId('feed-slot')).toHaveCount(10)
+  const first = feed.getByTestId('feed-slot').first()
+  const firstText = (await first.textContent()) ?? ''
+  await server.clearRecorded()
+  await first.getByTestId('card-close').click()
+  await page.getByTestId('negative-popup').getByText('屏蔽', { exact: true }).click()
+  await expect(page.getByText('已屏蔽')).toBeVisible()
+  await expect(feed.getByTestId('feed-slot')).toHaveCount(9)
+  await expect(feed.getByTestId('feed-slot').first()).not.toHaveText(firstText)
+  await expect(page.getByTestId('negative-popup')).toBeHidden()
+  // Hiding here is the page's own: nothing goes to the backend.
+  expect(await server.recorded(historySave)).toEqual([])
+})

@@ -1,12 +1,22 @@
 /**
- * `npm run bench`: the windowed content feed against a plain list of the same cards that draws
- * every row, side by side in one run, in headless Chromium at 4x CPU throttling. It prints
- * figures and never fails on a timing. Options: --rounds N (at least 3), --no-build.
+ * `npm run bench`: the first screen (cold starts of the home tab under a slow phone's profile and
+ * the exact bytes of the production build's first screen), then the windowed content feed
+ * against a plain list of the same cards that draws every row, side by side in one run, in
+ * headless Chromium at 4x CPU throttling. It prints figures and never fails on a timing.
+ * Options: --only first-screen|feed, --samples N (cold starts, at least 3), --rounds N (feed,
+ * at least 3), --no-build.
  */
 import { spawn, execFileSync } from 'node:child_process'
 import { fileURLToPath } from 'node:url'
 import { chromium } from '@playwright/test'
 import { chromiumArgs, findChromium } from './chromium.mjs'
+import {
+  measureColdStarts,
+  printBenchLines,
+  reportBytes,
+  reportColdStarts,
+} from './bench-first-screen.mjs'
+import { benchLine, median, printTable, quantile } from './bench-table.mjs'
 
 const root = fileURLToPath(new URL('..', import.meta.url))
 const pageScript = fileURLToPath(new URL('./bench-page.js', import.meta.url))
@@ -16,14 +26,21 @@ const option = (name, fallback) => {
   return at >= 0 ? args[at + 1] : fallback
 }
 const rounds = Math.max(3, Number(option('--rounds', 3)) || 3)
+const samples = Math.max(3, Number(option('--samples', 5)) || 5)
+const only = option('--only', undefined)
+if (only !== undefined && !['first-screen', 'feed'].includes(only)) {
+  throw new Error(`--only takes first-screen or feed, not "${only}"`)
+}
+const runs = (part) => only === undefined || only === part
 const CPU_RATE = 4
 const ROWS = 2000
 const SMALL = 50
 const FLING_SPEED = 8000
 const FLING_MS = 5000
 
-function startServer() {
-  const child = spawn(process.execPath, ['--import', 'tsx', 'scripts/bench-serve.ts'], {
+/** The stand-in in test mode serving the build in `staticDir`. */
+function startServer(staticDir) {
+  const child = spawn(process.execPath, ['--import', 'tsx', 'scripts/bench-serve.ts', staticDir], {
     cwd: root,
     stdio: ['ignore', 'pipe', 'inherit'],
   })
@@ -36,13 +53,6 @@ function startServer() {
     })
     child.once('exit', (code) => reject(new Error(`stand-in exited with ${code}`)))
   })
-}
-
-const median = (xs) => quantile(xs, 0.5)
-function quantile(xs, q) {
-  if (xs.length === 0) return NaN
-  const sorted = [...xs].sort((a, b) => a - b)
-  return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))]
 }
 
 /** One sample in a fresh context: open the route, wait until `rows` rows are in, measure. */
@@ -122,35 +132,81 @@ const metrics = [
   ['frames over 50 ms', 'over50', '%', 1],
 ]
 
-async function main() {
-  if (!args.includes('--no-build')) {
-    console.log('building the test build (vite build --mode e2e) ...')
-    execFileSync('npx', ['vite', 'build', '--mode', 'e2e', '--logLevel', 'error'], {
-      cwd: root,
-      stdio: 'inherit',
-    })
+function build(mode) {
+  console.log(`building the ${mode} build (vite build --mode ${mode}) ...`)
+  execFileSync('npx', ['vite', 'build', '--mode', mode, '--logLevel', 'error'], {
+    cwd: root,
+    stdio: 'inherit',
+  })
+}
+
+/** The production build, as a phone gets it, against the stand-in in test mode. */
+async function firstScreen(browser) {
+  if (!args.includes('--no-build')) build('production')
+  const server = await startServer('dist')
+  let results
+  try {
+    results = await measureColdStarts(browser, server.url, samples)
+  } finally {
+    server.stop()
   }
+  return () => {
+    const lines = [...reportColdStarts(results), ...reportBytes('dist')]
+    printBenchLines(lines)
+  }
+}
+
+async function main() {
   const executablePath = findChromium()
   if (!executablePath) throw new Error('No Chromium found: set CHROMIUM_PATH')
-  const server = await startServer()
   const browser = await chromium.launch({ executablePath, args: chromiumArgs })
+  // Each part prints as soon as it is done, so one part's trouble costs no other its figures.
+  try {
+    if (runs('first-screen')) (await firstScreen(browser))()
+    if (runs('feed')) (await feed(browser))()
+  } finally {
+    await browser.close()
+  }
+}
+
+/** A sample that timed out or broke leaves no figure instead of ending the run. */
+async function guarded(label, measure) {
+  try {
+    const result = await measure()
+    console.log(`${label}: ${JSON.stringify(result)}`)
+    return result
+  } catch (error) {
+    console.log(`${label}: no figure (${error.message.split('\n')[0]})`)
+    return Object.fromEntries(metrics.map(([, key]) => [key, NaN]))
+  }
+}
+
+/** The feed needs the harness pages of the test build. */
+async function feed(browser) {
+  if (!args.includes('--no-build')) build('e2e')
+  const server = await startServer('dist-e2e')
   const results = { windowed: [], plain: [], small: [] }
   try {
     for (let round = 0; round < rounds; round++) {
       // Alternating order, so drift over the run falls on both sides alike.
       const order = round % 2 === 0 ? ['windowed', 'plain'] : ['plain', 'windowed']
       for (const side of order) {
-        const result = await sample(browser, server.url, side, ROWS)
-        results[side].push(result)
-        console.log(`round ${round + 1} ${side}: ${JSON.stringify(result)}`)
+        results[side].push(
+          await guarded(`round ${round + 1} ${side}`, () =>
+            sample(browser, server.url, side, ROWS),
+          ),
+        )
       }
-      results.small.push(await sample(browser, server.url, 'windowed', SMALL))
+      results.small.push(
+        await guarded(`round ${round + 1} windowed at ${SMALL} rows`, () =>
+          sample(browser, server.url, 'windowed', SMALL),
+        ),
+      )
     }
   } finally {
-    await browser.close()
     server.stop()
   }
-  report(results)
+  return () => report(results)
 }
 
 function report(results) {
@@ -178,8 +234,7 @@ function report(results) {
       `${Math.min(...ratios).toFixed(3)}-${Math.max(...ratios).toFixed(3)}`,
     ])
   }
-  const widths = head.map((_, c) => Math.max(...rows.map((r) => String(r[c]).length)))
-  for (const r of rows) console.log(r.map((cell, c) => String(cell).padEnd(widths[c])).join('  '))
+  printTable(rows)
 
   const smallNodes = median(results.small.map((r) => r.nodes))
   const smallHeap = median(results.small.map((r) => r.heapMb))
@@ -196,7 +251,7 @@ function report(results) {
   ]
   console.log('')
   for (const [name, met] of targets) console.log(`${met ? 'met    ' : 'missed '} ${name}`)
-  const line = (name, value, unit) => console.log(`BENCH ${JSON.stringify({ name, value, unit })}`)
+  const line = benchLine
   for (const side of ['windowed', 'plain']) {
     for (const [name, key, unit] of metrics) line(`feed ${side} ${name}`, mean(side, key), unit)
   }

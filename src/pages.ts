@@ -503,6 +503,13 @@ export const pageComponents: Readonly<Record<string, PageLoader>> = {
   '/pagesIndexOther/web-view-page/web-view-page': () =>
     import('@/features/home/pages/WebViewPage.vue'),
   '/pagesIndexOther/details/details': () => import('@/features/home/detail/DetailPage.vue'),
+  '/pagesPk/pages/search/search': () => import('@/features/home/search/SearchPage.vue'),
+  '/pagesPk/pages/search/content/content': () =>
+    import('@/features/home/search/SearchResultsPage.vue'),
+  '/pagesPk/pages/search/content/integral/integral': () =>
+    import('@/features/home/topic/CardTopicPage.vue'),
+  '/pages/search/content/integral/integral': () =>
+    import('@/features/home/topic/ArticleTopicPage.vue'),
   '/pagesIndexOther/comment-reply/comment-reply': () =>
     import('@/features/home/detail/CommentReplyPage.vue'),
   '/pagesIndexOther/settings/settings': () =>
@@ -530,11 +537,16 @@ export const pageComponents: Readonly<Record<string, PageLoader>> = {
     import('@/features/accounts/certification/pages/RealNamePage.vue'),
   '/pagesVideo/pages/realName/faceRecognition': () =>
     import('@/features/accounts/certification/pages/FaceRecognitionPage.vue'),
-  '/pagesPk/pages/search/search': () => import('@/features/home/search/SearchPage.vue'),
-  '/pagesPk/pages/search/content/content': () =>
-    import('@/features/home/search/SearchResultsPage.vue'),
-  '/pagesPk/pages/search/content/integral/integral': () =>
-    import('@/features/home/topic/CardTopicPage.vue'),
-  '/pages/search/content/integral/integral': () =>
-    import('@/features/home/topic/ArticleTopicPage.vue'),
+  '/pagesMineOther/pages/enterpriseAuthFrom/enterpriseAuthFrom': () =>
+    import('@/features/accounts/certification/pages/EnterpriseAuthFromPage.vue'),
+  '/pagesMineOther/pages/personalAuthFrom/personalAuthFrom': () =>
+    import('@/features/accounts/certification/pages/PersonalAuthFromPage.vue'),
+  '/pagesMineOther/pages/schoolAuth/schoolAuth': () =>
+    import('@/features/accounts/certification/pages/SchoolAuthPage.vue'),
+  '/pagesIndexOther/PlayAround/PlayAround': () => import('@/features/home/demo/PlayAroundPage.vue'),
+  '/pagesIndexOther/hot-list/hot-list': () => import('@/features/home/demo/HotListPage.vue'),
+  '/pagesIndexOther/bigshot-details/bigshot-details': () =>
+    import('@/features/home/demo/BigshotDetailsPage.vue'),
+  '/pagesIndexOther/bigshot-comment/bigshot-comment': () =>
+    import('@/features/home/demo/BigshotCommentPage.vue'),
 }

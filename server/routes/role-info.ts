@@ -6,6 +6,7 @@ import type { AccountRecord } from '../seed/accounts'
 import type { StandInState } from '../state'
 import { ownPicture } from './picture-owner'
 import { FACE_CHECK_TYPE, faceCheckRefusal } from './role-checks'
+import { useSmsCode } from './sms'
 
 /** 1 waiting for review, 2 passed, 3 refused. */
 export type ReviewStatus = 1 | 2 | 3
@@ -188,6 +189,15 @@ export const roleInfoRoutes: FastifyPluginAsync = async (app) => {
     }
     const refusal = refusalOf(app.state, userId, body, request.headers.host ?? '')
     if (refusal) return fail(400, refusal)
+    // The second-step forms prove the contact phone (sent bare, the code went to +86) by SMS.
+    if ('smsCodeId' in body || 'smsCode' in body) {
+      const wrongCode = useSmsCode(app.state, {
+        id: text(body.smsCodeId),
+        phone: `+86${text(body.phone)}`,
+        smsCode: text(body.smsCode),
+      })
+      if (wrongCode) return fail(400, wrongCode)
+    }
     const entry: RoleApplicationEntry = {
       id: app.state.certification.applications.length + 1,
       userId,

@@ -1,5 +1,5 @@
 /** 17 digits and a check character (a digit or X), the 18-character form of the standard. */
-const idNumberPattern = /^\d{17}[\dX]$/
+export const idNumberPattern = /^\d{17}[\dX]$/
 
 /** The first failing message of the personal identity fields, in field order; '' when fine. */
 export function identityMessage(realName: string, idNumb: string): string {

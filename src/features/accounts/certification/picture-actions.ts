@@ -49,16 +49,18 @@ export const pictureActions = defineComponent({
         .fileUpload(file.name, file.path, AUDIT_AREA, AUDIT_BUCKET)
         .catch(() => undefined)
     },
-    async addToList(name: ListName, max = 9): Promise<void> {
-      if (this.lists[name].length >= max) return
+    /** Adds one picked and uploaded picture; gives its item and picked file when it went up. */
+    async addToList(name: ListName, max = 9): Promise<{ id: number; file: TempFile } | undefined> {
+      if (this.lists[name].length >= max) return undefined
       const file = await this.pickPicture()
-      if (!file) return
+      if (!file) return undefined
       const item = pendingItem(file.path)
       this.lists[name] = [...this.lists[name], item]
       const uploaded = await this.uploadPicture(file)
       this.lists[name] = uploaded
         ? settleItem(this.lists[name], item.id, { link: uploaded.fileUrl, name: uploaded.name })
         : removeItem(this.lists[name], item.id)
+      return uploaded ? { id: item.id, file } : undefined
     },
     removeFromList(name: ListName, id: number): void {
       this.lists[name] = removeItem(this.lists[name], id)

@@ -32,9 +32,14 @@ export function fillFromRecognition<F extends string>(
   }
 }
 
+/** "2015年3月5日" → "2015-3-5"; a date already written with "-" stays as it is. */
+export function dashDate(text: string): string {
+  return text.replace(/年|月/g, '-').replace(/日/g, '').trim()
+}
+
 /** "2015年3月5日" → "2015-3-5 00:00:00"; a date written with "-" only gains the time. */
 export function licenceDate(found: string): string {
-  return `${found.replace(/年|月/g, '-').replace(/日/g, '').trim()} 00:00:00`
+  return `${dashDate(found)} 00:00:00`
 }
 
 export const idCardMap: RecognitionMap<'realName' | 'idNumb'> = [
