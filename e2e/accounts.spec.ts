@@ -246,3 +246,27 @@ test.describe('web silent sign-in', () => {
     expect(await app.storage('webAuthState')).toBeUndefined()
   })
 })
+
+test.describe('the "认证" redirect page', () => {
+  test('sends a visitor to the login page', async ({ app }) => {
+    await app.open('/pages/login/pages/authentication/authentication', {
+      storage: { launchFlag: true },
+    })
+    await expect(app.page.locator('section.page:visible')).toHaveAttribute(
+      'data-route',
+      '/pages/login/login',
+    )
+  })
+
+  test('sends an account holder to enterprise certification', async ({ app, request }) => {
+    const reply = await request.post('/dev/tokens/account', { data: { account: 'linxiaoyu' } })
+    const session = ((await reply.json()) as { data: unknown }).data
+    await app.open('/pages/login/pages/authentication/authentication', {
+      storage: { launchFlag: true, lifeData: session },
+    })
+    await expect(app.page.locator('section.page:visible')).toHaveAttribute(
+      'data-route',
+      '/pagesMineOther/pages/enterpriseAuth/enterpriseAuth',
+    )
+  })
+})

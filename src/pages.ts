@@ -549,4 +549,7 @@ export const pageComponents: Readonly<Record<string, PageLoader>> = {
     import('@/features/home/demo/BigshotDetailsPage.vue'),
   '/pagesIndexOther/bigshot-comment/bigshot-comment': () =>
     import('@/features/home/demo/BigshotCommentPage.vue'),
+  '/pages/login/silence': () => import('@/features/accounts/pages/SilencePage.vue'),
+  '/pages/login/pages/authentication/authentication': () =>
+    import('@/features/accounts/pages/AuthRedirectPage.vue'),
 }

@@ -34,5 +34,5 @@ it.each([
 })
 
 it('names a file by its last path segment', () => {
-  expect(lastSegment('/tmp/a/b/clip.mp4')).toBe('clip.mp4')
+  expect(lastSegment('/storage/a/b/clip.mp4')).toBe('clip.mp4')
 })

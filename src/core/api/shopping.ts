@@ -28,7 +28,7 @@ export const shopping = defineOperations({
     contentType: 'application/json',
     data: unchanged(),
   },
-  /** a goods item's detail with its specifications */
+  /** a goods item's detail with its variants */
   detail: {
     method: 'POST',
     path: '/blade-cms-app/prod/getDetailById',
