@@ -1,4 +1,6 @@
-import { existsSync } from 'node:fs'
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs'
+import { join } from 'node:path'
+import { brotliCompressSync, gzipSync } from 'node:zlib'
 import { fileURLToPath, URL } from 'node:url'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
@@ -30,6 +32,31 @@ const rpxPlugin = () => ({
   },
 })
 
+/** Writes .br and .gz copies of the built text assets, which the stand-in serves precompressed. */
+const precompressPlugin = () => {
+  let outDir = 'dist'
+  const walk = (dir: string): string[] =>
+    readdirSync(dir).flatMap((name) => {
+      const path = join(dir, name)
+      return statSync(path).isDirectory() ? walk(path) : [path]
+    })
+  return {
+    name: 'norvane-precompress',
+    apply: 'build' as const,
+    configResolved(resolved: { build: { outDir: string } }) {
+      outDir = resolved.build.outDir
+    },
+    closeBundle() {
+      for (const file of walk(outDir).filter((f) => /\.(js|css|html|svg|json)$/.test(f))) {
+        const body = readFileSync(file)
+        if (body.length < 1024) continue
+        writeFileSync(`${file}.gz`, gzipSync(body, { level: 9 }))
+        writeFileSync(`${file}.br`, brotliCompressSync(body))
+      }
+    },
+  }
+}
+
 // E2E builds carry the test hooks and harness pages; a production build carries none.
 export default defineConfig(({ mode }) => ({
   base: './',
@@ -39,6 +66,7 @@ export default defineConfig(({ mode }) => ({
     vue(),
     rpxPlugin(),
     Components({ dirs: [], dts: 'src/components.d.ts', resolvers: [prefixedComponent] }),
+    precompressPlugin(),
   ],
   build: {
     outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',

@@ -149,7 +149,8 @@ export async function buildApp(options: BuildOptions): Promise<FastifyInstance> 
     const root = isAbsolute(options.staticDir)
       ? options.staticDir
       : resolve(repoRoot, options.staticDir)
-    await app.register(fastifyStatic, { root, prefix: '/' })
+    // The build writes .br and .gz beside each text asset; a phone on a slow network gets those.
+    await app.register(fastifyStatic, { root, prefix: '/', preCompressed: true })
   }
   return app
 }

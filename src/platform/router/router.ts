@@ -77,6 +77,7 @@ export class PageRouter {
       options.routes,
       options.pageComponents,
       options.pageTable.preloadRule,
+      options.preloadDelayMs,
     )
   }
 

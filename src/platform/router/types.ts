@@ -61,6 +61,11 @@ export interface RouterOptions {
   assetUrl: string
   /** Keep the address bar in step with the top page (off in unit tests that do not need it). */
   useAddressBar?: boolean
+  /**
+   * How long background package loads wait after a page is entered, so they do not compete
+   * with the page's own first data on a slow network (default 2500 ms).
+   */
+  preloadDelayMs?: number
 }
 
 export type PageQuery = Record<string, string>
