@@ -101,8 +101,12 @@ const olderCard = (page: Page, text: string) =>
 
 const historySave = '/blade-cms-app/cmsApp/user/content/history/save'
 
-async function openTopic(app: AppDriver, storage?: Record<string, unknown>) {
-  await app.open('/harness/topic', { query: { id: '12', title: '会展' }, storage })
+async function openTopic(
+  app: AppDriver,
+  storage?: Record<string, unknown>,
+  faces: Record<string, string> = {},
+) {
+  await app.open('/harness/topic', { query: { id: '12', title: '会展', ...faces }, storage })
   await app.closeSplash()
   await expect(feedCard(app.page, '布展第一天')).toBeVisible()
 }
@@ -206,4 +210,64 @@ test('the older micro-article card opens a live post in the viewer too', async (
   await olderCard(page, '开幕式直播回放').locator('.title, .big').first().click()
   await expectTop(app, '/pagesIndexOther/broadcastDetails/broadcastDetails')
   expect((await topOf(app)).options.liveUrl).toBe('https://media.example.com/replay/9005.m3u8')
+})
+
+// The cards' other faces, as their other hosts draw them.
+const lightPicture = (n: number) =>
+  new RegExp(`cover-${n}\\.png\\?x-image-process=image/format,jpg/quality,q_20$`)
+
+test('the service-page article card: light covers, every live state, the viewer', async ({
+  app,
+  page,
+}) => {
+  await openTopic(app, undefined, { variant: 'B', closeShow: '0' })
+  const article = olderCard(page, '春季会展行业观察')
+  await expect(article.locator('.big-pic')).toHaveAttribute('src', lightPicture(1))
+  await expect(article.getByTestId('article-body')).toHaveText(
+    '今年春季各地展会回暖，观众人数明显增加。',
+  )
+  await expect(article).toContainText('2评论')
+  await expect(article.getByTestId('card-close')).toHaveCount(0)
+  await expect(olderCard(page, '新品发布会直播预告').getByTestId('live-mark')).toHaveText('未开始')
+  await expect(olderCard(page, '开幕式直播回放').getByTestId('live-mark')).toHaveText('回放中')
+  await olderCard(page, '新品发布会直播预告').locator('.big').click()
+  await expect(page.getByText('直播未开始')).toBeVisible()
+  await olderCard(page, '展馆云逛直播中').locator('.big').click()
+  await expectTop(app, '/pagesIndexOther/broadcastDetails/broadcastDetails')
+  expect((await topOf(app)).options).toEqual({
+    id: '9004',
+    liveStatus: '1',
+    liveUrl: 'rtmp://live.example.com/norvane/9004',
+    isBack: '1',
+  })
+})
+
+test('the school-page micro-article card: no header, every picture, no close', async ({
+  app,
+  page,
+}) => {
+  await openTopic(app, undefined, { variant: 'B', auditShow: '0', closeShow: '0' })
+  const card = olderCard(page, '布展第一天')
+  await expect(card.getByTestId('micro-text')).toHaveText('布展第一天，现场已经热闹起来了。')
+  await expect(card.getByText('林小雨')).toHaveCount(0)
+  await expect(card.getByRole('button', { name: '关注' })).toHaveCount(0)
+  await expect(card.getByTestId('card-close')).toHaveCount(0)
+  const pictures = card.getByTestId('micro-grid').locator('img')
+  await expect(pictures).toHaveCount(2)
+  await expect(pictures.nth(1)).toHaveAttribute('src', lightPicture(3))
+  await pictures.first().click()
+  await expectTop(app, '/pagesIndexOther/details/details')
+  expect((await topOf(app)).options).toMatchObject({ id: '9002', topicId: '12' })
+})
+
+test("the hall-page micro-article card sends a visitor's follow to the backend", async ({
+  app,
+  page,
+  server,
+}) => {
+  const follow = '/blade-cms-app/app/user/concerns/saveAppUserConcerns'
+  await openTopic(app, undefined, { variant: 'C' })
+  await server.clearRecorded()
+  await olderCard(page, '布展第一天').getByRole('button', { name: '关注' }).click()
+  await expect.poll(async () => (await server.recorded(follow)).length).toBe(1)
 })

@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest'
-import { microAuthorName, microExcerpt, microPictures, pictureCountMark } from './micro-article'
+import {
+  microAuthorName,
+  microExcerpt,
+  microExcerptB,
+  microPictures,
+  pictureCountMark,
+  pictureGridOf,
+} from './micro-article'
 
 const units = (n: number) => '字'.repeat(n)
 
@@ -40,5 +47,26 @@ describe('author and pictures', () => {
   ])('cover text %j', (text, pictures, mark) => {
     expect(microPictures(text)).toEqual(pictures)
     expect(pictureCountMark(pictures.length)).toBe(mark)
+  })
+})
+
+describe('variant B', () => {
+  it.each([
+    [units(49), units(49), false],
+    [units(50), `${units(50)}...`, true],
+    [units(60), `${units(50)}...`, true],
+    [`<p style="color:rgb(250,185,55)">${units(10)}&Nbsp;</p>`, units(10), false],
+    ['', '', false],
+  ])('%#: %s', (body, text, cut) => {
+    expect(microExcerptB(body)).toEqual({ text, cut })
+  })
+
+  it.each([
+    [1, 2, '254rpx'],
+    [2, 2, '254rpx'],
+    [3, 3, '150rpx'],
+    [4, 2, '254rpx'],
+  ])('%i pictures sit %i a row, %s high', (count, perRow, height) => {
+    expect(pictureGridOf(count)).toEqual({ perRow, height })
   })
 })

@@ -1,8 +1,16 @@
 /** The rules of the micro-article card: its author, its excerpt and its pictures. */
+import { excerptText } from '@/components/article-1/article-card'
 import { plainTextOf } from '@/core/sanitize'
 import type { BackendContentItem } from '@/types/content-item'
 
 export type MicroRecord = Partial<BackendContentItem> & { id?: number | string }
+
+/**
+ * The card's three faces: A for the topic and search lists, B for the school page (shorter
+ * text, every picture, lighter images), C for the hall and exhibition pages (A's face, and its
+ * follow goes out without the visitor check).
+ */
+export type MicroVariant = 'A' | 'B' | 'C'
 
 /** Longest plain text shown whole; a longer one is cut at EXCERPT_CUT code units. */
 export const EXCERPT_WHOLE = 68
@@ -30,6 +38,17 @@ export function microExcerpt(body: unknown): { text: string; cut: boolean } {
   if (text.length <= EXCERPT_WHOLE) return { text, cut: false }
   return { text: `${text.slice(0, EXCERPT_CUT)}...`, cut: true }
 }
+
+/** Variant B's excerpt: a plain text longer than 49 code units shows its first 50 and "...". */
+export function microExcerptB(body: unknown): { text: string; cut: boolean } {
+  const text = excerptText(body)
+  if (text.length <= 49) return { text, cut: false }
+  return { text: `${text.slice(0, 50)}...`, cut: true }
+}
+
+/** Variant B's picture grid: three small ones in a row for exactly three, else rows of two. */
+export const pictureGridOf = (count: number): { perRow: 2 | 3; height: string } =>
+  count === 3 ? { perRow: 3, height: '150rpx' } : { perRow: 2, height: '254rpx' }
 
 /** The pictures of the one cover text: split at ",1," when it holds that, else at ",". */
 export function microPictures(text: unknown): string[] {
