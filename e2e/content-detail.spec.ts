@@ -4,6 +4,7 @@
  */
 import type { APIRequestContext, Page } from '@playwright/test'
 import { expect, test, type AppDriver } from './support'
+import { appDriver } from './support/app-driver'
 
 const uuid = '7000000000000000009'
 const detail = '/pagesIndexOther/details/details'
@@ -109,6 +110,30 @@ test('an account comments first in the list, and a reply lands under its comment
   await page.getByTestId('comment-reply-send').click()
   await expect(second.getByTestId('comment-reply').first()).toContainText('同感')
   await expect(second.getByTestId('comment-reply-count')).toHaveText(`共${before + 1}条回复 ›`)
+})
+
+test('comment texts grow with the detail reading size the session restores', async ({
+  app,
+  context,
+  request,
+}) => {
+  const session = await accountSession(request)
+  const commentSize = (driver: AppDriver) =>
+    shown(driver.page)
+      .getByTestId('comment-text')
+      .first()
+      .evaluate((el) => parseFloat(getComputedStyle(el).fontSize))
+
+  await openDetail(app, 'id=10001&userId=500', { ...session, detailConfig: 1 })
+  const standard = await commentSize(app)
+  await app.page.close()
+
+  // A fresh tab of the same size, so that both measure against one column width.
+  const larger = appDriver(await context.newPage())
+  await openDetail(larger, 'id=10001&userId=500', { ...session, detailConfig: 1.5 })
+  const enlarged = await commentSize(larger)
+  expect(enlarged).toBeGreaterThan(standard)
+  expect(enlarged / standard).toBeCloseTo(1.5, 1)
 })
 
 const ids = { linxiaoyu: '1800000000000000001', yuanfan: '1800000000000000002' }
