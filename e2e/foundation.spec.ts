@@ -303,8 +303,13 @@ test('the browser back button goes back one page', async ({ app, page }) => {
 test('every declared route opens by its address', async ({ app, page }) => {
   test.setTimeout(120_000)
   await openAt(app, '/pages/login/login')
-  // The web sign-in's first legs leave the app for the provider's authorisation page.
-  const leavesTheApp = ['/pagesPk/pages/ali/ali', '/pagesPk/pages/wechat/wechat']
+  // Pages that hand over at once: the web sign-in's first legs leave for the provider's
+  // authorisation page, and the certification redirect page replaces itself.
+  const leavesTheApp = [
+    '/pagesPk/pages/ali/ali',
+    '/pagesPk/pages/wechat/wechat',
+    '/pages/login/pages/authentication/authentication',
+  ]
   for (const r of routes.filter((x) => !leavesTheApp.includes(x.route))) {
     await page.evaluate((hash) => (location.hash = hash), `#${r.route}`)
     const section = shown(page)

@@ -1,9 +1,9 @@
 /**
  * What the two second-step pages share: field messages by the form's rules, the SMS code id,
- * the privacy tick and the application sent after the "审核中..." toast.
+ * the privacy tick, the way back and the application sent after the "审核中..." toast.
  */
 import { defineComponent } from 'vue'
-import { switchTab } from '@/platform/router'
+import { navigateBack, switchTab } from '@/platform/router'
 import { fieldErrors, rulesOf, type FieldRule } from '../form-rules'
 import { pictureActions } from './picture-actions'
 import { MINE_TAB, SUBMIT_ACCEPTED, SUBMIT_WAITING } from './second-step'
@@ -31,6 +31,9 @@ export const secondStepForm = defineComponent({
       const cleared = Object.fromEntries(Object.keys(this.errors).map((f) => [f, '']))
       this.errors = { ...cleared, ...found }
       return Object.values(found)[0] ?? ''
+    },
+    moveBack() {
+      void navigateBack({ delta: 1 })
     },
     codeSent(id: string) {
       this.codeId = id
