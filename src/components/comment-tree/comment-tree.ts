@@ -2,6 +2,9 @@
  * Comments are two levels deep: comments on a content item and replies under a comment. The
  * records are shared with the embedding page, so what the tree adds is seen in its list too.
  */
+import { LOGIN_ROUTE as LOGIN_PAGE } from '@/core/routes'
+
+export { LOGIN_PAGE }
 export interface CommentParent {
   id?: number | string
   createUserNickName?: string
@@ -105,4 +108,3 @@ export const isAuthor = (user: unknown, commentUser: string): boolean =>
 
 export const COMMENT_REPLY_PAGE = '/pagesIndexOther/comment-reply/comment-reply'
 export const USER_PAGE = '/pagesMineOther/pages/user/user'
-export const LOGIN_PAGE = '/pages/login/login'

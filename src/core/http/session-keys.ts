@@ -1,9 +1,10 @@
 /** Storage keys of the session, shared by the client, start-up and the sign-in pages. */
+import { HOME_ROUTE, LOGIN_ROUTE } from '@/core/routes'
+
+export { HOME_ROUTE, LOGIN_ROUTE }
 export const SESSION_KEY = 'lifeData'
 export const VISITOR_ID_KEY = 'uuid'
 export const LOGIN_JUMP_KEY = 'loginJump'
 
 export const TOKEN_PATH = '/blade-auth/oauth/token'
-export const HOME_ROUTE = '/pages/index/index'
-export const LOGIN_ROUTE = '/pages/login/login'
 export const RENEWAL_TEXT = '登录或游客失效，请重新获取！'

@@ -1,8 +1,10 @@
 import { urlEncode } from '@/core/utils/url-encode'
 import type { HandlerResult, TapTarget } from '@/types/layout-block'
 import { webViewUrl } from './web-address'
+import { LOGIN_ROUTE } from '@/core/routes'
 
-export const LOGIN_ROUTE = '/pages/login/login'
+export { LOGIN_ROUTE }
+
 export const NO_MINI_PROGRAM_ID = '暂时不支持跳转小程序'
 export const LOGIN_NEEDED = '登录后才可以使用该功能'
 export const REFUSED_LINK = '链接地址无效，无法打开'

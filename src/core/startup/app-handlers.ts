@@ -5,8 +5,10 @@
 import type { SessionRecord } from '@/types/session'
 import type { LaunchOptions } from '@/platform/runtime'
 import { entryPassAddress, launchText } from './deep-link'
+import { HOME_ROUTE } from '@/core/routes'
 
-export const HOME_ROUTE = '/pages/index/index'
+export { HOME_ROUTE }
+
 export const GUIDE_ROUTE = '/pages/guide/guide'
 export const DEEP_LINK_DELAY = 300
 

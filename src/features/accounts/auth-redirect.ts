@@ -2,7 +2,9 @@
  * The "认证" redirect page: visitors go to the login page, account holders to enterprise
  * certification. The profile reply wins over the stored session when it holds a user.
  */
-export const LOGIN_ROUTE = '/pages/login/login'
+import { LOGIN_ROUTE } from '@/core/routes'
+
+export { LOGIN_ROUTE }
 export const ENTERPRISE_AUTH_ROUTE = '/pagesMineOther/pages/enterpriseAuth/enterpriseAuth'
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>

@@ -7,8 +7,10 @@ import { newVisitorId } from '@/core/snowflake-id'
 import { getCurrentPages, navigateBack, reLaunch } from '@/platform/router'
 import { getStorageSync, removeStorageSync, setStorageSync } from '@/platform/storage'
 import type { SessionRecord } from '@/types/session'
+import { MINE_ROUTE } from '@/core/routes'
 
-export const MINE_ROUTE = '/pages/mine/mine'
+export { MINE_ROUTE }
+
 export const BINDING_ROUTE = '/pages/login/pages/wxLogin/MobileRegistration'
 export const FIRST_SIGN_IN_ROUTE = '/pages/login/pages/wxLogin/MobileRegister'
 

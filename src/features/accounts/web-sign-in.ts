@@ -8,13 +8,15 @@ import { storeSession } from '@/core/session'
 import { routeByPath } from '@/pages'
 import { getStorageSync, removeStorageSync, setStorageSync } from '@/platform/storage'
 import { hasAccessToken } from './sign-in'
+import { HOME_ROUTE } from '@/core/routes'
+
+export { HOME_ROUTE }
 
 export type WebProvider = 'wechat' | 'ali'
 
 export const REDIRECT_PAGE_KEY = 'redirect_page'
 /** The pending authorisation state, kept until the return page has compared it once. */
 export const AUTH_STATE_KEY = 'webAuthState'
-export const HOME_ROUTE = '/pages/index/index'
 export const PICKER_FIRST_RUN = '/pagesIndexOther/settings/settings?skipShow=true&type=true'
 
 export interface AddressParts {

@@ -4,6 +4,9 @@
  */
 import { phonePattern, type FieldRule } from '../form-rules'
 import type { MaterialPicture } from './role-record'
+import { MINE_ROUTE as MINE_TAB } from '@/core/routes'
+
+export { MINE_TAB }
 
 export type StepQuery = Record<string, string>
 
@@ -48,4 +51,3 @@ export const mobileRule = (field: string): FieldRule => ({
 
 export const SUBMIT_WAITING = '审核中...'
 export const SUBMIT_ACCEPTED = '等待管理员审核,审核结果会发通知提醒'
-export const MINE_TAB = '/pages/mine/mine'

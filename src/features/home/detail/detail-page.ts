@@ -4,10 +4,12 @@
  */
 import { authorIdOf } from '@/core/content-actions/content-rules'
 import { sanitizeHtml } from '@/core/sanitize'
+import { HOME_ROUTE } from '@/core/routes'
+
+export { HOME_ROUTE }
 
 export const DETAIL_ROUTE = '/pagesIndexOther/details/details'
 export const PAYMENT_ROUTE = '/pagesIndexOther/payment/payment'
-export const HOME_ROUTE = '/pages/index/index'
 export const LAST_RECOMMEND_PAGE = 6
 export const RECOMMEND_SIZE = 3
 export const COMMENT_PAGE_SIZE = 15
