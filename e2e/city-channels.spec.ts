@@ -3,7 +3,7 @@
  * manager removes, adds back and saves the channel order.
  */
 import type { Page } from '@playwright/test'
-import { expect, test, type AppDriver } from './support'
+import { expect, test, type AppDriver, shownPage as shown } from './support'
 
 const uuid = '7000000000000000011'
 
@@ -182,7 +182,6 @@ test('channel manager: a refused save keeps the page and its changes', async ({
 })
 
 test.describe('through the home tab', () => {
-  const shown = (page: Page) => page.locator('section.page:visible')
   const homeTabs = (page: Page) => shown(page).getByTestId('channel-tab')
 
   async function openHome(app: AppDriver) {

@@ -5,9 +5,8 @@
  */
 import type { Page } from '@playwright/test'
 import { microBody } from '../server/seed/content-feed'
-import { expect, test, type AppDriver } from './support'
+import { expect, test, type AppDriver, shownPage as shown } from './support'
 
-const shown = (page: Page) => page.locator('section.page:visible')
 const body = (page: Page) => shown(page).getByTestId('page-body')
 const slots = (page: Page) => shown(page).getByTestId('feed-slot')
 const feedPages = (page: Page) => shown(page).getByTestId('feed-page')

@@ -4,9 +4,8 @@
  * list, and the in-app web page's own check of its address.
  */
 import type { Page } from '@playwright/test'
-import { expect, test, type AppDriver, type StandInControls } from './support'
+import { expect, test, type AppDriver, type StandInControls, shownPage as shown } from './support'
 
-const shown = (page: Page) => page.locator('section.page:visible')
 const gridItem = (page: Page, label: string) =>
   shown(page).getByTestId('tool-item').filter({ hasText: label }).first()
 

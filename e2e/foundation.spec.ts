@@ -5,9 +5,8 @@
  */
 import type { Page } from '@playwright/test'
 import { routes } from '../src/pages'
-import { expect, test, type AppDriver } from './support'
+import { expect, test, type AppDriver, shownPage as shown } from './support'
 
-const shown = (page: Page) => page.locator('section.page:visible')
 const probe = (page: Page, n: number) => page.locator(`[data-testid="probe"][data-n="${n}"]`)
 
 async function openAt(app: AppDriver, route: string) {

@@ -4,9 +4,8 @@
  * quick channel switch against a slow reply.
  */
 import type { Page } from '@playwright/test'
-import { expect, test, type AppDriver } from './support'
+import { expect, test, type AppDriver, shownPage as shown } from './support'
 
-const shown = (page: Page) => page.locator('section.page:visible')
 const tabs = (page: Page) => shown(page).getByTestId('channel-tab')
 const slots = (page: Page) => shown(page).getByTestId('feed-slot')
 const channelPath = '/blade-cms-app/cmsApp/channelContent/newGetAppChannelContent'

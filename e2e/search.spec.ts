@@ -4,9 +4,8 @@
  * channels.
  */
 import type { APIRequestContext, Page } from '@playwright/test'
-import { expect, test, type AppDriver } from './support'
+import { expect, test, type AppDriver, shownPage as shown } from './support'
 
-const shown = (page: Page) => page.locator('section.page:visible')
 const entry = '/pagesPk/pages/search/search'
 const results = '/pagesPk/pages/search/content/content'
 const searchPath = '/blade-cms-app/search'

@@ -3,7 +3,7 @@
  * free port, reset before every test; `app` opens the built app with storage preset and
  * drives its test hooks.
  */
-import { test as base, expect } from '@playwright/test'
+import { test as base, expect, type Page } from '@playwright/test'
 import { appDriver, type AppDriver } from './app-driver'
 import { startStandIn, type RunningStandIn, type StandInControls } from './stand-in'
 
@@ -39,3 +39,6 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
 export { expect }
 export type { AppDriver, OpenOptions } from './app-driver'
 export type { FaultOptions, StandInControls } from './stand-in'
+
+/** The page section on top of the stack: the one a person sees. */
+export const shownPage = (page: Page) => page.locator('section.page:visible')
