@@ -134,7 +134,8 @@ test('result taps: an exhibition without protocol toasts, a topic opens its page
   await expect
     .poll(async () => (await app.currentPages()).at(-1)?.route)
     .toBe('pagesIndexEx/exhibitionDetails/exhibitionDetailsOld')
-  await page.getByTestId('title-back').last().click()
+  // That route draws its own title bar, so the page offers its own way back.
+  await page.getByTestId('fallback-back').click()
 
   await view.getByRole('tab', { name: '话题' }).click()
   const topic = view.getByTestId('topic-item').first()
