@@ -1,0 +1,73 @@
+import { describe, expect, it, vi } from 'vitest'
+import { reactive } from 'vue'
+import { pagedList, type PageAsk } from './paged-list'
+
+const page = (n: number, from = 0) => ({
+  code: 200,
+  data: { records: Array.from({ length: n }, (_, i) => ({ id: from + i })), total: 25 },
+})
+
+describe('pagedList', () => {
+  it('pages by current and size and ends on a short page', async () => {
+    const fetch = vi.fn(({ current }: PageAsk) =>
+      Promise.resolve(current < 3 ? page(10, (current - 1) * 10) : page(5, 20)),
+    )
+    const list = pagedList<{ id: number }>({ fetch })
+    await list.refresh()
+    await list.loadMore()
+    await list.loadMore()
+    await list.loadMore()
+    expect(fetch.mock.calls.map(([ask]) => ask)).toEqual([
+      { current: 1, size: 10 },
+      { current: 2, size: 10 },
+      { current: 3, size: 10 },
+    ])
+    expect(list.rows).toHaveLength(25)
+    expect(list.status).toBe('nomore')
+  })
+
+  it('a failed page keeps the rows, leaves "loadmore" and asks the same page again', async () => {
+    const fetch = vi
+      .fn<(ask: PageAsk) => Promise<unknown>>()
+      .mockResolvedValueOnce(page(10))
+      .mockResolvedValueOnce(408)
+      .mockResolvedValueOnce(page(10, 10))
+    const list = pagedList({ fetch })
+    await list.refresh()
+    await list.loadMore()
+    expect(list).toMatchObject({ status: 'loadmore', failed: true, phase: 'ready' })
+    expect(list.message).toBe('请求超时，请稍后重试')
+    await list.loadMore()
+    expect(fetch.mock.calls[2][0]).toEqual({ current: 2, size: 10 })
+    expect(list.rows).toHaveLength(20)
+    expect(list.failed).toBe(false)
+  })
+
+  it.each([
+    ['a reply of another code', () => Promise.resolve({ code: 500, msg: '服务繁忙' })],
+    ['a rejected call', () => Promise.reject(new Error('down'))],
+  ])('a failed first load is an error, not empty: %s', async (_, fetch) => {
+    const list = pagedList({ fetch })
+    await list.refresh()
+    expect(list.phase).toBe('error')
+    const empty = pagedList({ fetch: () => Promise.resolve(page(0)) })
+    await empty.refresh()
+    expect(empty.phase).toBe('empty')
+  })
+
+  it('asks one page at a time and drops a reply older than a refresh', async () => {
+    let release: (v: unknown) => void = () => undefined
+    const fetch = vi
+      .fn<(ask: PageAsk) => Promise<unknown>>()
+      .mockImplementationOnce(() => new Promise((r) => (release = r)))
+      .mockResolvedValue(page(3, 100))
+    const list = reactive(pagedList<{ id: number }>({ fetch }))
+    const stale = list.refresh()
+    void list.loadMore()
+    await list.refresh()
+    release(page(10))
+    await stale
+    expect(list.rows.map((r) => r.id)).toEqual([100, 101, 102])
+    expect(fetch).toHaveBeenCalledTimes(2)
+  })
+})

@@ -1,0 +1,51 @@
+/**
+ * The one reading of what a backend call gives a page. The HTTP client resolves more shapes
+ * than a success: the body of an HTTP 200 reply whatever its `code`, nothing while a session
+ * is renewed (401), 408 on a time-out, the bare transport reply of another status, and it
+ * rejects with the reply on code 400. A page that writes needs to know which of these it got
+ * and what to tell the person.
+ */
+import type { ReplyEnvelope } from '@/types/envelope'
+import { showToast } from '@/platform/ui'
+
+export const TIMEOUT_TEXT = '请求超时，请稍后重试'
+export const FAILURE_TEXT = '操作失败，请稍后再试'
+
+export type ReplyReading<T> =
+  | { ok: true; data: T; reply: ReplyEnvelope<T> }
+  /** `message` is empty when nothing should be shown: the session is being renewed. */
+  | { ok: false; message: string; reply: unknown }
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value)
+
+const textOf = (value: unknown): string | undefined =>
+  typeof value === 'string' && value.trim() !== '' ? value : undefined
+
+/** Success only with body code 200; otherwise the text a person should see. */
+export function readReply<T = unknown>(reply: unknown): ReplyReading<T> {
+  if (isRecord(reply) && reply.code === 200) {
+    return { ok: true, data: reply.data as T, reply: reply as unknown as ReplyEnvelope<T> }
+  }
+  // A renewal answers nothing; its own modal speaks, so the page stays quiet.
+  if (reply === undefined || reply === null) return { ok: false, message: '', reply }
+  if (reply === 408) return { ok: false, message: TIMEOUT_TEXT, reply }
+  // A transport reply carries the body under `data`; an envelope carries `msg` itself.
+  const body = isRecord(reply) && isRecord(reply.data) && 'statusCode' in reply ? reply.data : reply
+  const message = isRecord(body) ? (textOf(body.msg) ?? FAILURE_TEXT) : FAILURE_TEXT
+  return { ok: false, message, reply }
+}
+
+/** Awaits a call and reads it; a rejected call (code 400, a thrown error) is a failure too. */
+export async function settle<T = unknown>(call: Promise<unknown>): Promise<ReplyReading<T>> {
+  try {
+    return readReply<T>(await call)
+  } catch (error) {
+    return readReply<T>(isRecord(error) ? error : { msg: '' })
+  }
+}
+
+/** Shows a failed reading's text as the usual toast; a success or a quiet failure shows nothing. */
+export function toastFailure(reading: ReplyReading<unknown>): void {
+  if (!reading.ok && reading.message) void showToast({ title: reading.message, icon: 'none' })
+}
