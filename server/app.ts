@@ -7,6 +7,7 @@ import { devControls } from './dev/controls'
 import { installFaults } from './dev/faults'
 import { installRecorder } from './dev/recorder'
 import { sessionControls } from './dev/session-controls'
+import { paymentSimulator } from './dev/payment-simulator'
 import { signInSimulator } from './dev/sign-in-simulator'
 import { fail } from './envelope'
 import { fakeWebAuth } from './fake-web-auth'
@@ -129,6 +130,7 @@ export async function buildApp(options: BuildOptions): Promise<FastifyInstance> 
     await app.register(devControls)
     await app.register(sessionControls)
     await app.register(signInSimulator)
+    await app.register(paymentSimulator)
     // The providers' web authorisation pages cannot be reached here: fake ones stand in.
     await app.register(fakeWebAuth)
   }

@@ -35,6 +35,7 @@ import {
   type PageRouter,
   type RouterResult,
 } from '@/platform/router'
+import { setAppVisibility } from '@/platform/payment-simulator'
 import { getLaunchArgument, getLaunchOptions, initRuntime } from '@/platform/runtime'
 import { registerTempFile } from '@/platform/temp-files'
 import { exposeTestHook } from '@/platform/test-hooks'
@@ -130,6 +131,7 @@ async function start() {
   installApi(app)
   const root = app.mount('#app')
   const lifecycle = watchVisibility(root, router)
+  setAppVisibility(lifecycle)
   if (__TEST_HOOKS__) {
     installPlatformTestHooks()
     exposeRouterHooks(lifecycle)

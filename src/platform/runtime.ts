@@ -9,6 +9,7 @@
 import { withCallbacks, type CallbackOptions } from './callbacks'
 import { failure } from './errors'
 import { recordPlatformCall } from './log'
+import { simulatePayment } from './payment-simulator'
 import { parseQuery } from './router/query'
 
 export interface RuntimeSettings {
@@ -127,10 +128,27 @@ export function quit(): void {
   window.close()
 }
 
+const ALIPAY_START = 'alipays://platformapi/startapp?'
+
+/** The payment code of an address that starts the Alipay app's scan-to-pay, if it is one. */
+export function alipayCodeOf(url: string): string | undefined {
+  if (!url.startsWith(ALIPAY_START)) return undefined
+  const query = url.slice(ALIPAY_START.length)
+  const match = /(?:^|&)qrcode=([^&]*)/.exec(query)
+  if (!match) return undefined
+  // The app appends "?_s=web-other" to the code; it is not part of it.
+  const code = match[1].replace(/\?_s=[^&]*$/, '')
+  try {
+    return decodeURI(code)
+  } catch {
+    return code
+  }
+}
+
 /**
  * Opens an outside address. Only http(s) leaves the app, after URL parsing; the app's own scheme
- * becomes the launch argument, as if the system had handed it over; every other scheme (other
- * apps, script) is refused.
+ * becomes the launch argument, as if the system had handed it over; the Alipay app's scan-to-pay
+ * address goes to the payment simulator; every other scheme (other apps, script) is refused.
  */
 export function openURL(
   url: string,
@@ -141,6 +159,13 @@ export function openURL(
     if (scheme && url.startsWith(scheme)) {
       recordPlatformCall('runtime', 'openURL', { url }, 'ok')
       setLaunchArgument(url)
+      return { errMsg: 'openURL:ok' }
+    }
+    const alipayCode = alipayCodeOf(url)
+    if (alipayCode !== undefined) {
+      // The Alipay app is not here: its stand-in takes over, and the page polls as it would.
+      recordPlatformCall('runtime', 'openURL', { url }, 'simulated')
+      void simulatePayment({ payer: 'alipay', code: alipayCode }).catch(() => undefined)
       return { errMsg: 'openURL:ok' }
     }
     let parsed: URL | undefined
