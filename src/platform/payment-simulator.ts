@@ -28,8 +28,8 @@ export const payerTitles: Record<SimulatedPayer, string> = {
   appPay: '模拟支付',
 }
 
-export const PAY_SUCCESS_CHOICE = '支付成功'
-export const PAY_FAILURE_CHOICE = '支付失败'
+export const PAY_SUCCESS_CHOICE = '成功'
+export const PAY_FAILURE_CHOICE = '失败'
 
 let appVisibility: { show(): void; hide(): void } | undefined
 
