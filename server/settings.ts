@@ -1,4 +1,10 @@
-import { standInModes, type StandInMode } from './state'
+/**
+ * "demo": `npm start`, with dev controls and printed demo accounts; "test": the same with fixed
+ * values (tokens, later the SMS code) for repeatable tests; "production": no dev controls.
+ */
+export type StandInMode = 'demo' | 'test' | 'production'
+
+export const standInModes: readonly StandInMode[] = ['demo', 'test', 'production']
 
 /** The client credential the app sends by default: the Base64 text of "id:secret". */
 export const defaultClientCredential = 'QmFsdG86cml2ZXJfcGVibGUx'

@@ -1,32 +1,30 @@
 import { countedTokens, randomTokens, TokenRegistry } from './auth/tokens'
 import type { FaultSpec } from './dev/faults'
 import type { RecordedRequest } from './dev/recorder'
-import type { BehaviourEntry } from './routes/behavior'
 import { seedComments, type CommentEntry } from './seed/comments'
-import type { HistoryEntry } from './routes/history'
-import type { StoredObject } from './routes/object-storage'
-import type { LoginPointsEntry } from './routes/integral'
-import type { TraceLogEntry } from './routes/trace-log'
-import { defaultVersionReply, type VersionReply } from './routes/check'
 import { seed, type SeedData } from './seed'
 import { seedAccounts } from './seed/accounts'
 import { seedContentCards, type CardRow } from './seed/content-cards'
 import { seedLayouts } from './seed/layouts'
 import { seedTasks } from './seed/channels'
 import type { ChannelRecord, TaskRow } from '@/types/channel-record'
-import { freshCertification, type CertificationState } from './routes/role-info'
-import type { FaceCheckEntry } from './routes/role-checks'
-import type { SchoolApplication } from './routes/school-auth'
+import { freshCertification, type CertificationState } from './certification-state'
+import type { StandInMode } from './settings'
 import { freshSignInState, type SignInState } from './sign-in/sign-in-state'
 import { freshPaymentBook, type PaymentBook } from './payments'
+import {
+  defaultVersionReply,
+  type BehaviourEntry,
+  type FaceCheckEntry,
+  type HistoryEntry,
+  type LoginPointsEntry,
+  type SchoolApplication,
+  type StoredObject,
+  type TraceLogEntry,
+  type VersionReply,
+} from './state-records'
 
-/**
- * "demo": `npm start`, with dev controls and printed demo accounts; "test": the same with fixed
- * values (tokens, later the SMS code) for repeatable tests; "production": no dev controls.
- */
-export type StandInMode = 'demo' | 'test' | 'production'
-
-export const standInModes: readonly StandInMode[] = ['demo', 'test', 'production']
+export { standInModes, type StandInMode } from './settings'
 
 /** Everything one stand-in instance holds in memory; each app built has its own. */
 export interface StandInState extends SeedData {

@@ -109,9 +109,7 @@ function exposeServiceHooks() {
 async function start() {
   initRuntime({ clientVersion: config.clientVersion, linkScheme: config.linkScheme })
   // Probe pages for the browser tests; the constant drops this branch from a production build.
-  const harness = __TEST_HOOKS__
-    ? await import('@/platform/router/harness/harness-routes')
-    : undefined
+  const harness = __TEST_HOOKS__ ? await import('@/test-harness') : undefined
   const router = createPageRouter({
     routes: harness ? [...routes, ...harness.harnessRoutes] : routes,
     pageTable,

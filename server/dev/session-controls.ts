@@ -1,7 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify'
 import type { SessionRecord } from '@/types/session'
 import { fail, ok } from '../envelope'
-import { defaultVersionReply, type VersionReply } from '../routes/check'
+import { defaultVersionReply, type VersionReply } from '../state-records'
 import { tenantId } from '../settings'
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>

@@ -13,7 +13,7 @@ import {
   phoneText,
 } from '../sign-in/accounts'
 import { verifyProof } from '../sign-in/proofs'
-import { useSmsCode } from './sms'
+import { useSmsCode } from '../rules/sms-codes'
 
 /** A failed grant: HTTP 400 with its text in `error_description`, as OAuth 2.0 token errors. */
 export interface TokenError {

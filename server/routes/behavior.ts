@@ -3,12 +3,6 @@ import type { BehaviourRecord } from '@/types/behaviour-record'
 import { grantOf } from '../auth/guard'
 import { fail, ok } from '../envelope'
 
-/** A behaviour report as it arrived, with the user of the token. */
-export interface BehaviourEntry extends BehaviourRecord {
-  userId: string
-  at: number
-}
-
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value)
 

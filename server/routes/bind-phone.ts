@@ -2,7 +2,7 @@ import type { FastifyPluginAsync } from 'fastify'
 import { grantOf } from '../auth/guard'
 import { fail, ok } from '../envelope'
 import { accountById, accountByPhone, parsePhone, phoneText } from '../sign-in/accounts'
-import { useSmsCode } from './sms'
+import { useSmsCode } from '../rules/sms-codes'
 
 type Form = Record<string, string | undefined>
 

@@ -1,25 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify'
 import { fail, ok } from '../envelope'
 
-/** The version check's answer: `status` 1 or 2 offers `curVersion`; below `lowVersion` it is forced. */
-export interface VersionReply {
-  status: number
-  curVersion: string
-  lowVersion: string
-  /** Android: the package to download. */
-  url: string
-  /** iOS: the address to open for the update. */
-  skipUrl: string
-}
-
-export const defaultVersionReply = (): VersionReply => ({
-  status: 0,
-  curVersion: '2.1.44',
-  lowVersion: '2.1.44',
-  url: '',
-  skipUrl: '',
-})
-
 const versionPattern = /^\d{1,4}(\.\d{1,4})*$/
 
 /** /blade-cms-app/appversion: whether a newer app version exists for a platform. */

@@ -4,7 +4,7 @@ import { grantOf } from '../auth/guard'
 import { fail, ok, paged } from '../envelope'
 import { contentRows } from '../seed/content-feed'
 import type { CommentEntry } from '../seed/comments'
-import { profileOf } from './user-information'
+import { profileOf } from '../rules/profile'
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value)

@@ -1,14 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify'
-import type { HistoryRecord } from '@/types/history-record'
+import type { HistoryEntry } from '../state-records'
 import { grantOf } from '../auth/guard'
 import { fail, ok, paged } from '../envelope'
-
-/** A stored history record: whose it is and when it was made. */
-export interface HistoryEntry extends HistoryRecord {
-  id: string
-  userId: string
-  createTime: string
-}
 
 const historyPath = '/blade-cms-app/cmsApp/user/content/history'
 

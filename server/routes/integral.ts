@@ -2,14 +2,6 @@ import type { FastifyPluginAsync } from 'fastify'
 import { grantOf } from '../auth/guard'
 import { fail, ok } from '../envelope'
 
-/** Points credited for signing in on one day. */
-export interface LoginPointsEntry {
-  userId: string
-  /** The local calendar day, "YYYY-MM-DD". */
-  day: string
-  points: number
-}
-
 export const LOGIN_POINTS = 5
 
 const dayOf = (at: Date) =>

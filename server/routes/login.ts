@@ -8,7 +8,7 @@ import {
   parsePhone,
   phoneText,
 } from '../sign-in/accounts'
-import { useSmsCode } from './sms'
+import { useSmsCode } from '../rules/sms-codes'
 
 /** The rule of new passwords: 8 to 20 characters with a digit and a letter. */
 export const newPasswordPattern = /^(?=.*\d)(?=.*[a-zA-Z]).{8,20}$/

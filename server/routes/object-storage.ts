@@ -3,17 +3,13 @@ import fastifyMultipart from '@fastify/multipart'
 import type { FastifyPluginAsync, FastifyReply } from 'fastify'
 import { grantOf } from '../auth/guard'
 import { fail, ok } from '../envelope'
+import { ownerOfKey, privateBuckets } from '../rules/picture-owner'
 
 /**
  * Object storage, simulated: the backend signs an upload policy for one object under the
  * caller's folder, and the buckets under /oss/<bucket>/ take a form POST only with that policy
  * and its signature, keep the file in memory and serve it back.
  */
-export interface StoredObject {
-  body: Buffer
-  contentType: string
-}
-
 /** What a policy allows: one key in one bucket, until it expires, for one user. */
 export interface UploadPolicy {
   bucket: string
@@ -54,12 +50,6 @@ const inlineTypes: Readonly<Record<string, string>> = {
   xlsx: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
 }
 const downloadType = 'application/octet-stream'
-
-/** Identity pictures (ID cards, faces, licences, certificates): served only to their owner. */
-export const privateBuckets: ReadonlySet<string> = new Set(['content-audit'])
-
-/** The user whose folder holds a key: keys are "<folder>/<user id>/<name>". */
-export const ownerOfKey = (key: string): string => key.split('/')[1] ?? ''
 
 /** The file's extension when it is a plain one, lower case; "" otherwise. */
 export function extensionOf(fileName: string): string {

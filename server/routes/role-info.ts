@@ -1,65 +1,12 @@
 import type { FastifyPluginAsync } from 'fastify'
 import { grantOf } from '../auth/guard'
 import { fail, ok } from '../envelope'
-import { seedGrants, seedRoles, type RoleSeed } from '../seed/roles'
-import type { AccountRecord } from '../seed/accounts'
+import type { RoleApplicationEntry } from '../certification-state'
+import { openRoles, passApplication } from '../rules/certification'
 import type { StandInState } from '../state'
-import { ownPicture } from './picture-owner'
-import { FACE_CHECK_TYPE, faceCheckRefusal } from './role-checks'
-import { useSmsCode } from './sms'
-
-/** 1 waiting for review, 2 passed, 3 refused. */
-export type ReviewStatus = 1 | 2 | 3
-
-export interface RoleApplicationEntry {
-  id: number
-  userId: string
-  type: number
-  roleIds: string[]
-  body: Record<string, unknown>
-  status: ReviewStatus
-  remark: string
-}
-
-export interface CertificationState {
-  roles: RoleSeed[]
-  /** Granted role ids by user id. */
-  grants: Map<string, string[]>
-  applications: RoleApplicationEntry[]
-}
-
-export function freshCertification(accounts: AccountRecord[]): CertificationState {
-  const grants = new Map<string, string[]>()
-  for (const account of accounts) {
-    const held = seedGrants[account.account]
-    if (held) grants.set(account.user_id, [...held])
-  }
-  return { roles: seedRoles(), grants, applications: [] }
-}
-
-export function grantedRoles(state: StandInState, userId: string): RoleSeed[] {
-  const held = state.certification.grants.get(userId) ?? []
-  return state.certification.roles.filter((role) => held.includes(role.id))
-}
-
-/** Roles still open: neither granted nor waiting in an application. */
-export function openRoles(state: StandInState, userId: string, type: number): RoleSeed[] {
-  const held = state.certification.grants.get(userId) ?? []
-  const waiting = state.certification.applications
-    .filter((a) => a.userId === userId && a.status === 1)
-    .flatMap((a) => a.roleIds)
-  return state.certification.roles.filter(
-    (role) => role.type === type && !held.includes(role.id) && !waiting.includes(role.id),
-  )
-}
-
-/** Grants an application's roles and marks it passed. */
-export function passApplication(state: StandInState, entry: RoleApplicationEntry): void {
-  const held = state.certification.grants.get(entry.userId) ?? []
-  state.certification.grants.set(entry.userId, [...new Set([...held, ...entry.roleIds])])
-  entry.status = 2
-  entry.remark = ''
-}
+import { ownPicture } from '../rules/picture-owner'
+import { FACE_CHECK_TYPE, faceCheckRefusal } from '../rules/face-check'
+import { useSmsCode } from '../rules/sms-codes'
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value)

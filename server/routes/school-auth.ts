@@ -1,7 +1,8 @@
 import type { FastifyPluginAsync } from 'fastify'
 import { grantOf } from '../auth/guard'
 import { fail, ok } from '../envelope'
-import { ownPicture } from './picture-owner'
+import type { SchoolApplication } from '../state-records'
+import { ownPicture } from '../rules/picture-owner'
 
 export const seedSchools = [
   { id: '301', name: '东华会展职业学院' },
@@ -17,16 +18,6 @@ export const seedColleges: Readonly<Record<string, { id: string; collegeName: st
   ],
   '302': [{ id: '3021', collegeName: '国际贸易学院' }],
   '303': [],
-}
-
-export interface SchoolApplication {
-  userId: string
-  schoolId: string
-  collegeId: string
-  jodCode: string
-  professional: string
-  introduction: string
-  applyAuthAttachList: { linkUrl: string; key: string; fileName: string }[]
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
 import { aUuid, standInPerTest } from '../test-support'
-import { testSmsCode } from './sms'
+import { testSmsCode } from '../rules/sms-codes'
 
 const standIn = standInPerTest({ withVisitor: true })
 

@@ -2,14 +2,6 @@ import type { FastifyPluginAsync } from 'fastify'
 import { grantOf } from '../auth/guard'
 import { fail, ok } from '../envelope'
 
-/** One opening of a traced link. */
-export interface TraceLogEntry {
-  traceId: string
-  operateType: string
-  userId: string
-  at: number
-}
-
 const textOf = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : ''
 

@@ -1,5 +1,11 @@
 import type { StandInState } from '../state'
-import { ownerOfKey, type StoredObject } from './object-storage'
+import type { StoredObject } from '../state-records'
+
+/** Identity pictures (ID cards, faces, licences, certificates): served only to their owner. */
+export const privateBuckets: ReadonlySet<string> = new Set(['content-audit'])
+
+/** The user whose folder holds a key: keys are "<folder>/<user id>/<name>". */
+export const ownerOfKey = (key: string): string => key.split('/')[1] ?? ''
 
 /** Bucket and key of an address of the stand-in's own buckets (/oss/<bucket>/<key>). */
 export function objectKeyOf(

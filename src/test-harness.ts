@@ -1,6 +1,8 @@
 /**
  * Routes that exist only in test builds: probe pages with state and a hook log, so the
- * browser tests can drive the page stack without depending on any feature's page.
+ * browser tests can drive the page stack without depending on any feature's page. The one
+ * place that registers them: the platform layer holds only its own probe page and imports
+ * nothing of the app.
  */
 import {
   feedHarnessPage,
@@ -17,7 +19,7 @@ import {
   editorHarnessPage,
   editorHarnessRoute,
 } from '@/components/rich-text-editor/harness/editor-harness'
-import type { PageLoader, RouterRoute } from '../types'
+import type { PageLoader, RouterRoute } from '@/platform/router/types'
 
 function harnessRoute(route: string, title: string, o: Partial<RouterRoute> = {}): RouterRoute {
   return {
@@ -48,7 +50,7 @@ export const harnessRoutes: readonly RouterRoute[] = [
   ...Object.entries(coreHarnessPages).map(([route, { title }]) => harnessRoute(route, title)),
 ]
 
-const probe: PageLoader = () => import('./ProbePage.vue')
+const probe: PageLoader = () => import('@/platform/router/harness/ProbePage.vue')
 
 export const harnessComponents: Readonly<Record<string, PageLoader>> = {
   ...Object.fromEntries(harnessRoutes.map((r) => [r.route, probe])),

@@ -1,0 +1,43 @@
+import type { UserProfile } from '@/types/user-profile'
+import { grantedRoles } from './certification'
+import type { AccountRecord } from '../seed/accounts'
+import type { StandInState } from '../state'
+
+/** Points credited or given away outside the daily login points. */
+const ledgerPoints = (state: StandInState, userId: string) =>
+  state.pointsLedger.filter((e) => e.userId === userId).reduce((sum, e) => sum + e.points, 0)
+
+export function profileOf(account: AccountRecord, state: StandInState): UserProfile {
+  // Granted roles come from certification, so passed applications show up here.
+  const granted = grantedRoles(state, account.user_id)
+  const roles = granted.map((role) => role.name)
+  const holds = (test: (role: (typeof granted)[number]) => boolean) => (granted.some(test) ? 1 : 0)
+  const autonym = holds((role) => role.name === '个人实名')
+  const integralTotal =
+    state.loginPoints
+      .filter((entry) => entry.userId === account.user_id)
+      .reduce((sum, entry) => sum + entry.points, 0) + ledgerPoints(state, account.user_id)
+  return {
+    id: account.user_id,
+    isVisitor: 0,
+    isAuth: autonym ? '01' : '00',
+    phone: account.phone,
+    nickName: account.nick_name,
+    username: account.account,
+    userAvatar: account.avatar,
+    intro: '',
+    userType: account.userType,
+    authRole: roles.includes('讲师') ? '07' : '',
+    authRoleListName: roles,
+    authRoleList: roles.map((roleName) => ({ roleName })),
+    autonym,
+    school: holds((role) => role.type === 6),
+    government: holds((role) => role.type === 5),
+    integralTotal,
+    integralLevel: 0,
+    contentTotal: 0,
+    getLikeTotal: 0,
+    fansTotal: 0,
+    concernsTotal: 0,
+  }
+}
