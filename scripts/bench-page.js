@@ -16,8 +16,37 @@
       })
       observer.observe(document, { childList: true, subtree: true })
     },
-    /** Scrolls the shown page's body at `speed` px/s for `ms`, one scrollTo per frame. */
-    fling(speed, ms) {
+    /** Frames drawn in `ms` with nothing scrolling: what the page costs at rest. */
+    idle(ms) {
+      return new Promise((resolve) => {
+        let frames = 0
+        const start = performance.now()
+        const step = (now) => {
+          frames += 1
+          if (now - start < ms) requestAnimationFrame(step)
+          else resolve(frames)
+        }
+        requestAnimationFrame(step)
+      })
+    },
+    /** Event Timing of taps from now on; `longestTap()` reads the longest interaction. */
+    watchTaps() {
+      bench.tapDurations = []
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) {
+          if (entry.interactionId) bench.tapDurations.push(entry.duration)
+        }
+      }).observe({ type: 'event', durationThreshold: 16, buffered: false })
+    },
+    tapDurations: [],
+    longestTap() {
+      return bench.tapDurations.length ? Math.max(...bench.tapDurations) : 0
+    },
+    /**
+     * Scrolls the shown page's body at `speed` px/s for at least `ms` and at least `minFrames`
+     * frames (a throttled page draws few), one scrollTo per frame, at most `maxMs`.
+     */
+    fling(speed, ms, minFrames = 0, maxMs = ms) {
       const body = [...document.querySelectorAll('section.page')]
         .filter((s) => s.getAttribute('aria-hidden') !== 'true')
         .pop()
@@ -36,7 +65,8 @@
           const travel = (speed * elapsed) / 1000
           const lap = travel % (2 * max || 1)
           body.scrollTo(0, lap <= max ? lap : 2 * max - lap)
-          if (elapsed < ms) requestAnimationFrame(step)
+          const enough = elapsed >= ms && frames.length > minFrames
+          if (!enough && elapsed < Math.max(ms, maxMs)) requestAnimationFrame(step)
           else resolve(frames.slice(1))
         }
         requestAnimationFrame(step)

@@ -1,10 +1,12 @@
 /**
  * `npm run bench`: the first screen (cold starts of the home tab under a slow phone's profile and
  * the exact bytes of the production build's first screen), then the windowed content feed
- * against a plain list of the same cards that draws every row, side by side in one run, in
- * headless Chromium at 4x CPU throttling. It prints figures and never fails on a timing.
+ * beside a hand-windowed reference list and a plain list of the same cards that draws every
+ * row, side by side in one run, in headless Chromium at 4x CPU throttling. It prints figures and
+ * never fails on a timing.
  * Options: --only first-screen|feed, --samples N (cold starts, at least 3), --rounds N (feed,
- * at least 3), --no-build.
+ * at least 3), --no-build; --base <git ref> compares this tree with that commit, --aa this
+ * tree with itself (the noise floor), in alternating rounds (see bench-compare.mjs).
  */
 import { spawn, execFileSync } from 'node:child_process'
 import { fileURLToPath } from 'node:url'
@@ -17,6 +19,7 @@ import {
   reportColdStarts,
 } from './bench-first-screen.mjs'
 import { benchLine, median, printTable, quantile } from './bench-table.mjs'
+import { compare } from './bench-compare.mjs'
 
 const root = fileURLToPath(new URL('..', import.meta.url))
 const pageScript = fileURLToPath(new URL('./bench-page.js', import.meta.url))
@@ -34,14 +37,26 @@ if (only !== undefined && !['first-screen', 'feed'].includes(only)) {
 const runs = (part) => only === undefined || only === part
 const CPU_RATE = 4
 const ROWS = 2000
-const SMALL = 50
+/** Page 11 of the feed: from here on its DOM should stay flat. */
+const SMALL = 110
 const FLING_SPEED = 8000
 const FLING_MS = 5000
+/** A fling sample holds at least this many frames, however slowly a throttled page draws. */
+const FLING_FRAMES = 200
+const FLING_MAX_MS = 60_000
+const IDLE_MS = 2000
+const TAPS = 6
 
-/** The stand-in in test mode serving the build in `staticDir`. */
-function startServer(staticDir) {
+const routes = {
+  windowed: '/harness/feed',
+  reference: '/harness/reference-feed',
+  plain: '/harness/plain-feed',
+}
+
+/** The stand-in in test mode serving the build in `staticDir`, from the tree at `cwd`. */
+function startServer(staticDir, cwd = root) {
   const child = spawn(process.execPath, ['--import', 'tsx', 'scripts/bench-serve.ts', staticDir], {
-    cwd: root,
+    cwd,
     stdio: ['ignore', 'pipe', 'inherit'],
   })
   return new Promise((resolve, reject) => {
@@ -77,8 +92,7 @@ async function sample(browser, url, side, rows) {
   )
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE })
 
-  const route =
-    side === 'windowed' ? `/harness/feed?rows=${rows}` : `/harness/plain-feed?rows=${rows}`
+  const route = `${routes[side]}?rows=${rows}`
   await page.evaluate((target) => {
     window.__bench.arm()
     void window.__norvane.navigate('reLaunch', { url: target })
@@ -87,6 +101,13 @@ async function sample(browser, url, side, rows) {
   const firstCard = await page.evaluate(() => window.__bench.firstCard)
   if (side === 'windowed') {
     await page.waitForSelector('[data-preloaded="true"]', { timeout: 300_000 })
+  } else if (side === 'reference') {
+    await page.waitForFunction(
+      () =>
+        (document.querySelector('[data-testid="reference-harness"]')?.offsetHeight ?? 0) > 10_000,
+      null,
+      { timeout: 300_000 },
+    )
   } else {
     await page.waitForFunction(
       (n) => document.querySelectorAll('[data-testid="feed-slot"]').length >= n,
@@ -102,11 +123,16 @@ async function sample(browser, url, side, rows) {
     return { nodes: dom.nodes, heapMb: heap.usedSize / 1048576 }
   }
   const before = await counts()
-  const frames =
-    rows === ROWS
-      ? await page.evaluate(([s, ms]) => window.__bench.fling(s, ms), [FLING_SPEED, FLING_MS])
-      : []
-  const after = rows === ROWS ? await counts() : before
+  const full = rows === ROWS
+  const idleFrames = full ? await page.evaluate((ms) => window.__bench.idle(ms), IDLE_MS) : NaN
+  const longestTap = full && side !== 'plain' ? await taps(page) : NaN
+  const frames = full
+    ? await page.evaluate(
+        ([speed, ms, min, max]) => window.__bench.fling(speed, ms, min, max),
+        [FLING_SPEED, FLING_MS, FLING_FRAMES, FLING_MAX_MS],
+      )
+    : []
+  const after = full ? await counts() : before
   await context.close()
   return {
     firstCard,
@@ -114,11 +140,29 @@ async function sample(browser, url, side, rows) {
     heapMb: before.heapMb,
     nodesAfter: after.nodes,
     heapAfterMb: after.heapMb,
+    idleFrames,
+    longestTap,
     frameMedian: median(frames),
     frameP95: quantile(frames, 0.95),
-    over50: frames.length ? frames.filter((f) => f > 50).length / frames.length : NaN,
+    over50: frames.length ? (100 * frames.filter((f) => f > 50).length) / frames.length : NaN,
     frames: frames.length,
   }
+}
+
+/** Closes the first card on screen several times; the longest Event Timing duration of them. */
+async function taps(page) {
+  await page.evaluate(() => window.__bench.watchTaps())
+  const close = page.locator('section.page:visible [data-testid="card-close"]')
+  for (let i = 0; i < TAPS; i++) {
+    const target = close.first()
+    if ((await target.count()) === 0) break
+    await target.tap({ timeout: 10_000 }).catch(() => undefined)
+    // Lets the interaction finish painting before the next one, as a reader's taps do.
+    await page.evaluate(
+      () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 300))),
+    )
+  }
+  return page.evaluate(() => window.__bench.longestTap())
 }
 
 const metrics = [
@@ -127,15 +171,18 @@ const metrics = [
   ['JS heap', 'heapMb', 'MB', 1],
   ['JS heap after fling', 'heapAfterMb', 'MB', 1],
   ['time to first card', 'firstCard', 'ms', 0],
+  [`idle frames in ${IDLE_MS / 1000} s`, 'idleFrames', 'count', 0],
+  ['longest tap', 'longestTap', 'ms', 0],
   ['frame time median', 'frameMedian', 'ms', 1],
   ['frame time p95', 'frameP95', 'ms', 1],
   ['frames over 50 ms', 'over50', '%', 1],
+  ['fling frames', 'frames', 'count', 0],
 ]
 
-function build(mode) {
-  console.log(`building the ${mode} build (vite build --mode ${mode}) ...`)
+function build(mode, cwd = root) {
+  console.log(`building the ${mode} build (vite build --mode ${mode}) in ${cwd} ...`)
   execFileSync('npx', ['vite', 'build', '--mode', mode, '--logLevel', 'error'], {
-    cwd: root,
+    cwd,
     stdio: 'inherit',
   })
 }
@@ -162,6 +209,17 @@ async function main() {
   const browser = await chromium.launch({ executablePath, args: chromiumArgs })
   // Each part prints as soon as it is done, so one part's trouble costs no other its figures.
   try {
+    const base = option('--base', undefined)
+    if (base !== undefined || args.includes('--aa')) {
+      await compare(browser, {
+        base,
+        rounds: Math.max(4, rounds),
+        parts: { firstScreen: runs('first-screen'), feed: runs('feed') },
+        noBuild: args.includes('--no-build'),
+        tools: { sample, startServer, build, guarded, rows: ROWS },
+      })
+      return
+    }
     if (runs('first-screen')) (await firstScreen(browser))()
     if (runs('feed')) (await feed(browser))()
   } finally {
@@ -185,11 +243,12 @@ async function guarded(label, measure) {
 async function feed(browser) {
   if (!args.includes('--no-build')) build('e2e')
   const server = await startServer('dist-e2e')
-  const results = { windowed: [], plain: [], small: [] }
+  const results = { windowed: [], reference: [], plain: [], small: [] }
   try {
     for (let round = 0; round < rounds; round++) {
-      // Alternating order, so drift over the run falls on both sides alike.
-      const order = round % 2 === 0 ? ['windowed', 'plain'] : ['plain', 'windowed']
+      // Alternating order, so drift over the run falls on all sides alike.
+      const sides = ['windowed', 'reference', 'plain']
+      const order = round % 2 === 0 ? sides : [...sides].reverse()
       for (const side of order) {
         results[side].push(
           await guarded(`round ${round + 1} ${side}`, () =>
@@ -212,26 +271,30 @@ async function feed(browser) {
 function report(results) {
   const mean = (side, key) => median(results[side].map((r) => r[key]))
   const fmt = (value, unit, digits) =>
-    Number.isNaN(value)
-      ? '-'
-      : unit === '%'
-        ? `${(value * 100).toFixed(digits)} %`
-        : value.toFixed(digits)
+    Number.isNaN(value) ? '-' : `${value.toFixed(digits)}${unit === '%' ? ' %' : ''}`
+  const ratio = (a, b, key) => {
+    const ratios = results[a].map((w, i) => w[key] / results[b][i][key])
+    const finite = ratios.filter(Number.isFinite)
+    const span = finite.length
+      ? `${Math.min(...finite).toFixed(2)}-${Math.max(...finite).toFixed(2)}`
+      : '-'
+    return [(mean(a, key) / mean(b, key)).toFixed(2), span]
+  }
   console.log(
-    `\nwindowed feed vs plain list, ${ROWS} cards, ${CPU_RATE}x CPU, ${rounds} rounds (medians; ratio min-max over rounds)\n`,
+    `\nwindowed feed vs reference list vs plain list, ${ROWS} cards, ${CPU_RATE}x CPU, ${rounds} rounds ` +
+      '(medians; ratios with their min-max over rounds)\n',
   )
-  const head = ['metric', 'windowed', 'plain', 'ratio', 'min-max']
-  const rows = [head]
+  const rows = [
+    ['metric', 'windowed', 'reference', 'plain', 'w/ref', 'min-max', 'w/plain', 'min-max'],
+  ]
   for (const [name, key, unit, digits] of metrics) {
-    const ratios = results.windowed.map((w, i) => w[key] / results.plain[i][key])
-    const w = mean('windowed', key)
-    const p = mean('plain', key)
     rows.push([
       `${name} (${unit})`,
-      fmt(w, unit, digits),
-      fmt(p, unit, digits),
-      (w / p).toFixed(3),
-      `${Math.min(...ratios).toFixed(3)}-${Math.max(...ratios).toFixed(3)}`,
+      fmt(mean('windowed', key), unit, digits),
+      fmt(mean('reference', key), unit, digits),
+      fmt(mean('plain', key), unit, digits),
+      ...ratio('windowed', 'reference', key),
+      ...ratio('windowed', 'plain', key),
     ])
   }
   printTable(rows)
@@ -239,20 +302,27 @@ function report(results) {
   const smallNodes = median(results.small.map((r) => r.nodes))
   const smallHeap = median(results.small.map((r) => r.heapMb))
   console.log(
-    `\nwindowed at ${SMALL} rows: ${smallNodes} DOM nodes, ${smallHeap.toFixed(1)} MB heap ` +
+    `\nwindowed at ${SMALL} rows (page 11): ${smallNodes} DOM nodes, ${smallHeap.toFixed(1)} MB heap ` +
       `(at ${ROWS}: x${(mean('windowed', 'nodes') / smallNodes).toFixed(2)} nodes, ` +
       `x${(mean('windowed', 'heapMb') / smallHeap).toFixed(2)} heap)`,
   )
+  const w = (key) => mean('windowed', key)
+  const ref = (key) => mean('reference', key)
   const targets = [
-    ['DOM nodes <= 1/20 of plain', mean('windowed', 'nodes') <= mean('plain', 'nodes') / 20],
-    ['JS heap <= 1/20 of plain', mean('windowed', 'heapMb') <= mean('plain', 'heapMb') / 20],
-    ['first card <= 1/5 of plain', mean('windowed', 'firstCard') <= mean('plain', 'firstCard') / 5],
-    ['frames over 50 ms <= 5 %', mean('windowed', 'over50') <= 0.05],
+    ['idle frames within 10 % of the reference', w('idleFrames') >= 0.9 * ref('idleFrames')],
+    [
+      'frames over 50 ms while flinging <= the reference and <= 5 %',
+      w('over50') <= ref('over50') && w('over50') <= 5,
+    ],
+    ['longest tap < 50 ms', w('longestTap') < 50],
+    ['JS heap <= 1/20 of plain', w('heapMb') <= mean('plain', 'heapMb') / 20],
+    ['DOM flat from page 11 on (within 10 %)', w('nodes') <= smallNodes * 1.1],
+    [`fling samples hold >= ${FLING_FRAMES} frames`, w('frames') >= FLING_FRAMES],
   ]
   console.log('')
   for (const [name, met] of targets) console.log(`${met ? 'met    ' : 'missed '} ${name}`)
   const line = benchLine
-  for (const side of ['windowed', 'plain']) {
+  for (const side of ['windowed', 'reference', 'plain']) {
     for (const [name, key, unit] of metrics) line(`feed ${side} ${name}`, mean(side, key), unit)
   }
   line(`feed windowed DOM nodes at ${SMALL} rows`, smallNodes, 'count')

@@ -9,6 +9,8 @@ import {
   feedHarnessRoute,
   plainListHarnessPage,
   plainListHarnessRoute,
+  referenceListHarnessPage,
+  referenceListHarnessRoute,
 } from '@/components/virtual-list/harness/feed-harness-routes'
 import {
   layoutHarnessComponents,
@@ -45,6 +47,7 @@ export const harnessRoutes: readonly RouterRoute[] = [
   harnessRoute('/harness/tab-b', '乙', { isTabBar: true, isQuit: true }),
   harnessRoute(feedHarnessRoute, '信息流'),
   harnessRoute(plainListHarnessRoute, '整表'),
+  harnessRoute(referenceListHarnessRoute, '对照表'),
   ...layoutHarnessRoutes,
   harnessRoute(editorHarnessRoute, '编辑器'),
   ...Object.entries(coreHarnessPages).map(([route, { title }]) => harnessRoute(route, title)),
@@ -56,6 +59,7 @@ export const harnessComponents: Readonly<Record<string, PageLoader>> = {
   ...Object.fromEntries(harnessRoutes.map((r) => [r.route, probe])),
   [feedHarnessRoute]: feedHarnessPage,
   [plainListHarnessRoute]: plainListHarnessPage,
+  [referenceListHarnessRoute]: referenceListHarnessPage,
   ...layoutHarnessComponents,
   [editorHarnessRoute]: editorHarnessPage,
   ...Object.fromEntries(Object.entries(coreHarnessPages).map(([route, { page }]) => [route, page])),

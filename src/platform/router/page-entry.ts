@@ -25,6 +25,9 @@ export class PageEntry implements PageObject {
   body: HTMLElement | undefined
   scrollTop = 0
   reachedBottom = false
+  /** The body's sizes as last measured, while an observer keeps them. */
+  sizes: { scrollHeight: number; clientHeight: number } | undefined
+  sizeWatch: ResizeObserver | undefined
   readonly mounted: Promise<void>
   markMounted!: () => void
 

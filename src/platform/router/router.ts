@@ -264,8 +264,36 @@ export class PageRouter {
     callHook(entry.vm, 'onPullDownRefresh')
   }
 
+  /**
+   * Binds a page's scroll container. Its sizes are read when they change (an observer of the
+   * container and of the page's content), not on every scroll event: a read there would force
+   * a layout per event while a long list scrolls.
+   */
   bindBody(entry: PageEntry, body: HTMLElement): void {
     entry.body = body
+    if (typeof ResizeObserver === 'undefined') return
+    entry.sizeWatch?.disconnect()
+    entry.sizeWatch = new ResizeObserver(() => {
+      entry.sizes = { scrollHeight: body.scrollHeight, clientHeight: body.clientHeight }
+    })
+    entry.sizeWatch.observe(body)
+    // The page's content mounts before its host, so it is usually there already.
+    if (entry.vm?.$el) this.watchContent(entry)
+  }
+
+  /** The content's own box: the body's scroll height changes with it. */
+  private watchContent(entry: PageEntry): void {
+    if (!entry.sizeWatch) return
+    const content = (entry.vm as { $el?: unknown } | undefined)?.$el
+    // A page of several roots has no one box to watch: its sizes are read on each scroll.
+    if (content instanceof Element) entry.sizeWatch.observe(content)
+    else this.unbindBody(entry)
+  }
+
+  unbindBody(entry: PageEntry): void {
+    entry.sizeWatch?.disconnect()
+    entry.sizeWatch = undefined
+    entry.sizes = undefined
   }
 
   /** Scroll of a page's body: `onPageScroll`, and `onReachBottom` once per arrival near the end. */
@@ -274,8 +302,8 @@ export class PageRouter {
     if (!body || !entry.state.shown) return
     const scrollTop = body.scrollTop
     callHook(entry.vm, 'onPageScroll', { scrollTop })
-    const nearEnd =
-      body.scrollHeight - scrollTop - body.clientHeight <= entry.def.onReachBottomDistance
+    const { scrollHeight, clientHeight } = entry.sizes ?? body
+    const nearEnd = scrollHeight - scrollTop - clientHeight <= entry.def.onReachBottomDistance
     if (nearEnd && !entry.reachedBottom) callHook(entry.vm, 'onReachBottom')
     entry.reachedBottom = nearEnd
   }
@@ -288,6 +316,7 @@ export class PageRouter {
   }
 
   mountedPage(entry: PageEntry): void {
+    this.watchContent(entry)
     callHook(entry.vm, 'onReady')
     entry.markMounted()
   }

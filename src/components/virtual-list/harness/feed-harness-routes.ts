@@ -9,3 +9,8 @@ export const feedHarnessPage: PageLoader = () => import('./FeedHarnessPage.vue')
 export const plainListHarnessRoute = '/harness/plain-feed'
 
 export const plainListHarnessPage: PageLoader = () => import('./PlainListHarnessPage.vue')
+
+/** The same cards in a hand-windowed list (one spacer, absolute rows), the benchmark's yardstick. */
+export const referenceListHarnessRoute = '/harness/reference-feed'
+
+export const referenceListHarnessPage: PageLoader = () => import('./ReferenceListHarnessPage.vue')
