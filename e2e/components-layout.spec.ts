@@ -221,7 +221,7 @@ test('the service-page article card: light covers, every live state, the viewer'
 }) => {
   await openTopic(app, undefined, { variant: 'B', closeShow: '0' })
   const article = olderCard(page, '春季会展行业观察')
-  await expect(article.locator('.big-pic')).toHaveAttribute('src', lightPicture(1))
+  await expect(article.locator('.big-pic img')).toHaveAttribute('src', lightPicture(1))
   await expect(article.getByTestId('article-body')).toHaveText(
     '今年春季各地展会回暖，观众人数明显增加。',
   )

@@ -39,6 +39,8 @@ export const iconShapes = {
   circle: { paths: [circle(12, 12, 9)] },
   'close-circle': { paths: [circle(12, 12, 9), 'M9 9l6 6', 'M15 9l-6 6'] },
   dot: { paths: [circle(12, 12, 2.5)], solid: true },
+  'radio-on': { paths: [circle(12, 12, 9), circle(12, 12, 4)] },
+  refresh: { paths: ['M20 11a8 8 0 1 0-2.3 5.7', 'M20 4v7h-7'] },
   cart: {
     paths: ['M3 4h2.2l2.4 11h10.6l2-8H6.4', circle(9.5, 19.5, 1.3), circle(17, 19.5, 1.3)],
   },
