@@ -5,7 +5,7 @@ import { fileURLToPath, URL } from 'node:url'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { defineConfig } from 'vitest/config'
-import { rpxToCss } from './src/platform/rpx'
+import { rpxToCss } from './src/platform/rpx.ts'
 
 const src = fileURLToPath(new URL('./src', import.meta.url))
 
@@ -82,5 +82,7 @@ export default defineConfig(({ mode }) => ({
     environment: 'happy-dom',
     include: ['src/**/*.test.ts', 'server/**/*.test.ts'],
     server: { deps: { inline: ['vant'] } },
+    // Logs of a passing test are expected noise (a refused link, a simulated install): shown only on failure.
+    silent: 'passed-only',
   },
 }))
