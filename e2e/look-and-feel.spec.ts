@@ -231,3 +231,19 @@ test('the detail footer sits at the bottom with the like and collect counts', as
   await expect(collects).toHaveText('1')
   await expect(shown(page).getByRole('button', { name: '取消收藏' })).toBeVisible()
 })
+
+test('the kit keeps its own glyphs: its font comes as a file once a kit icon shows', async ({
+  app,
+  page,
+}) => {
+  await openHome(app)
+  await app.hook('navigate', 'navigateTo', { url: '/pages/login/login' })
+  await shown(page).getByText('《隐私政策》').click()
+  await expect(page.getByTestId('privacy-popup').locator('.van-popup__close-icon')).toBeVisible()
+  const kitFont = () =>
+    page.evaluate(async () => {
+      await document.fonts.ready
+      return [...document.fonts].find((f) => f.family.replace(/"/g, '') === 'vant-icon')?.status
+    })
+  await expect.poll(kitFont).toBe('loaded')
+})
