@@ -1,11 +1,11 @@
-import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs'
-import { join } from 'node:path'
+import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs'
+import { dirname, join, relative } from 'node:path'
 import { brotliCompressSync, gzipSync } from 'node:zlib'
 import { fileURLToPath, URL } from 'node:url'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { defineConfig } from 'vitest/config'
-import { rpxToCss } from './src/platform/rpx'
+import { rpxToCss } from './src/platform/rpx.ts'
 
 const src = fileURLToPath(new URL('./src', import.meta.url))
 
@@ -31,6 +31,32 @@ const rpxPlugin = () => ({
     return { code: rpxToCss(code), map: null }
   },
 })
+
+/**
+ * The kit's icon font comes inlined in its style (and with a second source on an outside
+ * host). Its few kit controls that draw a glyph still get it, but as a file of its own that
+ * the browser fetches only when a glyph shows, so the entry style stays small and nothing is
+ * asked of another host.
+ */
+const kitIconFontPlugin = () => {
+  const fontDir = fileURLToPath(new URL('./node_modules/.cache/norvane', import.meta.url))
+  return {
+    name: 'norvane-kit-icon-font',
+    enforce: 'pre' as const,
+    transform(code: string, id: string) {
+      if (!id.split('?')[0].endsWith('/vant/es/icon/index.css')) return undefined
+      const face =
+        /src:url\(data:font\/woff2;charset=utf-8;base64,([A-Za-z0-9+/=]+)\) format\("woff2"\)[^;}]*/
+      const match = face.exec(code)
+      if (!match) return undefined
+      mkdirSync(fontDir, { recursive: true })
+      const file = join(fontDir, 'vant-icon.woff2')
+      writeFileSync(file, Buffer.from(match[1], 'base64'))
+      const from = relative(dirname(id.split('?')[0]), file)
+      return { code: code.replace(face, `src:url("${from}") format("woff2")`), map: null }
+    },
+  }
+}
 
 /** Writes .br and .gz copies of the built text assets, which the stand-in serves precompressed. */
 const precompressPlugin = () => {
@@ -65,6 +91,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     vue(),
     rpxPlugin(),
+    kitIconFontPlugin(),
     Components({ dirs: [], dts: 'src/components.d.ts', resolvers: [prefixedComponent] }),
     precompressPlugin(),
   ],
@@ -82,5 +109,7 @@ export default defineConfig(({ mode }) => ({
     environment: 'happy-dom',
     include: ['src/**/*.test.ts', 'server/**/*.test.ts'],
     server: { deps: { inline: ['vant'] } },
+    // Logs of a passing test are expected noise (a refused link, a simulated install): shown only on failure.
+    silent: 'passed-only',
   },
 }))

@@ -126,21 +126,21 @@ test('channel manager: remove a channel, add it back last, save the shown order'
   await openOver(app, '/harness/probe', '/pagesIndexOther/column/column?activiti=1')
   const mine = page.getByTestId('my-channel')
   await expect(mine).toHaveText([
-    '关注×',
-    '推荐×',
-    '热榜×',
-    '展馆×',
-    '展会×',
-    '任务中心×',
-    '商城×',
-    '入驻×',
+    '关注',
+    '推荐',
+    '热榜',
+    '展馆',
+    '展会',
+    '任务中心',
+    '商城',
+    '入驻',
   ])
   await expect(page.getByTestId('other-channel')).toHaveText(['+周边', '+招聘'])
 
   await mine.filter({ hasText: '热榜' }).getByTestId('channel-remove').click()
   await expect(page.getByTestId('other-channel')).toHaveText(['+热榜', '+周边', '+招聘'])
   await page.getByTestId('other-channel').filter({ hasText: '热榜' }).click()
-  await expect(mine.last()).toHaveText('热榜×')
+  await expect(mine.last()).toHaveText('热榜')
 
   await page.getByText('保存', { exact: true }).click()
   await expect.poll(async () => topRoute(app)).toBe('pages/index/index')
@@ -227,7 +227,7 @@ test.describe('through the home tab', () => {
     const mine = page.getByTestId('my-channel')
     await mine.filter({ hasText: '热榜' }).getByTestId('channel-remove').click()
     await page.getByTestId('other-channel').filter({ hasText: '热榜' }).click()
-    await expect(mine.last()).toHaveText('热榜×')
+    await expect(mine.last()).toHaveText('热榜')
     await page.getByText('保存', { exact: true }).click()
     await expect.poll(async () => topRoute(app)).toBe('pages/index/index')
     // The home tab reads the saved order the next time it loads its channels.

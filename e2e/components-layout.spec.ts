@@ -221,7 +221,7 @@ test('the service-page article card: light covers, every live state, the viewer'
 }) => {
   await openTopic(app, undefined, { variant: 'B', closeShow: '0' })
   const article = olderCard(page, '春季会展行业观察')
-  await expect(article.locator('.big-pic')).toHaveAttribute('src', lightPicture(1))
+  await expect(article.locator('.big-pic')).toHaveAttribute('data-src', lightPicture(1))
   await expect(article.getByTestId('article-body')).toHaveText(
     '今年春季各地展会回暖，观众人数明显增加。',
   )
@@ -251,9 +251,9 @@ test('the school-page micro-article card: no header, every picture, no close', a
   await expect(card.getByText('林小雨')).toHaveCount(0)
   await expect(card.getByRole('button', { name: '关注' })).toHaveCount(0)
   await expect(card.getByTestId('card-close')).toHaveCount(0)
-  const pictures = card.getByTestId('micro-grid').locator('img')
+  const pictures = card.getByTestId('micro-grid').locator('[data-picture]')
   await expect(pictures).toHaveCount(2)
-  await expect(pictures.nth(1)).toHaveAttribute('src', lightPicture(3))
+  await expect(pictures.nth(1)).toHaveAttribute('data-src', lightPicture(3))
   await pictures.first().click()
   await expectTop(app, '/pagesIndexOther/details/details')
   expect((await topOf(app)).options).toMatchObject({ id: '9002', topicId: '12' })

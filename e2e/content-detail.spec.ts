@@ -109,7 +109,7 @@ test('an account comments first in the list, and a reply lands under its comment
   await page.getByTestId('comment-reply-input').fill('同感')
   await page.getByTestId('comment-reply-send').click()
   await expect(second.getByTestId('comment-reply').first()).toContainText('同感')
-  await expect(second.getByTestId('comment-reply-count')).toHaveText(`共${before + 1}条回复 ›`)
+  await expect(second.getByTestId('comment-reply-count')).toHaveText(`共${before + 1}条回复`)
 })
 
 test('comment texts grow with the detail reading size the session restores', async ({

@@ -108,9 +108,10 @@ describe('backend checks', () => {
 })
 
 describe('serving the built app', () => {
-  it('serves index.html at "/" beside the backend paths', async () => {
+  it('serves index.html at "/" and "/h5/" beside the backend paths', async () => {
     const dir = mkdtempSync(join(tmpdir(), 'norvane-dist-'))
     writeFileSync(join(dir, 'index.html'), '<!doctype html><title>Norvane</title>')
+    writeFileSync(join(dir, 'app.js'), 'run()')
     try {
       standIn = await testStandIn({ staticDir: dir })
       const page = await standIn.app.inject({ method: 'GET', url: '/' })
@@ -118,6 +119,11 @@ describe('serving the built app', () => {
       expect(page.headers['content-type']).toContain('text/html')
       expect(page.body).toContain('<title>Norvane</title>')
       expect((await standIn.visitorToken()).length).toBeGreaterThan(0)
+      // Share links point at "/h5/#/...": the same build answers there, assets included.
+      const shared = await standIn.app.inject({ method: 'GET', url: '/h5/' })
+      expect(shared.statusCode).toBe(200)
+      expect(shared.body).toContain('<title>Norvane</title>')
+      expect((await standIn.app.inject({ method: 'GET', url: '/h5/app.js' })).body).toBe('run()')
     } finally {
       rmSync(dir, { recursive: true })
     }

@@ -153,6 +153,13 @@ export async function buildApp(options: BuildOptions): Promise<FastifyInstance> 
       : resolve(repoRoot, options.staticDir)
     // The build writes .br and .gz beside each text asset; a phone on a slow network gets those.
     await app.register(fastifyStatic, { root, prefix: '/', preCompressed: true })
+    // Share links are built on "<origin>/h5/#": the same build answers there, so a copied link opens.
+    await app.register(fastifyStatic, {
+      root,
+      prefix: '/h5/',
+      preCompressed: true,
+      decorateReply: false,
+    })
   }
   return app
 }

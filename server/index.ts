@@ -15,18 +15,26 @@ const app = await buildApp({
 })
 const address = await app.listen({ host: '127.0.0.1', port: settings.port })
 
+// The newcomer's summary comes last: where to open the app, who to sign in as, how to stop.
 const kinds = { '02': '个人', '03': '企业' } as const
+const openUrl = process.env.NORVANE_OPEN_URL || `${address}/`
 console.log(`Norvane stand-in (${settings.mode} mode) on ${address}`)
 if (!hasBuild)
   console.log('dist/ is not built: serving the backend only (npm run build builds the app)')
 if (settings.mode !== 'production') {
   console.log('Demo accounts (phone / password):')
-  for (const a of seedAccounts().filter((account) => account.passwordHash)) {
+  for (const a of seedAccounts()) {
     console.log(
-      `  ${kinds[a.userType]}  ${a.phonePrefix} ${a.phone} / ${demoPassword}  ${a.nick_name}`,
+      a.passwordHash
+        ? `  ${kinds[a.userType]}  ${a.phonePrefix} ${a.phone} / ${demoPassword}  ${a.nick_name}`
+        : `  微信  ${a.account}  ${a.nick_name}  (no phone, no password: on the login page tap 微信登录 and choose 已有账号（未绑定手机号）)`,
     )
   }
 }
+console.log(
+  `Open ${openUrl} in a phone-sized browser window; pages live at hash addresses such as ${openUrl}#/pages/index/index`,
+)
+console.log('Press Ctrl+C to stop.')
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   process.once(signal, () => {

@@ -8,6 +8,9 @@ const setting = (name: string, fallback: string): string => env[`VITE_${name}`] 
 
 export type PlatformKind = 'app' | 'h5'
 
+/** The origin that served the app, read at run time: the build does not know where it is served. */
+const servingOrigin = (): string => (typeof location === 'undefined' ? '' : location.origin)
+
 export const config = {
   /** Base URL of the backend; empty means the origin that served the app. */
   serverUrl: setting('SERVER_URL', ''),
@@ -49,8 +52,8 @@ export const config = {
   /** Web build: hosts of the WeChat and Alipay web authorisation; empty is this origin (the stand-in's fake pages). */
   wechatAuthHost: setting('WECHAT_AUTH_HOST', ''),
   alipayAuthHost: setting('ALIPAY_AUTH_HOST', ''),
-  /** Web build address used in share links and the live pages. */
-  h5Url: setting('H5_URL', 'http://127.0.0.1:8080/'),
+  /** Web build address used in share links and the live pages; by default the serving origin's. */
+  h5Url: setting('H5_URL', `${servingOrigin()}/h5/#`),
   liveUrl: setting('LIVE_URL', '/live/'),
   /** Scheme and leading host label of the production and test deployments (share links). */
   productionPrefix: setting('PRODUCTION_PREFIX', 'https://app.'),

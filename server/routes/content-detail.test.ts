@@ -65,6 +65,37 @@ describe('content', () => {
     expect(query.data.content.id).toBe(10001)
   })
 
+  it('counts the likes and collects stored for the item', async () => {
+    const token = await accountToken()
+    const item = async () =>
+      (
+        await call(
+          'POST',
+          `/blade-cms-app/cmsApp/content/checkData?contentId=${COMMENTED_CONTENT}`,
+          token,
+        )
+      ).data.content
+    const before = await item()
+    expect(before.enshrineNumberS).toBe(0)
+    for (const userContentType of [1, 2]) {
+      await call('POST', `${historyPath}/save`, token, {
+        contentId: String(COMMENTED_CONTENT),
+        userContentType,
+        sourceType: 0,
+      })
+    }
+    // A comment's like (source 1) is not the item's.
+    await call('POST', `${historyPath}/save`, token, {
+      contentId: String(COMMENTED_CONTENT),
+      userContentType: 2,
+      sourceType: 1,
+    })
+    expect(await item()).toMatchObject({
+      likeNumberS: before.likeNumberS + 1,
+      enshrineNumberS: 1,
+    })
+  })
+
   it('refuses an unknown item with code 400 and a message', async () => {
     const reply = await call('POST', '/blade-cms-app/cmsApp/content/checkData', standIn.token, {
       contentId: '1',

@@ -43,7 +43,22 @@ export const contentDetailRoutes: FastifyPluginAsync = async (app) => {
     const query = request.query as Record<string, unknown>
     const row = byId.get(text(body.contentId ?? query.contentId))
     if (!row) return fail(400, '内容不存在或已下架')
-    return ok({ content: { ...row, contentAuthor: row.nickName ?? '' } })
+    // The footer's counts: the row's own likes plus those stored since, and the stored collects.
+    const stored = (type: number) =>
+      app.state.contentHistory.filter(
+        (e) =>
+          e.contentId === String(row.id) &&
+          e.userContentType === type &&
+          Number(e.sourceType ?? 0) === 0,
+      ).length
+    return ok({
+      content: {
+        ...row,
+        contentAuthor: row.nickName ?? '',
+        likeNumberS: Math.max(0, row.likeNumberS ?? 0) + stored(2),
+        enshrineNumberS: stored(1),
+      },
+    })
   })
 
   app.get('/blade-cms-app/cmsApp/user/information/getOtherAppUserInfo', async (request) => {

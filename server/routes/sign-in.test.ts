@@ -62,8 +62,21 @@ describe('SMS codes', () => {
     expect((await token({ ...form, smsCode: testSmsCode })).statusCode).toBe(400)
   })
 
+  it('takes a bare mainland number as a +86 one, as the second-step forms send it', async () => {
+    const sent = (
+      await post('/blade-resource/huawei/sms/send-validate', { phone: '13911112222' })
+    ).json()
+    expect(sent.code).toBe(200)
+    const check = await post('/blade-resource/huawei/sms/validate-message', {
+      id: sent.data.id,
+      phone: '+8613911112222',
+      smsCode: testSmsCode,
+    })
+    expect(check.json()).toMatchObject({ code: 200, data: true })
+  })
+
   it.each([
-    ['a number without dialling code', { phone: '13911112222' }],
+    ['a bare number that is no mobile number', { phone: '12911112222' }],
     ['a second digit 2', { phone: '+8612911112222' }],
     ['a prefix that differs', { phone: '+8613911112222', phonePrefix: '+852' }],
   ])('refuses to send to %s', async (_case, form) => {

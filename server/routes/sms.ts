@@ -10,7 +10,8 @@ const fields = (body: unknown): Record<string, string> =>
 export const smsRoutes: FastifyPluginAsync = async (app) => {
   app.post('/blade-resource/huawei/sms/send-validate', async (request) => {
     const form = fields(request.body)
-    const phone = parsePhone(form.phone)
+    // The second-step certification forms send a bare mainland number: it is a +86 one.
+    const phone = parsePhone(form.phone) ?? parsePhone(`+86${form.phone ?? ''}`)
     if (!phone) return fail(400, '手机号码不符合格式')
     if (form.phonePrefix && form.phonePrefix !== phone.prefix) return fail(400, '区号与手机号不符')
     return ok({ id: issueSmsCode(app.state, phoneText(phone)) }, '模拟短信已生成')

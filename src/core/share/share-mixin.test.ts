@@ -54,7 +54,7 @@ describe('$share', () => {
     const vm = mountPage()
     await expect(vm.$share()).resolves.toBe('ok')
     expect(setClipboardData).toHaveBeenCalledWith({
-      data: `http://127.0.0.1:8080/#/${route}?id=12&userId=34&share=1&plantform=APP&per_user_id=56&type=0&behaviorType=6`,
+      data: `${location.origin}/h5/#/${route}?id=12&userId=34&share=1&plantform=APP&per_user_id=56&type=0&behaviorType=6`,
     })
     await flush()
     expect(saveArticleHistory).toHaveBeenCalledWith({

@@ -70,6 +70,7 @@ describe('excerptOf', () => {
     ['<p>' + '字'.repeat(50) + '</p>', '字'.repeat(50) + '...', true],
     ['<b>' + '字'.repeat(60) + '</b>&nbsp;', '字'.repeat(50) + '...', true],
     ['1 &lt; 2', '1 < 2', false],
+    ['展&NBSP;会&Nbsp;开幕&nbsp;', '展会开幕', false],
   ])('%s', (body, text, cut) => {
     expect(excerptOf(body)).toEqual({ text, cut })
   })

@@ -46,9 +46,12 @@ export function relativeTime(createTime: string | undefined, now: number): strin
   return createTime.slice(0, 10)
 }
 
-/** The plain excerpt of a body: tags and no-break spaces gone, cut to 50 characters. */
+/**
+ * The plain excerpt of a body: tags and "&nbsp;" in any letter case gone (an upper-case
+ * "&NBSP;" is no entity the parser knows), cut to 50 characters.
+ */
 export function excerptOf(body: string): { text: string; cut: boolean } {
-  const text = plainTextOf(body)
+  const text = plainTextOf(body.replace(/&nbsp;/gi, ''))
   const chars = Array.from(text)
   if (chars.length > EXCERPT_LENGTH - 1) {
     return { text: `${chars.slice(0, EXCERPT_LENGTH).join('')}...`, cut: true }

@@ -23,6 +23,10 @@ export function phoneSignIn(
   blankForm: () => PhoneSignInForm,
 ) {
   return defineComponent({
+    // A page hook, not a method: the title bar calls the hooks of the page's options.
+    onNavigationBarButtonTap() {
+      this.$c.navigate(REGISTER_ROUTE)
+    },
     data: () => ({
       form: blankForm(),
       errors: {} as Record<string, string>,
@@ -32,9 +36,6 @@ export function phoneSignIn(
     methods: {
       OnBtnChange() {
         this.disabled = this.form.phone === '' || this.form[secret] === ''
-      },
-      onNavigationBarButtonTap() {
-        this.$c.navigate(REGISTER_ROUTE)
       },
       async loginSubmit() {
         if (this.busy) return

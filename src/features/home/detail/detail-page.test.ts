@@ -1,5 +1,8 @@
-import { expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import {
+  countOf,
+  countText,
+  movedCount,
   nextRecommendPage,
   picturesOf,
   returnAddress,
@@ -73,3 +76,32 @@ it.each([
   [[{ $page: { fullPath: 'pages/b' } }, {}], '/pages/b?contentId=9'],
   [[{}], '/pages/index/index?contentId=9'],
 ])('returns to %j', (pages, url) => expect(returnAddress(pages, 9)).toBe(url))
+
+describe('footer counts', () => {
+  it.each([
+    [undefined, 0],
+    [-3, 0],
+    ['12', 12],
+    [2.7, 2],
+    ['abc', 0],
+  ])('reads %o as %d', (value, count) => {
+    expect(countOf(value)).toBe(count)
+  })
+
+  it.each([
+    [0, true, 1],
+    [3, false, 2],
+    [0, false, 0],
+  ])('moves %d after a toggle to %s: %d', (count, on, after) => {
+    expect(movedCount(count, on)).toBe(after)
+  })
+
+  it.each([
+    [0, ''],
+    [9999, '9999'],
+    [10000, '1w'],
+    [12345, '1.2w'],
+  ])('shows %d as %o', (count, text) => {
+    expect(countText(count)).toBe(text)
+  })
+})

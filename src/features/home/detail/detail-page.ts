@@ -27,6 +27,9 @@ export interface DetailContent {
   createUser?: number | string
   appUser?: number | string
   contentAuthor?: string
+  likeNumberS?: number
+  /** How many accounts collected it (counted by the stand-in's history). */
+  enshrineNumberS?: number
 }
 
 export interface AuthorProfile {
@@ -145,4 +148,21 @@ export const isContentGone = (reply: { code?: number; data?: unknown } | undefin
   if (!reply || reply.code === 400) return true
   const data = reply.data as { content?: unknown } | null | undefined
   return !data || typeof data !== 'object' || Object.keys(data).length === 0 || !data.content
+}
+
+/** A count from the reply: missing, negative or not a number reads 0. */
+export const countOf = (value: unknown): number => {
+  const n = Number(value)
+  return Number.isFinite(n) && n > 0 ? Math.floor(n) : 0
+}
+
+/** The count after a successful toggle: one more when it turned on, one less (not below 0) off. */
+export const movedCount = (count: number, on: boolean): number =>
+  on ? count + 1 : Math.max(0, count - 1)
+
+/** The footer's count: nothing for 0, ten thousand and more as "1.2w". */
+export const countText = (count: number): string => {
+  if (count <= 0) return ''
+  if (count < 10000) return String(count)
+  return `${(Math.floor(count / 1000) / 10).toString()}w`
 }

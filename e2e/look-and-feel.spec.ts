@@ -1,0 +1,249 @@
+/**
+ * What a new user meets around the working pages: the guide's pictures, pictures that never
+ * show broken, one icon set, the ways out of a page (registration from the login title bar,
+ * home from a page alone on the stack), the cart ball kept to its channel, and the detail
+ * footer at the bottom with its counts.
+ */
+import type { APIRequestContext, Page, Response } from '@playwright/test'
+import { pageComponents } from '../src/pages'
+import { expect, shownPage as shown, test, type AppDriver } from './support'
+
+const known = { launchFlag: true, first: true, uuid: '7000000000000000016' }
+
+/** Text characters and emoji that once stood in for icons. */
+const iconCharacters = /[✎☆★♡♥⇪⋯●○◉•›⌕⟳✕×↗▶]|\p{Extended_Pictographic}/u
+
+// Pages that hand over at once: the web sign-in's first legs leave for the provider's page.
+const leavesTheApp = ['/pagesPk/pages/ali/ali', '/pagesPk/pages/wechat/wechat']
+/** Every route that has a page component. */
+const builtRoutes = Object.keys(pageComponents).filter((r) => !leavesTheApp.includes(r))
+
+async function accountSession(request: APIRequestContext, account = 'linxiaoyu') {
+  const reply = await request.post('/dev/tokens/account', { data: { account } })
+  return ((await reply.json()) as { data: Record<string, unknown> }).data
+}
+
+/** Picture requests that came back with an error or none at all, from here on. */
+function failedPictures(page: Page) {
+  const failed: string[] = []
+  const isPicture = (url: string, type: string) =>
+    type === 'image' || /\.(png|jpe?g|gif|svg|webp)(\?|$)/.test(url)
+  page.on('response', (r: Response) => {
+    if (r.status() >= 400 && isPicture(r.url(), r.request().resourceType()))
+      failed.push(`${r.status()} ${r.url()}`)
+  })
+  page.on('requestfailed', (r) => {
+    if (isPicture(r.url(), r.resourceType())) failed.push(`failed ${r.url()}`)
+  })
+  return failed
+}
+
+/** Waits until no picture in sight is still loading (the ones further down load lazily). */
+async function picturesSettled(page: Page) {
+  const loadingInSight = () =>
+    shown(page)
+      .locator('[data-picture][data-state="loading"]')
+      .evaluateAll(
+        (boxes) =>
+          boxes.filter((box) => {
+            const r = box.getBoundingClientRect()
+            return (
+              r.width > 0 &&
+              r.bottom > 0 &&
+              r.top < innerHeight &&
+              r.right > 0 &&
+              r.left < innerWidth
+            )
+          }).length,
+      )
+  await expect.poll(loadingInSight).toBe(0)
+}
+
+async function openHome(app: AppDriver, storage: Record<string, unknown> = {}) {
+  await app.open('/pages/greet', { storage: { ...known, ...storage } })
+  await expect(app.page.locator('section[data-route="/pages/index/index"]')).toBeVisible()
+  await expect
+    .poll(async () => ((await app.storage('lifeData')) as { access_token?: string })?.access_token)
+    .toBeTruthy()
+}
+
+test('the guide shows its three pictures and no picture request fails', async ({ app, page }) => {
+  const failed = failedPictures(page)
+  await app.open('/pages/guide/guide')
+  const pictures = shown(page).getByTestId('guide-picture')
+  await expect(pictures).toHaveCount(3)
+  for (const picture of await pictures.all()) {
+    await expect(picture).toHaveAttribute('data-state', 'loaded')
+  }
+  await expect(shown(page).getByTestId('guide-skip')).toHaveText('跳过')
+  expect(failed).toEqual([])
+})
+
+test('a picture that fails keeps its box and shows a placeholder, not a broken picture', async ({
+  app,
+  page,
+}) => {
+  await page.route('**/static/image/welcome1.png', (route) => route.fulfill({ status: 404 }))
+  await app.open('/pages/guide/guide')
+  const first = shown(page).getByTestId('guide-picture').first()
+  await expect(first).toHaveAttribute('data-state', 'failed')
+  await expect(first.locator('img')).toHaveCount(0)
+  const box = await first.boundingBox()
+  expect(box?.width).toBeGreaterThan(300)
+  expect(box?.height).toBeGreaterThan(600)
+  await expect(first.locator('[data-icon="picture"]')).toBeVisible()
+})
+
+test.describe('every built page', () => {
+  // One walk over all pages: slow by nature, so it gets the time of several tests.
+  test.slow()
+
+  test('shows no broken picture and no text character as an icon', async ({ app, page }) => {
+    const lifeData = await accountSession(page.request)
+    await openHome(app, { lifeData })
+    const problems: string[] = []
+    for (const route of builtRoutes) {
+      await app.hook('navigate', 'reLaunch', { url: route }).catch(() => undefined)
+      await expect(page.locator('section.page:visible')).toHaveCount(1)
+      await picturesSettled(page)
+      const found = await shown(page).evaluate((section, pattern) => {
+        const broken = [...section.querySelectorAll('img')].filter(
+          (img) => img.complete && img.naturalWidth === 0 && img.getClientRects().length > 0,
+        )
+        // Written content is the authors' own text: only the app's own parts are looked at.
+        const clone = section.cloneNode(true) as HTMLElement
+        clone.querySelectorAll('[data-testid$="-body"], .rich').forEach((n) => n.remove())
+        const text = clone.innerText ?? clone.textContent ?? ''
+        const icon = new RegExp(pattern, 'u').exec(text)?.[0]
+        return { broken: broken.map((img) => img.src), icon }
+      }, iconCharacters.source)
+      if (found.broken.length) problems.push(`${route}: broken ${found.broken.join(', ')}`)
+      if (found.icon) problems.push(`${route}: icon character ${found.icon}`)
+    }
+    expect(problems).toEqual([])
+  })
+})
+
+test.describe('ways out of a page', () => {
+  for (const [name, route] of [
+    ['password', '/pages/login/passwordLogin'],
+    ['SMS code', '/pages/login/pages/codeLogin/codeLogin'],
+  ] as const) {
+    test(`the ${name} sign-in page's 快速注册 opens registration`, async ({ app, page }) => {
+      await openHome(app)
+      expect(await app.hook('navigate', 'navigateTo', { url: route })).toBe('navigateTo:ok')
+      await page
+        .locator(`section[data-route="${route}"]`)
+        .getByTestId('title-button')
+        .filter({ hasText: '快速注册' })
+        .click()
+      const register = page.locator('section[data-route="/pages/login/pages/register/register"]')
+      await expect(register.getByTestId('page-title')).toHaveText('注册')
+      await expect(shown(page)).toHaveCount(1)
+    })
+  }
+
+  test('a page relaunched after a password sign-in has a home button that leads home', async ({
+    app,
+    page,
+  }) => {
+    const detail = '/pagesIndexOther/details/details?id=10001&userId=500'
+    await openHome(app, { loginJump: detail })
+    expect(await app.hook('navigate', 'navigateTo', { url: '/pages/login/passwordLogin' })).toBe(
+      'navigateTo:ok',
+    )
+    await shown(page).getByPlaceholder('手机号码').fill('13800000001')
+    await shown(page).getByPlaceholder('请输入密码').fill('norvane123')
+    await shown(page).getByTestId('submit').click()
+    await expect(shown(page)).toHaveAttribute('data-route', '/pagesIndexOther/details/details')
+    await expect(shown(page).getByTestId('title-back')).toHaveCount(0)
+    await shown(page).getByRole('button', { name: '首页' }).click()
+    await expect(shown(page)).toHaveAttribute('data-route', '/pages/index/index')
+    await expect(shown(page).getByTestId('tab-bar')).toBeVisible()
+    expect(await app.currentPages()).toHaveLength(1)
+  })
+
+  test('a page opened over another has a back button and no home button', async ({ app, page }) => {
+    await openHome(app)
+    await app.hook('navigate', 'navigateTo', {
+      url: '/pagesIndexOther/details/details?id=10001&userId=500',
+    })
+    await expect(shown(page).getByTestId('title-back')).toBeVisible()
+    await expect(shown(page).getByTestId('title-home')).toHaveCount(0)
+  })
+})
+
+test('the cart ball floats only over the mall channel', async ({ app, page }) => {
+  const lifeData = await accountSession(page.request)
+  await openHome(app, { lifeData })
+  const ball = page.getByTestId('cart-ball')
+  await shown(page).getByTestId('channel-tab').filter({ hasText: '商城' }).click()
+  await expect(ball).toBeVisible()
+  // It stays clear of the tab bar.
+  const [ballBox, barBox] = [
+    await ball.boundingBox(),
+    await shown(page).getByTestId('tab-bar').boundingBox(),
+  ]
+  expect(ballBox!.y + ballBox!.height).toBeLessThanOrEqual(barBox!.y)
+
+  await app.hook('navigate', 'navigateTo', {
+    url: '/pagesIndexOther/details/details?id=10001&userId=500',
+  })
+  await expect(shown(page).getByTestId('detail-footer')).toBeVisible()
+  await expect(ball).toBeHidden()
+
+  await shown(page).getByTestId('title-back').click()
+  await expect(ball).toBeVisible()
+  await shown(page).getByTestId('channel-tab').filter({ hasText: '推荐' }).click()
+  await expect(ball).toHaveCount(0)
+})
+
+test('the detail footer sits at the bottom with the like and collect counts', async ({
+  app,
+  page,
+}) => {
+  const lifeData = await accountSession(page.request)
+  await openHome(app, { lifeData })
+  await app.hook('navigate', 'navigateTo', {
+    url: '/pagesIndexOther/details/details?id=10001&userId=500',
+  })
+  const footer = shown(page).getByTestId('detail-footer')
+  await expect(shown(page).getByTestId('detail-body')).not.toBeEmpty()
+  const bottom = async () => {
+    const box = await footer.boundingBox()
+    return Math.round(box!.y + box!.height)
+  }
+  await expect.poll(bottom).toBe(page.viewportSize()!.height)
+
+  const likes = shown(page).getByTestId('detail-like-count')
+  const collects = shown(page).getByTestId('detail-collect-count')
+  const before = Number((await likes.textContent()) || 0)
+  await shown(page).getByRole('button', { name: '点赞' }).click()
+  await expect(shown(page).getByRole('button', { name: '取消点赞' })).toBeVisible()
+  await expect(likes).toHaveText(String(before + 1))
+  await shown(page).getByRole('button', { name: '收藏' }).click()
+  await expect(collects).toHaveText('1')
+
+  // Read back from the stand-in: the counts are stored, not only drawn.
+  await page.reload()
+  await expect(shown(page).getByTestId('detail-body')).not.toBeEmpty()
+  await expect(likes).toHaveText(String(before + 1))
+  await expect(collects).toHaveText('1')
+  await expect(shown(page).getByRole('button', { name: '取消收藏' })).toBeVisible()
+})
+
+test('the kit keeps its own glyphs: its font comes as a file once a kit icon shows', async ({
+  app,
+  page,
+}) => {
+  await openHome(app)
+  await app.hook('navigate', 'navigateTo', { url: '/pages/login/login' })
+  await shown(page).getByText('《隐私政策》').click()
+  await expect(page.getByTestId('privacy-popup').locator('.van-popup__close-icon')).toBeVisible()
+  const kitFont = () =>
+    page.evaluate(async () => {
+      await document.fonts.ready
+      return [...document.fonts].find((f) => f.family.replace(/"/g, '') === 'vant-icon')?.status
+    })
+  await expect.poll(kitFont).toBe('loaded')
+})

@@ -1,0 +1,51 @@
+import { describe, expect, it } from 'vitest'
+import { mount } from '@vue/test-utils'
+import AppPicture from './AppPicture.vue'
+
+const stateOf = (wrapper: ReturnType<typeof mount>) => wrapper.attributes('data-state')
+
+describe('app-picture', () => {
+  it('keeps its box through loading, failing and a new address', async () => {
+    const wrapper = mount(AppPicture, { props: { src: '/a.png', width: 200, height: '3rem' } })
+    expect(wrapper.attributes('style')).toContain('height: 3rem')
+    expect(wrapper.attributes('style')).toContain('width: calc(200 * var(--rpx))')
+    expect(stateOf(wrapper)).toBe('loading')
+    expect(wrapper.find('[data-icon="picture"]').exists()).toBe(true)
+
+    await wrapper.find('img').trigger('error')
+    expect(stateOf(wrapper)).toBe('failed')
+    // No img is left behind, so the browser never draws its broken-picture mark.
+    expect(wrapper.find('img').exists()).toBe(false)
+    expect(wrapper.find('[data-icon="picture"]').exists()).toBe(true)
+    expect(wrapper.emitted('error')).toHaveLength(1)
+
+    await wrapper.setProps({ src: '/b.png' })
+    expect(stateOf(wrapper)).toBe('loading')
+    await wrapper.find('img').trigger('load')
+    expect(stateOf(wrapper)).toBe('loaded')
+    expect(wrapper.find('[data-icon="picture"]').exists()).toBe(false)
+  })
+
+  it('shows the placeholder for an empty address and asks for nothing', () => {
+    const wrapper = mount(AppPicture, { props: { src: '' } })
+    expect(stateOf(wrapper)).toBe('empty')
+    expect(wrapper.find('img').exists()).toBe(false)
+    expect(wrapper.find('[data-icon="picture"]').exists()).toBe(true)
+  })
+
+  it.each([
+    [{}, 'lazy'],
+    [{ eager: true }, 'eager'],
+  ])('loads %o %s', (props, loading) => {
+    const wrapper = mount(AppPicture, { props: { src: '/a.png', ...props } })
+    expect(wrapper.find('img').attributes('loading')).toBe(loading)
+  })
+
+  it('keeps a width-fix picture at its minimum height only until it has loaded', async () => {
+    const wrapper = mount(AppPicture, { props: { src: '/a.png', fit: 'widthFix', height: 200 } })
+    expect(wrapper.attributes('style')).toContain('min-height: calc(200 * var(--rpx))')
+    expect(wrapper.classes()).toContain('app-picture--blank')
+    await wrapper.find('img').trigger('load')
+    expect(wrapper.classes()).not.toContain('app-picture--blank')
+  })
+})

@@ -1,0 +1,57 @@
+/**
+ * The app's one icon set: outlines on a 24 × 24 grid, drawn with a 2-unit round stroke. A
+ * shape marked `solid` is filled as well, so a dot or a play mark reads at small sizes.
+ */
+export interface IconShape {
+  paths: readonly string[]
+  solid?: boolean
+}
+
+const circle = (cx: number, cy: number, r: number) =>
+  `M${cx - r} ${cy}a${r} ${r} 0 1 0 ${2 * r} 0a${r} ${r} 0 1 0 ${-2 * r} 0z`
+
+export const iconShapes = {
+  back: { paths: ['M15 4 7 12l8 8'] },
+  forward: { paths: ['M9 4l8 8-8 8'] },
+  close: { paths: ['M6 6l12 12', 'M18 6L6 18'] },
+  home: { paths: ['M3 11l9-8 9 8', 'M5 9.5V20h5v-6h4v6h5V9.5'] },
+  play: { paths: ['M8 5l11 7-11 7z'], solid: true },
+  share: { paths: ['M4 12v7h16v-7', 'M12 3v13', 'M7 8l5-5 5 5'] },
+  comment: { paths: ['M4 5h16v11H9l-5 4z'] },
+  like: {
+    paths: ['M7 10v10H4V10z', 'M7 10l4-7a2 2 0 0 1 3 2l-1 4h6a2 2 0 0 1 2 2l-2 7a2 2 0 0 1-2 2H7'],
+  },
+  heart: {
+    paths: ['M12 20s-8-4.7-8-10.5A4.5 4.5 0 0 1 12 7a4.5 4.5 0 0 1 8 2.5C20 15.3 12 20 12 20z'],
+  },
+  star: { paths: ['M12 3l2.8 5.8 6.2.8-4.6 4.3 1.2 6.1L12 17l-5.6 3 1.2-6.1L3 9.6l6.2-.8z'] },
+  edit: { paths: ['M4 20h4L19 9l-4-4L4 16z', 'M13 7l4 4'] },
+  more: { paths: [circle(5, 12, 1.2), circle(12, 12, 1.2), circle(19, 12, 1.2)], solid: true },
+  location: {
+    paths: ['M12 21s-6.5-5.6-6.5-11a6.5 6.5 0 0 1 13 0c0 5.4-6.5 11-6.5 11z', circle(12, 10, 2.3)],
+  },
+  camera: { paths: ['M3 8h4l2-3h6l2 3h4v11H3z', circle(12, 13, 3.5)] },
+  hourglass: {
+    paths: ['M6 3h12', 'M6 21h12', 'M8 3v3c0 3.5 8 4 8 12v3', 'M16 3v3c0 3.5-8 4-8 12v3'],
+  },
+  check: { paths: ['M5 12.5l4.5 4.5L19 7.5'] },
+  'check-circle': { paths: [circle(12, 12, 9), 'M8 12.2l2.8 2.8L16.2 9.6'] },
+  circle: { paths: [circle(12, 12, 9)] },
+  'close-circle': { paths: [circle(12, 12, 9), 'M9 9l6 6', 'M15 9l-6 6'] },
+  dot: { paths: [circle(12, 12, 2.5)], solid: true },
+  'radio-on': { paths: [circle(12, 12, 9), circle(12, 12, 4)] },
+  refresh: { paths: ['M20 11a8 8 0 1 0-2.3 5.7', 'M20 4v7h-7'] },
+  cart: {
+    paths: ['M3 4h2.2l2.4 11h10.6l2-8H6.4', circle(9.5, 19.5, 1.3), circle(17, 19.5, 1.3)],
+  },
+  search: { paths: [circle(11, 11, 7), 'M16.2 16.2 21 21'] },
+  plus: { paths: ['M12 5v14', 'M5 12h14'] },
+  picture: { paths: ['M3 5h18v14H3z', 'M3 16l5-5 4 4 3-3 6 6', circle(15.5, 9, 1.5)] },
+  fire: {
+    paths: [
+      'M12 21c-4 0-7-2.7-7-6.6 0-3.2 2.3-5.2 3.6-7.4.5 1.9 1.5 3 2.6 3.5C11 7.5 12.3 5 15 3c-.4 3 .7 4.9 2.2 6.7C18.3 11 19 12.5 19 14.4 19 18.3 16 21 12 21z',
+    ],
+  },
+} as const satisfies Record<string, IconShape>
+
+export type IconName = keyof typeof iconShapes
