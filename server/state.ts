@@ -18,6 +18,7 @@ import { freshCertification, type CertificationState } from './routes/role-info'
 import type { FaceCheckEntry } from './routes/role-checks'
 import type { SchoolApplication } from './routes/school-auth'
 import { freshSignInState, type SignInState } from './sign-in/sign-in-state'
+import { freshForms, type FormsState } from './seed/forms'
 
 /**
  * "demo": `npm start`, with dev controls and printed demo accounts; "test": the same with fixed
@@ -82,6 +83,8 @@ export interface StandInState extends SeedData {
     giveType: string
     amount: number
   }[]
+  /** Registration forms, their registrations, regions, the one-code pass and tickets. */
+  forms: FormsState
 }
 
 /** NORVANE_TOKEN_TTL_MS: a short session lifetime, so a run can watch sessions expire. */
@@ -121,6 +124,7 @@ function freshState(mode: StandInMode): StandInState {
     searchHistory: new Map(),
     pointsLedger: [],
     rewardOrders: [],
+    forms: freshForms(),
   }
 }
 

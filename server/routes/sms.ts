@@ -49,7 +49,8 @@ export function useSmsCode(
 export const smsRoutes: FastifyPluginAsync = async (app) => {
   app.post('/blade-resource/huawei/sms/send-validate', async (request) => {
     const form = fields(request.body)
-    const phone = parsePhone(form.phone)
+    // A bare number (the registration forms send one) is a mainland number.
+    const phone = parsePhone(form.phone) ?? parsePhone(`+86${form.phone ?? ''}`)
     if (!phone) return fail(400, '手机号码不符合格式')
     if (form.phonePrefix && form.phonePrefix !== phone.prefix) return fail(400, '区号与手机号不符')
     return ok({ id: issueSmsCode(app.state, phoneText(phone)) }, '模拟短信已生成')
