@@ -79,6 +79,8 @@ test('a checked account sees its pass: name, a ticking clock, the status, the co
   await expect(code.locator('img')).toBeVisible()
   await expect(pass.getByText('凭此码实名制进入国家会展中心参展')).toBeVisible()
 
+  // Held still, so only the test moves the clock on.
+  await page.clock.pauseAt(new Date(Date.now() + 5000))
   const before = await pass.getByTestId('pass-clock').textContent()
   await page.clock.runFor(1000)
   await expect(pass.getByTestId('pass-clock')).not.toHaveText(before ?? '')
@@ -95,6 +97,7 @@ test('a checked account sees its pass: name, a ticking clock, the status, the co
   expect(await app.storage('loginJump')).toBeUndefined()
 
   // The adverts of the pass: a web address without scheme opens in the web view as https.
+  await page.clock.resume()
   await pass.locator('.h-advert img').first().click()
   await expect.poll(() => topRoute(app)).toBe('pagesIndexOther/web-view-page/web-view-page')
   expect((await app.currentPages()).at(-1)?.options).toEqual({
