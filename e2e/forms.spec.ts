@@ -220,7 +220,6 @@ test('a filled form is sent whole, the success page leads back, and the form the
 test('back from a plain success page the form reopens in place, closed, and its close icon leaves it', async ({
   app,
   page,
-  server,
 }) => {
   // No exhibition id: the form's own record gives it.
   const form = await openForm(app, 'id=801&exitId=&type=4')
