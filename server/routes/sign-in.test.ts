@@ -63,7 +63,8 @@ describe('SMS codes', () => {
   })
 
   it.each([
-    ['a number without dialling code', { phone: '13911112222' }],
+    // A bare number stands for a mainland one (the registration forms send it so); it must still be one.
+    ['a bare number with a second digit 2', { phone: '12911112222' }],
     ['a second digit 2', { phone: '+8612911112222' }],
     ['a prefix that differs', { phone: '+8613911112222', phonePrefix: '+852' }],
   ])('refuses to send to %s', async (_case, form) => {
