@@ -258,3 +258,22 @@ test('with only a passed organisation row the holder is its contact; no tickets,
   )
   expect(asked).toEqual(['0', '1'])
 })
+
+test('a new number signs up by the pass login and, asked to check, goes to the real-name form', async ({
+  app,
+  page,
+}) => {
+  await openOnTop(app, '/pagesMine/pages/enlist/enlist?auth=true&id=88')
+  const login = shownPage(page)
+  await page.getByTestId('agreement-modal').getByRole('button', { name: '同意并接受' }).click()
+  await expect(login.getByTestId('agreement-box')).toHaveAttribute('aria-checked', 'true')
+  await login.getByPlaceholder('手机号码').fill('13711112222')
+  await login.getByTestId('sms-send').click()
+  await expect(page.getByText('验证码已发送')).toBeVisible()
+  await login.getByPlaceholder('请输入验证码').fill('123456')
+  await login.getByTestId('pass-login').click()
+  await expect.poll(() => topRoute(app)).toBe('pagesMineOther/pages/personalAuth/personalAuth')
+  const pages = await app.currentPages()
+  expect(pages.at(-1)?.options).toEqual({ id: '88' })
+  expect(pages.map((p) => p.route)).not.toContain('pagesMine/pages/enlist/enlist')
+})

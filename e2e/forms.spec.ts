@@ -230,6 +230,8 @@ test('back from a plain success page the form reopens in place, closed, and its 
   const reopened = shownPage(page)
   await expect(reopened).toHaveAttribute('data-route', formRoute)
   await page.getByRole('button', { name: '确定' }).click()
+  // The code countdown belongs to the form, so the fresh copy counts on, locked.
+  await expect(itemOf(reopened, 'code').getByTestId('sms-send')).toHaveText(/^\d+s$/)
   await expect(reopened.getByTestId('registered-overlay')).toBeVisible()
   const pages = await app.currentPages()
   expect(pages.map((p) => p.route)).toEqual([
@@ -266,4 +268,15 @@ test('a broken layout says so instead of drawing', async ({ app, page }) => {
   await expect(shownPage(page).getByText('表单内容有误，暂时无法填写')).toBeVisible()
   await expect(page).toHaveTitle(/动态表单/)
   await expect(shownPage(page).getByTestId('form-submit')).toHaveCount(0)
+})
+
+test('"返回" on a success page that is the only page opens the home tab', async ({ app, page }) => {
+  await app.open('/pagesEx/dynamic-form/success/success', {
+    storage: known,
+    query: { id: '802', exitId: '124', formType: 4 },
+  })
+  await expect(shownPage(page).getByTestId('success-back')).toHaveText('返回')
+  expect(await app.currentPages()).toHaveLength(1)
+  await shownPage(page).getByTestId('success-back').click()
+  await expect(shownPage(page)).toHaveAttribute('data-route', '/pages/index/index')
 })
