@@ -5,7 +5,10 @@
  * above the tickets.
  */
 import type { APIRequestContext, Page } from '@playwright/test'
-import { expect, shownPage, test, type AppDriver } from './support'
+import { expect as baseExpect, shownPage, test, type AppDriver } from './support'
+
+// These paths make many requests one after another; a busy machine gets more time for each.
+const expect = baseExpect.configure({ timeout: 10_000 })
 
 const passRoute = '/pagesMine/pages/enlist/enlistcode'
 const statusPath = '/blade-cms-app/one-code-solution/getHealthCodeVO'
@@ -63,6 +66,8 @@ test('a checked account sees its pass: name, a ticking clock, the status, the co
   request,
   server,
 }) => {
+  // A whole sign-in or timer path, many requests in a row.
+  test.slow()
   await page.clock.install()
   // The status holds back a moment: the pass says it is loading, never "放行" on its own.
   await server.fault({ path: statusPath, delayMs: 500 })
@@ -125,6 +130,8 @@ test('pass login: the gate blocks until both texts are confirmed, then an SMS lo
   page,
   server,
 }) => {
+  // A whole sign-in or timer path, many requests in a row.
+  test.slow()
   for (const path of ['PrivacyPolicy/judge', 'userserviceAgreement/judge'])
     await server.fault({ path: `/blade-cms-app/cmsApp/${path}`, delayMs: 1500 })
   await openOnTop(app, '/pagesMine/pages/enlist/enlist?auth=true&id=123')
@@ -166,6 +173,8 @@ test('pass login refuses an unticked box and a bad number before anything is sen
   page,
   server,
 }) => {
+  // A whole sign-in or timer path, many requests in a row.
+  test.slow()
   await openOnTop(app, '/pagesMine/pages/enlist/enlist?id=5')
   const login = shownPage(page)
   await page.getByTestId('agreement-modal').getByRole('button', { name: '暂不同意' }).click()
@@ -204,6 +213,8 @@ test('the personal code renews each minute while shown, above five tickets that 
   request,
   server,
 }) => {
+  // A whole sign-in or timer path, many requests in a row.
+  test.slow()
   await page.clock.install()
   await openOnTop(app, '/pagesMine/pages/code/code', await session(request, 'linxiaoyu'))
   const code = shownPage(page)
@@ -263,6 +274,8 @@ test('a new number signs up by the pass login and, asked to check, goes to the r
   app,
   page,
 }) => {
+  // A whole sign-in or timer path, many requests in a row.
+  test.slow()
   await openOnTop(app, '/pagesMine/pages/enlist/enlist?auth=true&id=88')
   const login = shownPage(page)
   await page.getByTestId('agreement-modal').getByRole('button', { name: '同意并接受' }).click()

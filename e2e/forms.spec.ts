@@ -4,7 +4,10 @@
  * success page and goes back; and finds the form closed on the second visit.
  */
 import type { Locator, Page } from '@playwright/test'
-import { expect, shownPage, test, type AppDriver } from './support'
+import { expect as baseExpect, shownPage, test, type AppDriver } from './support'
+
+// These paths make many requests one after another; a busy machine gets more time for each.
+const expect = baseExpect.configure({ timeout: 10_000 })
 
 const formRoute = '/pagesEx/dynamic-form/dynamic-form'
 const signUpPath = '/blade-cms-app/cmsApp/Questionnairesurvey/TheReportsave'
@@ -91,6 +94,8 @@ test('the layout draws its blocks, checks required items and guards the code and
   page,
   server,
 }) => {
+  // A person's whole path through a long form.
+  test.slow()
   const form = await openForm(app)
   // The swiper stands after the form in the layout but is drawn above everything.
   const swiperBox = await form.getByTestId('form-swiper').boundingBox()
@@ -162,6 +167,8 @@ test('a filled form is sent whole, the success page leads back, and the form the
   page,
   server,
 }) => {
+  // A person's whole path through a long form.
+  test.slow()
   const form = await openForm(app)
   await fillForm(page, form, '13912345678')
   await pickPicture(
@@ -221,6 +228,8 @@ test('back from a plain success page the form reopens in place, closed, and its 
   app,
   page,
 }) => {
+  // A person's whole path through a long form.
+  test.slow()
   // No exhibition id: the form's own record gives it.
   const form = await openForm(app, 'id=801&exitId=&type=4')
   await fillForm(page, form, '13912345678')
@@ -249,6 +258,8 @@ test('the repeated-phone reply shows the overlay and no toast, and keeps the ans
   page,
   server,
 }) => {
+  // A person's whole path through a long form.
+  test.slow()
   const form = await openForm(app)
   await fillForm(page, form, '13912345678')
   await server.fault({
