@@ -73,6 +73,8 @@ describe('advert targets', () => {
       `/pagesIndexOther/web-view-page/web-view-page?src=${encodeURIComponent('https://example.com/a?b=1')}`,
     ],
     ['another kind', { jumpType: 3, jumpLink: 'x' }, undefined],
+    ['a page the route list lacks', { jumpType: 8, jumpLink: 'pages/nowhere/nowhere' }, undefined],
+    ['a script address', { jumpType: 5, jumpLink: 'javascript:alert("http")' }, undefined],
   ])('%s', (_, advert, target) => {
     expect(advertTarget(advert)).toBe(target)
   })

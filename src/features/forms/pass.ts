@@ -2,7 +2,9 @@
  * The rules of the one-code pass: the place id of a query or a scanned link, who may see the
  * pass, the clock text, the adverts' targets, and the agreement gate of the pass login.
  */
-import { PASS_ROUTE, WEB_VIEW_ROUTE } from './routes'
+import { webViewUrl } from '@/core/layout/web-address'
+import { routeByPath } from '@/pages'
+import { PASS_ROUTE } from './routes'
 
 /** Only the digits of a place id, in order. */
 export const cleanPlaceId = (id: unknown): string =>
@@ -66,15 +68,18 @@ export interface PassAdvert {
   jumpLink?: string
 }
 
-/** Where an advert leads: an app page, the web view of an address, or nowhere. */
+/**
+ * Where an advert leads: a page of the route list, the web view of an http(s) address, or
+ * nowhere.
+ */
 export function advertTarget(advert: PassAdvert | undefined): string | undefined {
   const link = advert?.jumpLink ?? ''
   const kind = String(advert?.jumpType ?? '')
-  if (kind === '8' && link) return `/${link.replace(/^\/+/, '')}`
-  if (kind === '5' && link) {
-    const address = link.includes('http') ? link : `https://${link}`
-    return `${WEB_VIEW_ROUTE}?src=${encodeURIComponent(address)}`
+  if (kind === '8' && link) {
+    const url = `/${link.replace(/^\/+/, '')}`
+    return routeByPath.has(url.split('?')[0]) ? url : undefined
   }
+  if (kind === '5' && link) return webViewUrl(link.includes('http') ? link : `https://${link}`)
   return undefined
 }
 
