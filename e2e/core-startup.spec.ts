@@ -127,13 +127,15 @@ test.describe('link scheme', () => {
     await page.clock.runFor(299)
     expect(await topRoute(app)).toBe('pages/index/index')
     await page.clock.runFor(1)
-    await expect.poll(() => topRoute(app)).toBe('pagesMine/pages/enlist/enlistcode')
-    expect((await app.currentPages()).at(-1)?.options).toEqual({ id: '12' })
+    // The pass opens and sends the visitor on to login, staying below it.
+    const passes = async () =>
+      (await app.currentPages()).filter((p) => p.route === 'pagesMine/pages/enlist/enlistcode')
+    await expect.poll(async () => (await passes()).map((p) => p.options)).toEqual([{ id: '12' }])
     expect(await app.hook('getLaunchArgument')).toBe('')
 
     await app.fireShow()
     await page.clock.runFor(1000)
-    expect(await app.currentPages()).toHaveLength(2)
+    expect(await passes()).toHaveLength(1)
   })
 
   test('a link to any other page opens nothing and is cleared', async ({ app, page, server }) => {

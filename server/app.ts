@@ -45,6 +45,10 @@ import { smsRoutes } from './routes/sms'
 import { traceLogRoutes } from './routes/trace-log'
 import { userInformationRoutes } from './routes/user-information'
 import { weChatShareRoutes } from './routes/we-chat-share'
+import { oneCodeRoutes } from './routes/one-code'
+import { questionnaireRoutes } from './routes/questionnaire'
+import { regionRoutes } from './routes/region'
+import { uploadRoutes } from './routes/upload'
 import { defaultClientCredential } from './settings'
 import { createState, type StandInMode, type StandInState } from './state'
 
@@ -100,6 +104,10 @@ const apiGroups: FastifyPluginAsync[] = [
   contentDetailRoutes,
   searchRoutes,
   mallRoutes,
+  questionnaireRoutes,
+  regionRoutes,
+  uploadRoutes,
+  oneCodeRoutes,
 ]
 
 function parseForm(body: string): Record<string, string> {

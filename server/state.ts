@@ -23,6 +23,7 @@ import {
   type TraceLogEntry,
   type VersionReply,
 } from './state-records'
+import { freshForms, type FormsState } from './seed/forms'
 
 export { standInModes, type StandInMode } from './settings'
 
@@ -83,6 +84,8 @@ export interface StandInState extends SeedData {
   }[]
   /** Payments of every feature's orders, settled by the payment simulator. */
   payments: PaymentBook
+  /** Registration forms, their registrations, regions, the one-code pass and tickets. */
+  forms: FormsState
 }
 
 /** NORVANE_TOKEN_TTL_MS: a short session lifetime, so a run can watch sessions expire. */
@@ -123,6 +126,7 @@ function freshState(mode: StandInMode): StandInState {
     pointsLedger: [],
     rewardOrders: [],
     payments: freshPaymentBook(),
+    forms: freshForms(),
   }
 }
 

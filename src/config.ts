@@ -69,6 +69,9 @@ export const config = {
   /** Default pictures of topics: the topic pages' header cover and the topic result's logo. */
   topicCoverPicture: setting('TOPIC_COVER_PICTURE', 'img/search/integral_bg.png'),
   topicLogoPicture: setting('TOPIC_LOGO_PICTURE', 'img/search/integral_logo.png'),
+  /** The venue the one-code pass serves, and the pass list's city before one is located. */
+  venueName: setting('VENUE_NAME', '国家会展中心'),
+  passDefaultCity: setting('PASS_DEFAULT_CITY', '上海市'),
   /** Link scheme of the app. */
   linkScheme: setting('LINK_SCHEME', 'norvane://'),
 } as const

@@ -552,4 +552,11 @@ export const pageComponents: Readonly<Record<string, PageLoader>> = {
   '/pages/login/silence': () => import('@/features/accounts/pages/SilencePage.vue'),
   '/pages/login/pages/authentication/authentication': () =>
     import('@/features/accounts/pages/AuthRedirectPage.vue'),
+  '/pagesEx/dynamic-form/dynamic-form': () => import('@/features/forms/pages/DynamicFormPage.vue'),
+  '/pagesEx/dynamic-form/success/success': () =>
+    import('@/features/forms/pages/RegistrationSuccessPage.vue'),
+  '/pagesMine/pages/enlist/enlist': () => import('@/features/forms/pages/PassLoginPage.vue'),
+  '/pagesMine/pages/enlist/enlistcode': () => import('@/features/forms/pages/PassPage.vue'),
+  '/pagesMine/pages/enlist/enlistdata': () => import('@/features/forms/pages/PassDataPage.vue'),
+  '/pagesMine/pages/code/code': () => import('@/features/forms/pages/PersonalCodePage.vue'),
 }

@@ -10,7 +10,7 @@ const fields = (body: unknown): Record<string, string> =>
 export const smsRoutes: FastifyPluginAsync = async (app) => {
   app.post('/blade-resource/huawei/sms/send-validate', async (request) => {
     const form = fields(request.body)
-    // The second-step certification forms send a bare mainland number: it is a +86 one.
+    // A bare mainland number (the second-step certification and registration forms send one) is a +86 one.
     const phone = parsePhone(form.phone) ?? parsePhone(`+86${form.phone ?? ''}`)
     if (!phone) return fail(400, '手机号码不符合格式')
     if (form.phonePrefix && form.phonePrefix !== phone.prefix) return fail(400, '区号与手机号不符')

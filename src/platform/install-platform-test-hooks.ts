@@ -3,6 +3,7 @@
  * close the splash and send a bare transport request (to see its time-out against the
  * stand-in's delay fault). Start-up calls this only in test builds.
  */
+import { $on } from './events'
 import { errorRecord, request, type RequestOptions, type RequestReply } from './http'
 import { platformLog } from './log'
 import { setPickerRefusal } from './media'
@@ -16,6 +17,14 @@ export function installPlatformTestHooks(): void {
   exposeTestHook('platformLog', () => platformLog().map((entry) => ({ ...entry })))
   exposeTestHook('closeSplash', closeSplash)
   exposeTestHook('setPickerRefusal', setPickerRefusal)
+  // A listener on the global bus that a test reads back: what each event carried, in order.
+  const heard = new Map<string, unknown[][]>()
+  exposeTestHook('listen', (name: string) => {
+    if (heard.has(name)) return
+    heard.set(name, [])
+    $on(name, (...args: unknown[]) => heard.get(name)?.push(args))
+  })
+  exposeTestHook('heard', (name: string) => heard.get(name) ?? [])
   // Answers with the transport reply or the failure record, so a test reads either as data.
   exposeTestHook('request', (options: RequestOptions): Promise<RequestReply | { errMsg: string }> =>
     request(options).catch(errorRecord),

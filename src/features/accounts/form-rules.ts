@@ -1,5 +1,7 @@
 /** The field rules of the sign-in forms: each field reports its first failing rule's message. */
-export const phonePattern = /^1[3-9]\d{9}$/
+import { phonePattern } from '@/core/utils/phone-rules'
+
+export { phonePattern, sendRefusal } from '@/core/utils/phone-rules'
 export const newPasswordPattern = /^(?=.*\d)(?=.*[a-zA-Z]).{8,20}$/
 
 export interface FieldRule {
@@ -63,12 +65,6 @@ export function fieldErrors(
 /** The message the form shows first: that of the first field that fails. */
 export function firstError(rules: readonly FieldRule[], form: Record<string, string>): string {
   return Object.values(fieldErrors(rules, form))[0] ?? ''
-}
-
-/** Why the SMS send link refuses a tap, or '' when it may send. */
-export function sendRefusal(phone: string): string {
-  if (phone === '') return '请输入手机号'
-  return phonePattern.test(phone) ? '' : '手机号码不符合格式'
 }
 
 /** A field's "not empty" rules only: what runs while the user types or leaves the field. */

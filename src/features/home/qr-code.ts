@@ -1,6 +1,6 @@
-import { toDataURL } from 'qrcode'
+import { qrCodePicture as draw } from '@/platform/qr-code'
 
 /** A QR code of a text as a picture address, 180 px wide as the share page draws it. */
 export function qrCodePicture(text: string): Promise<string> {
-  return toDataURL(text, { width: 180, margin: 1, errorCorrectionLevel: 'M' })
+  return draw(text, { size: 180 })
 }

@@ -1,0 +1,83 @@
+import type { FastifyPluginAsync } from 'fastify'
+import { grantOf } from '../auth/guard'
+import { fail, ok } from '../envelope'
+import { parsePhone, phoneText } from '../sign-in/accounts'
+import { useSmsCode } from '../rules/sms-codes'
+
+export const REPEAT_TEXT = '一个手机号不能重复报名！'
+const maxAnswer = 1000
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value)
+
+/** The longest text answer, at any depth of the answer map. */
+function longestText(value: unknown): number {
+  if (typeof value === 'string') return value.length
+  if (Array.isArray(value)) return Math.max(0, ...value.map(longestText))
+  if (isRecord(value)) return Math.max(0, ...Object.values(value).map(longestText))
+  return 0
+}
+
+/**
+ * Registration forms: the questionnaire behind a form, whether the token's user already sent
+ * it, and the sending itself, with the SMS code checked and one registration per phone.
+ */
+export const questionnaireRoutes: FastifyPluginAsync = async (app) => {
+  const forms = () => app.state.forms
+
+  app.get<{ Querystring: { id?: string } }>(
+    '/blade-manage/questionnairesurvey/detail',
+    async (request) => {
+      const found = forms().questionnaires.find((q) => q.id === request.query.id)
+      return found ? ok(found) : fail(400, '表单不存在')
+    },
+  )
+
+  app.get<{ Querystring: { exId?: string } }>(
+    '/blade-cms-app/cmsApp/Questionnairesurvey/checkReport',
+    async (request) => {
+      const { userId } = grantOf(request)
+      if (!request.query.exId) return fail(400, '缺少表单ID')
+      return ok(
+        forms().registrations.some((r) => r.formId === request.query.exId && r.userId === userId),
+      )
+    },
+  )
+
+  app.post('/blade-cms-app/cmsApp/Questionnairesurvey/TheReportsave', async (request) => {
+    const { userId } = grantOf(request)
+    const body = isRecord(request.body) ? request.body : {}
+    const formId = String(body.questionnaireSurveyId ?? '')
+    if (!forms().questionnaires.some((q) => q.id === formId)) return fail(400, '表单不存在')
+    let answers: unknown
+    try {
+      answers = JSON.parse(String(body.jsontxt ?? ''))
+    } catch {
+      return fail(400, '报名内容格式错误')
+    }
+    if (!isRecord(answers)) return fail(400, '报名内容格式错误')
+    if (longestText(answers) > maxAnswer) return fail(400, `填写内容不能超过${maxAnswer}字`)
+    const phone = typeof answers.sms_phone === 'string' ? answers.sms_phone : ''
+    if (phone) {
+      const full = parsePhone(`+86${phone}`)
+      if (!full) return fail(400, '手机号码不符合格式')
+      const refused = useSmsCode(app.state, {
+        id: String(body.sms_id ?? ''),
+        phone: phoneText(full),
+        smsCode: typeof answers.sms_code === 'string' ? answers.sms_code : '',
+      })
+      if (refused) return fail(400, refused)
+      if (forms().registrations.some((r) => r.formId === formId && r.phone === phone))
+        return fail(400, REPEAT_TEXT)
+    }
+    forms().registrations.push({
+      formId,
+      userId,
+      phone,
+      answers,
+      traceId: typeof body.traceId === 'string' ? body.traceId : null,
+      at: Date.now(),
+    })
+    return ok(null, '报名成功')
+  })
+}
