@@ -44,6 +44,10 @@ import { smsRoutes } from './routes/sms'
 import { traceLogRoutes } from './routes/trace-log'
 import { userInformationRoutes } from './routes/user-information'
 import { weChatShareRoutes } from './routes/we-chat-share'
+import { accountDeletionRoutes } from './routes/account-deletion'
+import { informationRoutes } from './routes/information'
+import { letterRoutes, letterSocketRoutes } from './routes/letter'
+import { noticeRoutes } from './routes/notice'
 import { defaultClientCredential } from './settings'
 import { createState, type StandInMode, type StandInState } from './state'
 
@@ -99,6 +103,10 @@ const apiGroups: FastifyPluginAsync[] = [
   contentDetailRoutes,
   searchRoutes,
   mallRoutes,
+  noticeRoutes,
+  informationRoutes,
+  letterRoutes,
+  accountDeletionRoutes,
 ]
 
 function parseForm(body: string): Record<string, string> {
@@ -137,6 +145,8 @@ export async function buildApp(options: BuildOptions): Promise<FastifyInstance> 
   // So are the object-storage buckets: they check only the signed upload policy.
   await app.register(bucketRoutes)
   await app.register(seedMediaRoutes)
+  // A browser socket cannot send the app's headers: the letter socket checks its own token.
+  await app.register(letterSocketRoutes)
 
   const credential =
     options.clientCredential ?? (process.env.NORVANE_CLIENT_CREDENTIAL || defaultClientCredential)

@@ -10,6 +10,10 @@ export interface VersionReply {
   url: string
   /** iOS: the address to open for the update. */
   skipUrl: string
+  /** Size of the current package in MB, as text; empty when unknown. */
+  fileSize: string
+  /** What the current version brings; lines are separated by a backslash and "n". */
+  versionMemo: string
 }
 
 export const defaultVersionReply = (): VersionReply => ({
@@ -18,7 +22,15 @@ export const defaultVersionReply = (): VersionReply => ({
   lowVersion: '2.1.44',
   url: '',
   skipUrl: '',
+  fileSize: '58.6',
+  versionMemo: '1.新增站内信与私信\\n2.优化展会详情页加载速度\\n3.修复已知问题',
 })
+
+/** Where the current package of a platform can be had. */
+const currentPackageUrl = (type: 'android' | 'ios', version: string) =>
+  type === 'android'
+    ? `https://app.norvane.example/download/norvane-${version}.apk`
+    : 'https://app.norvane.example/download/ios'
 
 const versionPattern = /^\d{1,4}(\.\d{1,4})*$/
 
@@ -31,8 +43,15 @@ export const checkRoutes: FastifyPluginAsync = async (app) => {
     async (request) => {
       const { type, version } = request.query
       if (type !== 'android' && type !== 'ios') return fail(400, '平台类型无效')
-      if (!version || !versionPattern.test(version)) return fail(400, '版本号无效')
-      return ok({ ...app.state.versionReply })
+      // The download page asks with an empty version: it only wants the current package.
+      if (version === undefined || (version !== '' && !versionPattern.test(version)))
+        return fail(400, '版本号无效')
+      const reply = { ...app.state.versionReply }
+      // The current package's address stands even when nothing newer is offered.
+      if (!reply.url) reply.url = currentPackageUrl(type, reply.curVersion)
+      return ok(reply)
     },
   )
+
+  app.get('/blade-cms-app/appversion/legacyVersions', async () => ok(app.state.mine.versions))
 }
