@@ -4,7 +4,7 @@ import type { WebSocket } from 'ws'
 import { grantOf } from '../auth/guard'
 import { fail, ok } from '../envelope'
 import { groupOfPair, personOf, storeLetter } from '../letters'
-import { pageArgs, pageOf } from '../mine-notices'
+import { pageArgs } from '../mine-notices'
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value)
@@ -66,7 +66,8 @@ export const letterRoutes: FastifyPluginAsync = async (app) => {
         }
       })
       .sort((a, b) => b.createTime.localeCompare(a.createTime))
-    return pageOf(rows, args.current, args.size)
+    // The conversations come as a bare list, one page of it.
+    return ok(rows.slice((args.current - 1) * args.size, args.current * args.size))
   })
 
   app.post('/blade-cms-app/privateMessage/save', async (request) => {
