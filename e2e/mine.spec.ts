@@ -42,6 +42,15 @@ test('a visitor sees the visitor header, zero counters and the four open service
   await expect.poll(() => topRoute(app)).toBe('pages/login/login')
 })
 
+test('the pass entry and the advert banner open their app pages', async ({ app, page }) => {
+  await openAs(app, MINE)
+  await shownPage(page).getByTestId('mine-pass').click()
+  await expect.poll(() => topRoute(app)).toBe('pagesMine/pages/code/code')
+  await page.goBack()
+  await shownPage(page).getByTestId('mine-banner').click()
+  await expect.poll(() => topRoute(app)).toBe('pages/download/download')
+})
+
 test('an exhibitor account sees eleven services, the unread badge and signs in for the day', async ({
   app,
   page,
