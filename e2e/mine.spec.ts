@@ -154,6 +154,23 @@ test('deleting the account starts a visitor under a new id; a refused deletion k
   expect(await app.storage('lifeData')).toMatchObject({ isVisitor: 1 })
 })
 
+test('an enterprise edits its company information under its own id', async ({
+  app,
+  page,
+  request,
+}) => {
+  const lifeData = await accountSession(request, 'yuanfan')
+  await openAs(app, MINE, lifeData)
+  await push(app, '/pagesMineOther/pages/setUp/setUp')
+  await shownPage(page).getByText('企业信息').click()
+  await expect
+    .poll(async () => (await app.currentPages()).at(-1))
+    .toEqual({
+      route: 'pagesMine/pages/company/pages/editCompany/editCompany',
+      options: { companyId: lifeData.user_id },
+    })
+})
+
 test('a version below the lowest allowed asks to update without a cancel button', async ({
   app,
   page,

@@ -137,6 +137,19 @@ describe('letters and account deletion', () => {
     })
   })
 
+  it('gives another account’s public profile without its phone number', async () => {
+    const lin = await account('linxiaoyu')
+    const other = await get(
+      '/blade-cms-app/cmsApp/user/information/getOtherAppUserInfo?userId=1800000000000000002',
+      lin.access_token,
+    )
+    expect(other.data).toMatchObject({
+      nickName: '远帆会展服务有限公司',
+      authRoleListName: ['个人实名', '企业'],
+    })
+    expect(other.data).not.toHaveProperty('phone')
+  })
+
   it('deletes only the token’s own account and ends its sessions', async () => {
     const lin = await account('linxiaoyu')
     const refused = await get(
