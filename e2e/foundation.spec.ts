@@ -303,11 +303,13 @@ test('every declared route opens by its address', async ({ app, page }) => {
   test.setTimeout(120_000)
   await openAt(app, '/pages/login/login')
   // Pages that hand over at once: the web sign-in's first legs leave for the provider's
-  // authorisation page, and the certification redirect page replaces itself.
+  // authorisation page, the certification redirect page replaces itself, and the message
+  // centre sends a visitor to the login page.
   const leavesTheApp = [
     '/pagesPk/pages/ali/ali',
     '/pagesPk/pages/wechat/wechat',
     '/pages/login/pages/authentication/authentication',
+    '/pagesMine/pages/mail/mail',
   ]
   for (const r of routes.filter((x) => !leavesTheApp.includes(x.route))) {
     await page.evaluate((hash) => (location.hash = hash), `#${r.route}`)
