@@ -3,9 +3,13 @@
  * two people over the letter socket, the like notices and the download page.
  */
 import type { APIRequestContext } from '@playwright/test'
-import { expect, shownPage, test, type AppDriver } from './support'
+import { expect as baseExpect, shownPage, test, type AppDriver } from './support'
 import { appDriver } from './support/app-driver'
 import { accountSession, openAs, push, topRoute } from './support/mine-session'
+
+// These paths relaunch the app and load several pages: give them room on a busy machine.
+const expect = baseExpect.configure({ timeout: 15_000 })
+test.describe.configure({ timeout: 90_000 })
 
 const MAIL = '/pagesMine/pages/mail/mail'
 

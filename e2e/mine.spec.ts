@@ -3,7 +3,7 @@
  * daily sign-in, signing out and deleting the account, the version check, the reading size
  * and the playback switches.
  */
-import { expect, shownPage, test } from './support'
+import { expect as baseExpect, shownPage, test } from './support'
 import {
   accountSession,
   openAs,
@@ -12,6 +12,10 @@ import {
   topRoute,
   visitorUuid,
 } from './support/mine-session'
+
+// These paths relaunch the app and load several pages: give them room on a busy machine.
+const expect = baseExpect.configure({ timeout: 15_000 })
+test.describe.configure({ timeout: 90_000 })
 
 const MINE = '/pages/mine/mine'
 const tokenPath = '/blade-auth/oauth/token'

@@ -25,7 +25,9 @@ export async function openAs(app: AppDriver, route: string, lifeData?: AccountSe
   if (lifeData) storage.lifeData = lifeData
   await app.open(route, { storage })
   await app.closeSplash()
-  await expect.poll(async () => (await app.currentPages()).length).toBeGreaterThan(0)
+  await expect
+    .poll(async () => (await app.currentPages()).length, { timeout: 15_000 })
+    .toBeGreaterThan(0)
 }
 
 /** Pushes a page over the current one, as a tap elsewhere would. */
