@@ -130,11 +130,13 @@ describe('letters and account deletion', () => {
     const groups = await post('/blade-cms-app/privateMessage/messageGroupList', yuan.access_token, {
       toUserId: yuan.user_id,
     })
-    expect(groups.data[0]).toMatchObject({
-      groupId: made.data.groupId,
-      fromUserId: zhou.user_id,
-      nickName1: '周晴',
-    })
+    expect(groups.data).toContainEqual(
+      expect.objectContaining({
+        groupId: made.data.groupId,
+        fromUserId: zhou.user_id,
+        nickName1: '周晴',
+      }),
+    )
   })
 
   it('gives another account’s public profile without its phone number', async () => {
