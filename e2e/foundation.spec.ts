@@ -304,13 +304,14 @@ test('every declared route opens by its address', async ({ app, page }) => {
   await openAt(app, '/pages/login/login')
   // Pages that hand over at once: the web sign-in's first legs leave for the provider's
   // authorisation page, the certification redirect page replaces itself, the pass data page
-  // gives way to the pass, and the pass sends a visitor on to login.
+  // gives way to the pass, and the pass and the message centre send a visitor on to login.
   const leavesTheApp = [
     '/pagesPk/pages/ali/ali',
     '/pagesPk/pages/wechat/wechat',
     '/pages/login/pages/authentication/authentication',
     '/pagesMine/pages/enlist/enlistcode',
     '/pagesMine/pages/enlist/enlistdata',
+    '/pagesMine/pages/mail/mail',
   ]
   for (const r of routes.filter((x) => !leavesTheApp.includes(x.route))) {
     await page.evaluate((hash) => (location.hash = hash), `#${r.route}`)

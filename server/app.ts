@@ -49,6 +49,10 @@ import { oneCodeRoutes } from './routes/one-code'
 import { questionnaireRoutes } from './routes/questionnaire'
 import { regionRoutes } from './routes/region'
 import { uploadRoutes } from './routes/upload'
+import { accountDeletionRoutes } from './routes/account-deletion'
+import { informationRoutes } from './routes/information'
+import { letterRoutes, letterSocketRoutes } from './routes/letter'
+import { noticeRoutes } from './routes/notice'
 import { defaultClientCredential } from './settings'
 import { createState, type StandInMode, type StandInState } from './state'
 
@@ -108,6 +112,10 @@ const apiGroups: FastifyPluginAsync[] = [
   regionRoutes,
   uploadRoutes,
   oneCodeRoutes,
+  noticeRoutes,
+  informationRoutes,
+  letterRoutes,
+  accountDeletionRoutes,
 ]
 
 function parseForm(body: string): Record<string, string> {
@@ -147,6 +155,8 @@ export async function buildApp(options: BuildOptions): Promise<FastifyInstance> 
   // So are the object-storage buckets: they check only the signed upload policy.
   await app.register(bucketRoutes)
   await app.register(seedMediaRoutes)
+  // A browser socket cannot send the app's headers: the letter socket checks its own token.
+  await app.register(letterSocketRoutes)
 
   const credential =
     options.clientCredential ?? (process.env.NORVANE_CLIENT_CREDENTIAL || defaultClientCredential)

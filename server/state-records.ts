@@ -41,6 +41,7 @@ export interface TraceLogEntry {
 }
 
 /** The version check's answer: `status` 1 or 2 offers `curVersion`; below `lowVersion` it is forced. */
+/** The version check's answer: `status` 1 or 2 offers `curVersion`; below `lowVersion` it is forced. */
 export interface VersionReply {
   status: number
   curVersion: string
@@ -49,6 +50,10 @@ export interface VersionReply {
   url: string
   /** iOS: the address to open for the update. */
   skipUrl: string
+  /** Size of the current package in MB, as text; empty when unknown. */
+  fileSize: string
+  /** What the current version brings; lines are separated by a backslash and "n". */
+  versionMemo: string
 }
 
 export const defaultVersionReply = (): VersionReply => ({
@@ -57,6 +62,8 @@ export const defaultVersionReply = (): VersionReply => ({
   lowVersion: '2.1.44',
   url: '',
   skipUrl: '',
+  fileSize: '58.6',
+  versionMemo: '1.新增站内信与私信\\n2.优化展会详情页加载速度\\n3.修复已知问题',
 })
 
 export interface FaceCheckEntry {

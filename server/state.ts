@@ -6,6 +6,7 @@ import { seed, type SeedData } from './seed'
 import { seedAccounts } from './seed/accounts'
 import { seedContentCards, type CardRow } from './seed/content-cards'
 import { seedLayouts } from './seed/layouts'
+import { seedMine, type MineState } from './seed/mine'
 import { seedTasks } from './seed/channels'
 import type { ChannelRecord, TaskRow } from '@/types/channel-record'
 import { freshCertification, type CertificationState } from './certification-state'
@@ -86,6 +87,8 @@ export interface StandInState extends SeedData {
   payments: PaymentBook
   /** Registration forms, their registrations, regions, the one-code pass and tickets. */
   forms: FormsState
+  /** The user centre: daily sign-ins, notices, private letters and the version history. */
+  mine: MineState
 }
 
 /** NORVANE_TOKEN_TTL_MS: a short session lifetime, so a run can watch sessions expire. */
@@ -127,6 +130,7 @@ function freshState(mode: StandInMode): StandInState {
     rewardOrders: [],
     payments: freshPaymentBook(),
     forms: freshForms(),
+    mine: seedMine(),
   }
 }
 

@@ -559,4 +559,30 @@ export const pageComponents: Readonly<Record<string, PageLoader>> = {
   '/pagesMine/pages/enlist/enlistcode': () => import('@/features/forms/pages/PassPage.vue'),
   '/pagesMine/pages/enlist/enlistdata': () => import('@/features/forms/pages/PassDataPage.vue'),
   '/pagesMine/pages/code/code': () => import('@/features/forms/pages/PersonalCodePage.vue'),
+  '/pages/mine/mine': () => import('@/features/mine/pages/MinePage.vue'),
+  '/pagesMineOther/pages/setUp/setUp': () => import('@/features/mine/pages/SetUpPage.vue'),
+  '/pagesMineOther/pages/font-set/font-set': () => import('@/features/mine/pages/FontSetPage.vue'),
+  '/pagesMineOther/pages/play-network/play-network': () =>
+    import('@/features/mine/pages/PlayNetworkPage.vue'),
+  '/pagesMineOther/pages/recommend/recommend': () =>
+    import('@/features/mine/pages/RecommendPage.vue'),
+  '/pagesMineOther/pages/privacyPolicy/privacyPolicy': () =>
+    import('@/features/mine/pages/PrivacyPolicyPage.vue'),
+  '/pagesMineOther/pages/userService/userService': () =>
+    import('@/features/mine/pages/UserServicePage.vue'),
+  '/pagesMineOther/pages/setUp/aboutApp': () => import('@/features/mine/pages/AboutAppPage.vue'),
+  '/pagesMineOther/pages/setUp/aboutDetail': () =>
+    import('@/features/mine/pages/AboutDetailPage.vue'),
+  '/pages/download/download': () => import('@/features/mine/pages/DownloadPage.vue'),
+  '/pagesMine/pages/mail/mail': () => import('@/features/mine/pages/MailPage.vue'),
+  '/pagesMine/pages/mail/webview': () => import('@/features/mine/pages/MailWebviewPage.vue'),
+  '/pagesMine/pages/notice/privateLetter/privateLetter': () =>
+    import('@/features/mine/pages/PrivateLetterPage.vue'),
+  '/pagesMine/pages/notice/fabulous/fabulous': () =>
+    import('@/features/mine/pages/FabulousPage.vue'),
+  '/pagesMine/pages/notice/notice': () => import('@/features/mine/pages/NoticeHubPage.vue'),
+  '/pagesMine/pages/notice/comment/comment': () =>
+    import('@/features/mine/pages/CommentNoticePage.vue'),
+  '/pagesMine/pages/notice/fans/fans': () => import('@/features/mine/pages/FansNoticePage.vue'),
+  '/pagesMine/pages/notice/aboutMe/aboutMe': () => import('@/features/mine/pages/AboutMePage.vue'),
 }

@@ -27,7 +27,9 @@ export function redactHeaders(headers: FastifyRequest['headers']): RecordedReque
 
 /** Sign-up and password reset send their secrets in the query: every value there is blanked. */
 const secretQueryPaths = new Set(['/blade-auth/login/register', '/blade-auth/login/reset'])
-const isSecretField = (name: string) => name.toLowerCase().includes('password')
+// The letter socket carries its token in the address: a browser socket cannot send headers.
+const isSecretField = (name: string) =>
+  name.toLowerCase().includes('password') || name.toLowerCase() === 'blade-auth'
 
 /** The address with the secret query values blanked; the field names stay visible. */
 export function redactUrl(url: string, path: string): string {

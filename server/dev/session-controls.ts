@@ -44,7 +44,14 @@ export const sessionControls: FastifyPluginAsync = async (app) => {
       if (typeof body.status !== 'number') return fail(400, 'status must be a number')
       reply.status = body.status
     }
-    for (const field of ['curVersion', 'lowVersion', 'url', 'skipUrl'] as const) {
+    for (const field of [
+      'curVersion',
+      'lowVersion',
+      'url',
+      'skipUrl',
+      'fileSize',
+      'versionMemo',
+    ] as const) {
       const value = body[field]
       if (value === undefined) continue
       if (typeof value !== 'string') return fail(400, `${field} must be a text`)

@@ -65,7 +65,8 @@ export const contentDetailRoutes: FastifyPluginAsync = async (app) => {
     const userId = text((request.query as Record<string, unknown>).userId)
     const account = app.state.accounts.find((a) => a.user_id === userId)
     if (account) {
-      const profile = profileOf(account, app.state)
+      // A public profile: another account's phone number never leaves the backend.
+      const { phone: _phone, ...profile } = profileOf(account, app.state)
       return ok({ ...profile, contentAuthor: profile.nickName })
     }
     const row = authors.get(userId)

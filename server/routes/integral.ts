@@ -1,6 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify'
 import { grantOf } from '../auth/guard'
 import { fail, ok } from '../envelope'
+import { CHECK_IN_POINTS } from '../seed/mine'
 
 export const LOGIN_POINTS = 5
 
@@ -17,5 +18,23 @@ export const integralRoutes: FastifyPluginAsync = async (app) => {
     if (credited) return ok({ points: 0 }, '今日已获得登录积分')
     app.state.loginPoints.push({ userId, day, points: LOGIN_POINTS })
     return ok({ points: LOGIN_POINTS })
+  })
+
+  // The daily sign-in of the mine tab: `ok` true while today's sign-in is still open.
+  app.get('/blade-cms-app/integral/isCheckIn', async (request) => {
+    const { userId, isVisitor } = grantOf(request)
+    if (isVisitor) return ok({ ok: true, msg: '' })
+    const signed = app.state.mine.checkIns.has(`${userId}@${dayOf(new Date())}`)
+    return ok({ ok: !signed, msg: '' })
+  })
+
+  app.get('/blade-cms-app/integral/checkIn', async (request) => {
+    const { userId, isVisitor } = grantOf(request)
+    if (isVisitor) return fail(400, '请先登录')
+    const key = `${userId}@${dayOf(new Date())}`
+    if (app.state.mine.checkIns.has(key)) return fail(400, '今日已签到')
+    app.state.mine.checkIns.add(key)
+    app.state.pointsLedger.push({ userId, points: CHECK_IN_POINTS, reason: '每日签到' })
+    return ok({ points: CHECK_IN_POINTS }, '签到成功')
   })
 }

@@ -106,6 +106,9 @@ export const bannersByCode: Readonly<Record<string, AdvertRecord[]>> = {
   '4': [advert('BN4-1', 5, 'https://example.com/expos', 'bn4')],
   '5': [advert('BN5-1', 5, 'https://example.com/college', 'bn5')],
   '15': passBanners,
+  // The mine tab: its advert banner and the pass entry (`isUse` 0 shows it).
+  '8': [advert('BN8-1', 8, 'pages/download/download', 'ad8')],
+  '14': [{ ...advert('BN14-1', 8, 'pagesMine/pages/code/code', 'pass14'), isUse: 0 }],
 }
 
 export const hotTopics = (): { id: string; name: string }[] =>

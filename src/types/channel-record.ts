@@ -17,6 +17,8 @@ export interface AdvertRecord {
   jumpType: number | string
   jumpLink: string
   code?: string
+  /** The pass entry of the mine tab shows only with 0. */
+  isUse?: number | string
 }
 
 /** A row of the followed-accounts page. */
