@@ -5,6 +5,7 @@
  */
 import type { Page } from '@playwright/test'
 import { expect, test, type AppDriver, shownPage as shown } from './support'
+import { contentRow } from '../server/seed/content-feed'
 
 const tabs = (page: Page) => shown(page).getByTestId('channel-tab')
 const slots = (page: Page) => shown(page).getByTestId('feed-slot')
@@ -256,10 +257,12 @@ test('switching channels while the first reply is slow never shows its rows in t
     (r) => r.url().includes(channelPath) && r.url().includes('channelId=1&'),
   )
   await tabs(page).filter({ hasText: '热榜' }).click()
-  await expect(slots(page).first()).toContainText('（401）')
+  // "热榜" starts 400 rows further along the feed than "推荐".
+  const hot = String(contentRow(400).contentTitle)
+  await expect(slots(page).first()).toContainText(hot)
   // The slow reply of "推荐" arrives after the switch and must be dropped.
   await slowReply
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)))
-  await expect(slots(page).first()).toContainText('（401）')
-  await expect(slots(page).filter({ hasText: '（1）' })).toHaveCount(0)
+  await expect(slots(page).first()).toContainText(hot)
+  await expect(slots(page).filter({ hasText: String(contentRow(0).contentTitle) })).toHaveCount(0)
 })

@@ -48,6 +48,7 @@ test('the entry page searches the default keyword, keeps the history and clears 
   app,
   page,
   request,
+  server,
 }) => {
   await openOver(app, entry, await accountSession(request))
   const view = shown(page)
@@ -67,7 +68,12 @@ test('the entry page searches the default keyword, keeps the history and clears 
   // A keyword with "&" and "#" arrives whole and tops the history.
   await box.fill('A&B #1')
   await box.press('Enter')
-  await expect(shown(page).getByTestId('exhibition-item').first()).toContainText('A&B #1')
+  await expect
+    .poll(
+      async () =>
+        ((await server.recorded(searchPath)).at(-1)?.body as { keyword?: string })?.keyword,
+    )
+    .toBe('A&B #1')
   await page.getByTestId('title-back').last().click()
   await expect(view.getByTestId('history-line')).toHaveText(['A&B #1', placeholder])
   await view.getByTestId('history-line').nth(1).click()

@@ -4,6 +4,7 @@ import { grantOf } from '../auth/guard'
 import { fail, ok, paged } from '../envelope'
 import { contentRows } from '../seed/content-feed'
 import type { CommentEntry } from '../seed/comments'
+import { countedFor } from '../rules/content-counts'
 import { profileOf } from '../rules/profile'
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -43,7 +44,8 @@ export const contentDetailRoutes: FastifyPluginAsync = async (app) => {
     const query = request.query as Record<string, unknown>
     const row = byId.get(text(body.contentId ?? query.contentId))
     if (!row) return fail(400, '内容不存在或已下架')
-    return ok({ content: { ...row, contentAuthor: row.nickName ?? '' } })
+    const counted = countedFor(app.state, grantOf(request).userId)(row)
+    return ok({ content: { ...counted, contentAuthor: row.nickName ?? '' } })
   })
 
   app.get('/blade-cms-app/cmsApp/user/information/getOtherAppUserInfo', async (request) => {
@@ -68,7 +70,8 @@ export const contentDetailRoutes: FastifyPluginAsync = async (app) => {
     const current = whole(query.current, 1)
     const size = Math.min(whole(query.size, 3), 20)
     const start = ((current - 1) * size) % RECOMMEND_POOL
-    return ok(recommendPool.slice(start, start + size))
+    const counted = countedFor(app.state, grantOf(request).userId)
+    return ok(recommendPool.slice(start, start + size).map(counted))
   })
 
   const likesOf = (id: number) =>
