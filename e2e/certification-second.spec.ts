@@ -106,7 +106,7 @@ test('the face page shows the camera, counts down and takes a snapshot', async (
 }) => {
   await openAs(app, request, '/pagesVideo/pages/realName/faceRecognition')
   await expect(page.getByTestId('face-count')).toHaveText('5')
-  await expect(page.getByTestId('face-shot')).toBeVisible({ timeout: 9000 })
+  await expect(page.getByTestId('face-shot')).toBeVisible()
 })
 
 const routeOf = async (app: AppDriver) =>

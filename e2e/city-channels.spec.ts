@@ -256,7 +256,7 @@ async function touchDrag(page: Page, from: { x: number; y: number }, to: { x: nu
     })
   await touch('touchStart', from)
   // Held past the long press before it moves, as a person does; the drag starts on a timer.
-  await expect(page.locator('.drag-sort__row--dragging')).toHaveCount(1, { timeout: 5000 })
+  await expect(page.locator('.drag-sort__row--dragging')).toHaveCount(1)
   for (let step = 1; step <= 8; step++) {
     await touch('touchMove', {
       x: from.x + ((to.x - from.x) * step) / 8,

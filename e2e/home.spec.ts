@@ -105,6 +105,14 @@ test('like counts up and stays after a reload; a visitor who follows goes to log
   await expect(like).toHaveText('38')
   await like.click()
   await expect(like).toHaveText('39')
+  // The count shows at once; the reload waits until the like has reached the backend.
+  await expect
+    .poll(async () =>
+      (await server.recorded('/blade-cms-app/cmsApp/user/content/history/save')).filter(
+        (r) => (r.body as { userContentType?: number }).userContentType === 2,
+      ),
+    )
+    .toHaveLength(1)
   await page.reload()
   await expect(
     slots(page)

@@ -63,6 +63,12 @@ test('the entry page searches the default keyword, keeps the history and clears 
     .toEqual({
       name: placeholder,
     })
+  // The backend keeps the keyword when the search arrives: back only once it has.
+  await expect
+    .poll(async () =>
+      (await server.recorded(searchPath)).map((r) => (r.body as { keyword?: string }).keyword),
+    )
+    .toContain(placeholder)
   await shown(page).getByTestId('title-back').click()
   await expect(view.getByTestId('history-line')).toHaveText([placeholder])
   // A keyword with "&" and "#" arrives whole and tops the history.
