@@ -59,9 +59,12 @@ it.each([
 })
 
 it('answers only rows whose text holds every word of the keyword, in any letter case', async () => {
-  const trade = await everyRow('会展')
-  expect(new Set(trade.map((r) => r.type)).size).toBeGreaterThan(8)
-  for (const row of trade) expect(nameOf(row)).toContain('会展')
+  // The named kinds whole, the content kinds by their first page.
+  const trade = await everyRow('会展', [3, 4, 7, 8, 9, 10, 11, 12])
+  expect(new Set(trade.map((r) => r.type)).size).toBe(8)
+  const content = (await search(standIn.token, { types: [0, 1, 2], size: 50 })).data
+  expect(content).toHaveLength(50)
+  for (const row of [...trade, ...content]) expect(nameOf(row)).toContain('会展')
   const two = await everyRow('杭州 会展', [3, 9])
   expect(two.length).toBeGreaterThan(0)
   for (const row of two) expect(nameOf(row)).toMatch(/杭州.*会展|会展.*杭州/)

@@ -159,6 +159,8 @@ const microOf = (i: number): string => {
   )
 }
 
+const topicNames = hotTopics().map((t) => t.name)
+
 /** Rows a topic tags: the first topic 13, every other 24, in the order of the feed. */
 export const topicSize = (topic: number) => (topic === 0 ? 13 : 24)
 
@@ -170,9 +172,8 @@ export function topicTagOf(i: number): string | undefined {
   if (i % kinds.length >= 7) return undefined
   const position = Math.floor(i / kinds.length) * 7 + (i % kinds.length)
   const topic = Math.floor(position / 24)
-  const topics = hotTopics()
-  if (topic >= topics.length || position % 24 >= topicSize(topic)) return undefined
-  return topics[topic].name
+  if (topic >= topicNames.length || position % 24 >= topicSize(topic)) return undefined
+  return topicNames[topic]
 }
 
 function tagOf(i: number) {
@@ -243,8 +244,16 @@ export function contentRow(i: number): BackendContentItem {
   return row
 }
 
-export const contentRows = (): BackendContentItem[] =>
-  Array.from({ length: CONTENT_ROWS }, (_, i) => contentRow(i))
+let made: readonly BackendContentItem[] | undefined
+
+/**
+ * The feed's rows, made once per process (they take a while to write and never change): every
+ * caller gets its own list of the same rows, which the routes only read and copy.
+ */
+export const contentRows = (): BackendContentItem[] => {
+  made ??= Array.from({ length: CONTENT_ROWS }, (_, i) => contentRow(i))
+  return [...made]
+}
 
 const cities = ['杭州', '上海', '深圳', '成都', '武汉', '西安', '厦门', '青岛', '南京']
 
