@@ -175,8 +175,13 @@ test('the hall channel with geolocation denied returns to 重新定位 and still
   await openHome(app)
   await tabs(page).filter({ hasText: '展馆' }).click()
   await expect(shown(page).getByTestId('location-tip')).toContainText('重新定位')
-  const halls = await server.recorded('/blade-cms-app/hall/list')
-  expect(halls.map((r) => (r.body as { address?: string }).address)).toContain('')
+  await expect
+    .poll(async () =>
+      (await server.recorded('/blade-cms-app/hall/list')).map(
+        (r) => (r.body as { address?: string }).address,
+      ),
+    )
+    .toContain('')
   await expect(shown(page).getByText('推荐展馆')).toBeVisible()
 })
 
