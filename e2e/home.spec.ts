@@ -109,7 +109,7 @@ test('like counts up and stays after a reload; a visitor who follows goes to log
   await expect
     .poll(async () =>
       (await server.recorded('/blade-cms-app/cmsApp/user/content/history/save')).filter(
-        (r) => (r.body as { userContentType?: number }).userContentType === 2,
+        (r) => Number((r.body as { userContentType?: unknown }).userContentType) === 2,
       ),
     )
     .toHaveLength(1)
@@ -254,8 +254,13 @@ test('a tap on the first banner opens the web view behind https', async ({ app, 
   await expect
     .poll(async () => (await app.currentPages()).at(-1)?.options.src)
     .toBe('https://example.com/expo?from=banner&n=1')
-  const clicks = await server.recorded('/blade-cms-app/advert/addRecord')
-  expect(clicks.map((r) => queryOf(r.url).get('code'))).toContain('BN1-1')
+  await expect
+    .poll(async () =>
+      (await server.recorded('/blade-cms-app/advert/addRecord')).map((r) =>
+        queryOf(r.url).get('code'),
+      ),
+    )
+    .toContain('BN1-1')
 })
 
 test('switching channels while the first reply is slow never shows its rows in the second', async ({

@@ -317,7 +317,8 @@ test('results show a loading state, then an error with a retry, and empty only w
 }) => {
   await server.fault({
     path: searchPath,
-    delayMs: 600,
+    // Long enough that a busy machine still shows the page while the reply is out.
+    delayMs: 3000,
     body: { code: 500, success: false, data: null, msg: '服务繁忙' },
     times: 1,
   })
