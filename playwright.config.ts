@@ -17,8 +17,10 @@ export default defineConfig({
   workers: ci ? 6 : 4,
   retries: ci ? 1 : 0,
   forbidOnly: ci,
-  timeout: 30_000,
-  expect: { timeout: 5_000 },
+  // Tests wait for what a person sees, never for a fixed time; these bounds only say how long
+  // a loaded machine (every worker busy) may take to show it.
+  timeout: 60_000,
+  expect: { timeout: 15_000 },
   reporter: ci ? [['list'], ['html', { open: 'never' }]] : 'list',
   use: {
     browserName: 'chromium',

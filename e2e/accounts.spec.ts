@@ -84,6 +84,8 @@ test.describe('sign-in', () => {
     await openOnTop(app, '/pages/login/pages/codeLogin/codeLogin')
     const page = app.page.locator('section[data-route="/pages/login/pages/codeLogin/codeLogin"]')
     await page.getByPlaceholder('手机号码').fill('13911112222')
+    // From here the page's time moves only as the test moves it, however slow the machine.
+    await app.page.clock.pauseAt((await app.page.evaluate(() => Date.now())) + 1000)
     await page.getByTestId('sms-send').click()
     await expect(app.page.getByText('验证码已发送')).toBeVisible()
     await app.page.clock.runFor(1000)

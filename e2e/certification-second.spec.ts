@@ -4,6 +4,7 @@
  */
 import type { APIRequestContext, Page } from '@playwright/test'
 import { expect, test, type AppDriver } from './support'
+import { photo } from './support/photo'
 
 const uuid = '7000000000000000013'
 const checkPath = '/blade-cms-app/huawei/ivs/check'
@@ -23,7 +24,7 @@ async function pickPicture(page: Page, box: string, text: string) {
   await page.getByTestId(box).click()
   await (
     await chooser
-  ).setFiles({ name: `${text}.png`, mimeType: 'image/png', buffer: Buffer.from(`PNG ${text}`) })
+  ).setFiles({ name: `${text}.png`, mimeType: 'image/png', buffer: photo(text) })
 }
 
 async function fillUpToTheFace(page: Page) {
@@ -105,7 +106,7 @@ test('the face page shows the camera, counts down and takes a snapshot', async (
 }) => {
   await openAs(app, request, '/pagesVideo/pages/realName/faceRecognition')
   await expect(page.getByTestId('face-count')).toHaveText('5')
-  await expect(page.getByTestId('face-shot')).toBeVisible({ timeout: 9000 })
+  await expect(page.getByTestId('face-shot')).toBeVisible()
 })
 
 const routeOf = async (app: AppDriver) =>
@@ -350,4 +351,39 @@ test('school staff: school and college, certificates, a refusal keeps the form, 
       { fileName: 'cert-two.png', linkUrl: expect.any(String), key: expect.any(String) },
     ],
   })
+})
+
+test('an uploaded ID picture shows to its owner through the token, and never to another account', async ({
+  app,
+  page,
+  request,
+  server,
+}) => {
+  await openAs(app, request, '/pagesVideo/pages/realName/realName')
+  await expect(page.getByTestId('privacy-popup')).toBeVisible()
+  await page.getByText('确定隐私协议').click()
+  await pickPicture(page, 'id-front-box', 'emblem')
+  const shown = page.getByTestId('id-front-box').locator('img')
+  await expect(shown).toBeVisible()
+  // Drawn from the picture fetched with the owner's token, not from the private address.
+  await expect(shown).toHaveAttribute('src', /^blob:/)
+  expect(await shown.evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0)
+  const stored = (await server.recorded('/blade-resource/huawei/orc/IDCard/identification')).at(-1)
+    ?.body as {
+    url: string
+  }
+  expect(stored.url).toContain('/oss/content-audit/')
+
+  // Another account, and no account at all, get nothing for that address.
+  const other = await request.post('/dev/tokens/account', { data: { account: 'linxiaoyu' } })
+  const token = ((await other.json()) as { data: { access_token: string } }).data.access_token
+  const refused = await page.evaluate(
+    async ({ url, token }) =>
+      Promise.all([
+        fetch(url, { headers: { 'Blade-Auth': token } }).then((r) => r.status),
+        fetch(url).then((r) => r.status),
+      ]),
+    { url: stored.url, token },
+  )
+  expect(refused.every((status) => status >= 400)).toBe(true)
 })

@@ -6,6 +6,7 @@
 import type { APIRequestContext, Page } from '@playwright/test'
 import { certificationTarget } from '../src/features/accounts/certification/certification-status'
 import { expect, test, type AppDriver } from './support'
+import { photo } from './support/photo'
 
 const uuid = '7000000000000000002'
 const savePath = '/blade-cms-app/cmsApp/user/auth/save'
@@ -32,9 +33,7 @@ async function openAs(app: AppDriver, lifeData: Session, url: string) {
 async function pickPicture(page: Page, tap: () => Promise<void>, text = 'card') {
   const chooser = page.waitForEvent('filechooser')
   await tap()
-  await (
-    await chooser
-  ).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: Buffer.from(`PNG ${text}`) })
+  await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: photo(text) })
 }
 
 test('personal real name: recognition fills the number, keeps the locked name, and the hub shows it passed', async ({

@@ -245,3 +245,71 @@ test.describe('through the home tab', () => {
     ])
   })
 })
+
+/** A finger's long press on one point and a drag to another, as real touch input. */
+async function touchDrag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
+  const cdp = await page.context().newCDPSession(page)
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', point?: { x: number; y: number }) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: point ? [{ x: point.x, y: point.y }] : [],
+    })
+  await touch('touchStart', from)
+  // Held past the long press before it moves, as a person does; the drag starts on a timer.
+  await expect(page.locator('.drag-sort__row--dragging')).toHaveCount(1)
+  for (let step = 1; step <= 8; step++) {
+    await touch('touchMove', {
+      x: from.x + ((to.x - from.x) * step) / 8,
+      y: from.y + ((to.y - from.y) * step) / 8,
+    })
+  }
+  await touch('touchEnd')
+}
+
+const centre = async (page: Page, text: string) => {
+  const box = await page.getByTestId('my-channel').filter({ hasText: text }).boundingBox()
+  if (!box) throw new Error(`no chip ${text}`)
+  return { x: box.x + box.width / 3, y: box.y + box.height / 2 }
+}
+
+test('channel manager: a chip dragged from the second row into the first lands there and is saved', async ({
+  app,
+  page,
+  server,
+}) => {
+  await openOver(app, '/harness/probe', '/pagesIndexOther/column/column')
+  const mine = page.getByTestId('my-channel')
+  await expect(mine).toHaveCount(8)
+  // Each × sits inside its chip.
+  for (const chip of await mine.all()) {
+    const [outer, close] = [
+      await chip.boundingBox(),
+      await chip.getByTestId('channel-remove').boundingBox(),
+    ]
+    if (!outer || !close) continue
+    expect(close.x).toBeGreaterThanOrEqual(outer.x)
+    expect(close.y).toBeGreaterThanOrEqual(outer.y)
+    expect(close.x + close.width).toBeLessThanOrEqual(outer.x + outer.width + 0.5)
+    expect(close.y + close.height).toBeLessThanOrEqual(outer.y + outer.height + 0.5)
+  }
+  const [from, to] = [await centre(page, '商城'), await centre(page, '推荐')]
+  expect(from.y).toBeGreaterThan(to.y)
+  await touchDrag(page, from, to)
+  await expect(mine).toHaveText([
+    '关注×',
+    '商城×',
+    '推荐×',
+    '热榜×',
+    '展馆×',
+    '展会×',
+    '任务中心×',
+    '入驻×',
+  ])
+  await page.getByText('保存', { exact: true }).click()
+  await expect.poll(async () => topRoute(app)).toBe('pages/index/index')
+  const [saved] = await server.recorded(
+    '/blade-cms-app/cmsApp/channelContent/saveAppUserChannelList',
+  )
+  const body = saved.body as { channelList: { channelId: unknown }[] }
+  expect(body.channelList.map((c) => String(c.channelId))[1]).toBe('8')
+})

@@ -213,7 +213,7 @@ test('the older micro-article card opens a live post in the viewer too', async (
 
 // The cards' other faces, as their other hosts draw them.
 const lightPicture = (n: number) =>
-  new RegExp(`cover-${n}\\.png\\?x-image-process=image/format,jpg/quality,q_20$`)
+  new RegExp(`seed/c${40 + n}\\.png\\?x-image-process=image/format,jpg/quality,q_20$`)
 
 test('the service-page article card: light covers, every live state, the viewer', async ({
   app,

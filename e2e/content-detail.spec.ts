@@ -100,6 +100,11 @@ test('an account comments first in the list, and a reply lands under its comment
   await page.getByTestId('detail-comment-text').fill('第一次来，很震撼 & 值得')
   await page.getByTestId('detail-comment-send').click()
   await expect(view.getByTestId('comment').first()).toContainText('第一次来，很震撼 & 值得')
+  // The account has no picture of its own: its comment shows the app's logo, not a broken one.
+  const avatar = view.getByTestId('comment').first().locator('img.avatar')
+  await expect
+    .poll(() => avatar.evaluate((img) => (img as HTMLImageElement).naturalWidth))
+    .toBeGreaterThan(0)
 
   const second = view.getByTestId('comment').nth(1)
   const before = Number(

@@ -2,7 +2,7 @@
  * The demo pages of the home sub-package: fixed sample data and records handed over in the
  * query, with effects that stay on the screen.
  */
-import { expect, test, type AppDriver } from './support'
+import { expect, test, type AppDriver, shownPage as shown } from './support'
 
 const uuid = '7000000000000000021'
 
@@ -26,7 +26,7 @@ test('nearby attractions show the sample places with rating, comments and price'
   page,
 }) => {
   await openOver(app, '/pagesIndexOther/PlayAround/PlayAround')
-  await expect(page.getByTestId('page-title').last()).toHaveText('周边游玩')
+  await expect(shown(page).getByTestId('page-title')).toHaveText('周边游玩')
   await expect(page.getByTestId('hot-item')).toHaveCount(3)
   await expect(page.getByTestId('place-card')).toHaveCount(2)
   await expect(page.getByTestId('place-card').first()).toContainText('城市公园')
@@ -74,7 +74,7 @@ test('the expert page shows posts as text, likes on the device and opens the com
       releaseList: JSON.stringify(posts),
     }),
   )
-  await expect(page.getByTestId('page-title').last()).toHaveText('大咖详情')
+  await expect(shown(page).getByTestId('page-title')).toHaveText('大咖详情')
   await expect(page.getByTestId('post-details')).toContainText('<img src=x onerror=')
   expect(await page.evaluate(() => (window as { __hit?: number }).__hit)).toBeUndefined()
   await page.getByTestId('post-like').click()
@@ -105,6 +105,6 @@ test('the expert page shows posts as text, likes on the device and opens the com
 
 test('the expert page without posts shows none', async ({ app, page }) => {
   await openOver(app, '/pagesIndexOther/bigshot-details/bigshot-details?title=张博')
-  await expect(page.getByTestId('page-title').last()).toHaveText('大咖详情')
+  await expect(shown(page).getByTestId('page-title')).toHaveText('大咖详情')
   await expect(page.getByTestId('post')).toHaveCount(0)
 })

@@ -5,6 +5,7 @@
  */
 import type { Page } from '@playwright/test'
 import { expect, test, type AppDriver, shownPage as shown } from './support'
+import { contentRow } from '../server/seed/content-feed'
 
 const tabs = (page: Page) => shown(page).getByTestId('channel-tab')
 const slots = (page: Page) => shown(page).getByTestId('feed-slot')
@@ -104,6 +105,14 @@ test('like counts up and stays after a reload; a visitor who follows goes to log
   await expect(like).toHaveText('38')
   await like.click()
   await expect(like).toHaveText('39')
+  // The count shows at once; the reload waits until the like has reached the backend.
+  await expect
+    .poll(async () =>
+      (await server.recorded('/blade-cms-app/cmsApp/user/content/history/save')).filter(
+        (r) => Number((r.body as { userContentType?: unknown }).userContentType) === 2,
+      ),
+    )
+    .toHaveLength(1)
   await page.reload()
   await expect(
     slots(page)
@@ -166,8 +175,13 @@ test('the hall channel with geolocation denied returns to 重新定位 and still
   await openHome(app)
   await tabs(page).filter({ hasText: '展馆' }).click()
   await expect(shown(page).getByTestId('location-tip')).toContainText('重新定位')
-  const halls = await server.recorded('/blade-cms-app/hall/list')
-  expect(halls.map((r) => (r.body as { address?: string }).address)).toContain('')
+  await expect
+    .poll(async () =>
+      (await server.recorded('/blade-cms-app/hall/list')).map(
+        (r) => (r.body as { address?: string }).address,
+      ),
+    )
+    .toContain('')
   await expect(shown(page).getByText('推荐展馆')).toBeVisible()
 })
 
@@ -240,8 +254,13 @@ test('a tap on the first banner opens the web view behind https', async ({ app, 
   await expect
     .poll(async () => (await app.currentPages()).at(-1)?.options.src)
     .toBe('https://example.com/expo?from=banner&n=1')
-  const clicks = await server.recorded('/blade-cms-app/advert/addRecord')
-  expect(clicks.map((r) => queryOf(r.url).get('code'))).toContain('BN1-1')
+  await expect
+    .poll(async () =>
+      (await server.recorded('/blade-cms-app/advert/addRecord')).map((r) =>
+        queryOf(r.url).get('code'),
+      ),
+    )
+    .toContain('BN1-1')
 })
 
 test('switching channels while the first reply is slow never shows its rows in the second', async ({
@@ -256,10 +275,12 @@ test('switching channels while the first reply is slow never shows its rows in t
     (r) => r.url().includes(channelPath) && r.url().includes('channelId=1&'),
   )
   await tabs(page).filter({ hasText: '热榜' }).click()
-  await expect(slots(page).first()).toContainText('（401）')
+  // "热榜" starts 400 rows further along the feed than "推荐".
+  const hot = String(contentRow(400).contentTitle)
+  await expect(slots(page).first()).toContainText(hot)
   // The slow reply of "推荐" arrives after the switch and must be dropped.
   await slowReply
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)))
-  await expect(slots(page).first()).toContainText('（401）')
-  await expect(slots(page).filter({ hasText: '（1）' })).toHaveCount(0)
+  await expect(slots(page).first()).toContainText(hot)
+  await expect(slots(page).filter({ hasText: String(contentRow(0).contentTitle) })).toHaveCount(0)
 })

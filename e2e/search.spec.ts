@@ -48,6 +48,7 @@ test('the entry page searches the default keyword, keeps the history and clears 
   app,
   page,
   request,
+  server,
 }) => {
   await openOver(app, entry, await accountSession(request))
   const view = shown(page)
@@ -62,13 +63,24 @@ test('the entry page searches the default keyword, keeps the history and clears 
     .toEqual({
       name: placeholder,
     })
-  await page.getByTestId('title-back').last().click()
+  // The backend keeps the keyword when the search arrives: back only once it has.
+  await expect
+    .poll(async () =>
+      (await server.recorded(searchPath)).map((r) => (r.body as { keyword?: string }).keyword),
+    )
+    .toContain(placeholder)
+  await shown(page).getByTestId('title-back').click()
   await expect(view.getByTestId('history-line')).toHaveText([placeholder])
   // A keyword with "&" and "#" arrives whole and tops the history.
   await box.fill('A&B #1')
   await box.press('Enter')
-  await expect(shown(page).getByTestId('exhibition-item').first()).toContainText('A&B #1')
-  await page.getByTestId('title-back').last().click()
+  await expect
+    .poll(
+      async () =>
+        ((await server.recorded(searchPath)).at(-1)?.body as { keyword?: string })?.keyword,
+    )
+    .toBe('A&B #1')
+  await shown(page).getByTestId('title-back').click()
   await expect(view.getByTestId('history-line')).toHaveText(['A&B #1', placeholder])
   await view.getByTestId('history-line').nth(1).click()
   await expect
@@ -76,7 +88,7 @@ test('the entry page searches the default keyword, keeps the history and clears 
     .toEqual({
       name: placeholder,
     })
-  await page.getByTestId('title-back').last().click()
+  await shown(page).getByTestId('title-back').click()
   await view.getByText('清空历史').click()
   await expect(view.getByText('您还没有搜索呢')).toBeVisible()
 })
@@ -144,7 +156,7 @@ test('result taps: an exhibition without protocol toasts, a topic opens its page
   const topicPage = shown(page)
   await expect(topicPage.getByTestId('topic-name')).toHaveText(`#${name}#`)
   await expect(topicPage.getByTestId('topic-counts')).toContainText('阅读 ')
-  await page.getByTestId('title-back').last().click()
+  await shown(page).getByTestId('title-back').click()
   await view.getByTestId('topic-entry').click()
   await expect(shown(page).getByTestId('topic-name')).toHaveText('话题')
   await expect(shown(page).locator('[data-card]')).toHaveCount(8)
@@ -182,7 +194,7 @@ test('the home mall channel shows goods and the settle-in channel its directorie
   server,
 }) => {
   await openOver(app, entry)
-  await page.getByTestId('title-back').last().click()
+  await shown(page).getByTestId('title-back').click()
   const home = shown(page)
   await home.getByTestId('channel-tab').filter({ hasText: '商城' }).click()
   await expect(home.getByTestId('goods-item')).toHaveCount(10)
@@ -296,4 +308,32 @@ test('"屏蔽" on the card-feed topic page takes the card out at once', async ({
   await expect(page.getByTestId('negative-popup')).toBeHidden()
   // Hiding here is the page's own: nothing goes to the backend.
   expect(await server.recorded(historySave)).toEqual([])
+})
+
+test('results show a loading state, then an error with a retry, and empty only when a reply says so', async ({
+  app,
+  page,
+  server,
+}) => {
+  await server.fault({
+    path: searchPath,
+    // Long enough that a busy machine still shows the page while the reply is out.
+    delayMs: 3000,
+    body: { code: 500, success: false, data: null, msg: '服务繁忙' },
+    times: 1,
+  })
+  await openOver(app, `${results}?name=${encodeURIComponent('zzzqqq不存在')}`)
+  const view = shown(page)
+  await expect(view.getByTestId('list-loading')).toBeVisible()
+  await expect(view.getByTestId('list-empty')).toHaveCount(0)
+  await expect(view.getByTestId('list-error')).toContainText('服务繁忙')
+  await expect(view.getByTestId('list-empty')).toHaveCount(0)
+  await view.getByTestId('list-retry').click()
+  await expect(view.getByTestId('list-empty')).toBeVisible()
+  await expect(view.getByTestId('exhibition-item')).toHaveCount(0)
+  // The empty state's picture is drawn, not broken.
+  const pictures = await view
+    .locator('img')
+    .evaluateAll((all) => all.map((img) => (img as HTMLImageElement).naturalWidth))
+  expect(pictures.every((width) => width > 0)).toBe(true)
 })

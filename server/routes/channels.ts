@@ -3,6 +3,7 @@ import type { FollowedAccount } from '@/types/channel-record'
 import { grantOf } from '../auth/guard'
 import { fail, ok, paged } from '../envelope'
 import { bannersByCode, defaultChannels, hotTopics } from '../seed/channels'
+import { countedFor } from '../rules/content-counts'
 import { contentRows } from '../seed/content-feed'
 import { suggestedAccounts } from '../seed/interests'
 import { seedPictureUrl } from '../seed/pictures'
@@ -101,11 +102,13 @@ export const channelsRoutes: FastifyPluginAsync = async (app) => {
   app.get('/blade-cms-app/cmsApp/content/concernPersonContentList', async (request) => {
     const args = pageArgs(request.query)
     if (!args) return fail(400, '参数错误')
-    const authors = new Set(followedIds(grantOf(request).userId))
-    const rows = content
-      .filter((r) => authors.has(String(r.appUser)))
-      .map((r) => ({ ...r, ifFollow: true }))
-    return pageOf(rows, args.current, args.size)
+    const { userId } = grantOf(request)
+    const authors = new Set(followedIds(userId))
+    const counted = countedFor(app.state, userId)
+    const rows = content.filter((r) => authors.has(String(r.appUser)))
+    const page = pageOf(rows, args.current, args.size)
+    page.data.records = page.data.records.map((r) => ({ ...counted(r), ifFollow: true }))
+    return page
   })
 
   app.get('/blade-cms-app/app/user/concerns/pageAppUserConcerns', async (request) => {

@@ -4,6 +4,7 @@ import { grantOf } from '../auth/guard'
 import { fail, ok, paged } from '../envelope'
 import { contentRows } from '../seed/content-feed'
 import type { CommentEntry } from '../seed/comments'
+import { countedFor } from '../rules/content-counts'
 import { profileOf } from '../rules/profile'
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -43,21 +44,14 @@ export const contentDetailRoutes: FastifyPluginAsync = async (app) => {
     const query = request.query as Record<string, unknown>
     const row = byId.get(text(body.contentId ?? query.contentId))
     if (!row) return fail(400, '内容不存在或已下架')
-    // The footer's counts: the row's own likes plus those stored since, and the stored collects.
-    const stored = (type: number) =>
-      app.state.contentHistory.filter(
-        (e) =>
-          e.contentId === String(row.id) &&
-          e.userContentType === type &&
-          Number(e.sourceType ?? 0) === 0,
-      ).length
+    // The footer's counts: likes and comments as stored, and the stored collects.
+    const counted = countedFor(app.state, grantOf(request).userId)(row)
+    const collects = app.state.contentHistory.filter(
+      (e) =>
+        e.contentId === String(row.id) && e.userContentType === 1 && Number(e.sourceType ?? 0) === 0,
+    ).length
     return ok({
-      content: {
-        ...row,
-        contentAuthor: row.nickName ?? '',
-        likeNumberS: Math.max(0, row.likeNumberS ?? 0) + stored(2),
-        enshrineNumberS: stored(1),
-      },
+      content: { ...counted, contentAuthor: row.nickName ?? '', enshrineNumberS: collects },
     })
   })
 
@@ -84,7 +78,8 @@ export const contentDetailRoutes: FastifyPluginAsync = async (app) => {
     const current = whole(query.current, 1)
     const size = Math.min(whole(query.size, 3), 20)
     const start = ((current - 1) * size) % RECOMMEND_POOL
-    return ok(recommendPool.slice(start, start + size))
+    const counted = countedFor(app.state, grantOf(request).userId)
+    return ok(recommendPool.slice(start, start + size).map(counted))
   })
 
   const likesOf = (id: number) =>

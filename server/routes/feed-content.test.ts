@@ -120,3 +120,74 @@ it.each([
   expect(reply.json()).toMatchObject({ code: 200 })
   expect(reply.json().data).toHaveLength(count)
 })
+
+const get = async (url: string, as = token) =>
+  (await standIn.send({ method: 'GET', url, headers: { 'blade-auth': as } })).json()
+
+/** Comments and replies the detail lists for an item: its top comments and their replies. */
+async function commentsListed(contentId: number): Promise<number> {
+  const path = '/blade-cms-app/cmsApp/criticism/pageContentCriticismByParentId'
+  const { data } = await get(`${path}?page=1&size=50&contentId=${contentId}&parentId=0`)
+  const records = data.records as { replyNumber: number }[]
+  return records.reduce((sum, r) => sum + 1 + r.replyNumber, 0)
+}
+
+it('counts on the cards match the comments the detail lists and the detail itself', async () => {
+  const { data } = await channel('channelId=1&current=1&size=30')
+  const rows = data.records as { id: number; criticismNumberS: number; likeNumberS: number }[]
+  const commented = rows.filter((r) => r.criticismNumberS > 0)
+  expect(commented.length).toBeGreaterThan(3)
+  expect(rows.some((r) => r.criticismNumberS === 0)).toBe(true)
+  for (const row of rows) {
+    expect(row.criticismNumberS).toBe(await commentsListed(row.id))
+    const detail = await post('/blade-cms-app/cmsApp/content/checkData', { contentId: row.id })
+    expect(detail.data.content).toMatchObject({
+      criticismNumberS: row.criticismNumberS,
+      likeNumberS: row.likeNumberS,
+    })
+  }
+})
+
+it("moves an item's counts everywhere when an account comments and likes it", async () => {
+  const account = (await post('/dev/tokens/account', { account: 'linxiaoyu' })).data
+    .access_token as string
+  const as = (url: string, payload: object) =>
+    standIn.send({ method: 'POST', url, payload, headers: { 'blade-auth': account } })
+  const id = 10003
+  const before = (await channel('channelId=1&current=1&size=5')).data.records[2]
+  expect(before.id).toBe(id)
+  await as('/blade-cms-app/cmsApp/criticism/add', { contentId: String(id), detail: '展位图收到了' })
+  await as('/blade-cms-app/cmsApp/user/content/history/save', {
+    contentId: String(id),
+    userContentType: 2,
+  })
+  const after = (await channel('channelId=1&current=1&size=5')).data.records[2]
+  expect(after).toMatchObject({
+    criticismNumberS: before.criticismNumberS + 1,
+    likeNumberS: before.likeNumberS + 1,
+  })
+  const detail = await post('/blade-cms-app/cmsApp/content/checkData', { contentId: id })
+  expect(detail.data.content).toMatchObject({
+    criticismNumberS: after.criticismNumberS,
+    likeNumberS: after.likeNumberS,
+  })
+})
+
+it('writes no debug text, no numbered titles and no repeated posts, dated before the start', async () => {
+  const { data } = await channel('channelId=1&current=1&size=100')
+  const rows = data.records as {
+    contentTitle: string
+    contentBodyContent: string
+    createTime: string
+  }[]
+  for (const row of rows) {
+    expect(row.contentBodyContent).not.toMatch(/id=|title=|undefined|null/)
+    expect(row.contentTitle).not.toMatch(/[（(]\d+[）)]/)
+    expect(new Date(row.createTime.replace(' ', 'T')).getTime()).toBeLessThan(Date.now())
+  }
+  const bodies = rows.map((r) => r.contentBodyContent)
+  expect(new Set(bodies).size).toBe(bodies.length)
+  // The newest row is from the last few hours, not from a fixed year.
+  const newest = new Date(rows[0].createTime.replace(' ', 'T')).getTime()
+  expect(Date.now() - newest).toBeLessThan(86_400_000)
+})

@@ -9,6 +9,7 @@ import {
   popupAdverts,
 } from '../seed/content-feed'
 import type { BackendContentItem } from '@/types/content-item'
+import { countedFor } from '../rules/content-counts'
 
 /** Channel id whose feed is empty, for the empty state. */
 export const EMPTY_CHANNEL_ID = '0'
@@ -36,8 +37,9 @@ const pageArgs = (query: { current?: unknown; size?: unknown }) => {
   return { current, size }
 }
 
-function pageOf<T>(rows: T[], current: number, size: number) {
-  return paged(rows.slice((current - 1) * size, current * size), rows.length, size, current)
+function pageOf<T>(rows: T[], current: number, size: number, each: (row: T) => T = (r) => r) {
+  const records = rows.slice((current - 1) * size, current * size).map(each)
+  return paged(records, rows.length, size, current)
 }
 
 /** The home feed's lists: channel content, exhibitions, halls and the popup adverts of pages. */
@@ -47,8 +49,7 @@ export const feedContentRoutes: FastifyPluginAsync = async (app) => {
   const halls = hallRows()
 
   /**
-   * The rows as one user sees them: likes and follows from the history and follows the app
-   * made, and without what the user shielded, marked not interesting or whose author was blocked.
+   * The rows one user may see: without what the user shielded or marked not interesting.
    */
   const asSeenBy = (userId: string, rows: BackendContentItem[]): BackendContentItem[] => {
     const history = app.state.contentHistory
@@ -57,27 +58,7 @@ export const feedContentRoutes: FastifyPluginAsync = async (app) => {
         .filter((e) => e.userId === userId && (e.userContentType === 3 || e.userContentType === 4))
         .map((e) => String(e.contentId)),
     )
-    const likes = new Map<string, number>()
-    const mine = new Set<string>()
-    for (const e of history) {
-      if (e.userContentType !== 2 || Number(e.sourceType ?? 0) !== 0) continue
-      const id = String(e.contentId)
-      likes.set(id, (likes.get(id) ?? 0) + 1)
-      if (e.userId === userId) mine.add(id)
-    }
-    return rows
-      .filter((r) => !hidden.has(String(r.id)))
-      .map((r) => {
-        const id = String(r.id)
-        const followed = app.state.follows.has(`${userId}>${String(r.appUser)}`)
-        if (!likes.has(id) && !followed) return r
-        return {
-          ...r,
-          likeNumberS: (r.likeNumberS ?? 0) + (likes.get(id) ?? 0),
-          ifLike: mine.has(id),
-          ifFollow: r.ifFollow || followed,
-        }
-      })
+    return rows.filter((r) => !hidden.has(String(r.id)))
   }
 
   app.get<{ Querystring: { channelId?: string; current?: string; size?: string } }>(
@@ -89,7 +70,9 @@ export const feedContentRoutes: FastifyPluginAsync = async (app) => {
       const at = channelOffset(channelId)
       const rows =
         channelId === EMPTY_CHANNEL_ID ? [] : [...content.slice(at), ...content.slice(0, at)]
-      return pageOf(asSeenBy(grantOf(request).userId, rows), args.current, args.size)
+      const { userId } = grantOf(request)
+      const counted = countedFor(app.state, userId)
+      return pageOf(asSeenBy(userId, rows), args.current, args.size, counted)
     },
   )
 

@@ -1,6 +1,8 @@
 import type { FastifyPluginAsync } from 'fastify'
+import type { BackendContentItem } from '@/types/content-item'
 import { grantOf } from '../auth/guard'
 import { fail, ok } from '../envelope'
+import { countedFor } from '../rules/content-counts'
 import { SEARCH_KINDS, searchRows, topicContent, topicRecord } from '../seed/search-rows'
 
 const HISTORY_LENGTH = 10
@@ -35,9 +37,12 @@ export const searchRoutes: FastifyPluginAsync = async (app) => {
       )
     }
     const concerned = (id: unknown) => app.state.follows.has(`${userId}>${String(id)}`)
+    const counted = countedFor(app.state, userId)
     const rows = searchRows(types, keyword)
       .slice(from, from + size)
       .map((row) => {
+        if (row.type <= 2)
+          return { ...row, entity: counted(row.entity as unknown as BackendContentItem) }
         if (row.type === 8)
           return { ...row, entity: { ...row.entity, concerned: concerned(row.entity.id) } }
         if (row.type === 9) {
@@ -79,7 +84,8 @@ export const searchRoutes: FastifyPluginAsync = async (app) => {
     const rows = topicContent(topic).filter(
       (r) => kinds.length === 0 || kinds.includes(String(r.contentInformationType)),
     )
-    const records = rows.slice((current - 1) * size, current * size)
+    const counted = countedFor(app.state, grantOf(request).userId)
+    const records = rows.slice((current - 1) * size, current * size).map(counted)
     return ok({ code: 200, data: { records, total: rows.length, size, current } })
   })
 }

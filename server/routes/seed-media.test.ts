@@ -7,8 +7,8 @@ const standIn = standInPerTest()
 const get = (url: string) => standIn.app.inject({ method: 'GET', url })
 
 it.each([
-  ['/oss/content/seed/c12.svg', 'image/svg+xml'],
-  ['/oss/content/seed/a3.svg', 'image/svg+xml'],
+  ['/oss/content/seed/c12.png', 'image/png'],
+  ['/oss/content/seed/a3.png', 'image/png'],
   ['/oss/content/static/empty-page.svg', 'image/svg+xml'],
   ['/oss/video/seed/clip.webm', 'video/webm'],
 ])('serves %s without a token', async (url, type) => {
@@ -18,16 +18,20 @@ it.each([
   expect(reply.rawPayload.length).toBeGreaterThan(100)
 })
 
-it('draws the same picture every time', async () => {
-  expect((await get('/oss/content/seed/e4.svg')).body).toBe(
-    (await get('/oss/content/seed/e4.svg')).body,
+it('draws the same picture every time, and different pictures for different names', async () => {
+  const first = (await get('/oss/content/seed/e4.png')).rawPayload
+  expect(first.subarray(0, 8)).toEqual(Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]))
+  expect((await get('/oss/content/seed/e4.png')).rawPayload.equals(first)).toBe(true)
+  const others = ['e5', 'c4', 'h4'].map(
+    async (n) => (await get(`/oss/content/seed/${n}.png`)).rawPayload,
   )
+  for (const other of await Promise.all(others)) expect(other.equals(first)).toBe(false)
 })
 
 it.each([
-  '/oss/content/seed/c1.png',
-  '/oss/content/seed/..%2Fsecret.svg',
-  '/oss/content/seed/C1.svg',
+  '/oss/content/seed/c1.svg',
+  '/oss/content/seed/..%2Fsecret.png',
+  '/oss/content/seed/C1.png',
 ])('has no file %s', async (url) => {
   expect((await get(url)).statusCode).toBe(404)
 })

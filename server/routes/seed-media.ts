@@ -1,19 +1,32 @@
 import type { FastifyPluginAsync } from 'fastify'
 import { readFile } from 'node:fs/promises'
 import { fileURLToPath } from 'node:url'
-import { pictureSvg } from '../seed/pictures'
+import { picturePng } from '../seed/pictures'
 
 const clipFile = fileURLToPath(new URL('../seed/media/clip.webm', import.meta.url))
+
+/** The empty state's drawing: an open box on a soft ground, no words (the page says them). */
+const emptyPageSvg = [
+  '<svg xmlns="http://www.w3.org/2000/svg" width="414" height="240" viewBox="0 0 414 240">',
+  '<ellipse cx="207" cy="200" rx="120" ry="16" fill="#eef2f7"/>',
+  '<path d="M137 110 L207 135 L277 110 L277 185 L207 205 L137 185 Z" fill="#dde5ef"/>',
+  '<path d="M137 110 L207 135 L207 205 L137 185 Z" fill="#cfd9e6"/>',
+  '<path d="M137 110 L112 82 L182 60 L207 88 Z M277 110 L302 82 L232 60 L207 88 Z" fill="#e8eef5"/>',
+  '<circle cx="300" cy="50" r="6" fill="#c9d6e6"/><circle cx="110" cy="40" r="4" fill="#c9d6e6"/>',
+  '</svg>',
+].join('')
 
 /**
  * The demo pictures and the demo clip, as files of the object store's buckets. Served without
  * the backend's checks, as object storage is: the app loads them in plain img and video tags.
  */
 export const seedMediaRoutes: FastifyPluginAsync = async (app) => {
+  // Drawing takes a few milliseconds; a feed asks for the same pictures again and again.
+  const drawn = new Map<string, Buffer>()
   app.get<{ Params: { bucket: string; name: string } }>(
     '/oss/:bucket/seed/:name',
     async (request, reply) => {
-      const match = /^([a-z]+)(\d*)\.svg$/.exec(request.params.name)
+      const match = /^([a-z]+)(\d*)\.png$/.exec(request.params.name)
       if (request.params.name === 'clip.webm') {
         return reply
           .type('video/webm')
@@ -21,17 +34,17 @@ export const seedMediaRoutes: FastifyPluginAsync = async (app) => {
           .send(await readFile(clipFile))
       }
       if (!match) return reply.code(404).send('')
-      const index = Number(match[2] || 0) + match[1].length * 7
-      const label =
-        { a: '头像', ad: '广告', e: '展会', h: '展馆', popup: '活动' }[match[1]] ?? '会展'
-      const size = match[1] === 'a' ? [120, 120] : [750, 420]
-      return reply
-        .type('image/svg+xml')
-        .header('cache-control', 'max-age=3600')
-        .send(pictureSvg(index, label, size[0], size[1]))
+      const [width, height] = ['a', 'i'].includes(match[1]) ? [120, 120] : [750, 420]
+      const key = request.params.name
+      let body = drawn.get(key)
+      if (!body) {
+        body = picturePng(match[1], Number(match[2] || 0), width, height)
+        drawn.set(key, body)
+      }
+      return reply.type('image/png').header('cache-control', 'max-age=3600').send(body)
     },
   )
   app.get('/oss/:bucket/static/empty-page.svg', async (_request, reply) =>
-    reply.type('image/svg+xml').send(pictureSvg(5, '暂无数据', 414, 240)),
+    reply.type('image/svg+xml').send(emptyPageSvg),
   )
 }

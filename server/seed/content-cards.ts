@@ -1,4 +1,6 @@
 import type { BackendContentItem } from '@/types/content-item'
+import { seedPictureUrl } from './pictures'
+import { minutesAgo } from './seed-time'
 
 /** A content row of the older lists, with the live fields the live detail reads. */
 export interface CardRow extends BackendContentItem {
@@ -6,7 +8,7 @@ export interface CardRow extends BackendContentItem {
   playUrl?: string
 }
 
-const picture = (n: number) => `/static/seed/cover-${n}.png`
+const picture = (n: number) => seedPictureUrl('content', `c${40 + n}`)
 
 /** A small deterministic set of rows covering each kind the article cards draw. */
 export function seedContentCards(): CardRow[] {
@@ -14,7 +16,7 @@ export function seedContentCards(): CardRow[] {
     contentAppModelId: -1,
     contentCoverPicture: '',
     contentBodyContent: '<p><br></p>',
-    createTime: '2024-05-01 09:30:00',
+    createTime: minutesAgo(60 * 26),
     criticismNumberS: 0,
     likeNumberS: 0,
     ifLike: false,

@@ -1,11 +1,13 @@
 import { formLayouts } from './forms'
 /** Stored page layouts by id: layout 68 is the cloud-exhibition tab's. */
+import { seedPictureUrl } from './pictures'
+
 const tap = (handlerType: string, handlerResult: Record<string, unknown>) => ({
   handlerType,
   handlerResult,
 })
 
-const icon = (n: number) => `/static/seed/icon-${n}.png`
+const icon = (n: number) => seedPictureUrl('content', `i${n}`)
 
 const grid = (name: string, handler?: ReturnType<typeof tap>, extra = {}) => ({
   img: icon(name.length),
@@ -23,10 +25,13 @@ function cloudLayout() {
         swiperData: {
           height: 150,
           swiperList: [
-            { pic: '/static/seed/banner-1.png', ...tap('8', { url: 'pages/index/index' }) },
-            { pic: '/static/seed/banner-2.png', ...tap('5', { url: 'news.example.com/spring' }) },
+            { pic: seedPictureUrl('content', 'ban1'), ...tap('8', { url: 'pages/index/index' }) },
             {
-              pic: '/static/seed/banner-3.png',
+              pic: seedPictureUrl('content', 'ban2'),
+              ...tap('5', { url: 'news.example.com/spring' }),
+            },
+            {
+              pic: seedPictureUrl('content', 'ban3'),
               ...tap('3', { url: 'pages/x', originAppID: 'gh_x' }),
             },
           ],
@@ -63,7 +68,7 @@ function cloudLayout() {
       type: 'image',
       componentContent: {
         imageData: {
-          pic: '/static/seed/banner-4.png',
+          pic: seedPictureUrl('content', 'ban4'),
           size: 150,
           paT: 20,
           ...tap('8', { url: 'pages/mine/mine' }),

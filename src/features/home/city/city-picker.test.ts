@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { cityTable, type CityTable } from './city-table'
-import { handBackName, searchCities } from './city-picker'
+import { handBackName, letterAt, searchCities } from './city-picker'
 
 const table: CityTable = {
   city: [
@@ -66,4 +66,54 @@ it.each([
   ['芜湖', '芜湖'],
 ])('hands back %j as %j', (name, sent) => {
   expect(handBackName(name)).toBe(sent)
+})
+
+describe('the built-in table', () => {
+  const sizes =
+    'A18 B28 C46 D50 E4 F34 G38 H66 J73 K12 L94 M17 N29 P34 Q36 R16 S80 T38 W49 X60 Y85 Z46'
+  const rows = cityTable.city.flatMap((g) => g.data)
+
+  it('has its letters, their sizes and its telling rows', () => {
+    expect(cityTable.city.map((g) => `${g.letter}${g.data.length}`).join(' ')).toBe(sizes)
+    expect(rows).toHaveLength(953)
+    expect(rows[0]).toEqual({ code: '0997', name: '阿克苏', pinyin: 'Akesu', label: 'Akesu0997' })
+    expect(rows.at(-1)).toEqual({
+      code: '0315',
+      name: '遵化',
+      pinyin: 'Zunhua',
+      label: 'Zunhua0315',
+    })
+    expect(cityTable.city[1].data[0]).toMatchObject({ code: '010', name: '北京' })
+    expect(cityTable.city[2].data.slice(0, 5).map((r) => r.name)).toEqual([
+      '重庆',
+      '长春',
+      '长沙',
+      '常州',
+      '成都',
+    ])
+  })
+
+  it('lists six names twice and every other name once, each with a plain area code', () => {
+    const seen = new Map<string, number>()
+    for (const row of rows) seen.set(row.name, (seen.get(row.name) ?? 0) + 1)
+    const twice = [...seen].filter(([, n]) => n > 1).map(([name]) => name)
+    expect(twice.sort()).toEqual(['上饶', '九江', '吉安', '绍兴', '芜湖', '铜陵'].sort())
+    for (const row of rows) {
+      expect(row.code).toMatch(/^0\d{2,3}$/)
+      expect(row.label).toBe(`${row.pinyin}${row.code}`)
+    }
+  })
+})
+
+describe('letterAt', () => {
+  const letters = ['A', 'B', 'C']
+  it.each([
+    [[], 0, 'A'],
+    [[300, 900, 1500], 0, 'A'],
+    [[300, 900, 1500], 899, 'B'],
+    [[300, 900, 1500], 5000, 'C'],
+    [[300, Number.POSITIVE_INFINITY, 1500], 1400, 'A'],
+  ])('anchors %j at offset %i mark %s', (tops, offset, letter) => {
+    expect(letterAt(tops, letters, offset)).toBe(letter)
+  })
 })

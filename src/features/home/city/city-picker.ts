@@ -19,6 +19,23 @@ export function searchCities(table: CityTable, keyword: string): CitySearch {
   return { keyword: cleaned, rows }
 }
 
+/**
+ * The letter the index marks at a scroll offset: the last letter whose anchor has reached the
+ * top edge, else the first letter (the list opens at its first group). Unmeasured anchors
+ * never count.
+ */
+export function letterAt(
+  anchorTops: readonly number[],
+  letters: readonly string[],
+  offset: number,
+): string {
+  let current = letters[0] ?? ''
+  anchorTops.forEach((top, i) => {
+    if (top <= offset + 1) current = letters[i] ?? current
+  })
+  return current
+}
+
 /** "全部" stands for no city: the openers read the empty text as "every city". */
 export const handBackName = (name: string): string => (name === '全部' ? '' : name)
 

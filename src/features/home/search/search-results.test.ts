@@ -8,7 +8,6 @@ import {
   isBlankSearch,
   searchBody,
   searchRowsOf,
-  statusAfter,
 } from './search-results'
 
 describe('search results', () => {
@@ -48,18 +47,11 @@ describe('search results', () => {
     expect(isBlankSearch(text)).toBe(blank)
   })
 
-  it.each([
-    [20, 'loadmore'],
-    [19, 'nomore'],
-    [0, 'nomore'],
-  ])('a page of %i rows leaves %s', (n, status) => {
-    expect(statusAfter(Array.from({ length: n }))).toBe(status)
-  })
-
-  it('reads rows only from a code-200 reply', () => {
-    expect(searchRowsOf({ code: 200, data: [{ type: 3, entity: {} }] })).toHaveLength(1)
-    expect(searchRowsOf({ code: 400, data: [{ type: 3, entity: {} }] })).toEqual([])
-    expect(searchRowsOf(undefined)).toEqual([])
+  it('reads the rows of a reply list, leaving out rows of no kind', () => {
+    expect(searchRowsOf([{ type: 3, entity: {} }, { entity: {} }, null])).toEqual([
+      { type: 3, entity: {} },
+    ])
+    expect(searchRowsOf({ records: [] })).toEqual([])
   })
 
   it('puts even goods rows left and odd rows right', () => {

@@ -55,14 +55,10 @@ export const entryKeyword = (text: string, placeholder: string): string =>
 /** The results page refuses a text of ASCII spaces only; other white space is searched. */
 export const isBlankSearch = (text: string): boolean => text.replace(/ /g, '') === ''
 
-export const statusAfter = (rows: unknown[]): LoadStatus =>
-  rows.length < SEARCH_PAGE_SIZE ? 'nomore' : 'loadmore'
-
-/** The rows of a search reply: its `data` list, none unless the code is 200. */
-export function searchRowsOf(reply: unknown): SearchResultRow[] {
-  const r = reply as { code?: unknown; data?: unknown } | null | undefined
-  if (r?.code !== 200 || !Array.isArray(r.data)) return []
-  return r.data.filter(
+/** The rows of a successful search reply's `data`: its list, without rows of no kind. */
+export function searchRowsOf(data: unknown): SearchResultRow[] {
+  if (!Array.isArray(data)) return []
+  return data.filter(
     (row): row is SearchResultRow => typeof row === 'object' && row !== null && 'type' in row,
   )
 }
