@@ -48,7 +48,9 @@ export const contentDetailRoutes: FastifyPluginAsync = async (app) => {
     const counted = countedFor(app.state, grantOf(request).userId)(row)
     const collects = app.state.contentHistory.filter(
       (e) =>
-        e.contentId === String(row.id) && e.userContentType === 1 && Number(e.sourceType ?? 0) === 0,
+        e.contentId === String(row.id) &&
+        e.userContentType === 1 &&
+        Number(e.sourceType ?? 0) === 0,
     ).length
     return ok({
       content: { ...counted, contentAuthor: row.nickName ?? '', enshrineNumberS: collects },
