@@ -4,21 +4,10 @@
  * with a message that names the field and its limit.
  */
 import type { ReplyEnvelope } from '@/types/envelope'
+import { TEXT_LIMITS } from '@/types/text-limits'
 import { fail } from '../envelope'
 
-/** Characters (code points) a stored text of each use may hold. */
-export const TEXT_LIMITS = {
-  /** A comment or a reply. */
-  comment: 1000,
-  /** A search keyword. */
-  keyword: 100,
-  /** Names, titles, codes and other one-line fields. */
-  name: 100,
-  /** An introduction or a description of a few lines. */
-  intro: 500,
-  /** A picture or document address the app made by uploading. */
-  link: 1000,
-} as const
+export { TEXT_LIMITS }
 
 /** A field's limit and the name a message gives it. */
 export type FieldLimit = readonly [label: string, max: number]
