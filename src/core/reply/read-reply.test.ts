@@ -56,9 +56,13 @@ describe('settle', () => {
     )
     toastFailure(await settle(Promise.resolve({ statusCode: 502, data: { msg: '网关错误' } })))
     toastFailure(await settle(Promise.resolve({ statusCode: 0, errMsg: 'request:fail' })))
-    expect(vi.mocked(showToast).mock.calls).toEqual([
-      [{ title: '失败了', icon: 'none' }],
-      [{ title: TIMEOUT_TEXT, icon: 'none' }],
+    toastFailure(await settle(Promise.resolve({ code: 500, msg: '失败了' })), '保存失败')
+    toastFailure(await settle(Promise.resolve(408)), '保存失败')
+    expect(vi.mocked(showToast).mock.calls.map(([o]) => o.title)).toEqual([
+      '失败了',
+      TIMEOUT_TEXT,
+      '保存失败',
+      TIMEOUT_TEXT,
     ])
   })
 })

@@ -63,11 +63,14 @@ export async function settle<T = unknown>(call: Promise<unknown>): Promise<Reply
 
 /**
  * Shows a failed reading's text as the usual toast; a success, a quiet failure or one the
- * client's modal has told shows nothing.
+ * client's modal has told shows nothing. `pageText` stands for the reply's text where the page
+ * has its own failure text.
  */
-export function toastFailure(reading: ReplyReading<unknown>): void {
-  if (!reading.ok && reading.message && !reading.told)
-    void showToast({ title: reading.message, icon: 'none' })
+export function toastFailure(reading: ReplyReading<unknown>, pageText?: string): void {
+  if (reading.ok || !reading.message || reading.told) return
+  // A page with a failure text of its own keeps it, but a time-out says what happened.
+  const title = pageText && reading.reply !== 408 ? pageText : reading.message
+  void showToast({ title, icon: 'none' })
 }
 
 /** `settle` and then `toastFailure`: the reading of a write whose failure the person must hear of. */
