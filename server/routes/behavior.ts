@@ -2,6 +2,7 @@ import type { FastifyPluginAsync } from 'fastify'
 import type { BehaviourRecord } from '@/types/behaviour-record'
 import { grantOf } from '../auth/guard'
 import { fail, ok } from '../envelope'
+import { textLimitRefusal } from '../rules/text-limits'
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value)
@@ -30,6 +31,8 @@ export const behaviorRoutes: FastifyPluginAsync = async (app) => {
   }
 
   app.post('/blade-cms-app/appuserbehavior/saveOrUpdate', async (request) => {
+    const tooLong = textLimitRefusal(request.body)
+    if (tooLong) return tooLong
     const record = behaviourOf(request.body)
     if (typeof record === 'string') return fail(400, record)
     keep(grantOf(request).userId, [record])
@@ -38,6 +41,8 @@ export const behaviorRoutes: FastifyPluginAsync = async (app) => {
 
   app.post('/blade-cms-app/appuserbehavior/saveOrUpdateBatch', async (request) => {
     if (!Array.isArray(request.body)) return fail(400, '记录列表格式错误')
+    const tooLong = textLimitRefusal(request.body)
+    if (tooLong) return tooLong
     const records = request.body.map(behaviourOf)
     const refused = records.find((r): r is string => typeof r === 'string')
     if (refused) return fail(400, refused)

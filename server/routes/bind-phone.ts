@@ -3,6 +3,7 @@ import { grantOf } from '../auth/guard'
 import { fail, ok } from '../envelope'
 import { accountById, accountByPhone, parsePhone, phoneText } from '../sign-in/accounts'
 import { useSmsCode } from '../rules/sms-codes'
+import { textLimitRefusal } from '../rules/text-limits'
 
 type Form = Record<string, string | undefined>
 
@@ -16,6 +17,8 @@ export const bindPhoneRoutes: FastifyPluginAsync = async (app) => {
     const account = isVisitor ? undefined : accountById(app.state, userId)
     if (!account) return fail(400, '请先登录')
     const form = request.body ?? {}
+    const tooLong = textLimitRefusal(form)
+    if (tooLong) return tooLong
     const phone = parsePhone(form.phone)
     if (!phone || (form.phonePrefix && form.phonePrefix !== phone.prefix))
       return fail(400, '手机号码不符合格式')

@@ -33,11 +33,7 @@ const topPage = (token: string, page = 1) =>
   comments(token, { page, size: 15, contentId: COMMENTED_CONTENT, parentId: 0 })
 
 const balanceOf = async (token: string): Promise<number> => {
-  const reply = await call(
-    'GET',
-    `/blade-cms-app/cmsApp/user/information/getOtherAppUserInfo?userId=${reader}`,
-    token,
-  )
+  const reply = await call('GET', `/blade-cms-app/cmsApp/user/information/getAppUserInfo`, token)
   return reply.data.integralTotal
 }
 

@@ -6,6 +6,8 @@ import { contentRows } from '../seed/content-feed'
 import type { CommentEntry } from '../seed/comments'
 import { countedFor } from '../rules/content-counts'
 import { profileOf } from '../rules/profile'
+import { publicProfileOf } from '../rules/public-profile'
+import { TEXT_LIMITS, textLimitRefusal } from '../rules/text-limits'
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value)
@@ -61,9 +63,9 @@ export const contentDetailRoutes: FastifyPluginAsync = async (app) => {
     const userId = text((request.query as Record<string, unknown>).userId)
     const account = app.state.accounts.find((a) => a.user_id === userId)
     if (account) {
-      // A public profile: another account's phone number never leaves the backend.
-      const { phone: _phone, ...profile } = profileOf(account, app.state)
-      return ok({ ...profile, contentAuthor: profile.nickName })
+      // Only what a page shows of others: never the phone, login name or points.
+      const followed = app.state.follows.has(`${grantOf(request).userId}>${userId}`)
+      return ok(publicProfileOf(profileOf(account, app.state), followed))
     }
     const row = authors.get(userId)
     if (!row) return ok({})
@@ -146,6 +148,8 @@ export const contentDetailRoutes: FastifyPluginAsync = async (app) => {
     const body = isRecord(request.body) ? request.body : {}
     const { userId, isVisitor } = grantOf(request)
     if (isVisitor) return fail(403, '请先登录')
+    const tooLong = textLimitRefusal(body, { detail: ['评论内容', TEXT_LIMITS.comment] })
+    if (tooLong) return tooLong
     const detail = text(body.detail).trim()
     if (!detail) return fail(400, '评论内容不能为空')
     const contentId = text(body.contentId)
@@ -176,6 +180,8 @@ export const contentDetailRoutes: FastifyPluginAsync = async (app) => {
     const body = isRecord(request.body) ? request.body : {}
     const { userId, isVisitor } = grantOf(request)
     if (isVisitor) return fail(403, '请先登录')
+    const tooLong = textLimitRefusal(body)
+    if (tooLong) return tooLong
     const contentId = text(body.contentId)
     const toUserId = text(body.toUserId)
     if (!byId.has(contentId)) return fail(400, '内容不存在或已下架')

@@ -2,6 +2,7 @@ import type { FastifyPluginAsync } from 'fastify'
 import type { HistoryEntry } from '../state-records'
 import { grantOf } from '../auth/guard'
 import { fail, ok, paged } from '../envelope'
+import { textLimitRefusal } from '../rules/text-limits'
 
 const historyPath = '/blade-cms-app/cmsApp/user/content/history'
 
@@ -38,6 +39,8 @@ export const historyRoutes: FastifyPluginAsync = async (app) => {
 
   app.post(`${historyPath}/save`, async (request) => {
     const body = isRecord(request.body) ? request.body : {}
+    const tooLong = textLimitRefusal(body)
+    if (tooLong) return tooLong
     const contentId = idOf(body.contentId)
     const userContentType = numberOf(body.userContentType)
     if (!contentId) return fail(400, '缺少内容ID')

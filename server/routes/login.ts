@@ -9,6 +9,7 @@ import {
   phoneText,
 } from '../sign-in/accounts'
 import { useSmsCode } from '../rules/sms-codes'
+import { textLimitRefusal } from '../rules/text-limits'
 
 /** The rule of new passwords: 8 to 20 characters with a digit and a letter. */
 export const newPasswordPattern = /^(?=.*\d)(?=.*[a-zA-Z]).{8,20}$/
@@ -22,6 +23,8 @@ type Query = Record<string, string | undefined>
 export const loginRoutes: FastifyPluginAsync = async (app) => {
   app.get<{ Querystring: Query }>('/blade-auth/login/register', async (request) => {
     const form = request.query
+    const tooLong = textLimitRefusal(form)
+    if (tooLong) return tooLong
     const phone = parsePhone(form.phone)
     if (!phone) return fail(400, '手机号码不符合格式')
     if (!form.password || !newPasswordPattern.test(form.password))
@@ -35,6 +38,8 @@ export const loginRoutes: FastifyPluginAsync = async (app) => {
 
   app.get<{ Querystring: Query }>('/blade-auth/login/reset', async (request) => {
     const form = request.query
+    const tooLong = textLimitRefusal(form)
+    if (tooLong) return tooLong
     const phone = parsePhone(form.phone)
     if (!phone) return fail(400, '手机号码不符合格式')
     if (!form.password || !newPasswordPattern.test(form.password))

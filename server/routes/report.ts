@@ -1,11 +1,14 @@
 import type { FastifyPluginAsync } from 'fastify'
 import { grantOf } from '../auth/guard'
 import { fail, ok } from '../envelope'
+import { textLimitRefusal } from '../rules/text-limits'
 
 /** Content reports, kept for the administrators' review. */
 export const reportRoutes: FastifyPluginAsync = async (app) => {
   app.post('/blade-cms-app/cmsApp/user/report/save', async (request) => {
     const body = (request.body ?? {}) as Record<string, unknown>
+    const tooLong = textLimitRefusal(body, { reportContent: ['举报原因', 100] })
+    if (tooLong) return tooLong
     const reportContent = typeof body.reportContent === 'string' ? body.reportContent.trim() : ''
     const id = body.reportedContentId
     if (!reportContent) return fail(400, '请选择举报原因')

@@ -7,6 +7,7 @@ import type { StandInState } from '../state'
 import { ownPicture } from '../rules/picture-owner'
 import { FACE_CHECK_TYPE, faceCheckRefusal } from '../rules/face-check'
 import { useSmsCode } from '../rules/sms-codes'
+import { TEXT_LIMITS, textLimitRefusal, type FieldLimit } from '../rules/text-limits'
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value)
@@ -28,6 +29,19 @@ const organisationFields = [
   'regeditAddress',
   'intro',
 ] as const
+
+const pictureLimit: FieldLimit = ['图片地址', TEXT_LIMITS.link]
+/** Limits beyond the one-line fields' own: the introduction and the picture addresses. */
+const certificationLimits: Record<string, FieldLimit> = {
+  intro: ['简介', TEXT_LIMITS.intro],
+  idFront: pictureLimit,
+  idBack: pictureLimit,
+  bussnessLicence: pictureLimit,
+  officeLicence: pictureLimit,
+  otherLicenceList: pictureLimit,
+  link: pictureLimit,
+  relevantDocuments: pictureLimit,
+}
 
 /** Every picture address an application carries. */
 function picturesOf(body: Record<string, unknown>): unknown[] {
@@ -127,6 +141,8 @@ export const roleInfoRoutes: FastifyPluginAsync = async (app) => {
     const userId = signedIn(request)
     if (!userId) return fail(400, '请先登录')
     let body = isRecord(request.body) ? request.body : {}
+    const tooLong = textLimitRefusal(body, certificationLimits)
+    if (tooLong) return tooLong
     // After a face check: a real-name application, taken only with a passed check of the same data.
     if (Number(body.type) === FACE_CHECK_TYPE) {
       const unchecked = faceCheckRefusal(app.state, userId, body)

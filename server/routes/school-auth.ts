@@ -3,6 +3,7 @@ import { grantOf } from '../auth/guard'
 import { fail, ok } from '../envelope'
 import type { SchoolApplication } from '../state-records'
 import { ownPicture } from '../rules/picture-owner'
+import { TEXT_LIMITS, textLimitRefusal } from '../rules/text-limits'
 
 export const seedSchools = [
   { id: '301', name: '东华会展职业学院' },
@@ -59,6 +60,12 @@ export const schoolAuthRoutes: FastifyPluginAsync = async (app) => {
     const { userId, isVisitor } = grantOf(request)
     if (isVisitor) return fail(400, '请先登录')
     const body = isRecord(request.body) ? request.body : {}
+    const tooLong = textLimitRefusal(body, {
+      introduction: ['个人简介', TEXT_LIMITS.intro],
+      linkUrl: ['证书地址', TEXT_LIMITS.link],
+      key: ['证书地址', TEXT_LIMITS.link],
+    })
+    if (tooLong) return tooLong
     const host = request.headers.host ?? ''
     const refusal = refusalOf(body, (url) => !!ownPicture(app.state, url, userId, host))
     if (refusal) return fail(400, refusal)

@@ -3,6 +3,7 @@ import type { BackendContentItem } from '@/types/content-item'
 import { grantOf } from '../auth/guard'
 import { fail, ok } from '../envelope'
 import { countedFor } from '../rules/content-counts'
+import { TEXT_LIMITS, textLimitRefusal } from '../rules/text-limits'
 import { SEARCH_KINDS, searchRows, topicContent, topicRecord } from '../seed/search-rows'
 
 const HISTORY_LENGTH = 10
@@ -19,6 +20,8 @@ const whole = (value: unknown): number | undefined => {
 export const searchRoutes: FastifyPluginAsync = async (app) => {
   app.post('/blade-cms-app/search', async (request) => {
     const body = isRecord(request.body) ? request.body : {}
+    const tooLong = textLimitRefusal(body, { keyword: ['搜索关键词', TEXT_LIMITS.keyword] })
+    if (tooLong) return tooLong
     const keyword = typeof body.keyword === 'string' ? body.keyword : ''
     const from = whole(body.form)
     const size = whole(body.size)

@@ -1,6 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify'
 import { grantOf } from '../auth/guard'
 import { fail, ok } from '../envelope'
+import { textLimitRefusal } from '../rules/text-limits'
 
 const textOf = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : ''
@@ -9,6 +10,8 @@ const textOf = (value: unknown): string =>
 export const traceLogRoutes: FastifyPluginAsync = async (app) => {
   app.post('/blade-cms-app/traceLog/addTraceLog', async (request) => {
     const body = (request.body ?? {}) as Record<string, unknown>
+    const tooLong = textLimitRefusal(body)
+    if (tooLong) return tooLong
     const traceId = textOf(body.traceId)
     if (!traceId) return fail(400, '缺少追踪ID')
     app.state.traceLogs.push({

@@ -1,6 +1,6 @@
 /**
  * The one gate for rich text from the backend or a user: every `v-html` shows only what passes
- * here. One allowlist for the whole app; links may only leave as http(s) or mail.
+ * here. One allowlist for the whole app; links may only leave as http(s) or mail, or name a page of the app.
  */
 import DOMPurify from 'dompurify'
 
@@ -58,7 +58,12 @@ const allowedAttributes = [
   'poster',
 ]
 
-const safeUrl = /^(?:https?:|mailto:|\/(?!\/)|\.{0,2}\/)/i
+/**
+ * Addresses a link or picture may keep: http(s), mail, a path of this app ("/pages…", "./x")
+ * and a relative address without a scheme ("pages…"). A protocol-relative address ("//host",
+ * "/\\host", "\\host") names another host and is dropped.
+ */
+export const safeUrl = /^(?:https?:|mailto:|\/(?![/\\])|\.{1,2}\/|[^\\/:?#]+(?:[/?#]|$))/i
 
 export function sanitizeHtml(html: string | null | undefined): string {
   if (!html) return ''

@@ -64,8 +64,15 @@ export interface LoadingOptions extends CallbackOptions<{ errMsg: string }> {
   mask?: boolean
 }
 
+/** Raised by each show and hide of the loading: a hide cancels a loading not drawn yet. */
+let loadingTurn = 0
+
 export function showLoading(options: LoadingOptions = {}): Promise<{ errMsg: string }> {
+  const turn = ++loadingTurn
   const shown = Promise.resolve().then(() => {
+    // Hidden before it was drawn (a reply within the same turn): drawing it now would leave
+    // it up for good.
+    if (turn !== loadingTurn) return { errMsg: 'showLoading:ok' }
     showing = 'loading'
     showLoadingToast({
       message: options.title ?? LOADING_TITLE,
@@ -78,6 +85,7 @@ export function showLoading(options: LoadingOptions = {}): Promise<{ errMsg: str
 }
 
 export function hideLoading(): void {
+  loadingTurn += 1
   if (showing !== 'loading') return
   showing = undefined
   closeToast()

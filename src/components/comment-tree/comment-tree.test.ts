@@ -59,3 +59,45 @@ describe('placeNewComment', () => {
     expect(list.map((r) => r.id)).toEqual([9, 7])
   })
 })
+
+describe('getChildData on odd rows', () => {
+  it.each([
+    [
+      'a comment carrying a reply that is also listed',
+      [c({ id: 1, replies: [c({ id: 2, parentId: 1 })] }), c({ id: 2, parentId: 1 })],
+      { 1: [2] },
+    ],
+    ['a row naming itself', [c({ id: 1 }), c({ id: 3, parentId: 3 })], { 1: [] }],
+    ['a row of a missing comment', [c({ id: 1 }), c({ id: 4, parentId: 77 })], { 1: [] }],
+    [
+      'a comment listed twice and a reply carrying itself',
+      [c({ id: 1, replies: [c({ id: 1, parentId: 1 }), c({ id: 5, parentId: 1 })] }), c({ id: 1 })],
+      { 1: [5] },
+    ],
+  ])('%s: each row is placed once', (_, rows, expected) => {
+    const tree = getChildData(rows)
+    expect(Object.fromEntries(tree.map((t) => [t.id, t.replyList!.map((r) => r.id)]))).toEqual(
+      expected,
+    )
+  })
+
+  it('comes to rest under a deep watcher of the list', async () => {
+    const { reactive, watch, nextTick } = await import('vue')
+    const list = reactive([
+      c({ id: 1, replies: [c({ id: 2, parentId: 1 })] }),
+      c({ id: 2, parentId: 1 }),
+    ])
+    let runs = 0
+    const stop = watch(
+      list,
+      () => {
+        runs += 1
+        if (runs < 50) getChildData(list)
+      },
+      { deep: true, immediate: true },
+    )
+    for (let i = 0; i < 5; i++) await nextTick()
+    stop()
+    expect(runs).toBeLessThan(5)
+  })
+})

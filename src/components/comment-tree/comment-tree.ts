@@ -37,12 +37,38 @@ export const DUPLICATE_WINDOW = 30
 
 const isTop = (record: CommentRecord) => String(record.parentId) === '-1'
 
-/** The shown tree: top-level comments in list order, each with its replies. */
+const sameIds = (a: readonly CommentRecord[] | undefined, b: readonly CommentRecord[]) =>
+  a !== undefined && a.length === b.length && a.every((r, i) => String(r.id) === String(b[i].id))
+
+/**
+ * The shown tree: top-level comments in list order, each with its replies: those listed under
+ * it and those it carries, each once. A row that is not top level and whose comment is not in
+ * the list (or that names itself) is shown nowhere. `replyList` is written only when its rows
+ * change: the tree is rebuilt whenever the list changes, so writing a new array each time would
+ * never come to rest.
+ */
 export function getChildData(list: CommentRecord[]): CommentRecord[] {
-  return list.filter(isTop).map((comment) => {
-    const children = list.filter((r) => String(r.parentId) === String(comment.id))
-    if (children.length > 0) comment.replyList = children
-    else comment.replyList ??= comment.replies ?? []
+  const seen = new Set<string>()
+  const tops = list.filter((r) => {
+    const key = String(r.id)
+    if (!isTop(r) || seen.has(key)) return false
+    seen.add(key)
+    return true
+  })
+  return tops.map((comment) => {
+    const own = String(comment.id)
+    const placed = new Set<string>([own])
+    const replies: CommentRecord[] = []
+    const place = (r: CommentRecord) => {
+      const key = String(r.id)
+      if (placed.has(key) || seen.has(key)) return
+      placed.add(key)
+      replies.push(r)
+    }
+    for (const r of list) if (String(r.parentId) === own) place(r)
+    // The listed replies win; before any is listed, the embedded ones stand in.
+    if (replies.length === 0) for (const r of comment.replies ?? []) place(r)
+    if (!sameIds(comment.replyList, replies)) comment.replyList = replies
     return comment
   })
 }

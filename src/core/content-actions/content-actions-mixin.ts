@@ -25,6 +25,8 @@ import {
 } from './content-rules'
 import { openLiveItem, type LiveOpenServices } from './live-detail'
 import { isPending, toggleItem } from './toggle'
+import { settleTold } from '@/core/reply'
+import { writeLock } from '@/core/write-lock'
 
 export interface AdvertTap {
   code?: string
@@ -37,7 +39,6 @@ interface NegativeMenu {
   hide(): void
 }
 
-const isCode200 = (reply: unknown) => (reply as { code?: unknown } | null)?.code === 200
 const open = (url: string) => void navigateTo({ url }).catch(() => undefined)
 /** The live-open services of a component: its `$c`, and the store for `returnPlay`. */
 export function liveServicesOf(vm: { $c: Services }): LiveOpenServices {
@@ -64,6 +65,8 @@ export const contentActionsMixin = defineComponent({
   data() {
     return {
       advertisingBannerList: [] as AdvertTap[],
+      /** The lock of the card actions that write (negative feedback, report). */
+      lock: writeLock(),
       reportDialogShow: false,
       reportTypeList: reportTypes.map((text) => ({ text })),
       contentList: [] as ActionItem[],
@@ -176,23 +179,29 @@ export const contentActionsMixin = defineComponent({
       }
       const choice = negativeChoices[code]
       if (!choice) return
-      const reply = await this.$u.api.saveArticleHistory(
-        historyOf(this.negativeContentId, choice.userContentType),
-      )
-      if (!isCode200(reply)) return
-      removeFromNamedList(this, this.nagativeName, this.negativeIndex)
-      void this.$c.tip.toast(choice.text)
+      await this.lock.run('negative', async () => {
+        const reply = await settleTold(
+          this.$u.api.saveArticleHistory(historyOf(this.negativeContentId, choice.userContentType)),
+        )
+        if (!reply.ok) return
+        removeFromNamedList(this, this.nagativeName, this.negativeIndex)
+        void this.$c.tip.toast(choice.text)
+      })
     },
     async reportContent(index: number): Promise<void> {
       this.reportDialogShow = false
       const reason = this.reportTypeList[index]
       if (!reason) return
-      const reply = await this.$u.api.report.reportSave({
-        reportContent: reason.text,
-        reportedContentId: this.negativeContentId,
-        type: 'cms',
+      await this.lock.run('report', async () => {
+        const reply = await settleTold(
+          this.$u.api.report.reportSave({
+            reportContent: reason.text,
+            reportedContentId: this.negativeContentId,
+            type: 'cms',
+          }),
+        )
+        if (reply.ok) void this.$c.tip.toast('提交举报成功,等待管理员审核')
       })
-      if (isCode200(reply)) void this.$c.tip.toast('提交举报成功,等待管理员审核')
     },
     handleAdvertClick(advert: AdvertTap | number): void {
       const record = typeof advert === 'number' ? this.advertisingBannerList[advert] : advert

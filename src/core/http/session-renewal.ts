@@ -2,12 +2,14 @@
  * Ends a session the backend no longer accepts: one modal, a new visitor session, and a
  * relaunch at the page the person was on. The guard lets only a 401 for the token that is
  * stored right now through; it removes that record before the modal shows, so the other
- * replies of one expiry (and requests sent meanwhile without a token) stop at the guard.
+ * replies of one expiry (and requests sent meanwhile without a token) stop at the guard. While
+ * it runs it is marked under way (`renewal-state`), so no page takes a visitor session of its own.
  */
 import type { HeaderRecord, RequestOptions, RequestReply } from '@/platform/http'
 import type { ModalOptions } from '@/platform/ui'
 import { getStorageSync, removeStorageSync, setStorageSync } from '@/platform/storage'
 import type { SessionRecord } from '@/types/session'
+import { holdRenewal } from './renewal-state'
 import {
   HOME_ROUTE,
   LOGIN_JUMP_KEY,
@@ -79,15 +81,18 @@ export function createSessionRenewal(deps: RenewalDeps) {
     }
     if (!requestToken) return
     if (!old || old.access_token !== requestToken) return
-    removeStorageSync(SESSION_KEY)
-    removeStorageSync(VISITOR_ID_KEY)
-    await deps.showModal({
-      title: '提示',
-      content: RENEWAL_TEXT,
-      showCancel: false,
-      confirmText: '确认',
+    // Marked before the record goes: a page that finds no session meanwhile waits for this one.
+    await holdRenewal(async () => {
+      removeStorageSync(SESSION_KEY)
+      removeStorageSync(VISITOR_ID_KEY)
+      await deps.showModal({
+        title: '提示',
+        content: RENEWAL_TEXT,
+        showCancel: false,
+        confirmText: '确认',
+      })
+      await takeVisitorSession(old).catch(() => undefined)
     })
-    await takeVisitorSession(old).catch(() => undefined)
   }
 }
 

@@ -3,7 +3,7 @@ import type { GridItem, TapTarget } from '@/types/layout-block'
 import { gridPages, pagerHeight } from './grid-pages'
 import { drawnBlocks, layoutTextOf, parseLayout } from './parse-layout'
 import { miniProgramPath, runTapAction, withParams, type TapServices } from './tap-action'
-import { safeWebAddress } from './web-address'
+import { WEB_VIEW_ROUTE, linkTarget, safeWebAddress } from './web-address'
 
 describe('parseLayout', () => {
   it.each([
@@ -76,8 +76,33 @@ describe('addresses', () => {
     ['data:text/html,hi', undefined],
     ['ftp://a.example', undefined],
     ['', undefined],
+    ['/x', undefined],
+    ['//evil.example/x', undefined],
+    ['/\\evil.example', undefined],
+    ['\\\\evil.example', undefined],
+    ['pagesIndexOther/web-view-page/web-view-page', undefined],
+    ['a.example:8080/x?y=1', 'https://a.example:8080/x?y=1'],
   ])('%s opens as %s', (address, safe) => {
     expect(safeWebAddress(address)).toBe(safe)
+  })
+
+  it.each([
+    ['/pages/index/index', { kind: 'route', url: '/pages/index/index', tab: true }],
+    [
+      'pagesIndexOther/web-view-page/web-view-page?src=a',
+      { kind: 'route', url: '/pagesIndexOther/web-view-page/web-view-page?src=a', tab: false },
+    ],
+    [
+      'https://a.example/x',
+      { kind: 'web', url: `${WEB_VIEW_ROUTE}?src=${encodeURIComponent('https://a.example/x')}` },
+    ],
+    ['/x', undefined],
+    ['/pages/nowhere', undefined],
+    ['//pages/index/index', undefined],
+    ['/\\pages/index/index', undefined],
+    ['javascript:alert(1)', undefined],
+  ])('a rich-text link to %s leads to %j', (address, target) => {
+    expect(linkTarget(address)).toEqual(target)
   })
 
   it.each([

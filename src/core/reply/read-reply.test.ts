@@ -47,9 +47,22 @@ describe('settle', () => {
     })
   })
 
-  it('toasts a failure and stays quiet on a renewal', async () => {
+  it('toasts a failure and stays quiet on a renewal and on what the client has shown', async () => {
     toastFailure(await settle(Promise.resolve({ code: 500, msg: '失败了' })))
+    toastFailure(await settle(Promise.resolve(408)))
     toastFailure(await settle(Promise.resolve(undefined)))
-    expect(vi.mocked(showToast).mock.calls).toEqual([[{ title: '失败了', icon: 'none' }]])
+    toastFailure(
+      await settle(Promise.reject({ statusCode: 200, data: { code: 400, msg: '参数错误' } })),
+    )
+    toastFailure(await settle(Promise.resolve({ statusCode: 502, data: { msg: '网关错误' } })))
+    toastFailure(await settle(Promise.resolve({ statusCode: 0, errMsg: 'request:fail' })))
+    toastFailure(await settle(Promise.resolve({ code: 500, msg: '失败了' })), '保存失败')
+    toastFailure(await settle(Promise.resolve(408)), '保存失败')
+    expect(vi.mocked(showToast).mock.calls.map(([o]) => o.title)).toEqual([
+      '失败了',
+      TIMEOUT_TEXT,
+      '保存失败',
+      TIMEOUT_TEXT,
+    ])
   })
 })

@@ -13,8 +13,12 @@ export const FAILURE_TEXT = '操作失败，请稍后再试'
 
 export type ReplyReading<T> =
   | { ok: true; data: T; reply: ReplyEnvelope<T> }
-  /** `message` is empty when nothing should be shown: the session is being renewed. */
-  | { ok: false; message: string; reply: unknown }
+  /**
+   * `message` is empty when nothing should be shown: the session is being renewed. `told`: the
+   * HTTP client has shown this failure in its own modal already (a code 400, a bare transport
+   * reply of another status, no reply at all), so a page adds no toast of its own.
+   */
+  | { ok: false; message: string; reply: unknown; told?: boolean }
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value)
@@ -31,9 +35,17 @@ export function readReply<T = unknown>(reply: unknown): ReplyReading<T> {
   if (reply === undefined || reply === null) return { ok: false, message: '', reply }
   if (reply === 408) return { ok: false, message: TIMEOUT_TEXT, reply }
   // A transport reply carries the body under `data`; an envelope carries `msg` itself.
-  const body = isRecord(reply) && isRecord(reply.data) && 'statusCode' in reply ? reply.data : reply
+  const transport = isRecord(reply) && 'statusCode' in reply
+  const body = transport && isRecord(reply.data) ? reply.data : reply
   const message = isRecord(body) ? (textOf(body.msg) ?? FAILURE_TEXT) : FAILURE_TEXT
-  return { ok: false, message, reply }
+  return transport ? { ok: false, message, reply, told: true } : { ok: false, message, reply }
+}
+
+/** The body `code` of a reply, of an envelope or of a transport reply around one. */
+export function replyCode(reply: unknown): unknown {
+  if (!isRecord(reply)) return undefined
+  const body = 'statusCode' in reply && isRecord(reply.data) ? reply.data : reply
+  return body.code
 }
 
 /** Awaits a call and reads it; a rejected call (code 400, a thrown error) is a failure too. */
@@ -41,11 +53,29 @@ export async function settle<T = unknown>(call: Promise<unknown>): Promise<Reply
   try {
     return readReply<T>(await call)
   } catch (error) {
-    return readReply<T>(isRecord(error) ? error : { msg: '' })
+    const reading = readReply<T>(isRecord(error) ? error : { msg: '' })
+    // The client rejects only a code-400 reply, after showing its message.
+    return !reading.ok && isRecord(error) && 'statusCode' in error
+      ? { ...reading, told: true }
+      : reading
   }
 }
 
-/** Shows a failed reading's text as the usual toast; a success or a quiet failure shows nothing. */
-export function toastFailure(reading: ReplyReading<unknown>): void {
-  if (!reading.ok && reading.message) void showToast({ title: reading.message, icon: 'none' })
+/**
+ * Shows a failed reading's text as the usual toast; a success, a quiet failure or one the
+ * client's modal has told shows nothing. `pageText` stands for the reply's text where the page
+ * has its own failure text.
+ */
+export function toastFailure(reading: ReplyReading<unknown>, pageText?: string): void {
+  if (reading.ok || !reading.message || reading.told) return
+  // A page with a failure text of its own keeps it, but a time-out says what happened.
+  const title = pageText && reading.reply !== 408 ? pageText : reading.message
+  void showToast({ title, icon: 'none' })
+}
+
+/** `settle` and then `toastFailure`: the reading of a write whose failure the person must hear of. */
+export async function settleTold<T = unknown>(call: Promise<unknown>): Promise<ReplyReading<T>> {
+  const reading = await settle<T>(call)
+  toastFailure(reading)
+  return reading
 }

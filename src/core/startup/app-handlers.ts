@@ -6,6 +6,7 @@ import type { SessionRecord } from '@/types/session'
 import type { LaunchOptions } from '@/platform/runtime'
 import { entryPassAddress, launchText } from './deep-link'
 import { HOME_ROUTE } from '@/core/routes'
+import { createVisitorSession, type EnsureVisitorSession } from './visitor-session'
 
 export { HOME_ROUTE }
 
@@ -38,6 +39,8 @@ export interface AppHandlerDeps {
   storeSession(record: SessionRecord): void
   linkScheme: string
   setTimeout(run: () => void, ms: number): unknown
+  /** The app's one visitor-session routine; made from the deps above when not given. */
+  ensureVisitorSession?: EnsureVisitorSession
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -103,17 +106,14 @@ export function createAppHandlers(deps: AppHandlerDeps) {
     if (isBackendReply(profile)) await deps.navigateTo({ url: address }).catch(() => undefined)
   }
 
-  async function takeVisitorSession(): Promise<void> {
-    let uuid = String(deps.storage.get('uuid') || '')
-    if (!uuid) {
-      uuid = deps.newVisitorId()
-      deps.storage.set('uuid', uuid)
-    }
-    const reply = await deps.api.bladeToken({ grant_type: 'visitor', uuid }).catch(() => undefined)
-    if (!isRecord(reply) || !filled(reply.access_token)) return
-    deps.storage.set('first', true)
-    deps.storeSession(reply as SessionRecord)
-  }
+  const ensureVisitorSession =
+    deps.ensureVisitorSession ??
+    createVisitorSession({
+      bladeToken: (data) => deps.api.bladeToken(data),
+      storage: deps.storage,
+      newVisitorId: deps.newVisitorId,
+      storeSession: deps.storeSession,
+    })
 
   function onLaunch(options: LaunchOptions): void {
     deps.storage.remove('islogin')
@@ -134,7 +134,7 @@ export function createAppHandlers(deps: AppHandlerDeps) {
 
   function onShow(options: LaunchOptions): void {
     const stored = session()
-    if (!stored || !filled(stored.access_token)) void takeVisitorSession()
+    if (!stored || !filled(stored.access_token)) void ensureVisitorSession()
     if (filled(options.query.traceId)) getshare(String(options.query.traceId))
     deps.setTimeout(() => {
       const text = launchText(deps.getLaunchArgument(), deps.linkScheme)

@@ -9,11 +9,24 @@ import { getAppVersion, getLaunchArgument, setLaunchArgument } from '@/platform/
 import { closeSplash } from '@/platform/splash'
 import { getStorageSync, removeStorageSync, setStorageSync } from '@/platform/storage'
 import { createAppHandlers, type AppHandlers } from './app-handlers'
+import { createVisitorSession } from './visitor-session'
 
 export { createAppHandlers, type AppHandlerDeps, type AppHandlers } from './app-handlers'
 export { entryPassAddress, ENTRY_PASS_ROUTE, launchText } from './deep-link'
 export { downloadInterceptor, interceptAddress } from './download-interceptor'
 export { defaultShareData, shareMenuMixin } from './share-menu-mixin'
+export type { VisitorSessionOutcome } from './visitor-session'
+
+/**
+ * The app's one way to a visitor session (start-up, and pages that need a session before their
+ * first request): it waits for a renewal under way and shares one token request among callers.
+ */
+export const ensureVisitorSession = createVisitorSession({
+  bladeToken: (data) => useApi().bladeToken(data),
+  storage: { get: getStorageSync, set: setStorageSync },
+  newVisitorId,
+  storeSession,
+})
 
 export function appHandlers(): AppHandlers {
   const updater = createAppUpdater()
@@ -38,5 +51,6 @@ export function appHandlers(): AppHandlers {
     storeSession,
     linkScheme: config.linkScheme,
     setTimeout: (run, ms) => setTimeout(run, ms),
+    ensureVisitorSession,
   })
 }

@@ -4,6 +4,7 @@
  * reach-bottom through global events and asks the host for more with a component event.
  */
 import { defineComponent } from 'vue'
+import type { ListPhase, PagedListView } from '@/core/paging'
 import { throttle } from '@/core/utils/throttle'
 import { $off, $on } from '@/platform/events'
 import { measureElement, nextRender, windowHeight } from '@/platform/measure'
@@ -28,12 +29,17 @@ export interface VirtualListOptions {
   scrollEventName?: string
   reachBottomEventName?: string
   emitLoadMoreEventName?: string
+  /** Asked of the host to load the first page again after it failed. */
+  emitRetryEventName?: string
   pageSize?: number
   screenSize?: number
   fullRenderEndIndex?: number
   /** Whether a scroll that moved the window measures the last shown group again. */
   measureAfterScroll?: boolean
 }
+
+/** What the host read of one page: its rows, or the failure with what to tell the person. */
+export type FeedPageReply = { ok: true; rows: unknown[] } | { ok: false; message: string }
 
 /** Rows after the list's own filter, and whether the host's reply was a full page. */
 export interface PreparedRows<T> {
@@ -53,6 +59,7 @@ export function virtualList<T extends object = Record<string, unknown>>(
     scrollEventName: 'pageScroll',
     reachBottomEventName: 'reachBottom',
     emitLoadMoreEventName: 'loadMore',
+    emitRetryEventName: 'retry',
     pageSize: 10,
     screenSize: 10,
     fullRenderEndIndex: 2,
@@ -65,6 +72,11 @@ export function virtualList<T extends object = Record<string, unknown>>(
     data() {
       return {
         ...emptyWindowState<T>(),
+        /** The last page asked failed: the footer offers a retry, reach-bottom asks again. */
+        loadFailed: false,
+        /** The first page failed: an error state with a retry instead of the rows. */
+        loadError: false,
+        loadMessage: '',
         groupPrefix,
         listening: false,
         timers: [] as ReturnType<typeof setTimeout>[],
@@ -73,6 +85,25 @@ export function virtualList<T extends object = Record<string, unknown>>(
       }
     },
     computed: {
+      /** The list's states as the shared list states read them (loading, error, empty, footer). */
+      windowView(): PagedListView {
+        const phase: ListPhase = this.loadError
+          ? 'error'
+          : this.showEmpty
+            ? 'empty'
+            : this.wholePageIndex < 0
+              ? 'loading'
+              : 'ready'
+        return {
+          rows: this.list,
+          status: this.loadMoreStatus,
+          phase,
+          failed: this.loadFailed,
+          message: this.loadMessage,
+          refresh: () => Promise.resolve(this.retryFirst()),
+          loadMore: () => Promise.resolve(this.retryMore()),
+        }
+      },
       windowRules(): WindowRules {
         return {
           pageSize: Number(this.$props['pageSize' as never] ?? settings.pageSize),
@@ -163,6 +194,9 @@ export function virtualList<T extends object = Record<string, unknown>>(
         this.top = box?.top ?? 0
       },
       init(rows: unknown[]) {
+        this.loadFailed = false
+        this.loadError = false
+        this.loadMessage = ''
         const prepared = this.prepareRows(rows ?? [])
         const outcome = startList<T>(
           this.$data as never,
@@ -174,10 +208,44 @@ export function virtualList<T extends object = Record<string, unknown>>(
         this.afterReply(outcome)
       },
       loadMore(rows: unknown[]) {
+        this.loadFailed = false
         const prepared = this.prepareRows(rows ?? [])
         this.afterReply(
           receiveMore<T>(this.$data as never, prepared.rows, this.windowRules, prepared.askAgain),
         )
+      },
+      /** A first load or refresh: its rows, or the error state when it failed. */
+      takeFirst(reply: FeedPageReply) {
+        if (reply.ok) return this.init(reply.rows)
+        Object.assign(this.$data, emptyWindowState<T>())
+        this.stopListening()
+        this.loadFailed = false
+        this.loadError = true
+        this.loadMessage = reply.message
+      },
+      /**
+       * A further page: its rows, or a failure that leaves the footer in "loadmore" with a retry,
+       * so the next reach-bottom or a tap on the footer asks again.
+       */
+      takeMore(reply: FeedPageReply) {
+        if (reply.ok) return this.loadMore(reply.rows)
+        if (this.wholePageIndex < 0) return this.takeFirst(reply)
+        this.loadMoreStatus = 'loadmore'
+        this.loadFailed = true
+        this.loadMessage = reply.message
+      },
+      /** The footer's retry after a failed page. */
+      retryMore() {
+        if (this.loadMoreStatus !== 'loadmore' || this.wholePageIndex < 0) return
+        this.loadFailed = false
+        this.loadMoreStatus = 'loading'
+        this.$emit(settings.emitLoadMoreEventName)
+      },
+      /** The error state's retry: the host loads the first page again. */
+      retryFirst() {
+        this.loadError = false
+        this.loadMessage = ''
+        this.$emit(settings.emitRetryEventName)
       },
       removeItem(group: number, index: number) {
         removeRow<T>(this.$data as never, group, index)

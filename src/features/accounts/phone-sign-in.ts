@@ -5,7 +5,7 @@
  */
 import { defineComponent } from 'vue'
 import { fieldErrors, type FieldRule } from './form-rules'
-import { completeSignIn, fullPhone, takeUuid } from './sign-in'
+import { askToken, completeSignIn, fullPhone, takeUuid } from './sign-in'
 
 export const REGISTER_ROUTE = '/pages/login/pages/register/register'
 
@@ -45,7 +45,7 @@ export function phoneSignIn(
         this.$c.tip.loading('加载中', true)
         this.form.uuid = takeUuid()
         const request = { ...this.form, phone: fullPhone(this.form.phonePrefix, this.form.phone) }
-        const reply = await Promise.resolve(this.$u.api.bladeToken(request)).catch(() => undefined)
+        const reply = await askToken(Promise.resolve(this.$u.api.bladeToken(request)))
         this.$c.tip.loaded()
         await completeSignIn(reply, 'general', {
           getAppUserInfo: () => this.$u.api.getAppUserInfo(),

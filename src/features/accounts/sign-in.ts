@@ -8,6 +8,7 @@ import { getCurrentPages, navigateBack, reLaunch } from '@/platform/router'
 import { getStorageSync, removeStorageSync, setStorageSync } from '@/platform/storage'
 import type { SessionRecord } from '@/types/session'
 import { MINE_ROUTE } from '@/core/routes'
+import { readReply, settle, toastFailure } from '@/core/reply'
 
 export { MINE_ROUTE }
 
@@ -37,6 +38,24 @@ export const fullPhone = (prefix: string, number: string): string => `${prefix}$
 
 export const hasAccessToken = (reply: unknown): reply is SessionRecord =>
   isRecord(reply) && typeof reply.access_token === 'string' && reply.access_token !== ''
+
+/**
+ * A token request of a sign-in page: the reply when it holds a session; otherwise the person
+ * hears why (a time-out, the reply's message, the catch-all text) and undefined comes back.
+ * A refusal the HTTP client has shown in its modal is not told twice.
+ */
+export async function askToken(call: Promise<unknown>): Promise<unknown> {
+  let reply: unknown
+  try {
+    reply = await call
+  } catch (error) {
+    toastFailure(await settle(Promise.reject(error)))
+    return undefined
+  }
+  if (hasAccessToken(reply)) return reply
+  toastFailure(readReply(reply))
+  return undefined
+}
 
 /** Relaunches `loginJump` (removed once reopened), else the mine tab. */
 export async function returnAfterSignIn(): Promise<void> {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { frameAddress } from './web-view-address'
+import { frameAddress, frameSandbox } from './web-view-address'
 
 describe('frameAddress', () => {
   it.each([
@@ -11,7 +11,19 @@ describe('frameAddress', () => {
     ['https%3A%2F%2Fa.example', undefined],
     ['', undefined],
     [undefined, undefined],
+    ['//evil.example/x', undefined],
+    ['/\\evil.example', undefined],
   ])('%s frames %s', (src, address) => {
     expect(frameAddress(src)).toBe(address)
   })
+})
+
+it.each([
+  ['https://news.example.com/a', true],
+  ['http://127.0.0.1:8080/#/pages/index/index', false],
+  ['http://127.0.0.1.evil.example:8080/', true],
+])('%s keeps its origin in the frame: %s', (address, sameOrigin) => {
+  const sandbox = frameSandbox(address, 'http://127.0.0.1:8080').split(' ')
+  expect(sandbox).toContain('allow-scripts')
+  expect(sandbox.includes('allow-same-origin')).toBe(sameOrigin)
 })

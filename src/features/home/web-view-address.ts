@@ -12,3 +12,18 @@ export function frameAddress(src: unknown): string | undefined {
     return undefined
   }
 }
+
+const OUTSIDE_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups'
+/** Scripts and same origin together would let a framed page of our own origin lift its sandbox. */
+const OWN_ORIGIN_SANDBOX = 'allow-scripts allow-forms allow-popups'
+
+/** The frame's sandbox for an accepted address: an address of the app's own origin keeps its origin apart. */
+export function frameSandbox(address: string, appOrigin: string): string {
+  let origin: string
+  try {
+    origin = new URL(address).origin
+  } catch {
+    return OWN_ORIGIN_SANDBOX
+  }
+  return origin === appOrigin ? OWN_ORIGIN_SANDBOX : OUTSIDE_SANDBOX
+}

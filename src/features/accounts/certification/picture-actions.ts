@@ -5,6 +5,8 @@
 import { defineComponent } from 'vue'
 import { chooseImage, permission, previewImage, type TempFile } from '@/platform/media'
 import { showModal } from '@/platform/ui'
+import { settle, toastFailure } from '@/core/reply'
+import { writeLock } from '@/core/write-lock'
 import type { UploadResult } from '@/core/services/types'
 import {
   materialsOf,
@@ -26,8 +28,14 @@ export const pictureActions = defineComponent({
       lists: { materials: [], documents: [], letter: [] } as Record<ListName, MaterialItem[]>,
       /** An upload, recognition or application in flight: every action waits for it. */
       busy: false,
-      sending: false,
+      lock: writeLock(),
     }
+  },
+  computed: {
+    /** The application is out: its button sends nothing more until the reply. */
+    sending(): boolean {
+      return this.lock.busy('submit')
+    },
   },
   methods: {
     async pickPicture(): Promise<TempFile | undefined> {
@@ -72,7 +80,10 @@ export const pictureActions = defineComponent({
     uploadedOf(name: ListName) {
       return materialsOf(this.lists[name])
     },
-    /** Picks and uploads a picture for recognition, then asks `recognise` with its address. */
+    /**
+     * Picks and uploads a picture for recognition, then asks `recognise` with its address. A
+     * failed recognition says why; a reply without a result leaves the fields as they were.
+     */
     async recognisePicture(recognise: (url: string) => Promise<unknown>): Promise<unknown> {
       if (this.busy) return undefined
       this.busy = true
@@ -81,7 +92,10 @@ export const pictureActions = defineComponent({
         const uploaded = file && (await this.uploadPicture(file))
         if (!uploaded) return undefined
         this.$c.tip.loading('识别中', true)
-        return await recognise(uploaded.fileUrl).catch(() => undefined)
+        const reading = await settle(recognise(uploaded.fileUrl))
+        this.$c.tip.loaded()
+        toastFailure(reading)
+        return reading.ok ? reading.reply : undefined
       } finally {
         this.$c.tip.loaded()
         this.busy = false
@@ -89,25 +103,20 @@ export const pictureActions = defineComponent({
     },
     /**
      * The shown toast, then the request once it has ended; the lock holds from the tap to the
-     * reply, and through the success toast until the page moves on.
+     * reply, and through the success toast until the page moves on. A refusal is told: the
+     * time-out text, the reply's message or the catch-all; the filled form stays.
      */
     async sendApplication(
       body: object,
       waitingText: string,
       onAccepted: () => unknown,
-      onRefused: (reply: { msg?: string } | undefined) => unknown,
     ): Promise<void> {
-      if (this.sending) return
-      this.sending = true
-      try {
+      await this.lock.run('submit', async () => {
         await this.$c.tip.toast(waitingText)
-        const reply = (await this.$u.api.roleInfo.saveRoleAuth(body).catch(() => undefined)) as
-          { code?: number; msg?: string } | undefined
-        if (reply?.code === 200) await onAccepted()
-        else await onRefused(reply)
-      } finally {
-        this.sending = false
-      }
+        const reading = await settle(this.$u.api.roleInfo.saveRoleAuth(body))
+        if (reading.ok) await onAccepted()
+        else toastFailure(reading)
+      })
     },
   },
 })

@@ -38,16 +38,11 @@ export const secondStepForm = defineComponent({
     codeSent(id: string) {
       this.codeId = id
     },
-    async sendStep(body: object, onRefused: (reply: { msg?: string } | undefined) => unknown) {
-      await this.sendApplication(
-        body,
-        SUBMIT_WAITING,
-        async () => {
-          await this.$c.tip.toast(SUBMIT_ACCEPTED)
-          await switchTab({ url: MINE_TAB })
-        },
-        onRefused,
-      )
+    async sendStep(body: object) {
+      await this.sendApplication(body, SUBMIT_WAITING, async () => {
+        await this.$c.tip.toast(SUBMIT_ACCEPTED)
+        await switchTab({ url: MINE_TAB })
+      })
     },
   },
 })

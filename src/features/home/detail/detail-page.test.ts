@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest'
 import {
   countOf,
   countText,
-  movedCount,
   nextRecommendPage,
   picturesOf,
   returnAddress,
@@ -86,14 +85,6 @@ describe('footer counts', () => {
     ['abc', 0],
   ])('reads %o as %d', (value, count) => {
     expect(countOf(value)).toBe(count)
-  })
-
-  it.each([
-    [0, true, 1],
-    [3, false, 2],
-    [0, false, 0],
-  ])('moves %d after a toggle to %s: %d', (count, on, after) => {
-    expect(movedCount(count, on)).toBe(after)
   })
 
   it.each([

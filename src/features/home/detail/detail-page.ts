@@ -156,10 +156,6 @@ export const countOf = (value: unknown): number => {
   return Number.isFinite(n) && n > 0 ? Math.floor(n) : 0
 }
 
-/** The count after a successful toggle: one more when it turned on, one less (not below 0) off. */
-export const movedCount = (count: number, on: boolean): number =>
-  on ? count + 1 : Math.max(0, count - 1)
-
 /** The footer's count: nothing for 0, ten thousand and more as "1.2w". */
 export const countText = (count: number): string => {
   if (count <= 0) return ''
