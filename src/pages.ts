@@ -552,4 +552,10 @@ export const pageComponents: Readonly<Record<string, PageLoader>> = {
   '/pages/login/silence': () => import('@/features/accounts/pages/SilencePage.vue'),
   '/pages/login/pages/authentication/authentication': () =>
     import('@/features/accounts/pages/AuthRedirectPage.vue'),
+  '/pages/video/video': () => import('@/features/video/pages/VideoPage.vue'),
+  '/pagesIndexOther/broadcastDetails/broadcastDetails': () =>
+    import('@/features/video/pages/BroadcastDetailsPage.vue'),
+  '/pagesIndexOther/payment/payment': () => import('@/features/video/pages/reward-payment-page'),
+  '/pagesIndexOther/payment/paySuccess': () =>
+    import('@/features/video/pages/reward-pay-success-page'),
 }
