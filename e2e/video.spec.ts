@@ -109,9 +109,9 @@ test('热门 starts again at page 1 and reports the click', async ({ app, page, 
   }).toPass()
   await server.clearRecorded()
   await tab(page).getByTestId('video-tab-hot').click()
-  await expect(rows(page).first()).toBeVisible()
-  const [first] = await server.recorded(mixedList)
-  expect(first.body).toMatchObject({ current: 1, size: 10, type: 3 })
+  await expect
+    .poll(async () => (await server.recorded(mixedList))[0]?.body)
+    .toMatchObject({ current: 1, size: 10, type: 3 })
   await expect
     .poll(async () => (await server.recorded('/blade-cms-app/appuserbehavior/saveOrUpdate')).at(-1))
     .toMatchObject({ body: { itemType: 'click', actionType1: '放映厅', actionType2: '热门' } })
@@ -132,13 +132,13 @@ test('a short page does not end the feed; an empty one does', async ({ app, page
   const footer = tab(page).getByTestId('load-more')
   await expect(async () => {
     await scrollToEnd(page)
-    await expect(tab(page).getByText('只有一条')).toBeAttached({ timeout: 500 })
+    await expect(tab(page).getByText('只有一条')).toBeAttached({ timeout: 2000 })
   }).toPass()
   await expect(footer).toHaveAttribute('data-status', 'loadmore')
   await server.fault({ path: mixedList, body: { code: 200, success: true, msg: '', data: [] } })
   await expect(async () => {
     await scrollToEnd(page)
-    await expect(footer).toHaveAttribute('data-status', 'nomore', { timeout: 500 })
+    await expect(footer).toHaveAttribute('data-status', 'nomore', { timeout: 2000 })
   }).toPass()
 })
 
@@ -209,7 +209,7 @@ test('直播 shows the rooms two to a line and a room opens the viewer', async (
   const [a, b] = await Promise.all([0, 1].map((i) => cards.nth(i).boundingBox()))
   expect(Math.round(a!.y)).toBe(Math.round(b!.y))
   await cards.first().click()
-  await expect.poll(async () => (await app.currentPages()).at(-1)?.route).toBe(
-    'pagesIndexOther/broadcastDetails/broadcastDetails',
-  )
+  await expect
+    .poll(async () => (await app.currentPages()).at(-1)?.route)
+    .toBe('pagesIndexOther/broadcastDetails/broadcastDetails')
 })

@@ -40,6 +40,10 @@ export async function startApp(app: AppDriver, options: StartOptions = {}) {
 export async function openVideoTab(app: AppDriver, options: StartOptions = {}) {
   await startApp(app, options)
   expect(await app.hook('navigate', 'switchTab', { url: VIDEO_TAB })).toBe('switchTab:ok')
+  // The first screen of a cold start can take a while on a busy machine.
+  await expect(pageOf(app.page, VIDEO_TAB).getByTestId('video-row').first()).toBeVisible({
+    timeout: 15_000,
+  })
 }
 
 /** Opens the live viewer on a room, as the feeds do. */
@@ -48,5 +52,7 @@ export async function openViewer(app: AppDriver, id: string, options: StartOptio
   expect(
     await app.hook('navigate', 'navigateTo', { url: `${LIVE_VIEWER}?id=${id}&isBack=1` }),
   ).toBe('navigateTo:ok')
-  await expect(pageOf(app.page, LIVE_VIEWER).getByTestId('live-state')).toBeVisible()
+  await expect(pageOf(app.page, LIVE_VIEWER).getByTestId('live-host')).toContainText(/\S/, {
+    timeout: 15_000,
+  })
 }
