@@ -90,7 +90,10 @@ test('the out button leaves the room and the head count drops', async ({
   const room = () => standIn.app.state.video.rooms.find((r) => r.id === ROOM)!
   const before = room().viewers.length
   await openViewer(app, ROOM, { lifeData: await accountSession(request) })
-  await expect(viewer(page).getByTestId('live-head-count')).toHaveText(String(before + 1))
+  // The join lands after the first detail: the next poll counts it.
+  await expect(viewer(page).getByTestId('live-head-count')).toHaveText(String(before + 1), {
+    timeout: 7000,
+  })
   await viewer(page).getByTestId('live-out').click()
   await expect.poll(() => room().viewers.length).toBe(before)
   expect(room().viewers).not.toContain(account)
