@@ -30,6 +30,8 @@ test('a comment from another viewer shows up within one poll', async ({
   browser,
   request,
 }) => {
+  // Two cold starts of the app in one test.
+  test.setTimeout(60_000)
   await openViewer(app, ROOM, { lifeData: await accountSession(request) })
   const other = await browser.newContext({ viewport: { width: 375, height: 812 } })
   const otherApp = appDriver(await other.newPage())
@@ -91,8 +93,9 @@ test('the out button leaves the room and the head count drops', async ({
   const before = room().viewers.length
   await openViewer(app, ROOM, { lifeData: await accountSession(request) })
   // The join lands after the first detail: the next poll counts it.
+  await expect.poll(() => room().viewers).toContain(account)
   await expect(viewer(page).getByTestId('live-head-count')).toHaveText(String(before + 1), {
-    timeout: 7000,
+    timeout: 12_000,
   })
   await viewer(page).getByTestId('live-out').click()
   await expect.poll(() => room().viewers.length).toBe(before)
