@@ -165,7 +165,7 @@ function seedRooms(now: number): LiveRoom[] {
       liveStatus: seed.status,
       pullRtmpUrl: seed.status === 1 ? `rtmp://live.example.com/norvane/${seed.id}` : '',
       pullM3u8Url: seed.status === 1 ? `https://live.example.com/norvane/${seed.id}.m3u8` : '',
-      record: seed.status === 2 ? { playUrl: SEED_CLIP_URL } : null,
+      record: seed.status === 2 ? { playUrl: replayOf(seed.id) } : null,
       isHorizontal: 0,
       startedAt: now - minutes(20 * (i + 1)),
       // The running rooms already have an audience.
@@ -173,6 +173,9 @@ function seedRooms(now: number): LiveRoom[] {
     }
   })
 }
+
+/** Recordings sit on the media host as HLS; the 9005 opening ceremony is the home feed's too. */
+const replayOf = (id: string) => `https://media.example.com/replay/${id}.m3u8`
 
 const bulletSeeds = ['主播好！', '这个展位设计真不错', '请问明天还开放吗？', '已关注，期待下一场']
 

@@ -75,16 +75,21 @@ export interface PlaySource {
   standIn: boolean
 }
 
+const playsHls = () =>
+  typeof document !== 'undefined' &&
+  document.createElement('video').canPlayType('application/vnd.apple.mpegurl') !== ''
+
 /**
  * What a video element can play for an address. RTMP and FLV streams need the phone's live
- * player: the test clip plays instead, marked as a stand-in and noted in the platform log.
- * Recordings and HLS or MP4 addresses play as they are.
+ * player, and HLS a browser that plays it natively: the test clip plays instead, marked as a
+ * stand-in and noted in the platform log. Other addresses play as they are.
  */
 export function playSourceOf(url: string | undefined): PlaySource {
   const address = (url ?? '').trim()
   if (!address) return { src: '', standIn: false }
   const path = address.split('?')[0].toLowerCase()
-  if (/^rtmps?:/i.test(address) || path.endsWith('.flv')) {
+  const foreign = /^rtmps?:/i.test(address) || path.endsWith('.flv')
+  if (foreign || (path.endsWith('.m3u8') && !playsHls())) {
     recordPlatformCall('live', 'play', { url: address, playing: TEST_CLIP_URL }, 'simulated')
     return { src: TEST_CLIP_URL, standIn: true }
   }
