@@ -13,6 +13,9 @@ const account = '1800000000000000001'
 
 test('live requests carry the five headers, GET included', async ({ app, request, server }) => {
   await openViewer(app, ROOM, { lifeData: await accountSession(request) })
+  await expect
+    .poll(async () => (await server.recorded('/blade-cms-app/liveInfo/detail')).length)
+    .toBeGreaterThan(0)
   const [detail] = await server.recorded('/blade-cms-app/liveInfo/detail')
   expect(detail.method).toBe('GET')
   expect(detail.headers).toMatchObject({

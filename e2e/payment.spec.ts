@@ -121,6 +121,7 @@ test('an order paid meanwhile is found on the next show; 确定 returns to the o
   request,
 }) => {
   const orderNo = await openPayment(app, request, undefined)
+  await expect(payment(page).getByTestId('payment-confirm')).toBeVisible()
   await request.post('/dev/payments/settle', {
     data: { orderNo, outcome: 'paid', channel: 'alipay' },
   })

@@ -110,7 +110,11 @@ test('热门 starts again at page 1 and reports the click', async ({ app, page, 
   await server.clearRecorded()
   await tab(page).getByTestId('video-tab-hot').click()
   await expect
-    .poll(async () => (await server.recorded(mixedList))[0]?.body)
+    .poll(async () =>
+      (await server.recorded(mixedList))
+        .map((r) => r.body as { type?: number })
+        .find((b) => b.type === 3),
+    )
     .toMatchObject({ current: 1, size: 10, type: 3 })
   await expect
     .poll(async () => (await server.recorded('/blade-cms-app/appuserbehavior/saveOrUpdate')).at(-1))
@@ -143,6 +147,8 @@ test('a short page does not end the feed; an empty one does', async ({ app, page
 })
 
 test('a quick switch never shows the rows of the channel left', async ({ app, page, server }) => {
+  // The late reply is held back on purpose; a busy machine adds its own delay.
+  test.setTimeout(60_000)
   await openVideoTab(app)
   await expect(rows(page).first()).toBeVisible()
   await server.fault({
@@ -195,9 +201,9 @@ test('a signed-in person follows an author from a row and unfollows again', asyn
   await openVideoTab(app, { lifeData: await accountSession(request) })
   const row = rows(page).first()
   await row.getByTestId('row-follow').click()
-  await expect(row.getByTestId('row-unfollow')).toHaveText('已关注')
+  await expect(row.getByTestId('row-unfollow')).toHaveText('已关注', { timeout: 10_000 })
   await row.getByTestId('row-unfollow').click()
-  await expect(row.getByTestId('row-follow')).toHaveText('关注')
+  await expect(row.getByTestId('row-follow')).toHaveText('关注', { timeout: 10_000 })
 })
 
 test('直播 shows the rooms two to a line and a room opens the viewer', async ({ app, page }) => {

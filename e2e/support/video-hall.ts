@@ -52,7 +52,8 @@ export async function openViewer(app: AppDriver, id: string, options: StartOptio
   expect(
     await app.hook('navigate', 'navigateTo', { url: `${LIVE_VIEWER}?id=${id}&isBack=1` }),
   ).toBe('navigateTo:ok')
-  await expect(pageOf(app.page, LIVE_VIEWER).getByTestId('live-host')).toContainText(/\S/, {
+  // The host's name comes with the room's first round of requests.
+  await expect(pageOf(app.page, LIVE_VIEWER).getByTestId('live-host-name')).toContainText(/\S/, {
     timeout: 15_000,
   })
 }
