@@ -112,6 +112,7 @@ test('gifts: points at once, one order for a double tap, a priced gift goes to p
   standIn,
 }) => {
   standIn.app.state.pointsLedger.push({ userId: account, points: 50, reason: '测试积分' })
+  await page.clock.install()
   await openViewer(app, ROOM, { lifeData: await accountSession(request) })
   const orders = () => standIn.app.state.rewardOrders.filter((o) => o.userId === account)
   await viewer(page).getByTestId('live-gift').click()
@@ -125,6 +126,8 @@ test('gifts: points at once, one order for a double tap, a priced gift goes to p
   await expect(page.getByText('成功打赏')).toBeVisible()
   await expect.poll(() => orders().length).toBe(1)
   expect(orders()[0]).toMatchObject({ giveType: '2', amount: 5, contentId: ROOM })
+  // The gift lock holds for 1000 ms after a tap.
+  await page.clock.runFor(1000)
 
   await viewer(page).getByTestId('live-gift').click()
   await panel.getByTestId('live-gift-cell').filter({ hasText: '火箭' }).click()
