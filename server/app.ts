@@ -8,6 +8,7 @@ import { installFaults } from './dev/faults'
 import { installRecorder } from './dev/recorder'
 import { sessionControls } from './dev/session-controls'
 import { paymentSimulator } from './dev/payment-simulator'
+import { liveControls } from './dev/live-controls'
 import { signInSimulator } from './dev/sign-in-simulator'
 import { fail } from './envelope'
 import { fakeWebAuth } from './fake-web-auth'
@@ -23,7 +24,6 @@ import { mallRoutes } from './routes/mall'
 import { searchRoutes } from './routes/search'
 import { ctripbizRoutes } from './routes/ctripbiz'
 import { followsRoutes } from './routes/follows'
-import { liveDetailRoutes } from './routes/live-detail'
 import { reportRoutes } from './routes/report'
 import { bindPhoneRoutes } from './routes/bind-phone'
 import { channelsRoutes } from './routes/channels'
@@ -53,6 +53,9 @@ import { accountDeletionRoutes } from './routes/account-deletion'
 import { informationRoutes } from './routes/information'
 import { letterRoutes, letterSocketRoutes } from './routes/letter'
 import { noticeRoutes } from './routes/notice'
+import { liveRoutes } from './routes/live'
+import { rewardRoutes } from './routes/reward'
+import { videoRoutes } from './routes/video'
 import { defaultClientCredential } from './settings'
 import { createState, type StandInMode, type StandInState } from './state'
 
@@ -102,7 +105,6 @@ const apiGroups: FastifyPluginAsync[] = [
   ctripbizRoutes,
   followsRoutes,
   reportRoutes,
-  liveDetailRoutes,
   contentCardsRoutes,
   channelsRoutes,
   contentDetailRoutes,
@@ -116,6 +118,9 @@ const apiGroups: FastifyPluginAsync[] = [
   informationRoutes,
   letterRoutes,
   accountDeletionRoutes,
+  videoRoutes,
+  liveRoutes,
+  rewardRoutes,
 ]
 
 function parseForm(body: string): Record<string, string> {
@@ -147,6 +152,7 @@ export async function buildApp(options: BuildOptions): Promise<FastifyInstance> 
     await app.register(sessionControls)
     await app.register(signInSimulator)
     await app.register(paymentSimulator)
+    await app.register(liveControls)
     // The providers' web authorisation pages cannot be reached here: fake ones stand in.
     await app.register(fakeWebAuth)
   }

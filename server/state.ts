@@ -25,6 +25,7 @@ import {
   type VersionReply,
 } from './state-records'
 import { freshForms, type FormsState } from './seed/forms'
+import { seedVideoState, type VideoState } from './seed/video'
 
 export { standInModes, type StandInMode } from './settings'
 
@@ -89,6 +90,8 @@ export interface StandInState extends SeedData {
   forms: FormsState
   /** The user centre: daily sign-ins, notices, private letters and the version history. */
   mine: MineState
+  /** The video hall: short videos, live rooms, live comments, gifts and feed adverts. */
+  video: VideoState
 }
 
 /** NORVANE_TOKEN_TTL_MS: a short session lifetime, so a run can watch sessions expire. */
@@ -131,6 +134,7 @@ function freshState(mode: StandInMode): StandInState {
     payments: freshPaymentBook(),
     forms: freshForms(),
     mine: seedMine(),
+    video: seedVideoState(),
   }
 }
 

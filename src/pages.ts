@@ -585,4 +585,10 @@ export const pageComponents: Readonly<Record<string, PageLoader>> = {
     import('@/features/mine/pages/CommentNoticePage.vue'),
   '/pagesMine/pages/notice/fans/fans': () => import('@/features/mine/pages/FansNoticePage.vue'),
   '/pagesMine/pages/notice/aboutMe/aboutMe': () => import('@/features/mine/pages/AboutMePage.vue'),
+  '/pages/video/video': () => import('@/features/video/pages/VideoPage.vue'),
+  '/pagesIndexOther/broadcastDetails/broadcastDetails': () =>
+    import('@/features/video/pages/BroadcastDetailsPage.vue'),
+  '/pagesIndexOther/payment/payment': () => import('@/features/video/pages/reward-payment-page'),
+  '/pagesIndexOther/payment/paySuccess': () =>
+    import('@/features/video/pages/reward-pay-success-page'),
 }

@@ -32,14 +32,13 @@ const RECOMMEND_POOL = 18
 
 /**
  * The content detail page's backend: the item, its author, recommendations, comments with
- * their replies and likes, and rewards in points or cash.
+ * their replies and likes.
  */
 export const contentDetailRoutes: FastifyPluginAsync = async (app) => {
   const rows = contentRows()
   const byId = new Map(rows.map((row) => [String(row.id), row]))
   const authors = new Map(rows.slice(0, 5).map((row) => [authorOf(row), row]))
   const recommendPool = rows.filter((r) => !r.classifyName && r.contentAppModelId !== 7)
-  let orders = 0
 
   app.post('/blade-cms-app/cmsApp/content/checkData', async (request) => {
     const body = isRecord(request.body) ? request.body : {}
@@ -174,43 +173,5 @@ export const contentDetailRoutes: FastifyPluginAsync = async (app) => {
     if (parent && toUserId) entry.toUserId = toUserId
     app.state.comments.push(entry)
     return ok(recordOf(entry, userId))
-  })
-
-  app.post('/blade-cms-app/givereward/submitOrder', async (request) => {
-    const body = isRecord(request.body) ? request.body : {}
-    const { userId, isVisitor } = grantOf(request)
-    if (isVisitor) return fail(403, '请先登录')
-    const tooLong = textLimitRefusal(body)
-    if (tooLong) return tooLong
-    const contentId = text(body.contentId)
-    const toUserId = text(body.toUserId)
-    if (!byId.has(contentId)) return fail(400, '内容不存在或已下架')
-    if (!toUserId || toUserId === '0' || toUserId === '-1') return fail(400, '缺少打赏对象')
-    if (toUserId === userId) return fail(400, '不能打赏自己')
-    const giveType = text(body.giveType)
-    if (giveType === '1') {
-      const integral = text(body.integral)
-      if (!/^\d+$/.test(integral) || Number(integral) < 1) return fail(400, '请输入整数')
-      const account = app.state.accounts.find((a) => a.user_id === userId)
-      const balance = account ? Number(profileOf(account, app.state).integralTotal ?? 0) : 0
-      if (Number(integral) > balance) return fail(400, '您的积分不足')
-      app.state.pointsLedger.push({ userId, points: -Number(integral), reason: `打赏${contentId}` })
-      app.state.rewardOrders.push({
-        orderNo: `JF${++orders}`,
-        userId,
-        contentId,
-        giveType,
-        amount: Number(integral),
-      })
-      return ok({}, '打赏成功')
-    }
-    if (giveType === '0') {
-      const price = Number(text(body.price))
-      if (!Number.isFinite(price) || price < 0.01) return fail(400, '最低数额0.01')
-      const orderNo = `RW${String(++orders).padStart(8, '0')}`
-      app.state.rewardOrders.push({ orderNo, userId, contentId, giveType, amount: price })
-      return ok(orderNo)
-    }
-    return fail(400, '打赏类型无效')
   })
 }

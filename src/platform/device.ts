@@ -122,11 +122,21 @@ export function networkTypeOf(online: boolean, connection?: NetworkInformationLi
   }
 }
 
+/**
+ * A network type set for the device (tests set it); without one the browser's own reading
+ * counts, which is "unknown" on most browsers.
+ */
+let networkSetting: NetworkType | undefined
+
+export function setNetworkType(type: NetworkType | undefined): void {
+  networkSetting = type
+}
+
 export function getNetworkType(
   options?: CallbackOptions<{ networkType: NetworkType; errMsg: string }>,
 ): Promise<{ networkType: NetworkType; errMsg: string }> {
   const connection = (navigator as Navigator & { connection?: NetworkInformationLike }).connection
-  const networkType = networkTypeOf(navigator.onLine, connection)
+  const networkType = networkSetting ?? networkTypeOf(navigator.onLine, connection)
   return withCallbacks(options, Promise.resolve({ networkType, errMsg: 'getNetworkType:ok' }))
 }
 

@@ -6,6 +6,7 @@
 import { $on } from './events'
 import { errorRecord, request, type RequestOptions, type RequestReply } from './http'
 import { platformLog } from './log'
+import { setNetworkType } from './device'
 import { setPickerRefusal } from './media'
 import { setLaunchArgument } from './runtime'
 import { closeSplash } from './splash'
@@ -25,6 +26,7 @@ export function installPlatformTestHooks(): void {
     $on(name, (...args: unknown[]) => heard.get(name)?.push(args))
   })
   exposeTestHook('heard', (name: string) => heard.get(name) ?? [])
+  exposeTestHook('setNetworkType', setNetworkType)
   // Answers with the transport reply or the failure record, so a test reads either as data.
   exposeTestHook('request', (options: RequestOptions): Promise<RequestReply | { errMsg: string }> =>
     request(options).catch(errorRecord),

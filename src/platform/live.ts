@@ -64,3 +64,34 @@ export function createLivePlayerContext(id: string): LivePlayerContext {
     'exitFullScreen',
   ] as const)
 }
+
+/** The stand-in's test clip, played in place of a stream the browser cannot play. */
+export const TEST_CLIP_URL = '/oss/video/seed/clip.webm'
+
+export interface PlaySource {
+  /** What the video element plays. */
+  src: string
+  /** Set when `src` stands in for a stream of another kind; pages show it as such. */
+  standIn: boolean
+}
+
+const playsHls = () =>
+  typeof document !== 'undefined' &&
+  document.createElement('video').canPlayType('application/vnd.apple.mpegurl') !== ''
+
+/**
+ * What a video element can play for an address. RTMP and FLV streams need the phone's live
+ * player, and HLS a browser that plays it natively: the test clip plays instead, marked as a
+ * stand-in and noted in the platform log. Other addresses play as they are.
+ */
+export function playSourceOf(url: string | undefined): PlaySource {
+  const address = (url ?? '').trim()
+  if (!address) return { src: '', standIn: false }
+  const path = address.split('?')[0].toLowerCase()
+  const foreign = /^rtmps?:/i.test(address) || path.endsWith('.flv')
+  if (foreign || (path.endsWith('.m3u8') && !playsHls())) {
+    recordPlatformCall('live', 'play', { url: address, playing: TEST_CLIP_URL }, 'simulated')
+    return { src: TEST_CLIP_URL, standIn: true }
+  }
+  return { src: address, standIn: false }
+}

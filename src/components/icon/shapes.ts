@@ -52,6 +52,18 @@ export const iconShapes = {
       'M12 21c-4 0-7-2.7-7-6.6 0-3.2 2.3-5.2 3.6-7.4.5 1.9 1.5 3 2.6 3.5C11 7.5 12.3 5 15 3c-.4 3 .7 4.9 2.2 6.7C18.3 11 19 12.5 19 14.4 19 18.3 16 21 12 21z',
     ],
   },
+  bookmark: { paths: ['M6 3h12v18l-6-4-6 4z'] },
+  gift: {
+    paths: [
+      'M4 10h16v10H4z',
+      'M12 10v10',
+      'M3 7h18v3H3z',
+      'M12 7c-2-4-6-4-6-1s6 1 6 1c0 0 6 2 6-1s-4-3-6 1',
+    ],
+  },
+  expand: { paths: ['M4 9V4h5', 'M20 9V4h-5', 'M4 15v5h5', 'M20 15v5h-5'] },
+  success: { paths: [circle(12, 12, 9), 'M8 12l3 3 5-6'] },
+  failure: { paths: [circle(12, 12, 9), 'M9 9l6 6', 'M15 9l-6 6'] },
 } as const satisfies Record<string, IconShape>
 
 export type IconName = keyof typeof iconShapes

@@ -1,0 +1,113 @@
+/** The live viewer's rules: what plays, what a gift orders, where a login returns to. */
+import { LIVE_VIEWER_ROUTE } from './video-tab'
+
+export interface LiveRoomRecord {
+  id: string | number
+  userId?: string | number
+  liveTitle?: string
+  liveCover?: string
+  liveStatus?: number | string
+  viewerNumber?: number
+  pullRtmpUrl?: string
+  pullM3u8Url?: string
+  record?: { playUrl?: string } | null
+  ifFollow?: boolean
+  ifCollect?: boolean
+  ifPraise?: boolean
+  nickName?: string
+  username?: string
+  userAvatar?: string
+}
+
+export interface LiveGift {
+  id: string | number
+  name: string
+  img: string
+  giftType: number | string
+  integral?: number | null
+  price?: string | number | null
+}
+
+export interface HostProfile {
+  id?: string | number
+  nickName?: string
+  username?: string
+  userAvatar?: string
+  fansTotal?: number
+  concernsTotal?: number
+}
+
+export const NOT_INTERESTED_RECORD = { sourceType: 3, userContentType: 4 } as const
+
+/** The state badge of a room card: 0, 1 and 2 have one, other states none. */
+export function liveBadgeOf(status: unknown): string {
+  if (status === undefined || status === null || status === '') return ''
+  return ({ 0: '未开始', 1: '直播中', 2: '回放中' } as Record<number, string>)[Number(status)] ?? ''
+}
+
+/** What plays on opening: the stream while on air, else the recording (none without one). */
+export function playAddressOf(room: LiveRoomRecord): string {
+  if (Number(room.liveStatus) === 1) return room.pullRtmpUrl ?? ''
+  return room.record?.playUrl ?? ''
+}
+
+export const isIntegralGift = (gift: LiveGift) => Number(gift.giftType) === 1
+
+/** The order of a gift to the room's host. */
+export function giftOrder(gift: LiveGift, room: LiveRoomRecord) {
+  const integral = isIntegralGift(gift)
+  return {
+    contentType: 3,
+    giveType: 2,
+    giftId: gift.id,
+    integral: integral ? (gift.integral ?? null) : null,
+    price: integral ? null : (gift.price ?? null),
+    toUserId: room.userId,
+    contentId: room.id,
+  }
+}
+
+const pair = (key: string, value: unknown) => `${key}=${encodeURIComponent(String(value ?? ''))}`
+
+/** The viewer's address for a login from the comment box. */
+export const commentReturnPath = (roomId: string | number, playAddress: string) =>
+  `${LIVE_VIEWER_ROUTE}?${pair('id', roomId)}&${pair('liveUrl', playAddress)}`
+
+/** The viewer's address for a login from the gift prompt: its own query, in order. */
+export const giftReturnPath = (query: Record<string, unknown>) =>
+  `${LIVE_VIEWER_ROUTE}?${Object.entries(query)
+    .map(([k, v]) => pair(k, v))
+    .join('&')}`
+
+/** The cover as a JPEG for share cards. */
+export function shareCoverOf(cover: string | undefined): string {
+  if (!cover) return ''
+  return `${cover}${cover.includes('?') ? '&' : '?'}x-oss-process=image/format,jpg`
+}
+
+/** The share content of a room, made once per room from its host's profile. */
+export function liveShareContent(room: LiveRoomRecord, host: HostProfile, playAddress: string) {
+  const onAir = Number(room.liveStatus) === 1
+  return {
+    path: LIVE_VIEWER_ROUTE,
+    params: {
+      id: room.id,
+      share: 1,
+      ifshare: true,
+      liveStatus: room.liveStatus,
+      liveUrl: onAir ? (room.pullM3u8Url ?? '') : playAddress,
+      type: 3,
+      per_user_id: host.id,
+    },
+    title: room.liveTitle ?? '',
+    summary: host.nickName || host.username || '',
+    imageUrl: shareCoverOf(room.liveCover),
+  }
+}
+
+/** Bullets bottom-up: the newest lowest, next to the input. */
+export const bulletRows = <T>(data: unknown): T[] => (Array.isArray(data) ? (data as T[]) : [])
+
+/** The more-rooms panel: the rooms on air, in the reply's order. */
+export const runningRooms = (data: unknown): LiveRoomRecord[] =>
+  bulletRows<LiveRoomRecord>(data).filter((r) => Number(r?.liveStatus) === 1)
