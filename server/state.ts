@@ -12,6 +12,7 @@ import { seed, type SeedData } from './seed'
 import { seedAccounts } from './seed/accounts'
 import { seedContentCards, type CardRow } from './seed/content-cards'
 import { seedLayouts } from './seed/layouts'
+import { seedExhibitions, type ExhibitionState } from './seed/exhibitions'
 import { seedTasks } from './seed/channels'
 import type { ChannelRecord, TaskRow } from '@/types/channel-record'
 import { freshCertification, type CertificationState } from './routes/role-info'
@@ -82,6 +83,8 @@ export interface StandInState extends SeedData {
     giveType: string
     amount: number
   }[]
+  /** Exhibitions with their floor maps, exhibitors, exhibits, tickets and sent forms. */
+  exhibitions: ExhibitionState
 }
 
 /** NORVANE_TOKEN_TTL_MS: a short session lifetime, so a run can watch sessions expire. */
@@ -121,6 +124,7 @@ function freshState(mode: StandInMode): StandInState {
     searchHistory: new Map(),
     pointsLedger: [],
     rewardOrders: [],
+    exhibitions: seedExhibitions(),
   }
 }
 

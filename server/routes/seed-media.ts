@@ -23,8 +23,10 @@ export const seedMediaRoutes: FastifyPluginAsync = async (app) => {
       if (!match) return reply.code(404).send('')
       const index = Number(match[2] || 0) + match[1].length * 7
       const label =
-        { a: '头像', ad: '广告', e: '展会', h: '展馆', popup: '活动' }[match[1]] ?? '会展'
-      const size = match[1] === 'a' ? [120, 120] : [750, 420]
+        { a: '头像', ad: '广告', e: '展会', h: '展馆', map: '展位布置图', popup: '活动' }[
+          match[1]
+        ] ?? '会展'
+      const size = match[1] === 'a' ? [120, 120] : match[1] === 'map' ? [2000, 1000] : [750, 420]
       return reply
         .type('image/svg+xml')
         .header('cache-control', 'max-age=3600')

@@ -1,3 +1,4 @@
+import { exhibitionLayouts } from './exhibitions'
 /** Stored page layouts by id: layout 68 is the cloud-exhibition tab's. */
 const tap = (handlerType: string, handlerResult: Record<string, unknown>) => ({
   handlerType,
@@ -83,5 +84,6 @@ export function seedLayouts(): Map<string, { jsonStr: string; isTips: number; ti
     ['68', { jsonStr: JSON.stringify(cloudLayout()), isTips: 0, tipsMsg: '' }],
     ['69', { jsonStr: '[{"type":', isTips: 0, tipsMsg: '' }],
     ['70', { jsonStr: '', isTips: 0, tipsMsg: '' }],
+    ...exhibitionLayouts(),
   ])
 }
