@@ -66,6 +66,8 @@ export const config = {
   /** Default pictures of topics: the topic pages' header cover and the topic result's logo. */
   topicCoverPicture: setting('TOPIC_COVER_PICTURE', 'img/search/integral_bg.png'),
   topicLogoPicture: setting('TOPIC_LOGO_PICTURE', 'img/search/integral_logo.png'),
+  /** Web build: the address that opens an Alipay link in the Alipay app (query `scheme`). */
+  alipayLauncherUrl: setting('ALIPAY_LAUNCHER_URL', 'https://ds.alipay.com/'),
   /** Link scheme of the app. */
   linkScheme: setting('LINK_SCHEME', 'norvane://'),
 } as const

@@ -5,6 +5,7 @@
  */
 import { errorRecord, request, type RequestOptions, type RequestReply } from './http'
 import { platformLog } from './log'
+import { setMapViewFailure } from './map-view'
 import { setPickerRefusal } from './media'
 import { setLaunchArgument } from './runtime'
 import { closeSplash } from './splash'
@@ -16,6 +17,7 @@ export function installPlatformTestHooks(): void {
   exposeTestHook('platformLog', () => platformLog().map((entry) => ({ ...entry })))
   exposeTestHook('closeSplash', closeSplash)
   exposeTestHook('setPickerRefusal', setPickerRefusal)
+  exposeTestHook('setMapViewFailure', setMapViewFailure)
   // Answers with the transport reply or the failure record, so a test reads either as data.
   exposeTestHook('request', (options: RequestOptions): Promise<RequestReply | { errMsg: string }> =>
     request(options).catch(errorRecord),

@@ -24,11 +24,11 @@ describe('exhibitionTarget', () => {
     ],
     [
       { id: 7, isUseTopicPage: 0, jumpLink: "javascript:alert('http')" },
-      { kind: 'toast', text: '链接地址无效，无法打开' },
+      { kind: 'toast', text: '外链地址缺少http/https协议' },
     ],
     [
       { id: 7, isUseTopicPage: 0, jumpLink: 'expo.example.com/?from=http' },
-      { kind: 'toast', text: '链接地址无效，无法打开' },
+      { kind: 'toast', text: '外链地址缺少http/https协议' },
     ],
     [
       { id: 7, isUseTopicPage: 0, jumpLink: 'https://expo.example.com/a?b=1&c=2' },

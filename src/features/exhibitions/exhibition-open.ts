@@ -12,7 +12,6 @@ export { EXHIBITION_PAGE }
 
 export const NO_LINK = '缺少外链'
 export const NO_SCHEME = '外链地址缺少http/https协议'
-export const REFUSED_ADDRESS = '链接地址无效，无法打开'
 
 export interface ExhibitionItem {
   id: number | string
@@ -24,7 +23,8 @@ export type ExhibitionTarget = { kind: 'open'; url: string } | { kind: 'toast'; 
 
 /**
  * Only the number 1 opens the detail page and only the number 0 the outside page; the text "1"
- * is neither. The outside address must name http(s) and survive `URL` parsing.
+ * is neither. The outside address must start with http(s) and survive `URL` parsing; anything
+ * else counts as an address without the protocol.
  */
 export function exhibitionTarget(item: ExhibitionItem): ExhibitionTarget {
   if (item.isUseTopicPage === 1) {
@@ -35,7 +35,7 @@ export function exhibitionTarget(item: ExhibitionItem): ExhibitionTarget {
     const address = /^https?:\/\//i.test(item.jumpLink.trim())
       ? safeWebAddress(item.jumpLink)
       : undefined
-    if (!address) return { kind: 'toast', text: REFUSED_ADDRESS }
+    if (!address) return { kind: 'toast', text: NO_SCHEME }
     return { kind: 'open', url: `${WEB_VIEW_ROUTE}?src=${encodeURIComponent(address)}` }
   }
   return { kind: 'toast', text: NO_LINK }
