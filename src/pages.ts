@@ -552,4 +552,8 @@ export const pageComponents: Readonly<Record<string, PageLoader>> = {
   '/pages/login/silence': () => import('@/features/accounts/pages/SilencePage.vue'),
   '/pages/login/pages/authentication/authentication': () =>
     import('@/features/accounts/pages/AuthRedirectPage.vue'),
+  '/pages/exhibition/exhibition': () =>
+    import('@/features/exhibitions/pages/ExhibitionTabPage.vue'),
+  '/pagesIndexEx/exhibitionDetails/exhibitionDetailsOld': () =>
+    import('@/features/exhibitions/pages/ExhibitionDetailPage.vue'),
 }

@@ -3,6 +3,7 @@
  * hot lists and the creator tasks. Deterministic: the same data every run.
  */
 import type { AdvertRecord, ChannelRecord, TaskRow } from '@/types/channel-record'
+import { cloudTabBanners } from './exhibitions'
 import { seedPictureUrl } from './pictures'
 
 const swiperBlock = {
@@ -104,6 +105,7 @@ export const bannersByCode: Readonly<Record<string, AdvertRecord[]>> = {
   '3': [advert('BN3-1', 5, 'https://example.com/halls', 'bn3')],
   '4': [advert('BN4-1', 5, 'https://example.com/expos', 'bn4')],
   '5': [advert('BN5-1', 5, 'https://example.com/college', 'bn5')],
+  '7': cloudTabBanners(),
 }
 
 export const hotTopics = (): { id: string; name: string }[] =>

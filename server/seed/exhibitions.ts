@@ -499,3 +499,19 @@ export function exhibitionLayouts(): [
     ...formIds.map(form),
   ]
 }
+
+/** The cloud tab's banners (placement code 7). */
+export const cloudTabBanners = () => [
+  {
+    code: 'BN7-1',
+    jumpType: 8,
+    jumpLink: `pagesIndexEx/exhibitionDetails/exhibitionDetailsOld?id=${MAIN_EXHIBITION}`,
+    displayContent: seedPictureUrl('content', 'e7'),
+  },
+  {
+    code: 'BN7-2',
+    jumpType: 5,
+    jumpLink: 'https://expo.example.com/cloud',
+    displayContent: seedPictureUrl('content', 'e8'),
+  },
+]
