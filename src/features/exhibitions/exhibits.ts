@@ -1,3 +1,5 @@
+import type { ExhibitorRecord } from '@/types/exhibition-record'
+
 /** Exhibitor and exhibit rules shared by their lists and detail pages. */
 export const NEGOTIABLE = '价格面议'
 
@@ -31,4 +33,46 @@ export function supplierAnchor(offset: number, pageType: string, current: '0' | 
   }
   if (offset > 304) return '1'
   return offset < 10 ? '0' : current
+}
+
+export const LIST_SIZE = 15
+
+/**
+ * The end rule of the exhibitor and exhibit lists: only an empty page ends them ("我是有底线的");
+ * the exhibit lists first look at `total`, which ends them when it is not above 0.
+ */
+export function listEnd(
+  rows: readonly unknown[],
+  data: unknown,
+  options: { byTotal: boolean; toast: (text: string) => void; noneText?: string },
+): boolean {
+  if (options.byTotal) {
+    const total = Number((data as { total?: unknown } | null)?.total ?? 0)
+    if (!(total > 0)) {
+      if (options.noneText) options.toast(options.noneText)
+      return true
+    }
+  }
+  if (rows.length > 0) return false
+  options.toast('我是有底线的')
+  return true
+}
+
+/** The exhibitors of the older list's `content`: only records with an enterprise. */
+export function exhibitorsOfQuery(content: unknown): ExhibitorRecord[] {
+  if (typeof content !== 'string' || content === '') return []
+  let value: unknown
+  try {
+    value = JSON.parse(content)
+  } catch {
+    return []
+  }
+  if (!Array.isArray(value)) return []
+  return value.filter(
+    (row): row is ExhibitorRecord =>
+      typeof row === 'object' &&
+      row !== null &&
+      typeof row.enterpriseInfo === 'object' &&
+      row.enterpriseInfo !== null,
+  )
 }
