@@ -141,7 +141,18 @@ const schedule =
 const distribution = '<p>1号馆：工业机器人；2号馆：数控机床；3号馆：智能仓储与物流。</p>'
 const navigation = '<p>地铁1号线“会展中心站”C出口步行5分钟；自驾可导航至国际会展中心北停车场。</p>'
 
-const news = (ids: number[]): BackendContentItem[] => ids.map((i) => contentRow(i))
+/** Related news; an advert among them carries its picture and link in \`advert\`, as the backend sends it. */
+const news = (ids: number[]): BackendContentItem[] =>
+  ids.map((i) => {
+    const row = contentRow(i)
+    if (row.classifyName !== '广告') return row
+    const advert = {
+      jumpType: row.jumpType,
+      jumpLink: row.jumpLink,
+      displayContent: row.displayContent,
+    }
+    return { ...row, advert } as BackendContentItem
+  })
 
 function notices(exhibitionId: number) {
   const titles = ['观众入场须知', '展品进馆运输安排', '防疫与安全管理规定']

@@ -1,3 +1,4 @@
+import { seedPictureUrl } from './pictures'
 import { exhibitionLayouts } from './exhibitions'
 /** Stored page layouts by id: layout 68 is the cloud-exhibition tab's. */
 const tap = (handlerType: string, handlerResult: Record<string, unknown>) => ({
@@ -5,7 +6,8 @@ const tap = (handlerType: string, handlerResult: Record<string, unknown>) => ({
   handlerResult,
 })
 
-const icon = (n: number) => `/static/seed/icon-${n}.png`
+// Generated seed pictures: the layout's icons and banners load like every other demo picture.
+const icon = (n: number) => seedPictureUrl('content', `a${n % 5}`)
 
 const grid = (name: string, handler?: ReturnType<typeof tap>, extra = {}) => ({
   img: icon(name.length),
@@ -23,10 +25,10 @@ function cloudLayout() {
         swiperData: {
           height: 150,
           swiperList: [
-            { pic: '/static/seed/banner-1.png', ...tap('8', { url: 'pages/index/index' }) },
-            { pic: '/static/seed/banner-2.png', ...tap('5', { url: 'news.example.com/spring' }) },
+            { pic: seedPictureUrl('content', 'bn1'), ...tap('8', { url: 'pages/index/index' }) },
+            { pic: seedPictureUrl('content', 'bn2'), ...tap('5', { url: 'news.example.com/spring' }) },
             {
-              pic: '/static/seed/banner-3.png',
+              pic: seedPictureUrl('content', 'bn3'),
               ...tap('3', { url: 'pages/x', originAppID: 'gh_x' }),
             },
           ],
@@ -63,7 +65,7 @@ function cloudLayout() {
       type: 'image',
       componentContent: {
         imageData: {
-          pic: '/static/seed/banner-4.png',
+          pic: seedPictureUrl('content', 'bn4'),
           size: 150,
           paT: 20,
           ...tap('8', { url: 'pages/mine/mine' }),
