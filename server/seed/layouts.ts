@@ -26,7 +26,10 @@ function cloudLayout() {
           height: 150,
           swiperList: [
             { pic: seedPictureUrl('content', 'bn1'), ...tap('8', { url: 'pages/index/index' }) },
-            { pic: seedPictureUrl('content', 'bn2'), ...tap('5', { url: 'news.example.com/spring' }) },
+            {
+              pic: seedPictureUrl('content', 'bn2'),
+              ...tap('5', { url: 'news.example.com/spring' }),
+            },
             {
               pic: seedPictureUrl('content', 'bn3'),
               ...tap('3', { url: 'pages/x', originAppID: 'gh_x' }),
