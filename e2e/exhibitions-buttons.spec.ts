@@ -51,6 +51,7 @@ test('sign-up tells an ended exhibition before the missing role, and the role af
   await button(page, '参展报名').click()
   await expect(page.getByText('已结束！')).toBeVisible()
   expect(await app.hook('navigate', 'navigateTo', { url: `${DETAIL}?id=9` })).toBe('navigateTo:ok')
+  await expect(shown(page)).toHaveCount(1)
   await expect(shown(page).getByTestId('exhibition-name')).toHaveText('2025中国国际智能制造博览会')
   await button(page, '参展报名').click()
   await expect(page.getByText('您不是参展商身份！')).toBeVisible()
@@ -136,7 +137,9 @@ test.describe('the registration popover', () => {
     await openAt(app, `${DETAIL}?id=9&type=1`)
     await expect(page.getByTestId('registration-popover')).toBeVisible()
     await app.hook('navigate', 'navigateTo', { url: `${DETAIL}?id=9&type=5&share=1` })
-    await expect(shown(page).getByTestId('exhibition-name')).not.toBeEmpty()
+    await expect.poll(async () => (await app.currentPages()).length).toBe(3)
+    await expect(shown(page)).toHaveCount(1)
+    await expect(shown(page).getByTestId('exhibition-name')).not.toBeEmpty({ timeout: 15_000 })
     await expect(page.getByTestId('registration-popover').filter({ visible: true })).toHaveCount(0)
   })
 

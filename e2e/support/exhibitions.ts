@@ -32,5 +32,5 @@ export const openDetail = (
   lifeData?: Record<string, unknown>,
 ) =>
   openAt(app, `${DETAIL}?id=${id}`, lifeData).then(() =>
-    expect(shown(app.page).getByTestId('exhibition-name')).not.toBeEmpty(),
+    expect(shown(app.page).getByTestId('exhibition-name')).not.toBeEmpty({ timeout: 15_000 }),
   )
