@@ -52,7 +52,9 @@ test('sign-up tells an ended exhibition before the missing role, and the role af
   await expect(page.getByText('已结束！')).toBeVisible()
   expect(await app.hook('navigate', 'navigateTo', { url: `${DETAIL}?id=9` })).toBe('navigateTo:ok')
   await expect(shown(page)).toHaveCount(1)
-  await expect(shown(page).getByTestId('exhibition-name')).toHaveText('2025中国国际智能制造博览会')
+  await expect(shown(page).getByTestId('exhibition-detail')).toHaveAttribute('data-ready', 'true', {
+    timeout: 15_000,
+  })
   await button(page, '参展报名').click()
   await expect(page.getByText('您不是参展商身份！')).toBeVisible()
 })
@@ -171,8 +173,11 @@ test.describe('the registration popover', () => {
         `${DETAIL}?id=9&type=1`,
         account ? await session(request, account) : undefined,
       )
-      await expect(shown(page).getByTestId('exhibition-name')).not.toBeEmpty()
-      // The profile has arrived once the share record names the user.
+      await expect(shown(page).getByTestId('exhibition-detail')).toHaveAttribute(
+        'data-ready',
+        'true',
+        { timeout: 15_000 },
+      )
       await page.clock.pauseAt(Date.now() + 60_000)
       await page.getByTestId('entry-code').filter({ visible: true }).click()
       await expect
