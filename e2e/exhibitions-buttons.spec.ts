@@ -2,8 +2,8 @@
  * The server buttons of an exhibition in each build, their guards, the form chooser, and the
  * registration popover with its entry-code hand-over.
  */
-import { expect, shownPage as shown, test } from './support'
-import { DETAIL, openAt, openDetail, session } from './support/exhibitions'
+import { shownPage as shown, test } from './support'
+import { DETAIL, expect, openAt, openDetail, session } from './support/exhibitions'
 
 const button = (page: import('@playwright/test').Page, name: string) =>
   shown(page).getByTestId('server-button').filter({ hasText: name })

@@ -3,8 +3,8 @@
  * exhibit's price, and drags, pinches and taps the floor map.
  */
 import type { Page } from '@playwright/test'
-import { expect, shownPage as shown, test } from './support'
-import { openAt, openDetail, session } from './support/exhibitions'
+import { shownPage as shown, test } from './support'
+import { expect, openAt, openDetail, session } from './support/exhibitions'
 
 const SUPPLIER = '/pagesIndexEx/exhibitionDetails/supplierInfo'
 const topRoute = async (app: import('./support').AppDriver) => (await app.currentPages()).at(-1)

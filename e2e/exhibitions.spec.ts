@@ -4,8 +4,8 @@
  * the notices' card actions, the server buttons and the registration popover.
  */
 import type { Page } from '@playwright/test'
-import { expect, shownPage as shown, test } from './support'
-import { CLOUD, openAt, openDetail } from './support/exhibitions'
+import { shownPage as shown, test } from './support'
+import { CLOUD, expect, openAt, openDetail } from './support/exhibitions'
 
 const LIST_PATH = '/blade-cms-app/exhibition/list'
 const cards = (page: Page) => shown(page).getByTestId('exhibition-card')

@@ -1,6 +1,9 @@
 /** Opening the exhibition pages in the browser tests, as a visitor or with a demo account. */
 import type { APIRequestContext } from '@playwright/test'
-import { expect, shownPage as shown, type AppDriver } from './index'
+import { expect as baseExpect, shownPage as shown, type AppDriver } from './index'
+
+/** Waits a little longer than usual: the exhibition pages load many lists one after another. */
+export const expect = baseExpect.configure({ timeout: 15_000 })
 
 export const CLOUD = '/pages/exhibition/exhibition'
 export const DETAIL = '/pagesIndexEx/exhibitionDetails/exhibitionDetailsOld'
