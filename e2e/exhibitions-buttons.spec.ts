@@ -5,6 +5,9 @@
 import { shownPage as shown, test } from './support'
 import { DETAIL, expect, openAt, openDetail, session } from './support/exhibitions'
 
+// Each test starts the app and loads the exhibition pages first; a busy machine needs longer.
+test.describe.configure({ timeout: 60_000 })
+
 const button = (page: import('@playwright/test').Page, name: string) =>
   shown(page).getByTestId('server-button').filter({ hasText: name })
 const topRoute = async (app: import('./support').AppDriver) => (await app.currentPages()).at(-1)

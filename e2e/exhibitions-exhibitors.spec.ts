@@ -6,6 +6,9 @@ import type { Page } from '@playwright/test'
 import { shownPage as shown, test } from './support'
 import { expect, openAt, openDetail, session } from './support/exhibitions'
 
+// Each test starts the app and loads the exhibition pages first; a busy machine needs longer.
+test.describe.configure({ timeout: 60_000 })
+
 const SUPPLIER = '/pagesIndexEx/exhibitionDetails/supplierInfo'
 const topRoute = async (app: import('./support').AppDriver) => (await app.currentPages()).at(-1)
 

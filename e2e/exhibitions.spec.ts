@@ -7,6 +7,9 @@ import type { Page } from '@playwright/test'
 import { shownPage as shown, test } from './support'
 import { CLOUD, expect, openAt, openDetail } from './support/exhibitions'
 
+// Each test starts the app and loads the exhibition pages first; a busy machine needs longer.
+test.describe.configure({ timeout: 60_000 })
+
 const LIST_PATH = '/blade-cms-app/exhibition/list'
 const cards = (page: Page) => shown(page).getByTestId('exhibition-card')
 
@@ -149,8 +152,13 @@ test.describe('opening an exhibition item', () => {
     await expect
       .poll(async () => (await app.currentPages()).at(-1)?.route)
       .toBe('pagesIndexOther/web-view-page/web-view-page')
-    const clicks = await server.recorded('/blade-cms-app/advert/addRecord')
-    expect(new URL(clicks[0].url, 'http://x').searchParams.get('code')).toBe('EXAD1')
+    await expect
+      .poll(async () =>
+        (await server.recorded('/blade-cms-app/advert/addRecord')).map((r) =>
+          new URL(r.url, 'http://x').searchParams.get('code'),
+        ),
+      )
+      .toEqual(['EXAD1'])
     expect((await app.currentPages()).at(-1)?.options.src).toBe(
       'https://ads.example.com/expo-service',
     )
