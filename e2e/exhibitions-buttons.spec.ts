@@ -203,12 +203,14 @@ test('the floating columns hold their buttons; the log needs an account and the 
   await openDetail(app)
   const floating = shown(page).getByTestId('float-button')
   await expect(floating).toHaveText(['咨询热线', '贸易配对', '洽谈记录'])
+  await floating.filter({ hasText: '洽谈记录' }).click()
+  await expect.poll(async () => (await topRoute(app))?.route).toBe('pages/login/login')
+  await app.hook('navigate', 'navigateBack', {})
+  await expect(shown(page)).toHaveCount(1)
   await floating.filter({ hasText: '咨询热线' }).click()
   await expect
     .poll(async () =>
       (await app.platformLog()).filter((e) => e.call === 'makePhoneCall').map((e) => e.args),
     )
     .toEqual([{ phoneNumber: '0571-88001234' }])
-  await floating.filter({ hasText: '洽谈记录' }).click()
-  await expect.poll(async () => (await topRoute(app))?.route).toBe('pages/login/login')
 })
