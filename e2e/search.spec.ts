@@ -146,8 +146,9 @@ test('result taps: an exhibition without protocol toasts, a topic opens its page
   await expect
     .poll(async () => (await app.currentPages()).at(-1)?.route)
     .toBe('pagesIndexEx/exhibitionDetails/exhibitionDetailsOld')
-  // That route draws its own title bar, so the page offers its own way back.
-  await page.getByTestId('fallback-back').click()
+  // The exhibition detail draws its own title bar with its own way back.
+  await expect(shown(page).getByTestId('exhibition-name')).not.toBeEmpty({ timeout: 15_000 })
+  await shown(page).getByTestId('page-back').click()
 
   await view.getByRole('tab', { name: '话题' }).click()
   const topic = view.getByTestId('topic-item').first()

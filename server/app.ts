@@ -21,6 +21,8 @@ import { canvasRoutes } from './routes/canvas'
 import { contentCardsRoutes } from './routes/content-cards'
 import { contentDetailRoutes } from './routes/content-detail'
 import { mallRoutes } from './routes/mall'
+import { exhibitionsRoutes } from './routes/exhibitions'
+import { exhibitorsRoutes } from './routes/exhibitors'
 import { searchRoutes } from './routes/search'
 import { ctripbizRoutes } from './routes/ctripbiz'
 import { followsRoutes } from './routes/follows'
@@ -121,6 +123,8 @@ const apiGroups: FastifyPluginAsync[] = [
   videoRoutes,
   liveRoutes,
   rewardRoutes,
+  exhibitionsRoutes,
+  exhibitorsRoutes,
 ]
 
 function parseForm(body: string): Record<string, string> {

@@ -7,6 +7,7 @@ import { seedAccounts } from './seed/accounts'
 import { seedContentCards, type CardRow } from './seed/content-cards'
 import { seedLayouts } from './seed/layouts'
 import { seedMine, type MineState } from './seed/mine'
+import { seedExhibitions, type ExhibitionState } from './seed/exhibitions'
 import { seedTasks } from './seed/channels'
 import type { ChannelRecord, TaskRow } from '@/types/channel-record'
 import { freshCertification, type CertificationState } from './certification-state'
@@ -92,6 +93,8 @@ export interface StandInState extends SeedData {
   mine: MineState
   /** The video hall: short videos, live rooms, live comments, gifts and feed adverts. */
   video: VideoState
+  /** Exhibitions with their floor maps, exhibitors, exhibits, tickets and sent forms. */
+  exhibitions: ExhibitionState
 }
 
 /** NORVANE_TOKEN_TTL_MS: a short session lifetime, so a run can watch sessions expire. */
@@ -135,6 +138,7 @@ function freshState(mode: StandInMode): StandInState {
     forms: freshForms(),
     mine: seedMine(),
     video: seedVideoState(),
+    exhibitions: seedExhibitions(),
   }
 }
 

@@ -72,6 +72,8 @@ export const config = {
   /** The venue the one-code pass serves, and the pass list's city before one is located. */
   venueName: setting('VENUE_NAME', '国家会展中心'),
   passDefaultCity: setting('PASS_DEFAULT_CITY', '上海市'),
+  /** Web build: the address that opens an Alipay link in the Alipay app (query `scheme`). */
+  alipayLauncherUrl: setting('ALIPAY_LAUNCHER_URL', 'https://ds.alipay.com/'),
   /** Link scheme of the app. */
   linkScheme: setting('LINK_SCHEME', 'norvane://'),
 } as const

@@ -591,4 +591,20 @@ export const pageComponents: Readonly<Record<string, PageLoader>> = {
   '/pagesIndexOther/payment/payment': () => import('@/features/video/pages/reward-payment-page'),
   '/pagesIndexOther/payment/paySuccess': () =>
     import('@/features/video/pages/reward-pay-success-page'),
+  '/pages/exhibition/exhibition': () =>
+    import('@/features/exhibitions/pages/ExhibitionTabPage.vue'),
+  '/pagesIndexEx/exhibitionDetails/exhibitionDetailsOld': () =>
+    import('@/features/exhibitions/pages/ExhibitionDetailPage.vue'),
+  '/pagesIndexEx/exhibitionDetails/exhibitionShopList': () =>
+    import('@/features/exhibitions/pages/ExhibitorListPage.vue'),
+  '/pagesIndexEx/exhibitionDetails/supplierInfo': () =>
+    import('@/features/exhibitions/pages/SupplierInfoPage.vue'),
+  '/pagesIndexEx/exhibitionDetails/productList': () =>
+    import('@/features/exhibitions/pages/ExhibitListPage.vue'),
+  '/pagesIndexEx/exhibitionDetails/productDetails': () =>
+    import('@/features/exhibitions/pages/ExhibitDetailPage.vue'),
+  '/pagesIndexOther/exhibitionShopList/exhibitionShopList': () =>
+    import('@/features/exhibitions/pages/OlderExhibitorListPage.vue'),
+  '/pagesIndexEx/exhibitionDetails/stallMap': () =>
+    import('@/features/exhibitions/pages/StallMapPage.vue'),
 }

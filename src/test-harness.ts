@@ -17,6 +17,7 @@ import {
   layoutHarnessRoutes,
 } from '@/components/qx-grid/harness/layout-harness'
 import { coreHarnessPages } from '@/core/harness/core-harness'
+import '@/features/exhibitions/harness/exhibition-hooks'
 import {
   editorHarnessPage,
   editorHarnessRoute,

@@ -34,7 +34,11 @@ export const seedMediaRoutes: FastifyPluginAsync = async (app) => {
           .send(await readFile(clipFile))
       }
       if (!match) return reply.code(404).send('')
-      const [width, height] = ['a', 'i'].includes(match[1]) ? [120, 120] : [750, 420]
+      const [width, height] = ['a', 'i'].includes(match[1])
+        ? [120, 120]
+        : match[1] === 'map'
+          ? [2000, 1000]
+          : [750, 420]
       const key = request.params.name
       let body = drawn.get(key)
       if (!body) {

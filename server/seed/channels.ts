@@ -4,6 +4,7 @@
  */
 import type { AdvertRecord, ChannelRecord, TaskRow } from '@/types/channel-record'
 import { passBanners } from './forms'
+import { cloudTabBanners } from './exhibitions'
 import { seedPictureUrl } from './pictures'
 
 const swiperBlock = {
@@ -109,6 +110,7 @@ export const bannersByCode: Readonly<Record<string, AdvertRecord[]>> = {
   // The mine tab: its advert banner and the pass entry (`isUse` 0 shows it).
   '8': [advert('BN8-1', 8, 'pages/download/download', 'ad8')],
   '14': [{ ...advert('BN14-1', 8, 'pagesMine/pages/code/code', 'pass14'), isUse: 0 }],
+  '7': cloudTabBanners(),
 }
 
 export const hotTopics = (): { id: string; name: string }[] =>

@@ -1,4 +1,5 @@
 import { formLayouts } from './forms'
+import { exhibitionLayouts } from './exhibitions'
 /** Stored page layouts by id: layout 68 is the cloud-exhibition tab's. */
 import { seedPictureUrl } from './pictures'
 
@@ -90,5 +91,6 @@ export function seedLayouts(): Map<string, { jsonStr: string; isTips: number; ti
     ['69', { jsonStr: '[{"type":', isTips: 0, tipsMsg: '' }],
     ['70', { jsonStr: '', isTips: 0, tipsMsg: '' }],
     ...formLayouts(),
+    ...exhibitionLayouts(),
   ])
 }

@@ -6,6 +6,7 @@
 import { withCallbacks, type CallbackOptions } from './callbacks'
 import { failure, reasonOf } from './errors'
 import { recordPlatformCall, unavailable } from './log'
+import { openMapView } from './map-view'
 import { columnWidth } from './router/column-width'
 
 /** The app column is at most this wide on a desktop screen; pages lay out within it. */
@@ -195,7 +196,7 @@ export function getLocation(options: LocationOptions = {}): Promise<LocationResu
   return withCallbacks(options, located)
 }
 
-export interface OpenLocationOptions extends CallbackOptions<never> {
+export interface OpenLocationOptions extends CallbackOptions<{ errMsg: string }> {
   latitude: number
   longitude: number
   name?: string
@@ -203,13 +204,10 @@ export interface OpenLocationOptions extends CallbackOptions<never> {
   scale?: number
 }
 
-/** The phone's map display at a place: no map app exists here. */
-export function openLocation(options: OpenLocationOptions): Promise<never> {
+/** The phone's map display at a place: no map app exists here, a labelled simulator shows it. */
+export function openLocation(options: OpenLocationOptions): Promise<{ errMsg: string }> {
   const { latitude, longitude, name, address, scale } = options
-  return withCallbacks(
-    options,
-    unavailable('device', 'openLocation', { latitude, longitude, name, address, scale }),
-  )
+  return withCallbacks(options, openMapView({ latitude, longitude, name, address, scale }))
 }
 
 function copyWithSelection(text: string): boolean {

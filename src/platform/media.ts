@@ -370,3 +370,23 @@ export async function takeCameraPhoto(): Promise<TempFile> {
     layer.remove()
   }
 }
+
+export interface ImageInfo {
+  width: number
+  height: number
+  path: string
+}
+
+/** The natural size of a picture, once it has loaded. */
+export function getImageInfo(
+  options: { src: string } & CallbackOptions<ImageInfo>,
+): Promise<ImageInfo> {
+  const read = new Promise<ImageInfo>((resolve, reject) => {
+    const picture = new Image()
+    picture.onload = () =>
+      resolve({ width: picture.naturalWidth, height: picture.naturalHeight, path: options.src })
+    picture.onerror = () => reject(failure('getImageInfo', 'picture not readable'))
+    picture.src = options.src
+  })
+  return withCallbacks(options, read)
+}

@@ -8,7 +8,7 @@
  */
 import { withCallbacks, type CallbackOptions } from './callbacks'
 import { failure } from './errors'
-import { recordPlatformCall } from './log'
+import { recordPlatformCall, unavailable } from './log'
 import { parseQuery } from './router/query'
 
 export interface RuntimeSettings {
@@ -185,4 +185,35 @@ export function openURL(
     return { errMsg: 'openURL:ok' }
   })
   return withCallbacks(options, opened)
+}
+
+/**
+ * Hands a link of an app's scheme to that app (a link of this app's own scheme, another app's
+ * action link). No installed app answers here: the hand-over is recorded and fails.
+ */
+export function openAppLink(
+  url: string,
+  packageName?: string,
+  options?: CallbackOptions<{ errMsg: string }>,
+): Promise<{ errMsg: string }> {
+  return withCallbacks(options, unavailable('runtime', 'openAppLink', { url, packageName }))
+}
+
+/** Moves the web page itself to an outside http(s) address, after URL parsing. */
+export function moveTo(url: string): Promise<{ errMsg: string }> {
+  return Promise.resolve().then(() => {
+    let parsed: URL | undefined
+    try {
+      parsed = new URL(url)
+    } catch {
+      parsed = undefined
+    }
+    if (!parsed || (parsed.protocol !== 'http:' && parsed.protocol !== 'https:')) {
+      recordPlatformCall('runtime', 'moveTo', { url }, 'failed')
+      throw failure('moveTo', 'not allowed')
+    }
+    recordPlatformCall('runtime', 'moveTo', { url: parsed.href }, 'ok')
+    location.assign(parsed.href)
+    return { errMsg: 'moveTo:ok' }
+  })
 }

@@ -4,11 +4,10 @@
  */
 import { openLiveItem, type LiveOpenServices } from '@/core/content-actions/live-detail'
 import {
-  EXHIBITION_PAGE,
-  HALL_PAGE,
-  itemTarget,
-  type ActionItem,
-} from '@/core/content-actions/content-rules'
+  gotoExhibitionDetail as openExhibition,
+  type ExhibitionItem,
+} from '@/features/exhibitions/exhibition-open'
+import { HALL_PAGE, itemTarget, type ActionItem } from '@/core/content-actions/content-rules'
 import { REFUSED_LINK, REFUSED_PAGE } from '@/core/layout/tap-action'
 import { webViewUrl } from '@/core/layout/web-address'
 import { useStore } from '@/core/store'
@@ -61,18 +60,9 @@ export async function gotoItemDetail(host: RouterHost, item: ActionItem): Promis
   else host.$c.navigate(target.url, target.params)
 }
 
-/** The exhibition list's opener: unlike the feed, an exhibition without any page is refused. */
-export function gotoExhibitionDetail(
-  host: RouterHost,
-  row: { id: number | string; isUseTopicPage?: number; jumpLink?: string },
-): void {
-  if (Number(row.isUseTopicPage) === 1) {
-    open(`${EXHIBITION_PAGE}?id=${encodeURIComponent(String(row.id))}`)
-  } else if (Number(row.isUseTopicPage) === 0 && row.jumpLink) {
-    void gotoItemDetail(host, { ...row, contentInformationType: 'exhibition' })
-  } else {
-    void host.$c.tip.toast('缺少外链')
-  }
+/** Every exhibition item of the home tab opens by the exhibitions' one rule. */
+export function gotoExhibitionDetail(host: RouterHost, row: ExhibitionItem): void {
+  openExhibition({ open, toast: (text) => void host.$c.tip.toast(text) }, row)
 }
 
 export function gotoPavilionDetail(_host: RouterHost, row: { id: number | string }): void {

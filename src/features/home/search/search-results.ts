@@ -1,5 +1,5 @@
+import { exhibitionTarget as openTarget } from '@/features/exhibitions/exhibition-open'
 /** The global search's tabs, request body, paging and the targets of its result items. */
-import { webViewUrl } from '@/core/layout/web-address'
 
 export interface SearchTab {
   id: number
@@ -70,26 +70,17 @@ export function goodsColumns<T>(rows: T[]): [T[], T[]] {
 
 export type ItemTarget = { kind: 'open'; url: string } | { kind: 'toast'; text: string }
 
-/** Where an exhibition result leads: its detail page, its own web page, or a toast. */
+/** Where an exhibition result leads: the one rule of every exhibition item. */
 export function exhibitionTarget(entity: {
   id?: unknown
   isUseTopicPage?: unknown
   jumpLink?: unknown
 }): ItemTarget {
-  if (Number(entity.isUseTopicPage) === 1) {
-    return {
-      kind: 'open',
-      url: `/pagesIndexEx/exhibitionDetails/exhibitionDetailsOld?id=${encodeURIComponent(String(entity.id ?? ''))}`,
-    }
-  }
-  const link = typeof entity.jumpLink === 'string' ? entity.jumpLink : ''
-  if (Number(entity.isUseTopicPage) === 0 && link !== '') {
-    if (!link.includes('http')) return { kind: 'toast', text: '外链地址缺少http/https协议' }
-    // Only an address that parses as http(s) opens; anything else is refused.
-    const url = webViewUrl(link)
-    return url ? { kind: 'open', url } : { kind: 'toast', text: '外链地址缺少http/https协议' }
-  }
-  return { kind: 'toast', text: '缺少外链' }
+  return openTarget({
+    id: String(entity.id ?? ''),
+    isUseTopicPage: entity.isUseTopicPage as number | string | undefined,
+    jumpLink: typeof entity.jumpLink === 'string' ? entity.jumpLink : '',
+  })
 }
 
 /** The account a company result follows: its administrator, when it has one. */

@@ -1,0 +1,114 @@
+import { describe, expect, it } from 'vitest'
+import type { BackendContentItem } from '@/types/content-item'
+import type { ExhibitionRecord } from '@/types/exhibition-record'
+import {
+  anchorLinks,
+  buildDetailModel,
+  noticeItems,
+  opensPopover,
+  popoverTime,
+  processContentItem,
+  sortFloorMaps,
+} from './detail-model'
+
+const record = (o: Partial<ExhibitionRecord>): ExhibitionRecord => ({
+  id: 9,
+  exhibitionName: '展',
+  ...o,
+})
+const content = (o: Partial<BackendContentItem> = {}): BackendContentItem => ({
+  id: 1,
+  contentInformationType: 'article',
+  contentTitle: 't',
+  contentBodyContent: '',
+  contentAppModelId: 1,
+  contentCoverPicture: '',
+  ...o,
+})
+const names = (r: ExhibitionRecord, counts = { floorMaps: 1, exhibitors: 1, exhibits: 1 }) =>
+  anchorLinks(buildDetailModel(r, '1', 'logo.png'), counts).map((l) => l.name)
+
+describe('the anchor bar', () => {
+  it('starts with the introduction and leaves out an empty schedule', () => {
+    expect(
+      names(record({ introduction: '<p>x</p>', isShowSchedule: 1, exhibitionSchedule: '' })),
+    ).toEqual(['展会介绍', '人气展商'])
+  })
+
+  it('drops links whose lists came back empty, whatever the flags', () => {
+    const r = record({ isShowDistribution: 1, isShowExhibits: 0 })
+    expect(names(r, { floorMaps: 0, exhibitors: 0, exhibits: 3 })).toEqual([])
+    expect(
+      names(record({ isShowExhibits: 1 }), { floorMaps: 0, exhibitors: 0, exhibits: 2 }),
+    ).toEqual(['人气展品'])
+  })
+
+  it('shows the notices by their number, not the flag of the reply', () => {
+    const wrappers = [1, 2, 3, 4].map((id) => ({ content: content({ id }) }))
+    expect(names(record({ isShowPolicy: 0, content_tzzc: wrappers }))).toContain('通知政策')
+  })
+})
+
+it('sorts floor maps by seq as a decimal number', () => {
+  const maps = ['10', '9', '2.5'].map((seq, id) => ({ id, seq, secondMapUrl: '' }))
+  expect(sortFloorMaps(maps).map((m) => m.seq)).toEqual(['2.5', '9', '10'])
+})
+
+describe('content cards', () => {
+  it('mends negative numbers and keeps the last three covers', () => {
+    const item = processContentItem(
+      content({ contentAppModelId: -1, likeNumberS: -2, contentCoverPicture: 'a,b,c,d' }),
+      0,
+    )
+    expect([item.contentAppModelId, item.likeNumberS, item.contentCoverPicture]).toEqual([
+      0,
+      0,
+      ['b', 'c', 'd'],
+    ])
+  })
+
+  it('a notice about an exhibition opens that exhibition', () => {
+    const [item] = noticeItems([
+      {
+        content: content({ id: 1 }),
+        nickName: '主办方',
+        contentInformationType: 'exhibition',
+        exhibitionId: 12,
+      },
+    ])
+    expect([item.id, item.nickName]).toEqual([12, '主办方'])
+  })
+
+  it('an advert keeps its picture and code', () => {
+    const item = processContentItem(
+      {
+        ...content({ classifyName: '广告', code: 'N1' }),
+        advert: { jumpType: 5, jumpLink: 'https://a.example', displayContent: 'p.png' },
+      },
+      0,
+    )
+    expect(item.advert).toEqual({
+      jumpType: 5,
+      jumpLink: 'https://a.example',
+      displayContent: 'p.png',
+      code: 'N1',
+    })
+  })
+})
+
+it.each([
+  ['2023-05-01 09:00:00', '2023-05-03 18:00:00', '2023-05-01~2023-05-03'],
+  ['', '', '~'],
+])('popover time of %s and %s', (start, end, text) => {
+  expect(popoverTime(start, end)).toBe(text)
+})
+
+it.each([
+  [1, true],
+  ['1', true],
+  ['5', false],
+  ['', false],
+  [undefined, false],
+])('query type %j opens the popover: %s', (type, opens) => {
+  expect(opensPopover(type)).toBe(opens)
+})

@@ -1,0 +1,65 @@
+/**
+ * Server HTML of the exhibition pages (information sections, enterprise introductions, exhibit
+ * introductions) made fit for the page's rich-text view, then passed through the one sanitiser.
+ */
+import { sanitizeHtml } from '@/core/sanitize'
+
+const entities: readonly [RegExp, string][] = [
+  [/&amp;/g, '&'],
+  [/&lt;/g, '<'],
+  [/&gt;/g, '>'],
+  [/&nbsp;/g, '\u3000'],
+  [/&#39;/g, "'"],
+  [/&quot;/g, '"'],
+]
+
+const droppedImgAttributes = ['height', 'width', 'style', 'alt'] as const
+
+/** One quoted attribute of the name, with the white space before it. */
+const attribute = (name: string) => new RegExp(`\\s${name}\\s*=\\s*("[^"]*"|'[^']*')`, 'i')
+
+function withoutSizes(tag: string): string {
+  let out = tag
+  for (const name of droppedImgAttributes) out = out.replace(attribute(name), '')
+  return out
+}
+
+interface CleanStyles {
+  img: string
+  div: string
+}
+
+function clean(html: string | null | undefined, styles: CleanStyles): string {
+  if (!html) return ''
+  let text = html
+  for (const [pattern, value] of entities) text = text.replace(pattern, value)
+  text = text.replace(/<br>/g, '\n')
+  // Only the tags are renamed: the same letters in text, addresses or styles stay as written.
+  text = text.replace(/<(\/?)(?:font|section)(?=[\s>/])/gi, '<$1p')
+  text = text.replace(/<(\/?)u(?=[\s>/])/gi, '<$1span')
+  text = text.replace(/<img\b[^>]*>/gi, withoutSizes)
+  text = text.replace(/<img/g, `<img style="${styles.img}"`)
+  return text.replace(/<div/g, `<div style="${styles.div}"`)
+}
+
+/** The clean-up of the information sections, before the sanitiser. */
+export const sectionHtmlText = (html: string | null | undefined): string =>
+  clean(html, {
+    img: 'display:block;width:100%;height:auto;',
+    div: 'display:block;width:100% !important;height:auto !important;',
+  })
+
+/** The clean-up of enterprise and exhibit introductions, before the sanitiser. */
+export const introHtmlText = (html: string | null | undefined): string =>
+  clean(html, {
+    img: 'display:block;max-width:100%;height:auto;',
+    div: 'display:block;max-width:100% !important;height:auto !important;',
+  })
+
+/** The information sections of the exhibition detail page, ready for `v-html`. */
+export const processHtml = (html: string | null | undefined): string =>
+  sanitizeHtml(sectionHtmlText(html))
+
+/** Enterprise and exhibit introductions, ready for `v-html`. */
+export const getHtml = (html: string | null | undefined): string =>
+  sanitizeHtml(introHtmlText(html))
