@@ -45,6 +45,8 @@ import { smsRoutes } from './routes/sms'
 import { traceLogRoutes } from './routes/trace-log'
 import { userInformationRoutes } from './routes/user-information'
 import { weChatShareRoutes } from './routes/we-chat-share'
+import { hotelRoutes } from './routes/hotel'
+import { hotelControls } from './dev/hotel-controls'
 import { defaultClientCredential } from './settings'
 import { createState, type StandInMode, type StandInState } from './state'
 
@@ -100,6 +102,7 @@ const apiGroups: FastifyPluginAsync[] = [
   contentDetailRoutes,
   searchRoutes,
   mallRoutes,
+  hotelRoutes,
 ]
 
 function parseForm(body: string): Record<string, string> {
@@ -131,6 +134,7 @@ export async function buildApp(options: BuildOptions): Promise<FastifyInstance> 
     await app.register(sessionControls)
     await app.register(signInSimulator)
     await app.register(paymentSimulator)
+    await app.register(hotelControls)
     // The providers' web authorisation pages cannot be reached here: fake ones stand in.
     await app.register(fakeWebAuth)
   }

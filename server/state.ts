@@ -19,6 +19,7 @@ import type { FaceCheckEntry } from './routes/role-checks'
 import type { SchoolApplication } from './routes/school-auth'
 import { freshSignInState, type SignInState } from './sign-in/sign-in-state'
 import { freshPaymentBook, type PaymentBook } from './payments'
+import { seedHotelState, type HotelState } from './seed/hotel'
 
 /**
  * "demo": `npm start`, with dev controls and printed demo accounts; "test": the same with fixed
@@ -85,6 +86,8 @@ export interface StandInState extends SeedData {
   }[]
   /** Payments of every feature's orders, settled by the payment simulator. */
   payments: PaymentBook
+  /** Hotel booking: halls, hotels, rooms, tags and the users' hotel orders. */
+  hotels: HotelState
 }
 
 /** NORVANE_TOKEN_TTL_MS: a short session lifetime, so a run can watch sessions expire. */
@@ -125,6 +128,7 @@ function freshState(mode: StandInMode): StandInState {
     pointsLedger: [],
     rewardOrders: [],
     payments: freshPaymentBook(),
+    hotels: seedHotelState(),
   }
 }
 
