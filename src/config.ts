@@ -66,6 +66,14 @@ export const config = {
   /** Default pictures of topics: the topic pages' header cover and the topic result's logo. */
   topicCoverPicture: setting('TOPIC_COVER_PICTURE', 'img/search/integral_bg.png'),
   topicLogoPicture: setting('TOPIC_LOGO_PICTURE', 'img/search/integral_logo.png'),
+  /** Hotel booking's venue: the search's default city, hall and hall id, and its background. */
+  hotelDefaultCity: setting('HOTEL_DEFAULT_CITY', '上海市'),
+  hotelDefaultHall: setting('HOTEL_DEFAULT_HALL', '国家会展中心（上海）'),
+  hotelDefaultHallId: setting('HOTEL_DEFAULT_HALL_ID', '1'),
+  hotelBackgroundPicture: setting('HOTEL_BACKGROUND_PICTURE', 'img/hotel/search-bg.svg'),
+  /** The hotel filter bar's city and place before a position arrives. */
+  hotelFilterCity: setting('HOTEL_FILTER_CITY', '上海市'),
+  hotelFilterPlace: setting('HOTEL_FILTER_PLACE', '国家会展中心'),
   /** Link scheme of the app. */
   linkScheme: setting('LINK_SCHEME', 'norvane://'),
 } as const

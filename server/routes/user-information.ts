@@ -16,9 +16,10 @@ export function profileOf(account: AccountRecord, state: StandInState): UserProf
   const roles = granted.map((role) => role.name)
   const holds = (test: (role: (typeof granted)[number]) => boolean) => (granted.some(test) ? 1 : 0)
   const autonym = holds((role) => role.name === '个人实名')
-  const integralTotal = state.loginPoints
-    .filter((entry) => entry.userId === account.user_id)
-    .reduce((sum, entry) => sum + entry.points, 0) + ledgerPoints(state, account.user_id)
+  const integralTotal =
+    state.loginPoints
+      .filter((entry) => entry.userId === account.user_id)
+      .reduce((sum, entry) => sum + entry.points, 0) + ledgerPoints(state, account.user_id)
   return {
     id: account.user_id,
     isVisitor: 0,
