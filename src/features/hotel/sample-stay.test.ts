@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { cardSaving, latestDayText, reservationTotal, stayText } from './sample-stay'
+import { cardSaving, reservationTotal, stayText } from './sample-stay'
 
 const at = (y: number, m: number, d: number) => new Date(y, m - 1, d)
 
@@ -18,10 +18,6 @@ describe('stayText', () => {
       checkoutHint,
       nights,
     })
-  })
-
-  it('offers a year ahead, the day without a leading zero', () => {
-    expect(latestDayText(at(2026, 3, 7))).toBe('2027-03-7')
   })
 })
 

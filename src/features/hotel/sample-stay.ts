@@ -10,11 +10,6 @@ const dayOf = (date: Date) => Date.UTC(date.getFullYear(), date.getMonth(), date
 export const monthDay = (date: Date): string =>
   `${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`
 
-/** The latest day the calendar offers: same month and day a year on, "yyyy-mm-d". */
-export function latestDayText(today: Date): string {
-  return `${today.getFullYear() + 1}-${String(today.getMonth() + 1).padStart(2, '0')}-${today.getDate()}`
-}
-
 export interface StayText {
   checkin: string
   checkout: string
