@@ -94,7 +94,7 @@ const hallOf = (i: number) => (i < 12 ? '1' : i < 14 ? '2' : i < 16 ? '3' : '4')
 function hotelDetail(name: string, address: string): string {
   return [
     `<p><strong>${name}</strong>位于${address}，步行或乘接驳车即可到达展馆。</p>`,
-    '<p>酒店提供24小时前台、行李寄存和展会期间的早班接驳车&nbsp;,商务中心可打印参展资料。</p>',
+    '<p>酒店提供24小时前台、行李寄存和展会期间的早班接驳车，商务中心可打印参展资料。</p>',
     `<p><img src="${seedPictureUrl('content', 'h1')}" width="600" height="320" alt="大堂"></p>`,
   ].join('')
 }
