@@ -276,6 +276,52 @@ test('order: guests named once, a blank phone refused, WeChat Pay gets seven fie
   await expect(paid.getByTestId('order-badge')).toHaveText(['已付款', '待入住'])
 })
 
+test('order: after a failed pricing "提交订单" prices again, so no order goes out at 0', async ({
+  app,
+  page,
+  request,
+  server,
+}) => {
+  await server.fault({
+    path: `${BASE}/hotelOrder/price`,
+    body: { code: 500, success: false, data: null, msg: '计价服务繁忙' },
+  })
+  const order = {
+    chooseRoom: [{ id: '1021', name: '高级大床房', roomCount: 1, isBreakfast: '1', isWindow: '1' }],
+    roomCount: 1,
+    startDate: dateText(day(1)),
+    endDate: dateText(day(3)),
+    hid: '102',
+    hotelName: '徐泾商务酒店',
+  }
+  await openAs(
+    app,
+    await session(request),
+    `${hotelPage('/pagesHotel/hotelOrder/hotelOrder', order)}&nightCount=2`,
+  )
+  const form = shown(page)
+  await expect.poll(async () => (await server.recorded(`${BASE}/hotelOrder/price`)).length).toBe(1)
+  await expect(form.getByTestId('pay-amount')).toHaveText('0')
+  await expect(form.getByTestId('guest-add')).toHaveCount(0)
+  await expect(form.getByText('支付方式')).toHaveCount(0)
+  await form.getByTestId('guest-name').fill('李娜')
+  await form.getByTestId('guest-phone').fill('13912345678')
+  await form.getByTestId('submit-order').click()
+  await expect(form.getByTestId('pay-amount')).not.toHaveText('0')
+  const priced = Number(await form.getByTestId('pay-amount').textContent())
+  await expect(page.getByTestId('pay-type')).toBeVisible()
+  expect(await server.recorded(`${BASE}/hotelOrder/price`)).toHaveLength(2)
+
+  // No method picked: the order goes as pay type 1 and Alipay gets the signed text.
+  await page.getByTestId('pay-now').click()
+  await expect(page.getByText('模拟支付（支付宝）')).toBeVisible()
+  await page.locator('.van-action-sheet').getByText('取消', { exact: true }).click()
+  await expect(toast(page, '支付失败')).toBeVisible()
+  await expect(page.getByTestId('pay-type')).toBeVisible()
+  const [placed] = (await server.recorded(`${BASE}/hotelOrder`)).filter((r) => r.method === 'POST')
+  expect(placed.body).toMatchObject({ payType: 1, amount: priced, type: 0 })
+})
+
 test('orders: tabs filter by status, the detail sums room types, repayment leads to the result', async ({
   app,
   page,
