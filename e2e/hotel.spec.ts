@@ -282,10 +282,8 @@ test('order: after a failed pricing "提交订单" prices again, so no order goe
   request,
   server,
 }) => {
-  await server.fault({
-    path: `${BASE}/hotelOrder/price`,
-    body: { code: 500, success: false, data: null, msg: '计价服务繁忙' },
-  })
+  const busy = { code: 500, success: false, data: null, msg: '计价服务繁忙' }
+  await server.fault({ path: `${BASE}/hotelOrder/price`, body: busy })
   const order = {
     chooseRoom: [{ id: '1021', name: '高级大床房', roomCount: 1, isBreakfast: '1', isWindow: '1' }],
     roomCount: 1,
