@@ -415,6 +415,11 @@ test('samples: the card saving, booking notes with their total, a shown booking,
     /每间每晚.*￥450/,
   ])
   await expect(notes.getByText('已减￥50')).toBeVisible()
+  // The cancellation text runs past three lines: folded with a down arrow, unfolded by a tap.
+  const fold = notes.getByTestId('read-more-toggle').first()
+  await expect(fold).toHaveAttribute('data-folded', 'true')
+  await fold.click()
+  await expect(fold).toHaveAttribute('data-folded', 'false')
   await notes.getByTestId('reserve').click()
   await expect(page.getByText('正在预定')).toBeVisible()
   await page.clock.runFor(1500)
