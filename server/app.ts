@@ -58,6 +58,8 @@ import { noticeRoutes } from './routes/notice'
 import { liveRoutes } from './routes/live'
 import { rewardRoutes } from './routes/reward'
 import { videoRoutes } from './routes/video'
+import { hotelRoutes } from './routes/hotel'
+import { hotelControls } from './dev/hotel-controls'
 import { defaultClientCredential } from './settings'
 import { createState, type StandInMode, type StandInState } from './state'
 
@@ -125,6 +127,7 @@ const apiGroups: FastifyPluginAsync[] = [
   rewardRoutes,
   exhibitionsRoutes,
   exhibitorsRoutes,
+  hotelRoutes,
 ]
 
 function parseForm(body: string): Record<string, string> {
@@ -157,6 +160,7 @@ export async function buildApp(options: BuildOptions): Promise<FastifyInstance> 
     await app.register(signInSimulator)
     await app.register(paymentSimulator)
     await app.register(liveControls)
+    await app.register(hotelControls)
     // The providers' web authorisation pages cannot be reached here: fake ones stand in.
     await app.register(fakeWebAuth)
   }

@@ -27,6 +27,7 @@ import {
 } from './state-records'
 import { freshForms, type FormsState } from './seed/forms'
 import { seedVideoState, type VideoState } from './seed/video'
+import { seedHotelState, type HotelState } from './seed/hotel'
 
 export { standInModes, type StandInMode } from './settings'
 
@@ -95,6 +96,8 @@ export interface StandInState extends SeedData {
   video: VideoState
   /** Exhibitions with their floor maps, exhibitors, exhibits, tickets and sent forms. */
   exhibitions: ExhibitionState
+  /** Hotel booking: halls, hotels, rooms, tags and the users' hotel orders. */
+  hotels: HotelState
 }
 
 /** NORVANE_TOKEN_TTL_MS: a short session lifetime, so a run can watch sessions expire. */
@@ -139,6 +142,7 @@ function freshState(mode: StandInMode): StandInState {
     mine: seedMine(),
     video: seedVideoState(),
     exhibitions: seedExhibitions(),
+    hotels: seedHotelState(),
   }
 }
 

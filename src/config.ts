@@ -74,6 +74,14 @@ export const config = {
   passDefaultCity: setting('PASS_DEFAULT_CITY', '上海市'),
   /** Web build: the address that opens an Alipay link in the Alipay app (query `scheme`). */
   alipayLauncherUrl: setting('ALIPAY_LAUNCHER_URL', 'https://ds.alipay.com/'),
+  /** Hotel booking's venue: the search's default city, hall and hall id, and its background. */
+  hotelDefaultCity: setting('HOTEL_DEFAULT_CITY', '上海市'),
+  hotelDefaultHall: setting('HOTEL_DEFAULT_HALL', '国家会展中心（上海）'),
+  hotelDefaultHallId: setting('HOTEL_DEFAULT_HALL_ID', '1'),
+  hotelBackgroundPicture: setting('HOTEL_BACKGROUND_PICTURE', 'img/hotel/search-bg.svg'),
+  /** The hotel filter bar's city and place before a position arrives. */
+  hotelFilterCity: setting('HOTEL_FILTER_CITY', '上海市'),
+  hotelFilterPlace: setting('HOTEL_FILTER_PLACE', '国家会展中心'),
   /** Link scheme of the app. */
   linkScheme: setting('LINK_SCHEME', 'norvane://'),
 } as const

@@ -607,4 +607,21 @@ export const pageComponents: Readonly<Record<string, PageLoader>> = {
     import('@/features/exhibitions/pages/OlderExhibitorListPage.vue'),
   '/pagesIndexEx/exhibitionDetails/stallMap': () =>
     import('@/features/exhibitions/pages/StallMapPage.vue'),
+  '/pagesHotel/hotel/hotel': () => import('@/features/hotel/pages/HotelSearchPage.vue'),
+  '/pagesHotel/hotelList/hotelList': () => import('@/features/hotel/pages/HotelListPage.vue'),
+  '/pagesHotel/hotelDetail/hotelDetail': () => import('@/features/hotel/pages/HotelDetailPage.vue'),
+  '/pagesHotel/tagsDetail/tagsDetail': () => import('@/features/hotel/pages/TagsDetailPage.vue'),
+  '/pagesHotel/hotelOrder/hotelOrder': () => import('@/features/hotel/pages/HotelOrderPage.vue'),
+  '/pagesHotel/payScuuess/payScuuess': () => import('@/features/hotel/pages/PayResultPage.vue'),
+  '/pagesHotel/hotelOrderList/hotelOrderList': () =>
+    import('@/features/hotel/pages/HotelOrderListPage.vue'),
+  '/pagesHotel/orderDetail/orderDetail': () => import('@/features/hotel/pages/OrderDetailPage.vue'),
+  '/pagesHotel/orderRefund/orderRefund': () => import('@/features/hotel/pages/OrderRefundPage.vue'),
+  '/pagesIndexEx/hotel/hotelList': () => import('@/features/hotel/pages/SampleHotelListPage.vue'),
+  '/pagesIndexEx/hotel/hotelDetail': () =>
+    import('@/features/hotel/pages/SampleHotelDetailPage.vue'),
+  '/pagesIndexEx/hotel/hotelReservation': () =>
+    import('@/features/hotel/pages/HotelReservationPage.vue'),
+  '/pagesIndexOther/exhibitHotel/exhibitHotel': () =>
+    import('@/features/hotel/pages/ExhibitHotelPage.vue'),
 }

@@ -3,6 +3,7 @@
  * shows them; each entry reads like the reply of a backend operation.
  */
 import { config } from '@/config'
+import { sampleHotelCards, sampleHotels, sampleVenuePage } from './sample-hotels'
 
 export interface SampleEnvelope {
   code: number
@@ -296,6 +297,10 @@ export const sampleArticleData: { interest: { expoList: SampleArticle[] } } = {
 
 /**
  * Rows that the global mixin's `getList` takes instead of the backend when a page sets its
- * development key `author`: by key, then by the page's `requestUrl`. This app ships none.
+ * development key `author`: by key, then by the page's `requestUrl`. Only the sample hotel
+ * pages use it; the venue's `page` entry is one record, held as a list of one.
  */
-export const developmentMockTable: Record<string, Record<string, unknown[]>> = {}
+export const developmentMockTable: Record<string, Record<string, unknown[]>> = {
+  hotel: { list: sampleHotelCards, detail: sampleHotels },
+  venue: { page: [sampleVenuePage] },
+}

@@ -87,9 +87,26 @@ describe('simulatePayment', () => {
   it('requestPayment resolves only when paid; a launch at a payment page waits for the show', async () => {
     choose(1)
     standIn(200)
+    const wechat = {
+      appid: 'wx1',
+      noncestr: 'n1',
+      package: 'Sign=WXPay',
+      partnerid: 'm1',
+      prepayid: 'H1',
+      timestamp: 1700000000,
+      sign: 's1',
+    }
+    await expect(requestPayment({ provider: 'wxpay', orderInfo: wechat })).rejects.toMatchObject({
+      errMsg: 'requestPayment:fail 模拟支付失败',
+    })
+    // WeChat Pay starts only with its seven fields: no sheet shows without them.
+    await expect(
+      requestPayment({ provider: 'wxpay', orderInfo: { ...wechat, sign: '' } }),
+    ).rejects.toMatchObject({ errMsg: 'requestPayment:fail missing sign' })
     await expect(
       requestPayment({ provider: 'wxpay', orderInfo: { out_trade_no: 'H1' } }),
-    ).rejects.toMatchObject({ errMsg: 'requestPayment:fail 模拟支付失败' })
+    ).rejects.toMatchObject({ errMsg: 'requestPayment:fail missing appid' })
+    expect(request).toHaveBeenCalledTimes(1)
     choose(0)
     expect(await requestPayment({ provider: 'alipay', orderInfo: 'out_trade_no=H1' })).toEqual({
       errMsg: 'requestPayment:ok',

@@ -35,8 +35,35 @@ export function orderOfOrderInfo(orderInfo: PaymentOptions['orderInfo']): string
   }
 }
 
+/** What WeChat Pay needs of a signed order; without any of them it refuses to start. */
+export const WECHAT_PAY_FIELDS = [
+  'appid',
+  'noncestr',
+  'package',
+  'partnerid',
+  'prepayid',
+  'timestamp',
+  'sign',
+] as const
+
+/** The first field WeChat Pay needs that the order lacks or leaves empty. */
+export function missingWechatField(orderInfo: PaymentOptions['orderInfo']): string | undefined {
+  if (typeof orderInfo === 'string') return WECHAT_PAY_FIELDS[0]
+  return WECHAT_PAY_FIELDS.find((field) => {
+    const value = orderInfo[field]
+    return (typeof value !== 'string' && typeof value !== 'number') || String(value) === ''
+  })
+}
+
 async function pay(options: PaymentOptions): Promise<{ errMsg: string }> {
   const args = withoutCallbacks(options)
+  if (options.provider === 'wxpay') {
+    const missing = missingWechatField(options.orderInfo)
+    if (missing) {
+      recordPlatformCall('payment', 'requestPayment', args, 'failed')
+      throw failure('requestPayment', `missing ${missing}`)
+    }
+  }
   const orderNo = orderOfOrderInfo(options.orderInfo)
   if (!orderNo) return unavailable('payment', 'requestPayment', args)
   recordPlatformCall('payment', 'requestPayment', args, 'simulated')

@@ -1,0 +1,28 @@
+/**
+ * Paying a hotel order through the phone's payment service and going on to the result page;
+ * the order page and the order detail's repayment share it.
+ */
+import { requestPayment } from '@/platform/payment'
+import { redirectTo } from '@/platform/router'
+import { showToast } from '@/platform/ui'
+import { paymentHandoff } from './hotel-logic'
+
+/** Resolves true when paid (the result page then replaces the current page). */
+export async function payHotelOrder(
+  payType: unknown,
+  appPayRequest: unknown,
+  merOrderId: string,
+): Promise<boolean> {
+  const { provider, orderInfo } = paymentHandoff(payType, appPayRequest)
+  try {
+    await requestPayment({ provider, orderInfo })
+  } catch {
+    void showToast({ title: '支付失败', icon: 'none' })
+    return false
+  }
+  void showToast({ title: '支付成功', icon: 'none' })
+  await redirectTo({
+    url: `/pagesHotel/payScuuess/payScuuess?id=${encodeURIComponent(merOrderId)}`,
+  })
+  return true
+}
