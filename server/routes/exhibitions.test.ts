@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
 import { standInPerTest } from '../test-support'
+import { exhibitionRows } from '../seed/content-feed'
 
 const standIn = standInPerTest({ withVisitor: true })
 
@@ -56,7 +57,8 @@ describe('the cloud list', () => {
 
 it('opens the exhibitions of the home feed as well', async () => {
   const reply = await get('/blade-cms-app/exhibition/detail?id=3001')
-  expect([reply.code, reply.data.exhibitionName]).toEqual([200, '第1届国际会展博览会'])
+  const row = exhibitionRows().find((r) => r.id === 3001)
+  expect([reply.code, reply.data.exhibitionName]).toEqual([200, row?.exhibitionName])
   expect((await get('/blade-cms-app/exhibition/detail?id=-1')).code).toBe(400)
 })
 

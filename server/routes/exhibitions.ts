@@ -1,5 +1,4 @@
 import type { FastifyPluginAsync } from 'fastify'
-import { grantOf } from '../auth/guard'
 import { fail, ok } from '../envelope'
 import type { ExhibitionSeed } from '../seed/exhibitions'
 import { pageWindow, searchText } from './paging-args'
@@ -66,13 +65,6 @@ export const exhibitionsRoutes: FastifyPluginAsync = async (app) => {
     const id = String((request.query as { exhibitionId?: unknown }).exhibitionId ?? '')
     if (!id) return fail(400, '缺少展会ID')
     return ok(state().ticketTypes.get(id) ?? [])
-  })
-
-  app.get('/blade-cms-app/cmsApp/Questionnairesurvey/checkReport', async (request) => {
-    const formId = String((request.query as { exId?: unknown }).exId ?? '')
-    if (!formId) return fail(400, '缺少表单ID')
-    const { userId, isVisitor } = grantOf(request)
-    return ok(!isVisitor && state().submittedForms.has(`${userId}>${formId}`))
   })
 
   app.get('/blade-cms-app/exhibition/getWeChatH5Url', async (request) => {

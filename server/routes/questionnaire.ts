@@ -2,6 +2,7 @@ import type { FastifyPluginAsync } from 'fastify'
 import { grantOf } from '../auth/guard'
 import { fail, ok } from '../envelope'
 import { parsePhone, phoneText } from '../sign-in/accounts'
+import { hasSentForm } from '../rules/sent-forms'
 import { useSmsCode } from '../rules/sms-codes'
 
 export const REPEAT_TEXT = '一个手机号不能重复报名！'
@@ -36,11 +37,10 @@ export const questionnaireRoutes: FastifyPluginAsync = async (app) => {
   app.get<{ Querystring: { exId?: string } }>(
     '/blade-cms-app/cmsApp/Questionnairesurvey/checkReport',
     async (request) => {
+      // A visitor can register too: the check answers for the token's user, visitor or not.
       const { userId } = grantOf(request)
       if (!request.query.exId) return fail(400, '缺少表单ID')
-      return ok(
-        forms().registrations.some((r) => r.formId === request.query.exId && r.userId === userId),
-      )
+      return ok(hasSentForm(app.state, userId, String(request.query.exId)))
     },
   )
 
