@@ -296,14 +296,14 @@ test('channel manager: a chip dragged from the second row into the first lands t
   expect(from.y).toBeGreaterThan(to.y)
   await touchDrag(page, from, to)
   await expect(mine).toHaveText([
-    '关注×',
-    '商城×',
-    '推荐×',
-    '热榜×',
-    '展馆×',
-    '展会×',
-    '任务中心×',
-    '入驻×',
+    '关注',
+    '商城',
+    '推荐',
+    '热榜',
+    '展馆',
+    '展会',
+    '任务中心',
+    '入驻',
   ])
   await page.getByText('保存', { exact: true }).click()
   await expect.poll(async () => topRoute(app)).toBe('pages/index/index')

@@ -101,9 +101,10 @@ test('an account comments first in the list, and a reply lands under its comment
   await page.getByTestId('detail-comment-send').click()
   await expect(view.getByTestId('comment').first()).toContainText('第一次来，很震撼 & 值得')
   // The account has no picture of its own: its comment shows the app's logo, not a broken one.
-  const avatar = view.getByTestId('comment').first().locator('img.avatar')
+  const avatar = view.getByTestId('comment').first().locator('.avatar')
+  await expect(avatar).toHaveAttribute('data-state', 'loaded')
   await expect
-    .poll(() => avatar.evaluate((img) => (img as HTMLImageElement).naturalWidth))
+    .poll(() => avatar.locator('img').evaluate((img) => (img as HTMLImageElement).naturalWidth))
     .toBeGreaterThan(0)
 
   const second = view.getByTestId('comment').nth(1)

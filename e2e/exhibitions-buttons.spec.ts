@@ -85,9 +85,13 @@ test('"参观登记" with three visitor forms offers them under "请选择"', as
     exitId: '9',
     pagename: '媒体记者登记',
   })
-  expect(
-    await server.recorded('/blade-cms-app/cmsApp/Questionnairesurvey/checkReport'),
-  ).toHaveLength(1)
+  // The detail page checks before it opens the form, and the form checks again as it loads.
+  await expect
+    .poll(
+      async () =>
+        (await server.recorded('/blade-cms-app/cmsApp/Questionnairesurvey/checkReport')).length,
+    )
+    .toBe(2)
 })
 
 test('an exhibitor who already sent the form sees "报名成功" instead of the form', async ({

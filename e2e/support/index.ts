@@ -40,5 +40,8 @@ export { expect }
 export type { AppDriver, OpenOptions } from './app-driver'
 export type { FaultOptions, StandInControls } from './stand-in'
 
-/** The page section on top of the stack: the one a person sees. */
-export const shownPage = (page: Page) => page.locator('section.page:visible')
+/**
+ * The page section on top of the stack: the one a person sees. While a pushed page slides in,
+ * the page below is still visible too; the stack draws the top page last.
+ */
+export const shownPage = (page: Page) => page.locator('section.page:visible').last()
