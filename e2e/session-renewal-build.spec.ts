@@ -33,17 +33,25 @@ for (const staticDir of ['dist', 'dist-e2e']) {
     test.beforeEach(async () => {
       standIn = await startStandIn(staticDir)
     })
-    test.afterEach(() => standIn.close())
+    // A request of the page left in flight would hold the stand-in's close: end them all.
+    test.afterEach(async ({ page }) => {
+      await page.close()
+      const closing = standIn.close()
+      standIn.app.server.closeAllConnections()
+      await closing
+    })
 
     test('an expired session: many requests and page changes give one modal and one token request', async ({
       page,
-      request,
     }) => {
       const { controls } = standIn
-      const reply = await request.post(`${controls.url}/dev/tokens/account`, {
-        data: { account: 'linxiaoyu' },
+      // Asked without a connection of its own, so nothing holds the stand-in open at its close.
+      const reply = await standIn.app.inject({
+        method: 'POST',
+        url: '/dev/tokens/account',
+        payload: { account: 'linxiaoyu' },
       })
-      const session = ((await reply.json()) as { data: { access_token: string } }).data
+      const session = (reply.json() as { data: { access_token: string } }).data
       await page.addInitScript(
         ([life, id]) => {
           if (sessionStorage.getItem('preset')) return

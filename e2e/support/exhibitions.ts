@@ -34,6 +34,11 @@ export const openDetail = (
   id: number | string = 9,
   lifeData?: Record<string, unknown>,
 ) =>
-  openAt(app, `${DETAIL}?id=${id}`, lifeData).then(() =>
-    expect(shown(app.page).getByTestId('exhibition-name')).not.toBeEmpty({ timeout: 15_000 }),
-  )
+  openAt(app, `${DETAIL}?id=${id}`, lifeData).then(async () => {
+    await expect(shown(app.page).getByTestId('exhibition-name')).not.toBeEmpty({ timeout: 15_000 })
+    // The buttons' guards read lists that arrive after the name (tickets, forms, the profile).
+    await expect(shown(app.page).getByTestId('exhibition-detail')).toHaveAttribute(
+      'data-ready',
+      'true',
+    )
+  })
