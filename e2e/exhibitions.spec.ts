@@ -191,6 +191,16 @@ test.describe('the detail page', () => {
       '2号馆 数控机床',
       '3号馆 智能仓储',
     ])
+    // The sections' own pictures take their height as they come in: tap once they have.
+    await expect
+      .poll(() =>
+        shown(page).evaluate((el) =>
+          [...el.querySelectorAll('.detail__html img')].every(
+            (img) => (img as HTMLImageElement).complete,
+          ),
+        ),
+      )
+      .toBe(true)
     await shown(page).getByTestId('anchor-link').filter({ hasText: '人气展品' }).click()
     await expect(
       shown(page).getByTestId('anchor-link').filter({ hasText: '人气展品' }),
