@@ -26,6 +26,26 @@ describe('app-picture', () => {
     expect(wrapper.find('[data-icon="picture"]').exists()).toBe(false)
   })
 
+  it.each([
+    ['a failed picture', '/a.png'],
+    ['a missing picture', ''],
+  ])(
+    'puts the fallback in place of %s, and the placeholder once that fails too',
+    async (_, src) => {
+      const wrapper = mount(AppPicture, { props: { src, fallback: '/avatar.png' } })
+      if (src) await wrapper.find('img').trigger('error')
+      expect(wrapper.find('img').attributes('src')).toBe('/avatar.png')
+      expect(wrapper.emitted('error')).toBeUndefined()
+      await wrapper.find('img').trigger('load')
+      expect(stateOf(wrapper)).toBe('loaded')
+
+      await wrapper.find('img').trigger('error')
+      expect(stateOf(wrapper)).toBe('failed')
+      expect(wrapper.find('img').exists()).toBe(false)
+      expect(wrapper.emitted('error')).toHaveLength(1)
+    },
+  )
+
   it('shows the placeholder for an empty address and asks for nothing', () => {
     const wrapper = mount(AppPicture, { props: { src: '' } })
     expect(stateOf(wrapper)).toBe('empty')
