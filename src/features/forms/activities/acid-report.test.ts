@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { refusedAccessOf, reportAgeDays, uploadNameOf } from './acid-report'
+import { reportAgeDays, uploadNameOf } from './acid-report'
 
 describe('the test report', () => {
   const now = new Date(2026, 11, 27, 10, 0, 0).getTime()
@@ -18,13 +18,5 @@ describe('the test report', () => {
   it('names a nameless file by its path', () => {
     expect(uploadNameOf({ name: '', path: 'blob:x/tmp/report.jpg' })).toBe('report.jpg')
     expect(uploadNameOf({ name: 'a.png', path: '/b/c.png' })).toBe('a.png')
-  })
-
-  it.each([
-    [12, 'album'],
-    [11, 'camera'],
-    [3, undefined],
-  ])('chooser failure %i asks about %s', (code, kind) => {
-    expect(refusedAccessOf(code)?.ios).toBe(kind)
   })
 })

@@ -1,4 +1,4 @@
-/** The test report's age line and the chooser's refusals. */
+/** The test report's age line and the name a picked file is uploaded under. */
 
 export const AGE_PREFIX = '新冠病毒核酸/抗体检测报告已过'
 
@@ -20,27 +20,4 @@ export function uploadNameOf(file: { name?: string; path?: string }): string {
   if (file.name) return file.name
   const path = file.path ?? ''
   return path.slice(path.lastIndexOf('/') + 1)
-}
-
-export interface RefusedAccess {
-  android: string
-  ios: 'album' | 'camera'
-  message: string
-}
-
-/** What a chooser failure asks about again: 12 the album, 11 the camera, others nothing. */
-export function refusedAccessOf(errCode: unknown): RefusedAccess | null {
-  if (Number(errCode) === 12)
-    return {
-      android: 'android.permission.READ_EXTERNAL_STORAGE',
-      ios: 'album',
-      message: '您拒绝了授权存储，将不能正常使用相册功能。',
-    }
-  if (Number(errCode) === 11)
-    return {
-      android: 'android.permission.CAMERA',
-      ios: 'camera',
-      message: '您拒绝了授权相机权限，将不能正常使用拍照',
-    }
-  return null
 }

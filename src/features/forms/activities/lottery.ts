@@ -2,6 +2,7 @@
  * The lucky draw's rules: the link a viewer shares, the click a shared link records, and the
  * prize a claim names, whether it came from a draw or from the list of one's wins.
  */
+import type { ReplyReading } from '@/core/reply'
 import type { DrawResult, ShareClickRecord, WinRecord } from '@/types/activity-records'
 
 export const LUCK_DRAW_ROUTE = '/pagesEx/luckDraw/index'
@@ -57,13 +58,30 @@ export function claimedPrizeOf(item: Partial<DrawResult & WinRecord>): ClaimedPr
   return { id: item.id, prizeImg: item.itemImg, prizeName: item.itemName ?? '' }
 }
 
+/** The fields of an address-book entry a claim sends. */
+export interface ClaimAddress {
+  completeAddress: string
+  recipientName: string
+  recipientPhone: string
+}
+
 /** The win record a claim names: the prize's own id, else the draw's record. */
 export const claimRecordId = (prize: ClaimedPrize): string =>
   String(prize.id || prize.lotteryRecordId || '')
 
-/** A refusal's text: the reply's `msg`, or the `msg` inside its data. */
+/** A reply's text: its `msg`, or the `msg` inside its data. */
 export function refusalText(reply: unknown): string {
-  const body = (reply ?? {}) as { msg?: unknown; data?: { msg?: unknown } }
+  const body = (typeof reply === 'object' && reply !== null ? reply : {}) as {
+    msg?: unknown
+    data?: { msg?: unknown } | null
+  }
   const text = body.msg || body.data?.msg
   return typeof text === 'string' ? text : ''
+}
+
+/** What to toast for a reading: nothing when the client has told it or a renewal is under way. */
+export function readingText(reading: ReplyReading<unknown>): string {
+  if (reading.ok) return refusalText(reading.reply)
+  if (reading.told || !reading.message) return ''
+  return refusalText(reading.reply) || reading.message
 }
