@@ -32,13 +32,14 @@ function face(n: number): Uint8Array {
     for (let x = -4; x <= 4; x++) put(c - 8 + x, eyeY, 3)
   } else disc(c - 8, eyeY, 2 + (n % 2), 3)
   disc(c + 8, eyeY, 2 + (n % 2), 3)
-  const smile = n % 5
+  // Mostly smiles: 0 and 1 smile, 2 laughs, 3 is flat, 4 frowns.
+  const mouth = n % 5
   for (let x = -9; x <= 9; x++) {
-    const curve = Math.round((x * x) / 12)
-    const y =
-      smile === 2 ? 33 + curve - 7 : smile === 3 ? 32 : 28 + (smile === 4 ? -curve + 7 : curve)
+    const bend = Math.round((x * x) / 12)
+    const y = mouth === 3 ? 32 : mouth === 4 ? 29 + bend : 34 - bend
     put(c + x, y, 3)
     put(c + x, y + 1, 3)
+    if (mouth === 2 && Math.abs(x) < 8) for (let d = 2; d < 6 - bend; d++) put(c + x, y - d + 4, 3)
   }
   if (n % 6 === 1) {
     disc(c - 13, 27, 3, 4)
