@@ -47,6 +47,10 @@ import { smsRoutes } from './routes/sms'
 import { traceLogRoutes } from './routes/trace-log'
 import { userInformationRoutes } from './routes/user-information'
 import { weChatShareRoutes } from './routes/we-chat-share'
+import { acidReportRoutes } from './routes/acid-report'
+import { activityRoutes } from './routes/activity'
+import { companyQuestionnaireRoutes } from './routes/company-questionnaire'
+import { lotteryRoutes } from './routes/lottery'
 import { oneCodeRoutes } from './routes/one-code'
 import { questionnaireRoutes } from './routes/questionnaire'
 import { regionRoutes } from './routes/region'
@@ -128,6 +132,10 @@ const apiGroups: FastifyPluginAsync[] = [
   exhibitionsRoutes,
   exhibitorsRoutes,
   hotelRoutes,
+  activityRoutes,
+  lotteryRoutes,
+  companyQuestionnaireRoutes,
+  acidReportRoutes,
 ]
 
 function parseForm(body: string): Record<string, string> {

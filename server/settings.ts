@@ -29,3 +29,10 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): ServerSettin
   }
   return { port, mode, clientCredential: env.NORVANE_CLIENT_CREDENTIAL || defaultClientCredential }
 }
+
+/**
+ * The WeChat web SDK's app id and the ticket its page signatures are made with; a real backend
+ * holds the ticket it got from WeChat. NORVANE_WECHAT_APP_ID and NORVANE_WECHAT_TICKET.
+ */
+export const weChatWebAppId = process.env.NORVANE_WECHAT_APP_ID || 'wx0000000000000000'
+export const weChatWebTicket = process.env.NORVANE_WECHAT_TICKET || 'stand-in-ticket'

@@ -25,6 +25,7 @@ import {
   type TraceLogEntry,
   type VersionReply,
 } from './state-records'
+import { freshActivities, type ActivitiesState } from './seed/activities'
 import { freshForms, type FormsState } from './seed/forms'
 import { seedVideoState, type VideoState } from './seed/video'
 import { seedHotelState, type HotelState } from './seed/hotel'
@@ -98,6 +99,8 @@ export interface StandInState extends SeedData {
   exhibitions: ExhibitionState
   /** Hotel booking: halls, hotels, rooms, tags and the users' hotel orders. */
   hotels: HotelState
+  /** Activities of shared links: low-code sign-ups, lotteries, surveys and test reports. */
+  activities: ActivitiesState
 }
 
 /** NORVANE_TOKEN_TTL_MS: a short session lifetime, so a run can watch sessions expire. */
@@ -143,6 +146,7 @@ function freshState(mode: StandInMode): StandInState {
     video: seedVideoState(),
     exhibitions: seedExhibitions(),
     hotels: seedHotelState(),
+    activities: freshActivities(),
   }
 }
 

@@ -84,6 +84,15 @@ export const config = {
   hotelFilterPlace: setting('HOTEL_FILTER_PLACE', '国家会展中心'),
   /** Link scheme of the app. */
   linkScheme: setting('LINK_SCHEME', 'norvane://'),
+  /** The employee survey's footer: the technical supporter and the site's two filing numbers. */
+  surveySupporter: setting('SURVEY_SUPPORTER', '技术支持：诺凡会展科技'),
+  surveyFilingNumber: setting('SURVEY_FILING_NUMBER', '沪ICP备2026000000号-1'),
+  surveyPoliceFilingNumber: setting('SURVEY_POLICE_FILING_NUMBER', '沪公网安备31000000000000号'),
+  surveyFilingAuthorityUrl: setting('SURVEY_FILING_AUTHORITY_URL', 'https://beian.miit.gov.cn/'),
+  /** The consultation chat: the counterpart's name, the user's picture, the emoji pictures' folder under the backend. */
+  chatCounterpartName: setting('CHAT_COUNTERPART_NAME', '国家会展中心酒店服务台'),
+  chatAvatarPicture: setting('CHAT_AVATAR_PICTURE', 'img/mine/avatar.svg'),
+  emojiDirectory: setting('EMOJI_DIRECTORY', '/emoji/'),
 } as const
 
 export type Config = typeof config

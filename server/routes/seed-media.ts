@@ -1,7 +1,11 @@
 import type { FastifyPluginAsync } from 'fastify'
 import { readFile } from 'node:fs/promises'
 import { fileURLToPath } from 'node:url'
+import { emojiGif } from '../seed/emoji'
 import { picturePng } from '../seed/pictures'
+
+/** The emoji list of the chat has this many codes. */
+const EMOJI_COUNT = 24
 
 const clipFile = fileURLToPath(new URL('../seed/media/clip.webm', import.meta.url))
 
@@ -48,6 +52,15 @@ export const seedMediaRoutes: FastifyPluginAsync = async (app) => {
       return reply.type('image/png').header('cache-control', 'max-age=3600').send(body)
     },
   )
+  // The chat's emoji pictures, as the deployment keeps them in a folder of the backend.
+  app.get<{ Params: { name: string } }>('/emoji/:name', async (request, reply) => {
+    const match = /^(\d{1,2})\.gif$/.exec(request.params.name)
+    if (!match || Number(match[1]) >= EMOJI_COUNT) return reply.code(404).send('')
+    return reply
+      .type('image/gif')
+      .header('cache-control', 'max-age=86400')
+      .send(emojiGif(Number(match[1])))
+  })
   app.get('/oss/:bucket/static/empty-page.svg', async (_request, reply) =>
     reply.type('image/svg+xml').send(emptyPageSvg),
   )

@@ -64,6 +64,14 @@ export const iconShapes = {
   expand: { paths: ['M4 9V4h5', 'M20 9V4h-5', 'M4 15v5h5', 'M20 15v5h-5'] },
   success: { paths: [circle(12, 12, 9), 'M8 12l3 3 5-6'] },
   failure: { paths: [circle(12, 12, 9), 'M9 9l6 6', 'M15 9l-6 6'] },
+  smile: {
+    paths: [
+      circle(12, 12, 9),
+      'M8 14.5c2.2 2.4 5.8 2.4 8 0',
+      circle(9, 10, 0.8),
+      circle(15, 10, 0.8),
+    ],
+  },
 } as const satisfies Record<string, IconShape>
 
 export type IconName = keyof typeof iconShapes

@@ -37,11 +37,18 @@ export function failureCodeOf(error: unknown): number | undefined {
   return typeof value === 'number' ? value : undefined
 }
 
+/** How the settings modal looks: pages differ in its title and whether it offers a cancel. */
+export interface ModalLook {
+  title: string
+  showCancel: boolean
+}
+
 /** 1 when access counts as granted, false for a failure that is not about access. */
 export async function chooseImageFail(
   error: unknown,
   helper: PermissionHelper,
   showModal: ModalShower,
+  look: ModalLook = { title: '提示', showCancel: false },
 ): Promise<number | false | null> {
   const code = failureCodeOf(error)
   if (code !== 11 && code !== 12) return false
@@ -50,12 +57,7 @@ export async function chooseImageFail(
     ? await helper.requestIOS(entry.kind)
     : await helper.requestAndroid(entry.android)
   if (answer === 1 || answer === null) return 1
-  const result = await showModal({
-    title: '提示',
-    content: entry.text,
-    confirmText: '去设置',
-    showCancel: false,
-  })
+  const result = await showModal({ ...look, content: entry.text, confirmText: '去设置' })
   if (result.confirm) await helper.gotoAppSetting().catch(() => undefined)
   return answer
 }
