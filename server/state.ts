@@ -28,6 +28,8 @@ import {
 import { freshForms, type FormsState } from './seed/forms'
 import { seedVideoState, type VideoState } from './seed/video'
 import { seedHotelState, type HotelState } from './seed/hotel'
+import { seedCollege, type CollegeState } from './seed/college'
+import { collegeFileSizes } from './seed/college-files'
 
 export { standInModes, type StandInMode } from './settings'
 
@@ -98,6 +100,8 @@ export interface StandInState extends SeedData {
   exhibitions: ExhibitionState
   /** Hotel booking: halls, hotels, rooms, tags and the users' hotel orders. */
   hotels: HotelState
+  /** The college: schools, lecturers, courses and hours, enrolments, progress and downloads. */
+  college: CollegeState
 }
 
 /** NORVANE_TOKEN_TTL_MS: a short session lifetime, so a run can watch sessions expire. */
@@ -143,6 +147,7 @@ function freshState(mode: StandInMode): StandInState {
     video: seedVideoState(),
     exhibitions: seedExhibitions(),
     hotels: seedHotelState(),
+    college: seedCollege(collegeFileSizes),
   }
 }
 
