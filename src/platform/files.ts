@@ -3,8 +3,8 @@
  * as a browser can be them. Downloaded files live in IndexedDB under pseudo paths of the
  * app's downloads directory ("_downloads/<name>"), which the file system turns into absolute
  * paths under the downloads folder (a setting). The downloader runs on `fetch` with an abort
- * controller and resumes with a `Range` request. The document opener shows PDF files in an
- * overlay; other kinds it cannot show, and it says so. Saving to the photo album is a browser
+ * controller and resumes with a `Range` request. The document opener shows PDF files and plays
+ * videos in an overlay; Word and PowerPoint files it cannot show, and it says so. Saving to the photo album is a browser
  * download and a local album list, recorded in the platform log as simulated.
  */
 import { withCallbacks, withoutCallbacks, type CallbackOptions } from './callbacks'
@@ -192,11 +192,15 @@ export function removeSavedFile(
   return withCallbacks(options, run())
 }
 
-/** Kinds the opener can show. */
-const shownKinds = new Set(['pdf'])
+/** Kinds the opener can show, with the type it shows them as. */
+const shownKinds: Record<string, string> = {
+  pdf: 'application/pdf',
+  webm: 'video/webm',
+  mp4: 'video/mp4',
+}
 
-function showDocument(name: string, blob: Blob): void {
-  const url = URL.createObjectURL(new Blob([blob], { type: 'application/pdf' }))
+function showDocument(name: string, blob: Blob, type: string): void {
+  const url = URL.createObjectURL(new Blob([blob], { type }))
   const layer = document.createElement('div')
   layer.setAttribute('role', 'dialog')
   layer.setAttribute('aria-label', name)
@@ -217,11 +221,14 @@ function showDocument(name: string, blob: Blob): void {
     URL.revokeObjectURL(url)
   })
   bar.append(title, close)
-  const frame = document.createElement('embed')
+  const frame = document.createElement(type.startsWith('video/') ? 'video' : 'embed')
   frame.title = name
-  frame.type = 'application/pdf'
   frame.src = url
-  frame.style.cssText = 'flex:1;border:none;width:100%'
+  if (frame instanceof HTMLVideoElement) {
+    frame.controls = true
+    frame.playsInline = true
+  } else frame.type = type
+  frame.style.cssText = 'flex:1;min-height:0;border:none;width:100%;background:#000'
   layer.append(bar, frame)
   document.body.append(layer)
 }
@@ -237,11 +244,12 @@ export function openDocument(options: OpenDocumentOptions): Promise<{ errMsg: st
     }
     const name = options.filePath.split('/').pop() ?? ''
     const kind = (options.fileType || name.split('.').pop() || '').toLowerCase()
-    if (!shownKinds.has(kind)) {
+    const type = shownKinds[kind]
+    if (!type) {
       recordPlatformCall('files', 'openDocument', args, 'failed')
       throw fail('openDocument', 'unsupported file type')
     }
-    showDocument(blob instanceof File ? blob.name : name, blob)
+    showDocument(blob instanceof File ? blob.name : name, blob, type)
     recordPlatformCall('files', 'openDocument', args, 'ok')
     return { errMsg: 'openDocument:ok' }
   }

@@ -64,6 +64,13 @@ export const iconShapes = {
   expand: { paths: ['M4 9V4h5', 'M20 9V4h-5', 'M4 15v5h5', 'M20 15v5h-5'] },
   success: { paths: [circle(12, 12, 9), 'M8 12l3 3 5-6'] },
   failure: { paths: [circle(12, 12, 9), 'M9 9l6 6', 'M15 9l-6 6'] },
+  volume: {
+    paths: ['M4 9h4l5-4v14l-5-4H4z', 'M16.5 8.5a5 5 0 0 1 0 7', 'M19 6a8.5 8.5 0 0 1 0 12'],
+  },
+  'volume-off': { paths: ['M4 9h4l5-4v14l-5-4H4z', 'M16 9.5l5 5', 'M21 9.5l-5 5'] },
+  document: { paths: ['M6 3h8l4 4v14H6z', 'M14 3v4h4', 'M9 12h6', 'M9 16h6'] },
+  download: { paths: ['M12 4v11', 'M7 10l5 5 5-5', 'M5 20h14'] },
+  trash: { paths: ['M4 7h16', 'M9 7V4h6v3', 'M6 7l1 13h10l1-13', 'M10 11v6', 'M14 11v6'] },
 } as const satisfies Record<string, IconShape>
 
 export type IconName = keyof typeof iconShapes

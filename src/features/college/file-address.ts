@@ -69,3 +69,9 @@ export function safeFileName(name: unknown, address: string): string {
     .slice(0, NAME_LIMIT)
   return `${base || '课时'}${extensionOf(address)}`
 }
+
+/** The storage hosts of this build: the configured storage domain and the backend's buckets. */
+export function appStorageHosts(domain: string, serverUrl: string): StorageHosts {
+  const origin = typeof location === 'undefined' ? 'http://localhost' : location.href
+  return { domain, backendOrigin: new URL(serverUrl || '/', origin).origin }
+}
