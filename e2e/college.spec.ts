@@ -213,3 +213,22 @@ test('on the open page an empty comment is refused and a visitor’s comment cha
   const sent = await bodiesAt(server, '/blade-cms-app/cmsApp/criticism/add')
   expect(sent).toEqual([expect.not.objectContaining({ sourceType: expect.anything() })])
 })
+
+test('a course without hours shows no hour line or strip and reports nothing; its lecturer can be followed', async ({
+  app,
+  page,
+  request,
+  server,
+}) => {
+  await openCourse(app, '7013', await accountSession(request, 'linxiaoyu'))
+  const shown = shownPage(page)
+  await enrol(page)
+  await expect(shown.getByTestId('hour-strip')).toHaveCount(0)
+  await expect(shown.getByTestId('course-hour-name')).toHaveCount(0)
+  await expect(shown.getByTestId('course-intro')).toHaveText('暂无简介')
+  await shown.getByTestId('lecturer-follow').click()
+  await expect(toast(page, '关注成功')).toBeVisible()
+  await expect(shown.getByTestId('lecturer-follow')).toHaveText('已关注')
+  await expect(shown.getByTestId('lecturer-line')).toContainText('1281粉丝')
+  expect(await server.recorded('/blade-cms-app/college/receiveStudyAchieve')).toEqual([])
+})
