@@ -10,7 +10,7 @@
 import { withCallbacks, withoutCallbacks, type CallbackOptions } from './callbacks'
 import { PlatformError } from './errors'
 import { recordPlatformCall } from './log'
-import { registerTempFile, tempFileOf } from './temp-files'
+import { tempFileOf } from './temp-files'
 
 export interface SavedFile {
   filePath: string
@@ -405,11 +405,4 @@ export function createDownloadTask(options: DownloadTaskOptions): DownloadTask {
     onStateChanged: (listener) => void stateListeners.push(listener),
     onCompleted: (listener) => void doneListeners.push(listener),
   }
-}
-
-/** Registers a stored file as a temporary file (an object URL), for pages that hand it on. */
-export async function temporaryCopy(path: string): Promise<string | undefined> {
-  const own = ownPath(path)
-  const blob = own ? await store.get(own) : undefined
-  return blob ? registerTempFile(new File([blob], own!.split('/').pop() ?? 'file')) : undefined
 }
