@@ -63,6 +63,9 @@ import { liveRoutes } from './routes/live'
 import { rewardRoutes } from './routes/reward'
 import { videoRoutes } from './routes/video'
 import { hotelRoutes } from './routes/hotel'
+import { collegeRoutes } from './routes/college'
+import { downloadRoutes } from './routes/download'
+import { collegeFileRoutes } from './routes/college-files'
 import { hotelControls } from './dev/hotel-controls'
 import { defaultClientCredential } from './settings'
 import { createState, type StandInMode, type StandInState } from './state'
@@ -136,6 +139,8 @@ const apiGroups: FastifyPluginAsync[] = [
   lotteryRoutes,
   companyQuestionnaireRoutes,
   acidReportRoutes,
+  collegeRoutes,
+  downloadRoutes,
 ]
 
 function parseForm(body: string): Record<string, string> {
@@ -177,6 +182,7 @@ export async function buildApp(options: BuildOptions): Promise<FastifyInstance> 
   // So are the object-storage buckets: they check only the signed upload policy.
   await app.register(bucketRoutes)
   await app.register(seedMediaRoutes)
+  await app.register(collegeFileRoutes)
   // A browser socket cannot send the app's headers: the letter socket checks its own token.
   await app.register(letterSocketRoutes)
 

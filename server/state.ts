@@ -29,6 +29,8 @@ import { freshActivities, type ActivitiesState } from './seed/activities'
 import { freshForms, type FormsState } from './seed/forms'
 import { seedVideoState, type VideoState } from './seed/video'
 import { seedHotelState, type HotelState } from './seed/hotel'
+import { seedCollege, type CollegeState } from './seed/college'
+import { collegeFileSizes } from './seed/college-files'
 
 export { standInModes, type StandInMode } from './settings'
 
@@ -101,6 +103,8 @@ export interface StandInState extends SeedData {
   hotels: HotelState
   /** Activities of shared links: low-code sign-ups, lotteries, surveys and test reports. */
   activities: ActivitiesState
+  /** The college: schools, lecturers, courses and hours, enrolments, progress and downloads. */
+  college: CollegeState
 }
 
 /** NORVANE_TOKEN_TTL_MS: a short session lifetime, so a run can watch sessions expire. */
@@ -147,6 +151,7 @@ function freshState(mode: StandInMode): StandInState {
     exhibitions: seedExhibitions(),
     hotels: seedHotelState(),
     activities: freshActivities(),
+    college: seedCollege(collegeFileSizes),
   }
 }
 

@@ -82,6 +82,8 @@ export const config = {
   /** The hotel filter bar's city and place before a position arrives. */
   hotelFilterCity: setting('HOTEL_FILTER_CITY', '上海市'),
   hotelFilterPlace: setting('HOTEL_FILTER_PLACE', '国家会展中心'),
+  /** The device folder that downloaded course files go to (the app's public downloads directory). */
+  downloadsFolder: setting('DOWNLOADS_FOLDER', '/storage/emulated/0/Norvane/Download'),
   /** Link scheme of the app. */
   linkScheme: setting('LINK_SCHEME', 'norvane://'),
   /** The employee survey's footer: the technical supporter and the site's two filing numbers. */

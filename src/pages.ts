@@ -634,4 +634,16 @@ export const pageComponents: Readonly<Record<string, PageLoader>> = {
     import('@/features/hotel/pages/HotelReservationPage.vue'),
   '/pagesIndexOther/exhibitHotel/exhibitHotel': () =>
     import('@/features/hotel/pages/ExhibitHotelPage.vue'),
+  '/pagesMine/pages/curriculum/details': () =>
+    import('@/features/college/pages/CourseDetailPage.vue'),
+  '/pagesIndexEx/college/lessonDetail': () =>
+    import('@/features/college/pages/LessonDetailPage.vue'),
+  '/pagesMine/pages/curriculum/previewOffce': () =>
+    import('@/features/college/pages/PreviewOfficePage.vue'),
+  '/pagesMineOther/pages/download/download': () =>
+    import('@/features/college/pages/OlderDownloadPage.vue'),
+  '/pagesMine/pages/download/download-core': () =>
+    import('@/features/college/pages/DownloadCentrePage.vue'),
+  '/pagesMine/pages/download/download-list': () =>
+    import('@/features/college/pages/DownloadManagerPage.vue'),
 }

@@ -52,7 +52,7 @@ function exhibitionNames(): string[] {
 const hallNames = () =>
   pairs(places, ['国际会展中心', '会展馆', '国际博览中心'], 27, (p, t) => `${p}${t}`)
 
-const lessonNames = [
+export const lessonNames = [
   ...['策划', '招商', '搭建', '预算管理', '安全管理', '数字营销', '观众组织', '现场执行'].map(
     (t) => `会展${t}实务课`,
   ),

@@ -297,10 +297,18 @@ export const sampleArticleData: { interest: { expoList: SampleArticle[] } } = {
 
 /**
  * Rows that the global mixin's `getList` takes instead of the backend when a page sets its
- * development key `author`: by key, then by the page's `requestUrl`. Only the sample hotel
- * pages use it; the venue's `page` entry is one record, held as a list of one.
+ * development key `author`: by key, then by the page's `requestUrl`. The sample hotel pages
+ * and the college's older download page use it; the venue's `page` entry is one record, held as a list of one.
  */
 export const developmentMockTable: Record<string, Record<string, unknown[]>> = {
   hotel: { list: sampleHotelCards, detail: sampleHotels },
   venue: { page: [sampleVenuePage] },
+  college: {
+    pageDownload: [
+      { img: '/oss/content/seed/c3.png', name: '会展策划实务课：课程导学.webm', size: '12KB' },
+      { img: '/oss/content/seed/c4.png', name: '会展策划实务课：核心概念.pdf', size: '1.2KB' },
+      { img: '/oss/content/seed/c5.png', name: '展台设计入门：案例拆解.webm', size: '12KB' },
+      { img: '/oss/content/seed/c6.png', name: '展台设计入门：流程与工具.docx', size: '1.1KB' },
+    ],
+  },
 }

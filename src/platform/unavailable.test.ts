@@ -1,6 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
 import * as auth from './auth'
-import * as files from './files'
 import { platformLog } from './log'
 import * as live from './live'
 import * as payment from './payment'
@@ -30,12 +29,6 @@ const cases: [string, string, (fail: () => void) => Promise<unknown>, object][] 
     'getUserInfo',
     (fail) => auth.getUserInfo({ provider: 'apple', fail }),
     { provider: 'apple' },
-  ],
-  [
-    'files',
-    'openDocument',
-    (fail) => files.openDocument({ filePath: 'f.pdf', fileType: 'pdf', fail }),
-    { filePath: 'f.pdf', fileType: 'pdf' },
   ],
 ]
 

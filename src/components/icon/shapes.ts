@@ -72,6 +72,13 @@ export const iconShapes = {
       circle(15, 10, 0.8),
     ],
   },
+  volume: {
+    paths: ['M4 9h4l5-4v14l-5-4H4z', 'M16.5 8.5a5 5 0 0 1 0 7', 'M19 6a8.5 8.5 0 0 1 0 12'],
+  },
+  'volume-off': { paths: ['M4 9h4l5-4v14l-5-4H4z', 'M16 9.5l5 5', 'M21 9.5l-5 5'] },
+  document: { paths: ['M6 3h8l4 4v14H6z', 'M14 3v4h4', 'M9 12h6', 'M9 16h6'] },
+  download: { paths: ['M12 4v11', 'M7 10l5 5 5-5', 'M5 20h14'] },
+  trash: { paths: ['M4 7h16', 'M9 7V4h6v3', 'M6 7l1 13h10l1-13', 'M10 11v6', 'M14 11v6'] },
 } as const satisfies Record<string, IconShape>
 
 export type IconName = keyof typeof iconShapes
