@@ -64,6 +64,9 @@ export const iconShapes = {
   expand: { paths: ['M4 9V4h5', 'M20 9V4h-5', 'M4 15v5h5', 'M20 15v5h-5'] },
   success: { paths: [circle(12, 12, 9), 'M8 12l3 3 5-6'] },
   failure: { paths: [circle(12, 12, 9), 'M9 9l6 6', 'M15 9l-6 6'] },
+  clock: { paths: [circle(12, 12, 9), 'M12 7v5l3 2'] },
+  calendar: { paths: ['M4 6h16v14H4z', 'M4 10h16', 'M8 3v5', 'M16 3v5'] },
+  tag: { paths: ['M3 12V4h8l10 10-8 8z', circle(7.5, 8.5, 1.2)] },
 } as const satisfies Record<string, IconShape>
 
 export type IconName = keyof typeof iconShapes

@@ -15,6 +15,7 @@ import {
   windowDetail,
   windowState,
 } from './matching-states'
+import { inviteTimeText, timeColumns } from './invite-time'
 
 const at = (text: string) => localTime(text)
 
@@ -177,4 +178,21 @@ it('offers an invitation to invitees of status 0 only', () => {
     false,
     false,
   ])
+})
+
+describe('invitation time', () => {
+  it.each([
+    [['2024', '3', '5', '9', '5'], '2024-03-05 09:05:00'],
+    [['2024', '2', '31', '23', '59'], '2024-02-29 23:59:00'],
+    [['2025', '2', '30', '0', '0'], '2025-02-28 00:00:00'],
+  ] as const)('%j is sent as %s', (values, text) => {
+    expect(inviteTimeText([...values])).toBe(text)
+  })
+
+  it('offers only the days of the chosen month', () => {
+    const days = (y: string, m: string) => timeColumns(2024, [y, m, '1', '0', '0'])[2].length
+    expect([days('2024', '2'), days('2025', '2'), days('2024', '4'), days('2024', '12')]).toEqual([
+      29, 28, 30, 31,
+    ])
+  })
 })
