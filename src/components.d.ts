@@ -13,6 +13,7 @@ declare module 'vue' {
   export interface GlobalComponents {
     QxGrid: typeof import('./components/qx-grid/QxGrid.vue')['default']
     QxImage: typeof import('./components/qx-image/QxImage.vue')['default']
+    QxImg: typeof import('./components/qx-img/QxImg.vue')['default']
     QxListContainer: typeof import('./components/qx-list-container/QxListContainer.vue')['default']
     QxSwiper: typeof import('./components/qx-swiper/QxSwiper.vue')['default']
     QxToolList: typeof import('./components/qx-tool-list/QxToolList.vue')['default']
