@@ -167,6 +167,17 @@ test.describe('the purchaser side', () => {
     ])
   })
 
+  test('a purchaser without windows sees the empty state and the end of the list', async ({
+    app,
+    page,
+    request,
+  }) => {
+    await openRoute(app, `${TM}/my_trade_matching`, await accountSession(request, 'yuanfan'))
+    await expect(toast(page, '我是有底线的')).toBeVisible()
+    await expect(shown(page).getByTestId('empty-page')).toContainText('暂无数据')
+    await expect(shown(page).getByTestId('match-card')).toHaveCount(0)
+  })
+
   test('agreeing to a waiting application removes both answers from its row', async ({
     app,
     page,

@@ -1,7 +1,7 @@
 /**
- * The paged lists of trade matching over the one paging helper. Their pages say where they
- * end with a toast of their own: the first empty page ends the list ("我是有底线的"), and
- * a failed page keeps the helper's retry.
+ * The paged lists of trade matching over the one paging helper: a short or empty page ends
+ * the list, an empty page says so with a toast of the list's own ("我是有底线的" past the
+ * first), and a failed page keeps the helper's retry.
  */
 import { pagedList, recordsOf, type PageAsk, type PagedList } from '@/core/paging'
 import { readReply, toastFailure } from '@/core/reply'
@@ -49,7 +49,5 @@ export function matchingList<R, V>(options: MatchingListOptions<R, V>): PagedLis
       }
       return { ...reading.reply, data: rows.map((row) => options.view(row)) }
     },
-    // The first empty page ends the list; a short page may still be followed by rows.
-    isEnd: (rows) => rows.length === 0,
   })
 }

@@ -1,10 +1,5 @@
 /** The invitations an exhibitor sent: the shared log page from the exhibitor's side. */
-import { defineComponent, type PropType } from 'vue'
-import type { Side } from '../matching-states'
+import { sidePage } from '../side-page'
 import NegotiationLogPage from './NegotiationLogPage.vue'
 
-export default defineComponent({
-  name: 'ExhibitorNegotiationLogPage',
-  extends: NegotiationLogPage,
-  props: { side: { type: String as PropType<Side>, default: 'exhibitor' } },
-})
+export default sidePage(NegotiationLogPage, 'ExhibitorNegotiationLogPage', 'exhibitor')
