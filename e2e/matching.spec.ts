@@ -4,7 +4,7 @@
  * purchaser, and the invitee answers in the negotiation log. The page clock is held still in
  * every test, so the states the pages derive from it are the same on any run.
  */
-import type { Page } from '@playwright/test'
+import type { APIRequestContext, Page } from '@playwright/test'
 import { defaultClientCredential, tenantId } from '../server/settings'
 import { shownPage as shown, test } from './support'
 import { DETAIL, expect, openAt } from './support/exhibitions'
@@ -33,6 +33,20 @@ async function openRoute(
 ) {
   await app.page.clock.setFixedTime(at)
   await openAs(app, route, who)
+}
+
+/** The purchaser's running window opened on its detail, and one exhibitor's application there. */
+async function runningWindowRow(
+  app: Parameters<typeof openAs>[0],
+  request: APIRequestContext,
+  exhibitor: string,
+) {
+  await openRoute(
+    app,
+    `${TM}/trade_matching_details?id=9601`,
+    await accountSession(request, 'linxiaoyu'),
+  )
+  return shown(app.page).getByTestId('application-row').filter({ hasText: exhibitor })
 }
 
 test.describe('the window list of an exhibition', () => {
@@ -183,14 +197,7 @@ test.describe('the purchaser side', () => {
     page,
     request,
   }) => {
-    await openRoute(
-      app,
-      `${TM}/trade_matching_details?id=9601`,
-      await accountSession(request, 'linxiaoyu'),
-    )
-    const row = shown(page)
-      .getByTestId('application-row')
-      .filter({ hasText: '远帆智能装备有限公司' })
+    const row = await runningWindowRow(app, request, '远帆智能装备有限公司')
     await row.getByRole('button', { name: '同意' }).click()
     await expect(toast(page, '已同意')).toBeVisible()
     await expect(row.getByRole('button', { name: '同意' })).toHaveCount(0)
@@ -203,14 +210,7 @@ test.describe('the purchaser side', () => {
     request,
     server,
   }) => {
-    await openRoute(
-      app,
-      `${TM}/trade_matching_details?id=9601`,
-      await accountSession(request, 'linxiaoyu'),
-    )
-    const row = shown(page)
-      .getByTestId('application-row')
-      .filter({ hasText: '星海机器人科技有限公司' })
+    const row = await runningWindowRow(app, request, '星海机器人科技有限公司')
     await row.getByRole('button', { name: '填写洽谈结果' }).click()
     const prompt = page.locator('.van-dialog').filter({ hasText: '请输入结果' })
     await prompt.getByRole('button', { name: '确定' }).click()
