@@ -1,7 +1,6 @@
 /** The writes of the trade-matching pages: a mask while out, then the reply's text. */
 import { settle } from '@/core/reply'
-import { hideLoading, showToast } from '@/platform/ui'
-import { showLoading } from '@/platform/ui'
+import { hideLoading, showLoading, showToast } from '@/platform/ui'
 import { LOADING_TEXT } from './matching-list'
 
 const ACTION_TOAST_MS = 2000
