@@ -66,6 +66,8 @@ import { hotelRoutes } from './routes/hotel'
 import { collegeRoutes } from './routes/college'
 import { downloadRoutes } from './routes/download'
 import { collegeFileRoutes } from './routes/college-files'
+import { tradeMatchingRoutes } from './routes/trade-matching'
+import { negotiateLogRoutes } from './routes/negotiate-log'
 import { hotelControls } from './dev/hotel-controls'
 import { defaultClientCredential } from './settings'
 import { createState, type StandInMode, type StandInState } from './state'
@@ -141,6 +143,8 @@ const apiGroups: FastifyPluginAsync[] = [
   acidReportRoutes,
   collegeRoutes,
   downloadRoutes,
+  tradeMatchingRoutes,
+  negotiateLogRoutes,
 ]
 
 function parseForm(body: string): Record<string, string> {

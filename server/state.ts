@@ -31,6 +31,7 @@ import { seedVideoState, type VideoState } from './seed/video'
 import { seedHotelState, type HotelState } from './seed/hotel'
 import { seedCollege, type CollegeState } from './seed/college'
 import { collegeFileSizes } from './seed/college-files'
+import { seedMatching, type MatchingState } from './seed/matching'
 
 export { standInModes, type StandInMode } from './settings'
 
@@ -105,6 +106,8 @@ export interface StandInState extends SeedData {
   activities: ActivitiesState
   /** The college: schools, lecturers, courses and hours, enrolments, progress and downloads. */
   college: CollegeState
+  /** Trade matching: windows, slot applications, purchasers and negotiation invitations. */
+  matching: MatchingState
 }
 
 /** NORVANE_TOKEN_TTL_MS: a short session lifetime, so a run can watch sessions expire. */
@@ -152,6 +155,7 @@ function freshState(mode: StandInMode): StandInState {
     hotels: seedHotelState(),
     activities: freshActivities(),
     college: seedCollege(collegeFileSizes),
+    matching: seedMatching(),
   }
 }
 

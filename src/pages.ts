@@ -646,4 +646,20 @@ export const pageComponents: Readonly<Record<string, PageLoader>> = {
     import('@/features/college/pages/DownloadCentrePage.vue'),
   '/pagesMine/pages/download/download-list': () =>
     import('@/features/college/pages/DownloadManagerPage.vue'),
+  '/pagesMine/pages/trade_matching/list': () =>
+    import('@/features/matching/pages/WindowListPage.vue'),
+  '/pagesMine/pages/trade_matching/my_trade_matching': () =>
+    import('@/features/matching/pages/MatchListPage.vue'),
+  '/pagesMine/pages/trade_matching/exhibitors_trade_matching': () =>
+    import('@/features/matching/pages/exhibitor-match-list-page'),
+  '/pagesMine/pages/trade_matching/trade_matching_details': () =>
+    import('@/features/matching/pages/MatchDetailPage.vue'),
+  '/pagesMine/pages/trade_matching/exhibitors_details': () =>
+    import('@/features/matching/pages/exhibitor-match-detail-page'),
+  '/pagesMine/pages/trade_matching/invite': () =>
+    import('@/features/matching/pages/InvitePage.vue'),
+  '/pagesMine/pages/trade_matching/appointment_negotiation_log': () =>
+    import('@/features/matching/pages/NegotiationLogPage.vue'),
+  '/pagesMine/pages/trade_matching/negotiate_log': () =>
+    import('@/features/matching/pages/exhibitor-negotiation-log-page'),
 }

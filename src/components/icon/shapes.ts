@@ -79,6 +79,9 @@ export const iconShapes = {
   document: { paths: ['M6 3h8l4 4v14H6z', 'M14 3v4h4', 'M9 12h6', 'M9 16h6'] },
   download: { paths: ['M12 4v11', 'M7 10l5 5 5-5', 'M5 20h14'] },
   trash: { paths: ['M4 7h16', 'M9 7V4h6v3', 'M6 7l1 13h10l1-13', 'M10 11v6', 'M14 11v6'] },
+  clock: { paths: [circle(12, 12, 9), 'M12 7v5l3 2'] },
+  calendar: { paths: ['M4 6h16v14H4z', 'M4 10h16', 'M8 3v5', 'M16 3v5'] },
+  tag: { paths: ['M3 12V4h8l10 10-8 8z', circle(7.5, 8.5, 1.2)] },
 } as const satisfies Record<string, IconShape>
 
 export type IconName = keyof typeof iconShapes

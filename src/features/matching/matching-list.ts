@@ -1,0 +1,53 @@
+/**
+ * The paged lists of trade matching over the one paging helper: a short or empty page ends
+ * the list, an empty page says so with a toast of the list's own ("我是有底线的" past the
+ * first), and a failed page keeps the helper's retry.
+ */
+import { pagedList, recordsOf, type PageAsk, type PagedList } from '@/core/paging'
+import { readReply, toastFailure } from '@/core/reply'
+import { hideLoading, showLoading, showToast } from '@/platform/ui'
+
+export const END_TEXT = '我是有底线的'
+export const NOT_FOUND_TEXT = '未查到数据'
+export const LOADING_TEXT = '加载中'
+
+export interface MatchingListOptions<R, V> {
+  fetch(ask: PageAsk): Promise<unknown>
+  size: number
+  /** Each row as the page shows it, worked out once when its page arrives. */
+  view(row: R): V
+  /** The toast of an empty page: the first or a later one; none by default on the first. */
+  emptyText?(first: boolean): string | undefined
+  /** The toast of a failed page, in place of the reply's own text. */
+  failText?: string
+}
+
+const toast = (title: string) => void showToast({ title, icon: 'none' })
+
+export function matchingList<R, V>(options: MatchingListOptions<R, V>): PagedList<V> {
+  const emptyText = options.emptyText ?? ((first: boolean) => (first ? undefined : END_TEXT))
+  return pagedList<V>({
+    size: options.size,
+    async fetch(ask) {
+      void showLoading({ title: LOADING_TEXT, mask: true })
+      let reply: unknown
+      try {
+        reply = await options.fetch(ask)
+      } catch (error) {
+        reply = error
+      }
+      hideLoading()
+      const reading = readReply(reply)
+      if (!reading.ok) {
+        toastFailure(reading, options.failText)
+        return reply
+      }
+      const rows = recordsOf<R>(reading.data)
+      if (rows.length === 0) {
+        const text = emptyText(ask.current === 1)
+        if (text) toast(text)
+      }
+      return { ...reading.reply, data: rows.map((row) => options.view(row)) }
+    },
+  })
+}
