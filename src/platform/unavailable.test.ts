@@ -33,9 +33,12 @@ const cases: [string, string, (fail: () => void) => Promise<unknown>, object][] 
   ],
   [
     'files',
-    'openDocument',
-    (fail) => files.openDocument({ filePath: 'f.pdf', fileType: 'pdf', fail }),
-    { filePath: 'f.pdf', fileType: 'pdf' },
+    'createDownloadTask',
+    (fail) => files.createDownloadTask({ url: 'https://example.com/f.pdf' }).start().catch((e) => {
+      fail()
+      throw e
+    }),
+    { url: 'https://example.com/f.pdf' },
   ],
 ]
 

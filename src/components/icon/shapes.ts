@@ -64,6 +64,12 @@ export const iconShapes = {
   expand: { paths: ['M4 9V4h5', 'M20 9V4h-5', 'M4 15v5h5', 'M20 15v5h-5'] },
   success: { paths: [circle(12, 12, 9), 'M8 12l3 3 5-6'] },
   failure: { paths: [circle(12, 12, 9), 'M9 9l6 6', 'M15 9l-6 6'] },
+  up: { paths: ['M6 15l6-6 6 6'] },
+  down: { paths: ['M6 9l6 6 6-6'] },
+  download: { paths: ['M12 4v11', 'M7 10l5 5 5-5', 'M4 19h16'] },
+  briefcase: { paths: ['M3 8h18v11H3z', 'M9 8V5h6v3', 'M3 13h18'] },
+  school: { paths: ['M2 9l10-5 10 5-10 5z', 'M6 11v5c3 2 9 2 12 0v-5'] },
+  shelf: { paths: ['M8 4v14', 'M4 8l4-4 4 4', 'M16 20V6', 'M12 16l4 4 4-4'] },
 } as const satisfies Record<string, IconShape>
 
 export type IconName = keyof typeof iconShapes
