@@ -59,6 +59,7 @@ import { liveRoutes } from './routes/live'
 import { rewardRoutes } from './routes/reward'
 import { videoRoutes } from './routes/video'
 import { hotelRoutes } from './routes/hotel'
+import { supplyDemandRoutes, tradeFileRoutes } from './routes/supply-demand'
 import { hotelControls } from './dev/hotel-controls'
 import { defaultClientCredential } from './settings'
 import { createState, type StandInMode, type StandInState } from './state'
@@ -128,6 +129,7 @@ const apiGroups: FastifyPluginAsync[] = [
   exhibitionsRoutes,
   exhibitorsRoutes,
   hotelRoutes,
+  supplyDemandRoutes,
 ]
 
 function parseForm(body: string): Record<string, string> {
@@ -169,6 +171,7 @@ export async function buildApp(options: BuildOptions): Promise<FastifyInstance> 
   // So are the object-storage buckets: they check only the signed upload policy.
   await app.register(bucketRoutes)
   await app.register(seedMediaRoutes)
+  await app.register(tradeFileRoutes)
   // A browser socket cannot send the app's headers: the letter socket checks its own token.
   await app.register(letterSocketRoutes)
 

@@ -633,7 +633,8 @@ export const pageComponents: Readonly<Record<string, PageLoader>> = {
     import('@/features/trade/pages/supply-manager-page'),
   '/pageSupply/pages/bidding/biddingManage': () =>
     import('@/features/trade/pages/tender-manager-page'),
-  '/pageSupply/pages/recruit/recruitManage': () => import('@/features/trade/pages/job-manager-page'),
+  '/pageSupply/pages/recruit/recruitManage': () =>
+    import('@/features/trade/pages/job-manager-page'),
   '/pageSupply/pages/supplyDemand/supplyDemandEditor': () =>
     import('@/features/trade/pages/SupplyEditorPage.vue'),
   '/pageSupply/pages/bidding/biddingEditor': () =>

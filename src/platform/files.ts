@@ -121,7 +121,11 @@ export function getSavedFileList(
       throw failure('getSavedFileList', 'file store refused')
     })
     return {
-      fileList: all.map((f) => ({ filePath: f.filePath, createTime: f.createTime, size: f.blob.size })),
+      fileList: all.map((f) => ({
+        filePath: f.filePath,
+        createTime: f.createTime,
+        size: f.blob.size,
+      })),
       errMsg: 'getSavedFileList:ok',
     }
   }
@@ -190,17 +194,22 @@ async function showViewer(kind: ViewerKind, name: string, blob: Blob, type: stri
   let address = ''
   if (kind === 'text') {
     const pre = document.createElement('pre')
-    pre.style.cssText = 'margin:0;padding:16px;white-space:pre-wrap;word-break:break-all;font-size:14px;'
+    pre.style.cssText =
+      'margin:0;padding:16px;white-space:pre-wrap;word-break:break-all;font-size:14px;'
     pre.textContent = await blob.text()
     body.append(pre)
   } else {
-    const typed = new Blob([blob], { type: kind === 'pdf' ? 'application/pdf' : pictureTypes[type] })
+    const typed = new Blob([blob], {
+      type: kind === 'pdf' ? 'application/pdf' : pictureTypes[type],
+    })
     address = URL.createObjectURL(typed)
     const view = document.createElement(kind === 'pdf' ? 'iframe' : 'img')
     view.setAttribute('src', address)
     view.setAttribute('title', name)
     view.style.cssText =
-      kind === 'pdf' ? 'width:100%;height:100%;border:0;' : 'display:block;max-width:100%;margin:0 auto;'
+      kind === 'pdf'
+        ? 'width:100%;height:100%;border:0;'
+        : 'display:block;max-width:100%;margin:0 auto;'
     body.append(view)
   }
   close.addEventListener('click', () => {

@@ -269,22 +269,22 @@ export function downloadFile(options: DownloadOptions): Promise<DownloadReply> {
     !isWebAddress(options.url)
       ? Promise.reject(failure('downloadFile', 'only http(s) addresses'))
       : timedFetch(
-      'downloadFile',
-      options.url,
-      { method: 'GET', headers: options.header ?? {} },
-      options.timeout ?? DOWNLOAD_TIMEOUT,
-      undefined,
-      async (response) => {
-        const blob = await response.blob()
-        const file = new File([blob], downloadName(response, options.url), { type: blob.type })
-        return {
-          statusCode: response.status,
-          tempFilePath: registerTempFile(file),
-          header: replyHeaders(response.headers),
-          errMsg: 'downloadFile:ok' as const,
-        }
-      },
-    )
+          'downloadFile',
+          options.url,
+          { method: 'GET', headers: options.header ?? {} },
+          options.timeout ?? DOWNLOAD_TIMEOUT,
+          undefined,
+          async (response) => {
+            const blob = await response.blob()
+            const file = new File([blob], downloadName(response, options.url), { type: blob.type })
+            return {
+              statusCode: response.status,
+              tempFilePath: registerTempFile(file),
+              header: replyHeaders(response.headers),
+              errMsg: 'downloadFile:ok' as const,
+            }
+          },
+        )
   return withCallbacks(options, run())
 }
 

@@ -34,10 +34,14 @@ const cases: [string, string, (fail: () => void) => Promise<unknown>, object][] 
   [
     'files',
     'createDownloadTask',
-    (fail) => files.createDownloadTask({ url: 'https://example.com/f.pdf' }).start().catch((e) => {
-      fail()
-      throw e
-    }),
+    (fail) =>
+      files
+        .createDownloadTask({ url: 'https://example.com/f.pdf' })
+        .start()
+        .catch((e) => {
+          fail()
+          throw e
+        }),
     { url: 'https://example.com/f.pdf' },
   ],
 ]

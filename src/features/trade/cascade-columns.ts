@@ -61,7 +61,8 @@ export class CascadeColumns {
       if (second !== 0) {
         this.positions[1] = Math.min(second, chosen.children.length)
         const child = chosen.children[this.positions[1] - 1]
-        if (hasChildren(child) && this.count >= 3) this.columns[2].push(...child.children.map(entryOf))
+        if (hasChildren(child) && this.count >= 3)
+          this.columns[2].push(...child.children.map(entryOf))
       }
       this.firstIndex = index
       return
@@ -80,7 +81,8 @@ export class CascadeColumns {
 
   /** The choice for the positions the picker confirmed. */
   choice(positions: readonly number[], dataType?: string): PickerChoice {
-    if (!positions[0]) return { code: undefined, name: undefined, endText: NOTHING_CHOSEN, dataType }
+    if (!positions[0])
+      return { code: undefined, name: undefined, endText: NOTHING_CHOSEN, dataType }
     let name = ''
     let code: string | number | undefined
     let endText = ''

@@ -6,7 +6,12 @@ import { settle } from '@/core/reply'
 import { getStorageSync, setStorage } from '@/platform/storage'
 import { showToast } from '@/platform/ui'
 import type { CategoryNode, RegionNode } from '@/types/trade-notice'
-import { normaliseCategories, storedRegions, withoutLastThree, type CategoryChildKey } from './picker-tree'
+import {
+  normaliseCategories,
+  storedRegions,
+  withoutLastThree,
+  type CategoryChildKey,
+} from './picker-tree'
 import type { TimeBounds } from './time-bounds'
 
 export const CHANNEL_PAGE_SIZE = 15

@@ -5,7 +5,12 @@ import { navigateBack } from '@/platform/router'
 import { showToast } from '@/platform/ui'
 import type { CategoryNode, RegionNode } from '@/types/trade-notice'
 import { hasFields } from './notice-labels'
-import { editorRegions, normaliseCategories, type CategoryChildKey, type PickerEntry } from './picker-tree'
+import {
+  editorRegions,
+  normaliseCategories,
+  type CategoryChildKey,
+  type PickerEntry,
+} from './picker-tree'
 
 export const SAVED_TEXT = '已提交'
 export const SAVE_FAILED_TEXT = '操作失败'
@@ -36,7 +41,9 @@ export async function editorCategoryTree(
   childKey: CategoryChildKey,
 ): Promise<PickerEntry[]> {
   const reading = await settle<CategoryNode[]>(call)
-  return reading.ok && Array.isArray(reading.data) ? normaliseCategories(reading.data, childKey) : []
+  return reading.ok && Array.isArray(reading.data)
+    ? normaliseCategories(reading.data, childKey)
+    : []
 }
 
 /** Sends a save and tells its outcome; a success masks the page and goes back. */

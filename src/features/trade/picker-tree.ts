@@ -40,7 +40,8 @@ export const storedRegions = (list: readonly RegionNode[]): RegionNode[] =>
   list.filter((r) => String(r.id) !== '0')
 
 /** The last three top-level regions are the backend's own; the pickers leave them out. */
-export const withoutLastThree = <T>(list: readonly T[]): T[] => list.slice(0, Math.max(0, list.length - 3))
+export const withoutLastThree = <T>(list: readonly T[]): T[] =>
+  list.slice(0, Math.max(0, list.length - 3))
 
 /** What the editors offer: the reply without its first entry and its last three. */
 export const editorRegions = (list: readonly RegionNode[]): RegionNode[] =>

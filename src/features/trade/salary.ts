@@ -5,11 +5,14 @@
 export function kiloSalary(value: unknown): unknown {
   if (typeof value === 'string' && value.trim().endsWith('K')) return value
   const amount = typeof value === 'number' ? value : Number(value)
-  if (value === '' || value === null || value === undefined || !Number.isFinite(amount)) return value
+  if (value === '' || value === null || value === undefined || !Number.isFinite(amount))
+    return value
   return amount >= 1000 ? `${(amount / 1000).toFixed(2)}K` : value
 }
 
-export function withKiloSalaries<T extends { minSalary?: unknown; maxSalary?: unknown }>(row: T): T {
+export function withKiloSalaries<T extends { minSalary?: unknown; maxSalary?: unknown }>(
+  row: T,
+): T {
   return { ...row, minSalary: kiloSalary(row.minSalary), maxSalary: kiloSalary(row.maxSalary) }
 }
 
