@@ -177,6 +177,9 @@ function editRefusal(kind: Kind, body: Fields, trade: TradeState): string | unde
 
 /** Applies an edit: content fields only, names the backend fills recomputed. */
 function applyEdit(kind: Kind, row: Notice, body: Fields, trade: TradeState): void {
+  const attachmentIds = new Map(
+    ((row as unknown as SupplyRecord).accessoryList ?? []).map((a) => [a.accessoryUrl, a.id]),
+  )
   const owned = new Set<string>([
     ...BACKEND_OWNED_FIELDS,
     'id',
@@ -190,9 +193,8 @@ function applyEdit(kind: Kind, row: Notice, body: Fields, trade: TradeState): vo
     supply.supplyCategoryName =
       categoryName(trade.supplyCategories, text(supply.supplyCategoryId), 'levelSupplyList') ?? ''
     if (Array.isArray(body.accessoryList)) {
-      const before = new Map((supply.accessoryList ?? []).map((a) => [a.accessoryUrl, a.id]))
       supply.accessoryList = (body.accessoryList as Fields[]).map((a): SupplyAttachment => ({
-        id: before.get(text(a.accessoryUrl)) ?? `A${trade.nextId++}`,
+        id: attachmentIds.get(text(a.accessoryUrl)) ?? `A${trade.nextId++}`,
         accessoryUrl: text(a.accessoryUrl),
         fileName: text(a.fileName),
       }))
