@@ -86,8 +86,8 @@ export function managerArgs(
 }
 
 /**
- * The re-read after a change asks for the rows shown in one page, but never for less than one
- * page: a manager that showed nothing must still see a notice published meanwhile.
+ * The re-read on return from the publish page asks for the rows shown in one page, but never
+ * for less than one page: a manager that showed nothing must still see the new notice.
  */
 export const rereadSize = (shown: number): number => Math.max(shown, MANAGER_PAGE_SIZE)
 
