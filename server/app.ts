@@ -68,6 +68,7 @@ import { downloadRoutes } from './routes/download'
 import { collegeFileRoutes } from './routes/college-files'
 import { tradeMatchingRoutes } from './routes/trade-matching'
 import { negotiateLogRoutes } from './routes/negotiate-log'
+import { supplyDemandRoutes, tradeFileRoutes } from './routes/supply-demand'
 import { hotelControls } from './dev/hotel-controls'
 import { defaultClientCredential } from './settings'
 import { createState, type StandInMode, type StandInState } from './state'
@@ -145,6 +146,7 @@ const apiGroups: FastifyPluginAsync[] = [
   downloadRoutes,
   tradeMatchingRoutes,
   negotiateLogRoutes,
+  supplyDemandRoutes,
 ]
 
 function parseForm(body: string): Record<string, string> {
@@ -187,6 +189,7 @@ export async function buildApp(options: BuildOptions): Promise<FastifyInstance> 
   await app.register(bucketRoutes)
   await app.register(seedMediaRoutes)
   await app.register(collegeFileRoutes)
+  await app.register(tradeFileRoutes)
   // A browser socket cannot send the app's headers: the letter socket checks its own token.
   await app.register(letterSocketRoutes)
 

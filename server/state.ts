@@ -32,6 +32,7 @@ import { seedHotelState, type HotelState } from './seed/hotel'
 import { seedCollege, type CollegeState } from './seed/college'
 import { collegeFileSizes } from './seed/college-files'
 import { seedMatching, type MatchingState } from './seed/matching'
+import { seedTrade, type TradeState } from './seed/trade'
 
 export { standInModes, type StandInMode } from './settings'
 
@@ -108,6 +109,8 @@ export interface StandInState extends SeedData {
   college: CollegeState
   /** Trade matching: windows, slot applications, purchasers and negotiation invitations. */
   matching: MatchingState
+  /** Trade notices: supply and purchase, tenders, job postings, their trees and files. */
+  trade: TradeState
 }
 
 /** NORVANE_TOKEN_TTL_MS: a short session lifetime, so a run can watch sessions expire. */
@@ -156,6 +159,7 @@ function freshState(mode: StandInMode): StandInState {
     activities: freshActivities(),
     college: seedCollege(collegeFileSizes),
     matching: seedMatching(),
+    trade: seedTrade(),
   }
 }
 

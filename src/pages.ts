@@ -662,4 +662,21 @@ export const pageComponents: Readonly<Record<string, PageLoader>> = {
     import('@/features/matching/pages/NegotiationLogPage.vue'),
   '/pagesMine/pages/trade_matching/negotiate_log': () =>
     import('@/features/matching/pages/exhibitor-negotiation-log-page'),
+  '/pagesIndexOther/purchaseInfo/purchaseInfo': () =>
+    import('@/features/trade/pages/PurchaseInfoPage.vue'),
+  '/pageSupply/pages/bidding/bidding': () => import('@/features/trade/pages/TenderDetailPage.vue'),
+  '/pageSupply/pages/recruit/recruitDetails': () =>
+    import('@/features/trade/pages/JobDetailPage.vue'),
+  '/pageSupply/pages/supplyDemand/supplyDemand': () =>
+    import('@/features/trade/pages/supply-manager-page'),
+  '/pageSupply/pages/bidding/biddingManage': () =>
+    import('@/features/trade/pages/tender-manager-page'),
+  '/pageSupply/pages/recruit/recruitManage': () =>
+    import('@/features/trade/pages/job-manager-page'),
+  '/pageSupply/pages/supplyDemand/supplyDemandEditor': () =>
+    import('@/features/trade/pages/SupplyEditorPage.vue'),
+  '/pageSupply/pages/bidding/biddingEditor': () =>
+    import('@/features/trade/pages/TenderEditorPage.vue'),
+  '/pageSupply/pages/recruit/recruitEditor': () =>
+    import('@/features/trade/pages/JobEditorPage.vue'),
 }

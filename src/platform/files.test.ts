@@ -131,9 +131,9 @@ describe('the device files', () => {
   it('the opener shows a PDF in a layer that closes', async () => {
     await store.put('_downloads/a.pdf', new Blob(['%PDF']))
     await openDocument({ filePath: '/sd/Norvane/Download/a.pdf' })
-    const layer = document.querySelector('[data-testid="document-opener"]')
+    const layer = document.querySelector('[data-testid="document-viewer"]')
     expect(layer?.textContent).toContain('a.pdf')
     ;(layer?.querySelector('button') as HTMLButtonElement).click()
-    expect(document.querySelector('[data-testid="document-opener"]')).toBeNull()
+    expect(document.querySelector('[data-testid="document-viewer"]')).toBeNull()
   })
 })

@@ -3,9 +3,10 @@
  * as a browser can be them. Downloaded files live in IndexedDB under pseudo paths of the
  * app's downloads directory ("_downloads/<name>"), which the file system turns into absolute
  * paths under the downloads folder (a setting). The downloader runs on `fetch` with an abort
- * controller and resumes with a `Range` request. The document opener shows PDF files and plays
- * videos in an overlay; Word and PowerPoint files it cannot show, and it says so. Saving to the photo album is a browser
- * download and a local album list, recorded in the platform log as simulated.
+ * controller and resumes with a `Range` request. The document opener shows PDF files, pictures
+ * and text and plays videos in an in-app viewer; other types (Word, PowerPoint) it cannot show,
+ * and it says so, as a phone without a viewer for them does. Saving to the photo album is a
+ * browser download and a local album list, recorded in the platform log as simulated.
  */
 import { withCallbacks, withoutCallbacks, type CallbackOptions } from './callbacks'
 import { PlatformError } from './errors'
@@ -197,21 +198,61 @@ const shownKinds: Record<string, string> = {
   pdf: 'application/pdf',
   webm: 'video/webm',
   mp4: 'video/mp4',
+  png: 'image/png',
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  gif: 'image/gif',
+  webp: 'image/webp',
+  txt: 'text/plain',
+  csv: 'text/plain',
+  json: 'text/plain',
+  md: 'text/plain',
 }
 
-function showDocument(name: string, blob: Blob, type: string): void {
+/** The viewer's body for a file of the given type. */
+async function viewOf(name: string, blob: Blob, type: string, url: string): Promise<HTMLElement> {
+  if (type === 'text/plain') {
+    const text = document.createElement('pre')
+    text.style.cssText =
+      'flex:1;min-height:0;overflow:auto;margin:0;padding:16px;white-space:pre-wrap;word-break:break-all;font-size:14px'
+    text.textContent = await blob.text()
+    return text
+  }
+  if (type.startsWith('image/')) {
+    const picture = document.createElement('img')
+    picture.alt = name
+    picture.src = url
+    picture.style.cssText = 'display:block;max-width:100%;margin:0 auto;object-fit:contain'
+    const box = document.createElement('div')
+    box.style.cssText = 'flex:1;min-height:0;overflow:auto'
+    box.append(picture)
+    return box
+  }
+  const frame = document.createElement(type.startsWith('video/') ? 'video' : 'embed')
+  frame.title = name
+  frame.src = url
+  if (frame instanceof HTMLVideoElement) {
+    frame.controls = true
+    frame.playsInline = true
+  } else frame.type = type
+  frame.style.cssText = 'flex:1;min-height:0;border:none;width:100%;background:#000'
+  return frame
+}
+
+async function showDocument(name: string, blob: Blob, type: string): Promise<void> {
   const url = URL.createObjectURL(new Blob([blob], { type }))
   const layer = document.createElement('div')
   layer.setAttribute('role', 'dialog')
   layer.setAttribute('aria-label', name)
-  layer.dataset.testid = 'document-opener'
+  layer.dataset.testid = 'document-viewer'
   layer.style.cssText =
     'position:fixed;inset:0;z-index:3000;display:flex;flex-direction:column;background:#fff'
   const bar = document.createElement('div')
   bar.style.cssText =
-    'display:flex;align-items:center;justify-content:space-between;padding:10px 14px;border-bottom:1px solid #eee;font-size:15px'
+    'display:flex;align-items:center;justify-content:space-between;gap:12px;padding:10px 14px;border-bottom:1px solid #eee;font-size:15px'
   const title = document.createElement('span')
   title.textContent = name
+  title.style.cssText = 'flex:1;overflow:hidden;text-overflow:ellipsis;white-space:nowrap'
   const close = document.createElement('button')
   close.type = 'button'
   close.textContent = '关闭'
@@ -221,15 +262,7 @@ function showDocument(name: string, blob: Blob, type: string): void {
     URL.revokeObjectURL(url)
   })
   bar.append(title, close)
-  const frame = document.createElement(type.startsWith('video/') ? 'video' : 'embed')
-  frame.title = name
-  frame.src = url
-  if (frame instanceof HTMLVideoElement) {
-    frame.controls = true
-    frame.playsInline = true
-  } else frame.type = type
-  frame.style.cssText = 'flex:1;min-height:0;border:none;width:100%;background:#000'
-  layer.append(bar, frame)
+  layer.append(bar, await viewOf(name, blob, type, url))
   document.body.append(layer)
 }
 
@@ -249,7 +282,7 @@ export function openDocument(options: OpenDocumentOptions): Promise<{ errMsg: st
       recordPlatformCall('files', 'openDocument', args, 'failed')
       throw fail('openDocument', 'unsupported file type')
     }
-    showDocument(blob instanceof File ? blob.name : name, blob, type)
+    await showDocument(blob instanceof File ? blob.name : name, blob, type)
     recordPlatformCall('files', 'openDocument', args, 'ok')
     return { errMsg: 'openDocument:ok' }
   }

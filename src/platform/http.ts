@@ -255,25 +255,36 @@ function downloadName(response: Response, url: string): string {
   return url.split(/[?#]/)[0].split('/').filter(Boolean).pop() ?? 'download'
 }
 
+/** Downloads fetch only http(s) addresses: a data, blob or file address is not a download. */
+const isWebAddress = (url: string): boolean => {
+  try {
+    return ['http:', 'https:'].includes(new URL(url, location.href).protocol)
+  } catch {
+    return false
+  }
+}
+
 export function downloadFile(options: DownloadOptions): Promise<DownloadReply> {
   const run = (): Promise<DownloadReply> =>
-    timedFetch(
-      'downloadFile',
-      options.url,
-      { method: 'GET', headers: options.header ?? {} },
-      options.timeout ?? DOWNLOAD_TIMEOUT,
-      undefined,
-      async (response) => {
-        const blob = await response.blob()
-        const file = new File([blob], downloadName(response, options.url), { type: blob.type })
-        return {
-          statusCode: response.status,
-          tempFilePath: registerTempFile(file),
-          header: replyHeaders(response.headers),
-          errMsg: 'downloadFile:ok' as const,
-        }
-      },
-    )
+    !isWebAddress(options.url)
+      ? Promise.reject(failure('downloadFile', 'only http(s) addresses'))
+      : timedFetch(
+          'downloadFile',
+          options.url,
+          { method: 'GET', headers: options.header ?? {} },
+          options.timeout ?? DOWNLOAD_TIMEOUT,
+          undefined,
+          async (response) => {
+            const blob = await response.blob()
+            const file = new File([blob], downloadName(response, options.url), { type: blob.type })
+            return {
+              statusCode: response.status,
+              tempFilePath: registerTempFile(file),
+              header: replyHeaders(response.headers),
+              errMsg: 'downloadFile:ok' as const,
+            }
+          },
+        )
   return withCallbacks(options, run())
 }
 

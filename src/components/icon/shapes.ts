@@ -82,6 +82,11 @@ export const iconShapes = {
   clock: { paths: [circle(12, 12, 9), 'M12 7v5l3 2'] },
   calendar: { paths: ['M4 6h16v14H4z', 'M4 10h16', 'M8 3v5', 'M16 3v5'] },
   tag: { paths: ['M3 12V4h8l10 10-8 8z', circle(7.5, 8.5, 1.2)] },
+  up: { paths: ['M6 15l6-6 6 6'] },
+  down: { paths: ['M6 9l6 6 6-6'] },
+  briefcase: { paths: ['M3 8h18v11H3z', 'M9 8V5h6v3', 'M3 13h18'] },
+  school: { paths: ['M2 9l10-5 10 5-10 5z', 'M6 11v5c3 2 9 2 12 0v-5'] },
+  shelf: { paths: ['M8 4v14', 'M4 8l4-4 4 4', 'M16 20V6', 'M12 16l4 4 4-4'] },
 } as const satisfies Record<string, IconShape>
 
 export type IconName = keyof typeof iconShapes

@@ -1,0 +1,41 @@
+/** What the three detail pages of trade notices share: loading, rich text, calling. */
+import { settle, toastFailure } from '@/core/reply'
+import { sanitizeHtml } from '@/core/sanitize'
+import { formatContent } from '@/core/utils/format-content'
+import { makePhoneCall } from '@/platform/device'
+import { navigateBack } from '@/platform/router'
+import { showToast } from '@/platform/ui'
+import { hasFields } from './notice-labels'
+
+export const NO_DETAIL_TEXT = '获取详情失败'
+/** How long the "no notice" toast shows before the page goes back. */
+export const BACK_DELAY_MS = 2001
+
+const toast = (title: string) => void showToast({ title, icon: 'none' }).catch(() => undefined)
+
+/** A page opened without the id it needs says so and goes back. */
+export function leaveWithout(text = NO_DETAIL_TEXT): void {
+  toast(text)
+  setTimeout(() => void navigateBack().catch(() => undefined), BACK_DELAY_MS)
+}
+
+/** The loaded notice, or undefined after telling the person why there is none. */
+export async function readNotice<T>(call: Promise<unknown>): Promise<T | undefined> {
+  const reading = await settle<T>(call)
+  if (!reading.ok) {
+    toastFailure(reading)
+    return undefined
+  }
+  if (hasFields(reading.data)) return reading.data
+  toast(NO_DETAIL_TEXT)
+  return undefined
+}
+
+/** A description fitted to the phone and then through the one sanitiser. */
+export const shownRichText = (html: unknown): string =>
+  typeof html === 'string' && html ? sanitizeHtml(formatContent(html)) : ''
+
+export function callPublisher(phone: unknown): void {
+  if (phone === undefined || phone === null || phone === '') return toast('未获取到联系方式')
+  void makePhoneCall({ phoneNumber: String(phone) }).catch(() => toast('拉取拨打电话切面失败'))
+}

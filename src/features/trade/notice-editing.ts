@@ -1,0 +1,70 @@
+/** What the three notice editors share: loading the notice, the trees and the save's outcome. */
+import { readReply, settle } from '@/core/reply'
+import { useStore } from '@/core/store'
+import { navigateBack } from '@/platform/router'
+import { showToast } from '@/platform/ui'
+import type { CategoryNode, RegionNode } from '@/types/trade-notice'
+import { hasFields } from './notice-labels'
+import {
+  editorRegions,
+  normaliseCategories,
+  type CategoryChildKey,
+  type PickerEntry,
+} from './picker-tree'
+
+export const SAVED_TEXT = '已提交'
+export const SAVE_FAILED_TEXT = '操作失败'
+/** How long "已提交" shows, the page masked, before it goes back. */
+export const SAVED_BACK_MS = 1500
+
+const toast = (title: string) => void showToast({ title, icon: 'none' }).catch(() => undefined)
+
+/** The notice to edit, or undefined after "获取详情失败". */
+export async function loadEditable<T>(call: Promise<unknown>): Promise<T | undefined> {
+  const reading = await settle<T>(call)
+  if (reading.ok && hasFields(reading.data)) return reading.data
+  toast('获取详情失败')
+  return undefined
+}
+
+/** The editors' city tree: the reply without its first and its last three entries. */
+export async function editorRegionTree(call: Promise<unknown>): Promise<RegionNode[]> {
+  const reading = await settle<RegionNode[]>(call)
+  if (reading.ok && Array.isArray(reading.data)) return editorRegions(reading.data)
+  toast('获取地址失败')
+  return []
+}
+
+/** A category tree for the editors; a failed or empty reply leaves the picker empty. */
+export async function editorCategoryTree(
+  call: Promise<unknown>,
+  childKey: CategoryChildKey,
+): Promise<PickerEntry[]> {
+  const reading = await settle<CategoryNode[]>(call)
+  return reading.ok && Array.isArray(reading.data)
+    ? normaliseCategories(reading.data, childKey)
+    : []
+}
+
+/** Sends a save and tells its outcome; a success masks the page and goes back. */
+export async function sendSave(call: Promise<unknown>): Promise<boolean> {
+  let reply: unknown
+  try {
+    reply = await call
+  } catch (error) {
+    reply = error
+  }
+  if (!readReply(reply).ok) {
+    toast(SAVE_FAILED_TEXT)
+    return false
+  }
+  void showToast({ title: SAVED_TEXT, icon: 'success', mask: true, duration: SAVED_BACK_MS }).catch(
+    () => undefined,
+  )
+  setTimeout(() => void navigateBack().catch(() => undefined), SAVED_BACK_MS)
+  return true
+}
+
+/** The trade forms' dirty flag, which the publish pages' leave guard reads. */
+export const markFormStatus = (dirty: boolean): void =>
+  useStore().$uStore({ name: 'formstatus', value: dirty })

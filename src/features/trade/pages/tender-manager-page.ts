@@ -1,0 +1,3 @@
+import { managerPage } from '../manager-page'
+
+export default managerPage('TenderManagerPage', 'tender')

@@ -1,0 +1,27 @@
+/**
+ * Salaries of job rows: amounts of 1000 yuan or more read in thousands with two decimals and
+ * "K"; smaller ones as they are; an amount already in "K" is left alone.
+ */
+export function kiloSalary(value: unknown): unknown {
+  if (typeof value === 'string' && value.trim().endsWith('K')) return value
+  const amount = typeof value === 'number' ? value : Number(value)
+  if (value === '' || value === null || value === undefined || !Number.isFinite(amount))
+    return value
+  return amount >= 1000 ? `${(amount / 1000).toFixed(2)}K` : value
+}
+
+export function withKiloSalaries<T extends { minSalary?: unknown; maxSalary?: unknown }>(
+  row: T,
+): T {
+  return { ...row, minSalary: kiloSalary(row.minSalary), maxSalary: kiloSalary(row.maxSalary) }
+}
+
+const shown = (value: unknown) => (value === undefined || value === null ? '' : String(value))
+
+/** The list rows' salary: the lower amount, " -", the upper amount. */
+export const salaryRange = (row: { minSalary?: unknown; maxSalary?: unknown }): string =>
+  `${shown(row.minSalary)} -${shown(row.maxSalary)}`
+
+/** The detail page's salary: both amounts as stored, joined by a hyphen. */
+export const storedSalary = (row: { minSalary?: unknown; maxSalary?: unknown }): string =>
+  `${shown(row.minSalary)}-${shown(row.maxSalary)}`
