@@ -60,6 +60,10 @@ import { rewardRoutes } from './routes/reward'
 import { videoRoutes } from './routes/video'
 import { hotelRoutes } from './routes/hotel'
 import { hotelControls } from './dev/hotel-controls'
+import { exhibitionControls } from './dev/exhibition-controls'
+import { exhibitorSignupRoutes } from './routes/exhibitor-signup'
+import { exhibitionPagesRoutes } from './routes/exhibition-pages'
+import { exhibitsRoutes } from './routes/exhibits'
 import { defaultClientCredential } from './settings'
 import { createState, type StandInMode, type StandInState } from './state'
 
@@ -127,6 +131,9 @@ const apiGroups: FastifyPluginAsync[] = [
   rewardRoutes,
   exhibitionsRoutes,
   exhibitorsRoutes,
+  exhibitorSignupRoutes,
+  exhibitionPagesRoutes,
+  exhibitsRoutes,
   hotelRoutes,
 ]
 
@@ -161,6 +168,7 @@ export async function buildApp(options: BuildOptions): Promise<FastifyInstance> 
     await app.register(paymentSimulator)
     await app.register(liveControls)
     await app.register(hotelControls)
+    await app.register(exhibitionControls)
     // The providers' web authorisation pages cannot be reached here: fake ones stand in.
     await app.register(fakeWebAuth)
   }

@@ -28,6 +28,7 @@ import {
 import { freshForms, type FormsState } from './seed/forms'
 import { seedVideoState, type VideoState } from './seed/video'
 import { seedHotelState, type HotelState } from './seed/hotel'
+import { seedExhibitionPages, type ExhibitionPagesState } from './seed/exhibition-pages'
 
 export { standInModes, type StandInMode } from './settings'
 
@@ -96,6 +97,8 @@ export interface StandInState extends SeedData {
   video: VideoState
   /** Exhibitions with their floor maps, exhibitors, exhibits, tickets and sent forms. */
   exhibitions: ExhibitionState
+  /** Exhibitor sign-ups with their review, sessions, hot topics and the exhibit catalogue. */
+  exhibitionPages: ExhibitionPagesState
   /** Hotel booking: halls, hotels, rooms, tags and the users' hotel orders. */
   hotels: HotelState
 }
@@ -142,6 +145,7 @@ function freshState(mode: StandInMode): StandInState {
     mine: seedMine(),
     video: seedVideoState(),
     exhibitions: seedExhibitions(),
+    exhibitionPages: seedExhibitionPages(),
     hotels: seedHotelState(),
   }
 }
