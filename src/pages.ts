@@ -607,6 +607,8 @@ export const pageComponents: Readonly<Record<string, PageLoader>> = {
     import('@/features/exhibitions/pages/OlderExhibitorListPage.vue'),
   '/pagesIndexEx/exhibitionDetails/stallMap': () =>
     import('@/features/exhibitions/pages/StallMapPage.vue'),
+  '/pagesIndexEx/exhibitionDetails/exhibitorRegistration': () =>
+    import('@/features/exhibitions/pages/ExhibitorSignupPage.vue'),
   '/pagesHotel/hotel/hotel': () => import('@/features/hotel/pages/HotelSearchPage.vue'),
   '/pagesHotel/hotelList/hotelList': () => import('@/features/hotel/pages/HotelListPage.vue'),
   '/pagesHotel/hotelDetail/hotelDetail': () => import('@/features/hotel/pages/HotelDetailPage.vue'),
