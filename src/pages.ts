@@ -609,6 +609,7 @@ export const pageComponents: Readonly<Record<string, PageLoader>> = {
     import('@/features/exhibitions/pages/StallMapPage.vue'),
   '/pagesIndexEx/exhibitionDetails/exhibitorRegistration': () =>
     import('@/features/exhibitions/pages/ExhibitorSignupPage.vue'),
+  '/pages/search/search-pavilion': () => import('@/features/exhibitions/pages/HallPickerPage.vue'),
   '/pagesHotel/hotel/hotel': () => import('@/features/hotel/pages/HotelSearchPage.vue'),
   '/pagesHotel/hotelList/hotelList': () => import('@/features/hotel/pages/HotelListPage.vue'),
   '/pagesHotel/hotelDetail/hotelDetail': () => import('@/features/hotel/pages/HotelDetailPage.vue'),
