@@ -610,6 +610,20 @@ export const pageComponents: Readonly<Record<string, PageLoader>> = {
   '/pagesIndexEx/exhibitionDetails/exhibitorRegistration': () =>
     import('@/features/exhibitions/pages/ExhibitorSignupPage.vue'),
   '/pages/search/search-pavilion': () => import('@/features/exhibitions/pages/HallPickerPage.vue'),
+  '/pages/exhibition/pages/commodity/commodity': () =>
+    import('@/features/exhibitions/pages/CommodityPage.vue'),
+  '/pages/exhibition/pages/commodity/index': () =>
+    import('@/features/exhibitions/pages/CommodityMockPage.vue'),
+  '/pagesIndexEx/exhibitionDetails-cloud/exhibitionDetails-cloud': () =>
+    import('@/features/exhibitions/pages/DemoCloudDetailPage.vue'),
+  '/pagesIndexEx/exhibitionDetails-cloud/pages/commodity/commodity': () =>
+    import('@/features/exhibitions/pages/DemoCommodityPage.vue'),
+  '/pagesIndexEx/exhibitionDetails-cloud/pages/contact/contact': () =>
+    import('@/features/exhibitions/pages/DemoContactPage.vue'),
+  '/pagesIndexEx/exhibitionDetails-cloud/pages/nearby/nearby': () =>
+    import('@/features/exhibitions/pages/DemoNearbyPage.vue'),
+  '/pagesIndexEx/exhibitionDetails-cloud/pages/policy/policy': () =>
+    import('@/features/exhibitions/pages/DemoPolicyPage.vue'),
   '/pagesHotel/hotel/hotel': () => import('@/features/hotel/pages/HotelSearchPage.vue'),
   '/pagesHotel/hotelList/hotelList': () => import('@/features/hotel/pages/HotelListPage.vue'),
   '/pagesHotel/hotelDetail/hotelDetail': () => import('@/features/hotel/pages/HotelDetailPage.vue'),
