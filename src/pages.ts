@@ -610,6 +610,8 @@ export const pageComponents: Readonly<Record<string, PageLoader>> = {
   '/pagesIndexEx/exhibitionDetails/exhibitorRegistration': () =>
     import('@/features/exhibitions/pages/ExhibitorSignupPage.vue'),
   '/pages/search/search-pavilion': () => import('@/features/exhibitions/pages/HallPickerPage.vue'),
+  '/pagesIndexEx/exhibitionDetails/exhibitionDetails': () =>
+    import('@/features/exhibitions/pages/ExhibitionTopicPage.vue'),
   '/pages/exhibition/pages/commodity/commodity': () =>
     import('@/features/exhibitions/pages/CommodityPage.vue'),
   '/pages/exhibition/pages/commodity/index': () =>

@@ -106,7 +106,7 @@ function catalogue(): CatalogueExhibit[] {
     id: 9501 + i,
     classId,
     // Every other exhibit of the first class is at the main exhibition, the rest elsewhere.
-    exhibitionId: i % 2 === 0 ? MAIN_EXHIBITION : 10,
+    exhibitionId: i % 2 === 0 ? MAIN_EXHIBITION : 21,
     // One is withdrawn from the catalogue yet still counted, as the backend's count does.
     isShow: i === 1 ? 0 : i === 3 ? '1' : 1,
     cover: seedPictureUrl('content', `c${(i * 7) % 60}`),
@@ -160,11 +160,11 @@ export function seedExhibitionPages(now = Date.now()): ExhibitionPagesState {
         ],
       ],
       // A session whose ticket types are still being set up.
-      ['10', [{ id: 3, name: '全天场' }]],
+      ['21', [{ id: 3, name: '全天场' }]],
     ]),
     topics: new Map([
       [String(MAIN_EXHIBITION), topics.slice(0, 6)],
-      ['10', topics.slice(6, 8)],
+      ['21', topics.slice(6, 8)],
     ]),
     classes: classTree,
     catalogue: catalogue(),
