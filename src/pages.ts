@@ -612,6 +612,8 @@ export const pageComponents: Readonly<Record<string, PageLoader>> = {
   '/pages/search/search-pavilion': () => import('@/features/exhibitions/pages/HallPickerPage.vue'),
   '/pagesIndexEx/exhibitionDetails/exhibitionDetails': () =>
     import('@/features/exhibitions/pages/ExhibitionTopicPage.vue'),
+  '/pagesIndexEx/exhibitionDetails/exhibitionDetailsOld-backup': () =>
+    import('@/features/exhibitions/pages/BackupExhibitionDetailPage.vue'),
   '/pages/exhibition/pages/commodity/commodity': () =>
     import('@/features/exhibitions/pages/CommodityPage.vue'),
   '/pages/exhibition/pages/commodity/index': () =>
