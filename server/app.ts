@@ -70,6 +70,10 @@ import { tradeMatchingRoutes } from './routes/trade-matching'
 import { negotiateLogRoutes } from './routes/negotiate-log'
 import { supplyDemandRoutes, tradeFileRoutes } from './routes/supply-demand'
 import { hotelControls } from './dev/hotel-controls'
+import { exhibitionControls } from './dev/exhibition-controls'
+import { exhibitorSignupRoutes } from './routes/exhibitor-signup'
+import { exhibitionPagesRoutes } from './routes/exhibition-pages'
+import { exhibitsRoutes } from './routes/exhibits'
 import { defaultClientCredential } from './settings'
 import { createState, type StandInMode, type StandInState } from './state'
 
@@ -137,6 +141,9 @@ const apiGroups: FastifyPluginAsync[] = [
   rewardRoutes,
   exhibitionsRoutes,
   exhibitorsRoutes,
+  exhibitorSignupRoutes,
+  exhibitionPagesRoutes,
+  exhibitsRoutes,
   hotelRoutes,
   activityRoutes,
   lotteryRoutes,
@@ -180,6 +187,7 @@ export async function buildApp(options: BuildOptions): Promise<FastifyInstance> 
     await app.register(paymentSimulator)
     await app.register(liveControls)
     await app.register(hotelControls)
+    await app.register(exhibitionControls)
     // The providers' web authorisation pages cannot be reached here: fake ones stand in.
     await app.register(fakeWebAuth)
   }

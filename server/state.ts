@@ -33,6 +33,7 @@ import { seedCollege, type CollegeState } from './seed/college'
 import { collegeFileSizes } from './seed/college-files'
 import { seedMatching, type MatchingState } from './seed/matching'
 import { seedTrade, type TradeState } from './seed/trade'
+import { seedExhibitionPages, type ExhibitionPagesState } from './seed/exhibition-pages'
 
 export { standInModes, type StandInMode } from './settings'
 
@@ -101,6 +102,8 @@ export interface StandInState extends SeedData {
   video: VideoState
   /** Exhibitions with their floor maps, exhibitors, exhibits, tickets and sent forms. */
   exhibitions: ExhibitionState
+  /** Exhibitor sign-ups with their review, sessions, hot topics and the exhibit catalogue. */
+  exhibitionPages: ExhibitionPagesState
   /** Hotel booking: halls, hotels, rooms, tags and the users' hotel orders. */
   hotels: HotelState
   /** Activities of shared links: low-code sign-ups, lotteries, surveys and test reports. */
@@ -155,6 +158,7 @@ function freshState(mode: StandInMode): StandInState {
     mine: seedMine(),
     video: seedVideoState(),
     exhibitions: seedExhibitions(),
+    exhibitionPages: seedExhibitionPages(),
     hotels: seedHotelState(),
     activities: freshActivities(),
     college: seedCollege(collegeFileSizes),

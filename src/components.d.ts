@@ -11,6 +11,8 @@ export {}
 /* prettier-ignore */
 declare module 'vue' {
   export interface GlobalComponents {
+    AssemblyCommodity: typeof import('./components/assembly-commodity/AssemblyCommodity.vue')['default']
+    AssemblyExpo: typeof import('./components/assembly-expo/AssemblyExpo.vue')['default']
     QxGrid: typeof import('./components/qx-grid/QxGrid.vue')['default']
     QxImage: typeof import('./components/qx-image/QxImage.vue')['default']
     QxImg: typeof import('./components/qx-img/QxImg.vue')['default']

@@ -84,6 +84,17 @@ export const config = {
   hotelFilterPlace: setting('HOTEL_FILTER_PLACE', '国家会展中心'),
   /** The device folder that downloaded course files go to (the app's public downloads directory). */
   downloadsFolder: setting('DOWNLOADS_FOLDER', '/storage/emulated/0/Norvane/Download'),
+  /** The demo cloud exhibition: where its sample pictures lie, its video, venue and telephone. */
+  demoPictureBase: setting('DEMO_PICTURE_BASE', '/oss/picture/seed/'),
+  demoVideo: setting('DEMO_VIDEO', '/oss/video/seed/clip.webm'),
+  demoVenueName: setting('DEMO_VENUE_NAME', '国际数码科技博览中心'),
+  demoVenueAddress: setting('DEMO_VENUE_ADDRESS', '示范市滨江区会展大道288号'),
+  demoVenueTel: setting('DEMO_VENUE_TEL', '0571-88006688'),
+  /** The older exhibition page's hotel, food and sight links when a record carries none. */
+  exhibitionLinkPlaceholder: setting(
+    'EXHIBITION_LINK_PLACEHOLDER',
+    'https://expo.example.com/nearby',
+  ),
   /** Link scheme of the app. */
   linkScheme: setting('LINK_SCHEME', 'norvane://'),
   /** The employee survey's footer: the technical supporter and the site's two filing numbers. */

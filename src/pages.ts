@@ -617,6 +617,27 @@ export const pageComponents: Readonly<Record<string, PageLoader>> = {
     import('@/features/exhibitions/pages/OlderExhibitorListPage.vue'),
   '/pagesIndexEx/exhibitionDetails/stallMap': () =>
     import('@/features/exhibitions/pages/StallMapPage.vue'),
+  '/pagesIndexEx/exhibitionDetails/exhibitorRegistration': () =>
+    import('@/features/exhibitions/pages/ExhibitorSignupPage.vue'),
+  '/pages/search/search-pavilion': () => import('@/features/exhibitions/pages/HallPickerPage.vue'),
+  '/pagesIndexEx/exhibitionDetails/exhibitionDetails': () =>
+    import('@/features/exhibitions/pages/ExhibitionTopicPage.vue'),
+  '/pagesIndexEx/exhibitionDetails/exhibitionDetailsOld-backup': () =>
+    import('@/features/exhibitions/pages/BackupExhibitionDetailPage.vue'),
+  '/pages/exhibition/pages/commodity/commodity': () =>
+    import('@/features/exhibitions/pages/CommodityPage.vue'),
+  '/pages/exhibition/pages/commodity/index': () =>
+    import('@/features/exhibitions/pages/CommodityMockPage.vue'),
+  '/pagesIndexEx/exhibitionDetails-cloud/exhibitionDetails-cloud': () =>
+    import('@/features/exhibitions/pages/DemoCloudDetailPage.vue'),
+  '/pagesIndexEx/exhibitionDetails-cloud/pages/commodity/commodity': () =>
+    import('@/features/exhibitions/pages/DemoCommodityPage.vue'),
+  '/pagesIndexEx/exhibitionDetails-cloud/pages/contact/contact': () =>
+    import('@/features/exhibitions/pages/DemoContactPage.vue'),
+  '/pagesIndexEx/exhibitionDetails-cloud/pages/nearby/nearby': () =>
+    import('@/features/exhibitions/pages/DemoNearbyPage.vue'),
+  '/pagesIndexEx/exhibitionDetails-cloud/pages/policy/policy': () =>
+    import('@/features/exhibitions/pages/DemoPolicyPage.vue'),
   '/pagesHotel/hotel/hotel': () => import('@/features/hotel/pages/HotelSearchPage.vue'),
   '/pagesHotel/hotelList/hotelList': () => import('@/features/hotel/pages/HotelListPage.vue'),
   '/pagesHotel/hotelDetail/hotelDetail': () => import('@/features/hotel/pages/HotelDetailPage.vue'),
