@@ -59,7 +59,10 @@ import { liveRoutes } from './routes/live'
 import { rewardRoutes } from './routes/reward'
 import { videoRoutes } from './routes/video'
 import { hotelRoutes } from './routes/hotel'
+import { taskRoutes } from './routes/task'
+import { addressRoutes } from './routes/address'
 import { hotelControls } from './dev/hotel-controls'
+import { taskControls } from './dev/task-controls'
 import { defaultClientCredential } from './settings'
 import { createState, type StandInMode, type StandInState } from './state'
 
@@ -128,6 +131,8 @@ const apiGroups: FastifyPluginAsync[] = [
   exhibitionsRoutes,
   exhibitorsRoutes,
   hotelRoutes,
+  taskRoutes,
+  addressRoutes,
 ]
 
 function parseForm(body: string): Record<string, string> {
@@ -161,6 +166,7 @@ export async function buildApp(options: BuildOptions): Promise<FastifyInstance> 
     await app.register(paymentSimulator)
     await app.register(liveControls)
     await app.register(hotelControls)
+    await app.register(taskControls)
     // The providers' web authorisation pages cannot be reached here: fake ones stand in.
     await app.register(fakeWebAuth)
   }
