@@ -81,14 +81,28 @@ export const emptyAddressForm = (): AddressForm => ({
   isDefault: 0,
 })
 
-const blank = (text: string) => text.trim() === ''
+export type AddressField = 'recipientName' | 'recipientPhone' | 'address' | 'specificAddress'
+
+/** The form's rules in order: each field is required, with its own message. */
+export const ADDRESS_RULES: readonly (readonly [AddressField, string])[] = [
+  ['recipientName', '请输入收货人姓名'],
+  ['recipientPhone', '收货人电话'],
+  ['address', '请选择收货人地址'],
+  ['specificAddress', '请填写收货人详细地址'],
+]
+
+/** One field's message, or undefined when it passes. */
+export function fieldRefusal(field: AddressField, value: string): string | undefined {
+  const rule = ADDRESS_RULES.find(([name]) => name === field)
+  return rule && value.trim() === '' ? rule[1] : undefined
+}
 
 /** The first failing rule of the form, or undefined. */
 export function addressRefusal(form: AddressForm): string | undefined {
-  if (blank(form.recipientName)) return '请输入收货人姓名'
-  if (blank(form.recipientPhone)) return '收货人电话'
-  if (blank(form.address)) return '请选择收货人地址'
-  if (blank(form.specificAddress)) return '请填写收货人详细地址'
+  for (const [field] of ADDRESS_RULES) {
+    const refusal = fieldRefusal(field, form[field])
+    if (refusal) return refusal
+  }
   return undefined
 }
 

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { TaskRecord, TaskWorkRecord } from '@/types/task-record'
 import {
-  authorOf,
   detailAction,
   joinedAction,
   prizeText,
@@ -107,12 +106,4 @@ describe('the joined-task button', () => {
   ])('%s', (_name, record, action) => {
     expect(joinedAction(record, now)).toBe(action)
   })
-})
-
-it.each([
-  [{ appUser: '18', createUser: '9' }, '18'],
-  [{ appUser: -1, createUser: '9' }, '9'],
-  [{ appUser: '0', createUser: '9' }, '9'],
-])('the author of %o is %s', (work, id) => {
-  expect(authorOf(work)).toBe(id)
 })

@@ -126,11 +126,3 @@ export const JOINED_ACTION_TEXT: Readonly<Record<NonNullable<JoinedAction>, stri
 /** A list's text for an empty value. */
 export const orDash = (value: unknown): string =>
   value === null || value === undefined || value === '' ? '-/-' : String(value)
-
-/** The author a work's content item opens with: `appUser` unless it is -1 or 0. */
-export function authorOf(work: Pick<TaskWorkRecord, 'appUser' | 'createUser'>): string {
-  const app = work.appUser
-  const none =
-    app === undefined || app === null || app === '' || Number(app) === -1 || Number(app) === 0
-  return String((none ? work.createUser : app) ?? '')
-}
