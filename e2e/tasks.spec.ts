@@ -274,6 +274,26 @@ test('work submission: the checks in order, a kind without items, and the hand-o
   })
 })
 
+test('work submission: while the items load "内容" does nothing; after 6000 ms the picker works on what is held', async ({
+  app,
+  page,
+  request,
+  server,
+}) => {
+  await page.clock.install()
+  await openAs(app, `${SUBMIT}?id=8001`, await accountSession(request, 'linxiaoyu'))
+  const form = shown(page)
+  await server.fault({ path: `${OPEN}/queryPublish`, delayMs: 60_000, body: { code: 200 } })
+  await form.getByTestId('kind-row').click()
+  await pick(page, '文章')
+  await form.getByTestId('content-row').click()
+  await expect(form.locator('.van-popup--bottom:visible')).toHaveCount(0)
+  await expect(toast(page, '暂无内容')).toHaveCount(0)
+  await page.clock.runFor(6000)
+  await form.getByTestId('content-row').click()
+  await expect(toast(page, '暂无内容')).toBeVisible()
+})
+
 test('work submission: an in-app item is submitted and the joined tasks replace the page', async ({
   app,
   page,
