@@ -75,7 +75,7 @@ test('the supply channel filters by region and time, pages to the end and keeps 
   await expect(body.getByTestId('filter-label').first()).toHaveText('苏州市')
   await expect.poll(async () => (await server.recorded(SUPPLY_LIST)).length).toBe(1)
   const [byRegion] = await server.recorded(SUPPLY_LIST)
-  expect(formOf(byRegion.body)).toMatchObject({ current: '1', areaCode: '320200' })
+  expect(formOf(byRegion.body)).toMatchObject({ current: '1', areaCode: '3205' })
   await expect(body.getByTestId('supply-row').first()).toContainText('江苏省苏州市')
 
   // Yesterday, whatever the hour: from its first to its last second, local time.

@@ -74,6 +74,9 @@ import { exhibitionControls } from './dev/exhibition-controls'
 import { exhibitorSignupRoutes } from './routes/exhibitor-signup'
 import { exhibitionPagesRoutes } from './routes/exhibition-pages'
 import { exhibitsRoutes } from './routes/exhibits'
+import { taskRoutes } from './routes/task'
+import { addressRoutes } from './routes/address'
+import { taskControls } from './dev/task-controls'
 import { defaultClientCredential } from './settings'
 import { createState, type StandInMode, type StandInState } from './state'
 
@@ -154,6 +157,8 @@ const apiGroups: FastifyPluginAsync[] = [
   tradeMatchingRoutes,
   negotiateLogRoutes,
   supplyDemandRoutes,
+  taskRoutes,
+  addressRoutes,
 ]
 
 function parseForm(body: string): Record<string, string> {
@@ -188,6 +193,7 @@ export async function buildApp(options: BuildOptions): Promise<FastifyInstance> 
     await app.register(liveControls)
     await app.register(hotelControls)
     await app.register(exhibitionControls)
+    await app.register(taskControls)
     // The providers' web authorisation pages cannot be reached here: fake ones stand in.
     await app.register(fakeWebAuth)
   }

@@ -8,8 +8,9 @@ import { seedContentCards, type CardRow } from './seed/content-cards'
 import { seedLayouts } from './seed/layouts'
 import { seedMine, type MineState } from './seed/mine'
 import { seedExhibitions, type ExhibitionState } from './seed/exhibitions'
-import { seedTasks } from './seed/channels'
-import type { ChannelRecord, TaskRow } from '@/types/channel-record'
+import { seedTaskState, type TaskState } from './seed/tasks'
+import { seedAddressBook, type AddressBookState } from './seed/address-book'
+import type { ChannelRecord } from '@/types/channel-record'
 import { freshCertification, type CertificationState } from './certification-state'
 import type { StandInMode } from './settings'
 import { freshSignInState, type SignInState } from './sign-in/sign-in-state'
@@ -72,8 +73,10 @@ export interface StandInState extends SeedData {
   reports: { userId: string; reportContent: string; reportedContentId: string; type: string }[]
   /** The users' own channel lists by user id; none stored means the default channels. */
   userChannels: Map<string, ChannelRecord[]>
-  /** Creator tasks of the home's task channel. */
-  tasks: TaskRow[]
+  /** Creator tasks: the tasks, the creators' claims and works, their own published items. */
+  tasks: TaskState
+  /** The users' delivery addresses and the region tree of the address form. */
+  addressBook: AddressBookState
   /** The latest passed face check by user id; a failed check removes it. */
   faceChecks: Map<string, FaceCheckEntry>
   /** School staff applications as they arrived. */
@@ -146,7 +149,8 @@ function freshState(mode: StandInMode): StandInState {
     follows: new Set(),
     reports: [],
     userChannels: new Map(),
-    tasks: seedTasks(),
+    tasks: seedTaskState(),
+    addressBook: seedAddressBook(),
     faceChecks: new Map(),
     schoolApplications: [],
     comments: seedComments(),

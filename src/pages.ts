@@ -700,4 +700,15 @@ export const pageComponents: Readonly<Record<string, PageLoader>> = {
     import('@/features/trade/pages/TenderEditorPage.vue'),
   '/pageSupply/pages/recruit/recruitEditor': () =>
     import('@/features/trade/pages/JobEditorPage.vue'),
+  '/pagesMineOther/pages/taskCenter/taskCenter': () =>
+    import('@/features/tasks/pages/TaskCenterPage.vue'),
+  '/pagesMineOther/pages/taskDetail/taskDetail': () =>
+    import('@/features/tasks/pages/TaskDetailPage.vue'),
+  '/pagesMineOther/pages/workSubmit/workSubmit': () =>
+    import('@/features/tasks/pages/WorkSubmitPage.vue'),
+  '/pagesMineOther/pages/taskInvolved/taskInvolved': () =>
+    import('@/features/tasks/pages/TaskInvolvedPage.vue'),
+  '/pagesMineOther/pages/address/address': () => import('@/features/shop/pages/AddressPage.vue'),
+  '/pagesMineOther/pages/address/address_info/address_info': () =>
+    import('@/features/shop/pages/AddressInfoPage.vue'),
 }

@@ -18,6 +18,7 @@ import {
 } from '@/components/qx-grid/harness/layout-harness'
 import { coreHarnessPages } from '@/core/harness/core-harness'
 import '@/features/exhibitions/harness/exhibition-hooks'
+import '@/features/tasks/harness/task-hooks'
 import {
   editorHarnessPage,
   editorHarnessRoute,

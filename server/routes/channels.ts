@@ -118,12 +118,6 @@ export const channelsRoutes: FastifyPluginAsync = async (app) => {
     return pageOf(rows, args.current, args.size)
   })
 
-  app.post('/blade-cms-app/cmsApp/taskOriginator/queryTaskList', async (request) => {
-    const args = pageArgs(request.body)
-    if (!args) return fail(400, '参数错误')
-    return pageOf(app.state.tasks, args.current, args.size)
-  })
-
   // Test and demo only: a plain page for the in-app web page to show.
   if (app.state.mode !== 'production') {
     app.get<{ Querystring: Record<string, string> }>(

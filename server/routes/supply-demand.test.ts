@@ -55,10 +55,10 @@ describe('public lists', () => {
   })
 
   it.each([
-    ['a city', { areaCode: '320200' }, (r: Row) => r.areaCode === '320200'],
+    ['a city', { areaCode: '3205' }, (r: Row) => r.areaCode === '3205'],
     [
       'a province holds its cities',
-      { areaCode: '320000' },
+      { areaCode: '32' },
       (r: Row) => String(r.areaCode).startsWith('32'),
     ],
     [

@@ -43,9 +43,10 @@ function pageAsk(fields: Fields): { current: number; size: number } | string {
 function inRegion(areaCode: unknown, filter: string): boolean {
   const code = text(areaCode)
   if (code === filter) return true
-  // Codes are nested by digits: a province "320000" holds "3201xx"; a city "320100" its districts.
+  // Codes nest by their leading digits: a province "32" holds its city "3205" and that city its
+  // district "320506"; a code padded with zeros ("320000") stands for its leading digits.
   const prefix = filter.replace(/0+$/, '')
-  return prefix.length >= 2 && prefix.length < filter.length && code.startsWith(prefix)
+  return prefix.length >= 2 && code.startsWith(prefix)
 }
 
 /** Ids of a category and of all categories beneath it. */

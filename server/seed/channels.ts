@@ -2,7 +2,7 @@
  * Demo channels of the home tab with their layouts, the banners of each placement code, the
  * hot lists and the creator tasks. Deterministic: the same data every run.
  */
-import type { AdvertRecord, ChannelRecord, TaskRow } from '@/types/channel-record'
+import type { AdvertRecord, ChannelRecord } from '@/types/channel-record'
 import { passBanners } from './forms'
 import { cloudTabBanners } from './exhibitions'
 import { seedPictureUrl } from './pictures'
@@ -128,21 +128,3 @@ export const hotTopics = (): { id: string; name: string }[] =>
     '观众指南',
     '会展人物',
   ].map((name, i) => ({ id: String(701 + i), name }))
-
-const pad = (n: number) => String(n).padStart(2, '0')
-
-/** Deadlines relative to the stand-in's clock: some passed, some within a day, most later. */
-export function seedTasks(now = Date.now()): TaskRow[] {
-  return Array.from({ length: 25 }, (_, i) => {
-    const at = new Date(now + (i % 5 === 0 ? -1 : i % 5 === 1 ? 0.2 : i) * 86400000)
-    const deadline = `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())} ${pad(at.getHours())}:${pad(at.getMinutes())}:00`
-    return {
-      id: String(8001 + i),
-      taskCover: seedPictureUrl('content', `t${i % 6}`),
-      taskName: `创作任务${i + 1}：探访${['国际', '城市', '滨江'][i % 3]}会展中心`,
-      taskDetails: `<p>拍摄&nbsp;展会现场并发布<b>图文</b>，字数不少于300字。</p>`,
-      isReceive: i % 4 === 0,
-      taskDeadlineTime: deadline,
-    }
-  })
-}

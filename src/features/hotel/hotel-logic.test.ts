@@ -17,7 +17,7 @@ import {
   stepRoom,
   type ChoosableRoom,
 } from './hotel-logic'
-import { getHtml } from './get-html'
+import { getHtml } from '@/core/get-html'
 
 describe('getDaysBetween', () => {
   it.each([

@@ -1,8 +1,11 @@
 /**
- * The hotel description as the back office stores it, made fit for the rich-text view: a few
- * entities decoded, old font and section tags turned into paragraphs, fixed picture sizes
- * dropped so pictures fill the width. The result still goes through the one sanitiser.
+ * Rich text as the back office stores it (hotel descriptions, task details, works' bodies),
+ * made fit for the rich-text view: a few entities decoded, old font and section tags turned
+ * into paragraphs, fixed picture sizes dropped so pictures fill the width. The result still goes
+ * through the one sanitiser: the decoding can turn stored text into live markup.
  */
+import { sanitizeHtml } from './sanitize'
+
 const replaceAll = (text: string, from: string, to: string) => text.split(from).join(to)
 
 // Between "<img" and the attribute only these characters may stand; the greedy run makes the
@@ -36,3 +39,6 @@ export function getHtml(detail: string | null | undefined): string {
     '<div style="display:block;width:100% !important;height:auto !important;"',
   )
 }
+
+/** `getHtml` and then the one sanitiser: what a rich-text view may draw. */
+export const richHtml = (detail: string | null | undefined): string => sanitizeHtml(getHtml(detail))

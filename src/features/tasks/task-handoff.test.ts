@@ -1,0 +1,37 @@
+import { beforeEach, expect, it, vi } from 'vitest'
+import { useStore } from '@/core/store'
+import { getStorageSync } from '@/platform/storage'
+import { publishForTask } from './task-handoff'
+
+const held = () => (useStore() as unknown as Record<string, unknown>).submitWorksInfo
+
+beforeEach(() => {
+  localStorage.clear()
+  useStore().$uStore({ name: 'submitWorksInfo', value: '' })
+})
+
+it('the next publication carries the task and the hand-off ends, in memory only, even on failure', async () => {
+  useStore().$uStore({
+    name: 'submitWorksInfo',
+    value: { taskId: '8001', worksId: 'W5002', worksName: '展会探访' },
+  })
+  const send = vi.fn().mockResolvedValue({ code: 500, msg: '发布失败' })
+  await publishForTask({ contentTitle: '标题' }, send)
+  expect(send).toHaveBeenCalledWith({
+    contentTitle: '标题',
+    taskId: '8001',
+    worksId: 'W5002',
+    worksName: '展会探访',
+  })
+  expect(held()).toBe('')
+  expect(JSON.stringify(getStorageSync('lifeData') ?? '')).not.toContain('8001')
+
+  await publishForTask({ contentTitle: '再发' }, send)
+  expect(send).toHaveBeenLastCalledWith({ contentTitle: '再发' })
+})
+
+it('a rejected publication ends the hand-off too', async () => {
+  useStore().$uStore({ name: 'submitWorksInfo', value: { taskId: '8001', worksName: '作品' } })
+  await expect(publishForTask({}, () => Promise.reject(new Error('down')))).rejects.toThrow()
+  expect(held()).toBe('')
+})
