@@ -59,6 +59,9 @@ import { liveRoutes } from './routes/live'
 import { rewardRoutes } from './routes/reward'
 import { videoRoutes } from './routes/video'
 import { hotelRoutes } from './routes/hotel'
+import { exhibitionTicketsRoutes } from './routes/exhibition-tickets'
+import { exhibitionNewsRoutes } from './routes/exhibition-news'
+import { hallsRoutes } from './routes/halls'
 import { hotelControls } from './dev/hotel-controls'
 import { defaultClientCredential } from './settings'
 import { createState, type StandInMode, type StandInState } from './state'
@@ -127,6 +130,9 @@ const apiGroups: FastifyPluginAsync[] = [
   rewardRoutes,
   exhibitionsRoutes,
   exhibitorsRoutes,
+  exhibitionTicketsRoutes,
+  exhibitionNewsRoutes,
+  hallsRoutes,
   hotelRoutes,
 ]
 

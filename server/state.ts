@@ -28,6 +28,7 @@ import {
 import { freshForms, type FormsState } from './seed/forms'
 import { seedVideoState, type VideoState } from './seed/video'
 import { seedHotelState, type HotelState } from './seed/hotel'
+import { seedExhibitionServices, type ExhibitionServicesState } from './seed/exhibition-services'
 
 export { standInModes, type StandInMode } from './settings'
 
@@ -98,6 +99,8 @@ export interface StandInState extends SeedData {
   exhibitions: ExhibitionState
   /** Hotel booking: halls, hotels, rooms, tags and the users' hotel orders. */
   hotels: HotelState
+  /** Around an exhibition: ticket orders, halls with their bookings, exhibitors' exhibitions. */
+  exhibitionServices: ExhibitionServicesState
 }
 
 /** NORVANE_TOKEN_TTL_MS: a short session lifetime, so a run can watch sessions expire. */
@@ -143,6 +146,7 @@ function freshState(mode: StandInMode): StandInState {
     video: seedVideoState(),
     exhibitions: seedExhibitions(),
     hotels: seedHotelState(),
+    exhibitionServices: seedExhibitionServices(),
   }
 }
 

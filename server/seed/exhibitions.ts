@@ -11,7 +11,9 @@ import type {
   ServerButton,
 } from '@/types/exhibition-record'
 import type { BackendContentItem } from '@/types/content-item'
+import type { TicketTypeRecord } from '@/types/exhibition-visit'
 import { contentRow, exhibitionRows, SEED_CLIP_URL } from './content-feed'
+import { ticketTypesByExhibition } from './exhibition-tickets'
 import { seedPictureUrl } from './pictures'
 
 /** An exhibition as the stand-in keeps it: the detail record and its list fields. */
@@ -51,7 +53,7 @@ export interface ExhibitionState {
   floorMaps: Map<string, FloorMapRecord[]>
   exhibitors: ExhibitorSeed[]
   exhibits: ExhibitSeed[]
-  ticketTypes: Map<string, { id: number; name: string; price: number }[]>
+  ticketTypes: Map<string, TicketTypeRecord[]>
   /** The app account behind each enterprise that has one. */
   enterpriseUsers: Map<string, string>
   /** Registration forms sent, as "userId>formId". */
@@ -460,15 +462,7 @@ export function seedExhibitions(now = Date.now()): ExhibitionState {
     floorMaps: new Map([[String(MAIN_EXHIBITION), floorMaps()]]),
     exhibitors: exhibitors(),
     exhibits: exhibits(),
-    ticketTypes: new Map([
-      [
-        String(MAIN_EXHIBITION),
-        [
-          { id: 1, name: '专业观众票', price: 0 },
-          { id: 2, name: '三日通票', price: 80 },
-        ],
-      ],
-    ]),
+    ticketTypes: ticketTypesByExhibition(MAIN_EXHIBITION),
     enterpriseUsers,
     // The demo enterprise has already sent the main exhibition's exhibitor form.
     submittedForms: new Set([`${EXHIBITOR_ACCOUNT}>9104`]),
