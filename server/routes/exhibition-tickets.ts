@@ -2,9 +2,9 @@ import type { FastifyPluginAsync } from 'fastify'
 import { grantOf } from '../auth/guard'
 import { fail, ok } from '../envelope'
 import { alipayCodeOf, isPaid, openPayment } from '../payments'
-import { priceInFen } from '../seed/exhibition-tickets'
 import { textLimitRefusal } from '../rules/text-limits'
 import { isResidentIdNumber } from '@/types/id-number'
+import { priceInFen } from '@/types/ticket-price'
 import type { TicketLine } from '@/types/exhibition-visit'
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>

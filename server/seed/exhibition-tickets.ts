@@ -57,10 +57,3 @@ export function ticketTypesByExhibition(mainExhibition: number): Map<string, Tic
     ],
   ])
 }
-
-/** The price of one ticket in fen, or undefined when the type's price is no amount. */
-export function priceInFen(price: unknown): number | undefined {
-  const yuan = typeof price === 'number' ? price : typeof price === 'string' ? Number(price) : NaN
-  if (!Number.isFinite(yuan) || yuan < 0) return undefined
-  return Math.round(yuan * 100)
-}

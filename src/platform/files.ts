@@ -1,10 +1,17 @@
 /**
  * The device file system (saved files), the document opener and the native background
- * downloader. None exists in a browser yet: each call is recorded in the platform log and
- * fails with "not available". Plain downloads go through `downloadFile` in http.ts.
+ * downloader. Saved files are kept by this session, under paths of the app's own documents
+ * folder, as long as the page lives; the document opener and the background downloader do not
+ * exist in a browser: those calls are recorded in the platform log and fail "not available".
+ * Plain downloads go through `downloadFile` in http.ts.
  */
 import { withCallbacks, withoutCallbacks, type CallbackOptions } from './callbacks'
-import { unavailable } from './log'
+import { failure } from './errors'
+import { recordPlatformCall, unavailable } from './log'
+import { tempFileOf } from './temp-files'
+
+const saved = new Map<string, { file: File; createTime: number }>()
+let savedCount = 0
 
 export interface SavedFile {
   filePath: string
@@ -37,22 +44,45 @@ export interface DownloadTask {
   abort(): void
 }
 
+/** Keeps a temporary file (a download, a pick) among the saved files; gives its saved path. */
 export function saveFile(
   options: SaveFileOptions,
 ): Promise<{ savedFilePath: string; errMsg: string }> {
-  return withCallbacks(options, unavailable('files', 'saveFile', withoutCallbacks(options)))
+  const args = withoutCallbacks(options)
+  const run = Promise.resolve().then(() => {
+    const file = tempFileOf(options.tempFilePath)
+    if (!file) {
+      recordPlatformCall('files', 'saveFile', args, 'failed')
+      throw failure('saveFile', 'file not found')
+    }
+    savedCount += 1
+    const savedFilePath = `_doc/uniapp_save/${Date.now()}${savedCount}_${file.name}`
+    saved.set(savedFilePath, { file, createTime: Date.now() })
+    recordPlatformCall('files', 'saveFile', { ...args, savedFilePath }, 'ok')
+    return { savedFilePath, errMsg: 'saveFile:ok' }
+  })
+  return withCallbacks(options, run)
 }
 
 export function getSavedFileList(
   options?: CallbackOptions<{ fileList: SavedFile[]; errMsg: string }>,
 ): Promise<{ fileList: SavedFile[]; errMsg: string }> {
-  return withCallbacks(options, unavailable('files', 'getSavedFileList'))
+  const fileList = [...saved].map(([filePath, entry]) => ({
+    filePath,
+    createTime: entry.createTime,
+    size: entry.file.size,
+  }))
+  return withCallbacks(options, Promise.resolve({ fileList, errMsg: 'getSavedFileList:ok' }))
 }
 
 export function removeSavedFile(
   options: { filePath: string } & CallbackOptions<{ errMsg: string }>,
 ): Promise<{ errMsg: string }> {
-  return withCallbacks(options, unavailable('files', 'removeSavedFile', withoutCallbacks(options)))
+  const run = Promise.resolve().then(() => {
+    if (!saved.delete(options.filePath)) throw failure('removeSavedFile', 'file not found')
+    return { errMsg: 'removeSavedFile:ok' }
+  })
+  return withCallbacks(options, run)
 }
 
 export function openDocument(options: OpenDocumentOptions): Promise<{ errMsg: string }> {

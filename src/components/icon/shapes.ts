@@ -53,6 +53,14 @@ export const iconShapes = {
     ],
   },
   bookmark: { paths: ['M6 3h12v18l-6-4-6 4z'] },
+  phone: {
+    paths: [
+      'M5 4h4l2 5-2.5 1.5a11 11 0 0 0 5 5L15 13l5 2v4a2 2 0 0 1-2 2A16 16 0 0 1 3 6a2 2 0 0 1 2-2z',
+    ],
+  },
+  document: { paths: ['M6 3h8l4 4v14H6z', 'M14 3v4h4', 'M9 12h6', 'M9 16h6'] },
+  calendar: { paths: ['M4 6h16v14H4z', 'M4 10h16', 'M8 3v5', 'M16 3v5'] },
+  download: { paths: ['M12 4v11', 'M7 10l5 5 5-5', 'M5 20h14'] },
   gift: {
     paths: [
       'M4 10h16v10H4z',
