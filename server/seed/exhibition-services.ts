@@ -77,7 +77,7 @@ const topicNames = [
   '展会观展攻略',
   '智能仓储与物流',
   // Sixteen characters: shown as its first fourteen and "...".
-  '长三角智能制造产业集群发展路径探讨',
+  '长三角智能制造产业集群发展新路径',
   // Exactly fifteen: shown whole.
   '工业互联网平台助力中小企业转型',
   '机器视觉检测',
