@@ -105,8 +105,8 @@ function mainButtons(): ServerButton[] {
     }),
     btn(4, '参展范围', '8', '/pagesIndexOther/canzfw/canzfw?id=9'),
     btn(5, '展会服务', '8', '/pagesEx/exhibition/pages/exhibitService/exhibitService', {
-      param0: 'hallId',
-      value0: 'id',
+      param0: 'exhibitionId',
+      value0: 'exhibitionId',
       param1: 'hallName',
       value1: 'name',
     }),
