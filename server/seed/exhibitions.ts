@@ -102,6 +102,10 @@ function mainButtons(): ServerButton[] {
     btn(3, '购票', '8', 'pagesIndexEx/exhibitionDetails/ticketPurchase', {
       param0: 'hallId',
       value0: 'id',
+      param1: 'id',
+      value1: 'exhibitionId',
+      param2: 'title',
+      value2: 'exhibitionName',
     }),
     btn(4, '参展范围', '8', '/pagesIndexOther/canzfw/canzfw?id=9'),
     btn(5, '展会服务', '8', '/pagesEx/exhibition/pages/exhibitService/exhibitService', {
@@ -217,6 +221,7 @@ function mainExhibition(now: number): ExhibitionSeed {
       latitude: 30.2435,
       longitude: 120.1712,
       exhibitionId: 9,
+      exhibitionName: '2025中国国际智能制造博览会',
     },
     exhibitionState: '招展中',
   }
