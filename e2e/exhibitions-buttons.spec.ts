@@ -41,7 +41,11 @@ test('the ticket button opens the tickets of venue 7 for a signed-in user', asyn
   await expect
     .poll(async () => (await topRoute(app))?.route)
     .toBe('pagesIndexEx/exhibitionDetails/ticketPurchase')
-  expect((await topRoute(app))?.options).toEqual({ hallId: '7' })
+  expect((await topRoute(app))?.options).toEqual({
+    hallId: '7',
+    id: '9',
+    title: '2025中国国际智能制造博览会',
+  })
 })
 
 test('sign-up tells an ended exhibition before the missing role, and the role after', async ({

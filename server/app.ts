@@ -69,6 +69,9 @@ import { collegeFileRoutes } from './routes/college-files'
 import { tradeMatchingRoutes } from './routes/trade-matching'
 import { negotiateLogRoutes } from './routes/negotiate-log'
 import { supplyDemandRoutes, tradeFileRoutes } from './routes/supply-demand'
+import { exhibitionTicketsRoutes } from './routes/exhibition-tickets'
+import { exhibitionNewsRoutes } from './routes/exhibition-news'
+import { hallsRoutes } from './routes/halls'
 import { hotelControls } from './dev/hotel-controls'
 import { exhibitionControls } from './dev/exhibition-controls'
 import { exhibitorSignupRoutes } from './routes/exhibitor-signup'
@@ -147,6 +150,9 @@ const apiGroups: FastifyPluginAsync[] = [
   exhibitorSignupRoutes,
   exhibitionPagesRoutes,
   exhibitsRoutes,
+  exhibitionTicketsRoutes,
+  exhibitionNewsRoutes,
+  hallsRoutes,
   hotelRoutes,
   activityRoutes,
   lotteryRoutes,

@@ -35,6 +35,7 @@ import { collegeFileSizes } from './seed/college-files'
 import { seedMatching, type MatchingState } from './seed/matching'
 import { seedTrade, type TradeState } from './seed/trade'
 import { seedExhibitionPages, type ExhibitionPagesState } from './seed/exhibition-pages'
+import { seedExhibitionServices, type ExhibitionServicesState } from './seed/exhibition-services'
 
 export { standInModes, type StandInMode } from './settings'
 
@@ -117,6 +118,8 @@ export interface StandInState extends SeedData {
   matching: MatchingState
   /** Trade notices: supply and purchase, tenders, job postings, their trees and files. */
   trade: TradeState
+  /** Around an exhibition: ticket orders, halls with their bookings, exhibitors' exhibitions. */
+  exhibitionServices: ExhibitionServicesState
 }
 
 /** NORVANE_TOKEN_TTL_MS: a short session lifetime, so a run can watch sessions expire. */
@@ -168,6 +171,7 @@ function freshState(mode: StandInMode): StandInState {
     college: seedCollege(collegeFileSizes),
     matching: seedMatching(),
     trade: seedTrade(),
+    exhibitionServices: seedExhibitionServices(),
   }
 }
 

@@ -638,6 +638,37 @@ export const pageComponents: Readonly<Record<string, PageLoader>> = {
     import('@/features/exhibitions/pages/DemoNearbyPage.vue'),
   '/pagesIndexEx/exhibitionDetails-cloud/pages/policy/policy': () =>
     import('@/features/exhibitions/pages/DemoPolicyPage.vue'),
+  '/pagesIndexEx/exhibitionDetails/ticketPurchase': () =>
+    import('@/features/exhibitions/pages/TicketPurchasePage.vue'),
+  '/pagesIndexEx/exhibitionDetails/payment': () =>
+    import('@/features/exhibitions/pages/ticket-payment-page'),
+  '/pagesIndexEx/exhibitionDetails/paySuccess': () =>
+    import('@/features/exhibitions/pages/ticket-pay-success-page'),
+  '/pagesIndexEx/exhibitionDetails/payFail': () =>
+    import('@/features/exhibitions/pages/TicketPayFailPage.vue'),
+  '/pagesIndexEx/exhibitionDetails/exhibitionTrends': () =>
+    import('@/features/exhibitions/pages/ExhibitionTrendsPage.vue'),
+  '/pagesIndexEx/exhibitionDetails/introduce': () =>
+    import('@/features/exhibitions/pages/IntroducePage.vue'),
+  '/pagesIndexEx/exhibitionDetails/exhibitionTopicContent': () =>
+    import('@/features/exhibitions/pages/TopicContentPage.vue'),
+  '/pagesIndexEx/exhibitionDetails/hotTopic': () =>
+    import('@/features/exhibitions/pages/HotTopicPage.vue'),
+  '/pagesEx/exhibition/pages/exhibitService/exhibitService': () =>
+    import('@/features/exhibitions/pages/ExhibitServicePage.vue'),
+  '/pagesIndexOther/canzfw/canzfw': () => import('@/features/exhibitions/pages/ScopePage.vue'),
+  '/pagesMineOther/pages/myExhibition/myExhibition': () =>
+    import('@/features/exhibitions/pages/MyExhibitionPage.vue'),
+  '/pagesMineOther/pages/myExhibition/exhibitionReport': () =>
+    import('@/features/exhibitions/pages/ExhibitionReportPage.vue'),
+  '/pagesIndexEx/exhibi-details/exhibi-details': () =>
+    import('@/features/exhibitions/pages/HallDetailPage.vue'),
+  '/pagesIndexEx/exhibi-details/annexList': () =>
+    import('@/features/exhibitions/pages/AnnexListPage.vue'),
+  '/pagesIndexEx/exhibi-details/governmentPolicy': () =>
+    import('@/features/exhibitions/pages/GovernmentPolicyPage.vue'),
+  '/pagesIndexEx/exhibi-details/pages/exhibitionRegistration': () =>
+    import('@/features/exhibitions/pages/HallBookingPage.vue'),
   '/pagesHotel/hotel/hotel': () => import('@/features/hotel/pages/HotelSearchPage.vue'),
   '/pagesHotel/hotelList/hotelList': () => import('@/features/hotel/pages/HotelListPage.vue'),
   '/pagesHotel/hotelDetail/hotelDetail': () => import('@/features/hotel/pages/HotelDetailPage.vue'),

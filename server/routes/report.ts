@@ -10,7 +10,8 @@ export const reportRoutes: FastifyPluginAsync = async (app) => {
     const tooLong = textLimitRefusal(body, { reportContent: ['举报原因', 100] })
     if (tooLong) return tooLong
     const reportContent = typeof body.reportContent === 'string' ? body.reportContent.trim() : ''
-    const id = body.reportedContentId
+    // The exhibition news page names the reported content `cmsId`.
+    const id = body.reportedContentId ?? body.cmsId
     if (!reportContent) return fail(400, '请选择举报原因')
     if (id === undefined || id === null || id === '') return fail(400, '缺少举报内容')
     app.state.reports.push({

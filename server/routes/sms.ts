@@ -14,7 +14,9 @@ export const smsRoutes: FastifyPluginAsync = async (app) => {
     const phone = parsePhone(form.phone) ?? parsePhone(`+86${form.phone ?? ''}`)
     if (!phone) return fail(400, '手机号码不符合格式')
     if (form.phonePrefix && form.phonePrefix !== phone.prefix) return fail(400, '区号与手机号不符')
-    return ok({ id: issueSmsCode(app.state, phoneText(phone)) }, '模拟短信已生成')
+    // The number comes back as it was sent: forms that check it later send it so.
+    const sentTo = (form.phone ?? '').trim()
+    return ok({ id: issueSmsCode(app.state, phoneText(phone)), phone: sentTo }, '模拟短信已生成')
   })
 
   // Checks without using the code up: a later request still needs it.

@@ -11,7 +11,9 @@ import type {
   ServerButton,
 } from '@/types/exhibition-record'
 import type { BackendContentItem } from '@/types/content-item'
+import type { TicketTypeRecord } from '@/types/exhibition-visit'
 import { contentRow, exhibitionRows, SEED_CLIP_URL } from './content-feed'
+import { ticketTypesByExhibition } from './exhibition-tickets'
 import { seedPictureUrl } from './pictures'
 
 /** An exhibition as the stand-in keeps it: the detail record and its list fields. */
@@ -51,7 +53,7 @@ export interface ExhibitionState {
   floorMaps: Map<string, FloorMapRecord[]>
   exhibitors: ExhibitorSeed[]
   exhibits: ExhibitSeed[]
-  ticketTypes: Map<string, { id: number; name: string; price: number }[]>
+  ticketTypes: Map<string, TicketTypeRecord[]>
   /** The app account behind each enterprise that has one. */
   enterpriseUsers: Map<string, string>
   /** Registration forms sent, as "userId>formId". */
@@ -100,11 +102,15 @@ function mainButtons(): ServerButton[] {
     btn(3, '购票', '8', 'pagesIndexEx/exhibitionDetails/ticketPurchase', {
       param0: 'hallId',
       value0: 'id',
+      param1: 'id',
+      value1: 'exhibitionId',
+      param2: 'title',
+      value2: 'exhibitionName',
     }),
     btn(4, '参展范围', '8', '/pagesIndexOther/canzfw/canzfw?id=9'),
     btn(5, '展会服务', '8', '/pagesEx/exhibition/pages/exhibitService/exhibitService', {
-      param0: 'hallId',
-      value0: 'id',
+      param0: 'exhibitionId',
+      value0: 'exhibitionId',
       param1: 'hallName',
       value1: 'name',
     }),
@@ -215,6 +221,7 @@ function mainExhibition(now: number): ExhibitionSeed {
       latitude: 30.2435,
       longitude: 120.1712,
       exhibitionId: 9,
+      exhibitionName: '2025中国国际智能制造博览会',
     },
     exhibitionState: '招展中',
   }
@@ -460,15 +467,7 @@ export function seedExhibitions(now = Date.now()): ExhibitionState {
     floorMaps: new Map([[String(MAIN_EXHIBITION), floorMaps()]]),
     exhibitors: exhibitors(),
     exhibits: exhibits(),
-    ticketTypes: new Map([
-      [
-        String(MAIN_EXHIBITION),
-        [
-          { id: 1, name: '专业观众票', price: 0 },
-          { id: 2, name: '三日通票', price: 80 },
-        ],
-      ],
-    ]),
+    ticketTypes: ticketTypesByExhibition(MAIN_EXHIBITION),
     enterpriseUsers,
     // The demo enterprise has already sent the main exhibition's exhibitor form.
     submittedForms: new Set([`${EXHIBITOR_ACCOUNT}>9104`]),

@@ -3,14 +3,19 @@ import {
   convertLocalFileSystemURL,
   createDownloadTask,
   fileExists,
+  getSavedFileList,
   memoryFileStore,
   openDocument,
   removeFile,
+  removeSavedFile,
+  saveFile,
   setDownloadsFolder,
   useFileStore,
   type DownloadTaskEvent,
   type FileStore,
 } from './files'
+import { platformLog } from './log'
+import { registerTempFile } from './temp-files'
 
 const bytes = new Uint8Array(Array.from({ length: 100 }, (_, i) => i))
 
@@ -135,5 +140,27 @@ describe('the device files', () => {
     expect(layer?.textContent).toContain('a.pdf')
     ;(layer?.querySelector('button') as HTMLButtonElement).click()
     expect(document.querySelector('[data-testid="document-viewer"]')).toBeNull()
+  })
+})
+
+describe('saved files', () => {
+  it('keeps a temporary file under a path of its own until it is removed', async () => {
+    const temp = registerTempFile(new File(['平面图'], 'plan.png', { type: 'image/png' }))
+    const { savedFilePath } = await saveFile({ tempFilePath: temp })
+    const again = await saveFile({ tempFilePath: temp })
+    expect([savedFilePath, again.savedFilePath]).toEqual([
+      '_doc/saved/plan.png',
+      '_doc/saved/plan(1).png',
+    ])
+    expect((await getSavedFileList()).fileList.map((f) => f.filePath)).toContain(savedFilePath)
+    await removeSavedFile({ filePath: savedFilePath })
+    expect((await getSavedFileList()).fileList.map((f) => f.filePath)).not.toContain(savedFilePath)
+  })
+
+  it('fails, and says so in the log, for a file this session never had', async () => {
+    await expect(saveFile({ tempFilePath: 'blob:none' })).rejects.toMatchObject({
+      errMsg: 'saveFile:fail file not found',
+    })
+    expect(platformLog().at(-1)).toMatchObject({ call: 'saveFile', result: 'failed' })
   })
 })

@@ -154,7 +154,10 @@ export function saveFile(
 ): Promise<{ savedFilePath: string; errMsg: string }> {
   const run = async () => {
     const file = tempFileOf(options.tempFilePath)
-    if (!file) throw fail('saveFile', 'file not found')
+    if (!file) {
+      recordPlatformCall('files', 'saveFile', withoutCallbacks(options), 'failed')
+      throw fail('saveFile', 'file not found')
+    }
     const name = plainName(file.name) ? file.name : 'file'
     const savedFilePath = await freeName(SAVED_DIR, name)
     await store.put(savedFilePath, file)

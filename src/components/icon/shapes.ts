@@ -56,6 +56,14 @@ export const iconShapes = {
     ],
   },
   bookmark: { paths: ['M6 3h12v18l-6-4-6 4z'] },
+  phone: {
+    paths: [
+      'M5 4h4l2 5-2.5 1.5a11 11 0 0 0 5 5L15 13l5 2v4a2 2 0 0 1-2 2A16 16 0 0 1 3 6a2 2 0 0 1 2-2z',
+    ],
+  },
+  document: { paths: ['M6 3h8l4 4v14H6z', 'M14 3v4h4', 'M9 12h6', 'M9 16h6'] },
+  calendar: { paths: ['M4 6h16v14H4z', 'M4 10h16', 'M8 3v5', 'M16 3v5'] },
+  download: { paths: ['M12 4v11', 'M7 10l5 5 5-5', 'M5 20h14'] },
   gift: {
     paths: [
       'M4 10h16v10H4z',
@@ -79,10 +87,7 @@ export const iconShapes = {
     paths: ['M4 9h4l5-4v14l-5-4H4z', 'M16.5 8.5a5 5 0 0 1 0 7', 'M19 6a8.5 8.5 0 0 1 0 12'],
   },
   'volume-off': { paths: ['M4 9h4l5-4v14l-5-4H4z', 'M16 9.5l5 5', 'M21 9.5l-5 5'] },
-  document: { paths: ['M6 3h8l4 4v14H6z', 'M14 3v4h4', 'M9 12h6', 'M9 16h6'] },
-  download: { paths: ['M12 4v11', 'M7 10l5 5 5-5', 'M5 20h14'] },
   clock: { paths: [circle(12, 12, 9), 'M12 7v5l3 2'] },
-  calendar: { paths: ['M4 6h16v14H4z', 'M4 10h16', 'M8 3v5', 'M16 3v5'] },
   tag: { paths: ['M3 12V4h8l10 10-8 8z', circle(7.5, 8.5, 1.2)] },
   briefcase: { paths: ['M3 8h18v11H3z', 'M9 8V5h6v3', 'M3 13h18'] },
   school: { paths: ['M2 9l10-5 10 5-10 5z', 'M6 11v5c3 2 9 2 12 0v-5'] },

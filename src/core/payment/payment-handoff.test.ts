@@ -2,10 +2,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import {
   alipayAddress,
   editionOf,
+  miniProgramQuery,
   orderOfQuery,
   PaidWatch,
+  repayUrl,
   tapMethod,
   UNKNOWN_AMOUNT,
+  type PaymentHandoff,
 } from './payment-handoff'
 
 const keys = {
@@ -82,5 +85,29 @@ describe('the paid watch', () => {
     new PaidWatch(check, onPaid).poll()
     await vi.advanceTimersByTimeAsync(2000)
     expect(onPaid).toHaveBeenCalledTimes(1)
+  })
+})
+
+describe('a hand-off under its own query keys', () => {
+  const ticketKeys = {
+    queryKeys: { orderNo: 'id', price: 'paymentAmount', source: 'source', scene: 'scene' },
+    scenePrefix: 'tk=',
+  }
+  const order = { orderNo: 'TK1', price: '119.70', source: '' }
+
+  it('reads the order of a ticket scene and hands the mini program the same keys', () => {
+    expect(orderOfQuery(ticketKeys, { scene: 'tk%3DTK9', paymentAmount: '1' }).orderNo).toBe('TK9')
+    expect(miniProgramQuery(ticketKeys, order, 'APP')).toBe(
+      'id=TK1&paymentAmount=119.70&source=APP',
+    )
+    expect(miniProgramQuery(keys, order, 'H5')).toBe('orderNo=TK1&price=119.70&source=H5')
+  })
+
+  it('pays again with the source it came with, when it has one', () => {
+    const handoff = { ...ticketKeys, route: '/p' } as unknown as PaymentHandoff
+    expect(repayUrl(handoff, 'TK1', '119.70', 'APP')).toBe(
+      '/p?id=TK1&paymentAmount=119.70&source=APP',
+    )
+    expect(repayUrl(handoff, 'TK1', '119.70')).toBe('/p?id=TK1&paymentAmount=119.70')
   })
 })

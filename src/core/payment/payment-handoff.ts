@@ -32,6 +32,10 @@ export interface PaymentHandoff {
   resultKeys: { orderNo: string; amount: string; source: string }
   /** The companion mini program's payment page, without a leading "/". */
   miniProgramPath: string
+  /** The paid check's message for an order not paid yet; "订单未支付" unless set. */
+  notPaidText?: string
+  /** Where "确定" of the result page leads (a tab); back to the opener unless set. */
+  doneTab?: string
 }
 
 export type OrderState = 'payable' | 'completed' | 'abnormal'
@@ -102,9 +106,18 @@ export function editionOf(environment: Environment): {
   return { type: 0, version: 'release' }
 }
 
-/** The query of the mini program's payment page. */
-export const miniProgramQuery = (order: PaymentOrder, source: 'APP' | 'H5'): string =>
-  `orderNo=${order.orderNo}&price=${order.price}&source=${source}`
+/** The query of the mini program's payment page, under the payment page's own keys. */
+export const miniProgramQuery = (
+  handoff: Pick<PaymentHandoff, 'queryKeys'>,
+  order: PaymentOrder,
+  source: 'APP' | 'H5',
+): string => {
+  const k = handoff.queryKeys
+  return `${k.orderNo}=${order.orderNo}&${k.price}=${order.price}&${k.source}=${source}`
+}
+
+export const notPaidTextOf = (handoff: Pick<PaymentHandoff, 'notPaidText'>): string =>
+  handoff.notPaidText ?? NOT_PAID_TEXT
 
 const ALIPAY_START = 'alipays://platformapi/startapp?saId=10000007&qrcode='
 
@@ -136,10 +149,16 @@ export function resultUrl(handoff: PaymentHandoff, order: PaymentOrder): string 
   return `${handoff.resultRoute}?${k.orderNo}=${encodeURIComponent(order.orderNo)}&${k.amount}=${encodeURIComponent(order.price)}&${k.source}=${encodeURIComponent(order.source)}`
 }
 
-/** The payment page again for an order, from the result page's "重新支付". */
-export function repayUrl(handoff: PaymentHandoff, orderNo: string, amount: string): string {
+/** The payment page again for an order, from the result page's "重新支付"; a known source goes along. */
+export function repayUrl(
+  handoff: PaymentHandoff,
+  orderNo: string,
+  amount: string,
+  source = '',
+): string {
   const k = handoff.queryKeys
-  return `${handoff.route}?${k.orderNo}=${encodeURIComponent(orderNo)}&${k.price}=${encodeURIComponent(amount)}`
+  const from = source ? `&${k.source}=${encodeURIComponent(source)}` : ''
+  return `${handoff.route}?${k.orderNo}=${encodeURIComponent(orderNo)}&${k.price}=${encodeURIComponent(amount)}${from}`
 }
 
 /**

@@ -48,6 +48,15 @@ export interface PreparedButtons {
   positionRightBottomBtnList: ServerButton[]
 }
 
+/** A button with its link made whole: the leading "/" of app and mini-program pages, the query. */
+export function prepareLink(source: ServerButton, venue: VenueRecord): ServerButton {
+  let link = source.link ?? ''
+  if ((source.handlerType === '3' || source.handlerType === '8') && !link.startsWith('/')) {
+    link = `/${link}`
+  }
+  return { ...source, link: joinUrl(link, templateQuery(source, venue)) }
+}
+
 export function prepareButtons(
   buttons: readonly ServerButton[] | undefined,
   build: BuildCode,
@@ -60,11 +69,7 @@ export function prepareButtons(
   }
   for (const source of buttons ?? []) {
     if (!terminalCodes(source.terminal).includes(build)) continue
-    let link = source.link ?? ''
-    if ((source.handlerType === '3' || source.handlerType === '8') && !link.startsWith('/')) {
-      link = `/${link}`
-    }
-    const prepared = { ...source, link: joinUrl(link, templateQuery(source, venue)) }
+    const prepared = prepareLink(source, venue)
     const position = String(source.position ?? '')
     if (position === '2') out.positionRightBottomBtnList.push(prepared)
     else if (position === '1') out.positionLeftBottomBtnList.push(prepared)
