@@ -59,6 +59,8 @@ import { liveRoutes } from './routes/live'
 import { rewardRoutes } from './routes/reward'
 import { videoRoutes } from './routes/video'
 import { hotelRoutes } from './routes/hotel'
+import { parkingRoutes } from './routes/parking'
+import { shopRoutes } from './routes/shop'
 import { hotelControls } from './dev/hotel-controls'
 import { defaultClientCredential } from './settings'
 import { createState, type StandInMode, type StandInState } from './state'
@@ -128,6 +130,8 @@ const apiGroups: FastifyPluginAsync[] = [
   exhibitionsRoutes,
   exhibitorsRoutes,
   hotelRoutes,
+  parkingRoutes,
+  shopRoutes,
 ]
 
 function parseForm(body: string): Record<string, string> {

@@ -28,6 +28,7 @@ import {
 import { freshForms, type FormsState } from './seed/forms'
 import { seedVideoState, type VideoState } from './seed/video'
 import { seedHotelState, type HotelState } from './seed/hotel'
+import { seedShopState, type ShopState } from './seed/shop'
 
 export { standInModes, type StandInMode } from './settings'
 
@@ -98,6 +99,8 @@ export interface StandInState extends SeedData {
   exhibitions: ExhibitionState
   /** Hotel booking: halls, hotels, rooms, tags and the users' hotel orders. */
   hotels: HotelState
+  /** Smart parking and the shop: stays, parking orders, goods, shops, reviews and carts. */
+  shop: ShopState
 }
 
 /** NORVANE_TOKEN_TTL_MS: a short session lifetime, so a run can watch sessions expire. */
@@ -143,6 +146,7 @@ function freshState(mode: StandInMode): StandInState {
     video: seedVideoState(),
     exhibitions: seedExhibitions(),
     hotels: seedHotelState(),
+    shop: seedShopState(),
   }
 }
 

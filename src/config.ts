@@ -82,6 +82,12 @@ export const config = {
   /** The hotel filter bar's city and place before a position arrives. */
   hotelFilterCity: setting('HOTEL_FILTER_CITY', '上海市'),
   hotelFilterPlace: setting('HOTEL_FILTER_PLACE', '国家会展中心'),
+  /** Smart parking: the venue's car park, the plate's default first character and the pictures. */
+  parkingName: setting('PARKING_NAME', '国家会展中心P3停车场'),
+  plateFirstChar: setting('PLATE_FIRST_CHAR', '粤'),
+  parkingBannerPicture: setting('PARKING_BANNER_PICTURE', 'img/parking/banner.svg'),
+  parkingLinePicture: setting('PARKING_LINE_PICTURE', 'img/parking/line.svg'),
+  parkingRecordIcon: setting('PARKING_RECORD_ICON', 'img/parking/record.svg'),
   /** Link scheme of the app. */
   linkScheme: setting('LINK_SCHEME', 'norvane://'),
 } as const
