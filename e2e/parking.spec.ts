@@ -47,6 +47,16 @@ const scrollToEnd = (page: Page) =>
       await frame()
     })
 
+/** Pulls past the end until the list grows, once: then it holds exactly `count` rows. */
+async function moreRows(page: Page, rows: ReturnType<Page['locator']>, count: number) {
+  const before = await rows.count()
+  await expect(async () => {
+    if ((await rows.count()) === before) await scrollToEnd(page)
+    expect(await rows.count()).toBeGreaterThan(before)
+  }).toPass()
+  await expect(rows).toHaveCount(count)
+}
+
 test.describe('fee lookup', () => {
   const stays = [
     { plate: '粤B12345', total: '￥15.5', duration: '1天1小时', paid: null, tap: 'order' },
@@ -283,18 +293,23 @@ test.describe('cars without a plate', () => {
     await expect.poll(() => topRoute(app)).toBe(HOME)
   })
 
-  test('an exit with nothing to pay lifts the gate, home 2000 ms later; one with a fee opens the order', async ({
+  test('an exit with a fee opens its order', async ({ app, page, request }) => {
+    await startAs(app, request, 'visitor')
+    await open(app, '/pagesPk/pages/pk/nocarout?exportId=5')
+    await pageOf(page, '/pagesPk/pages/pk/nocarout').getByTestId('no-car-search').click()
+    await expect(pageOf(page, ORDER).getByTestId('payment-line-price')).toHaveText('￥ 10')
+  })
+
+  test('an exit with nothing to pay lifts the gate and goes home 2000 ms later', async ({
     app,
     page,
     request,
   }) => {
     await page.clock.install()
     await startAs(app, request, 'visitor')
-    await open(app, '/pagesPk/pages/pk/nocarout?exportId=5')
-    await pageOf(page, '/pagesPk/pages/pk/nocarout').getByTestId('no-car-search').click()
-    await expect(pageOf(page, ORDER).getByTestId('payment-line-price')).toHaveText('￥ 10')
     await open(app, '/pagesPk/pages/pk/nocarout?exportId=6')
-    const exit = shownPage(page)
+    const exit = pageOf(page, '/pagesPk/pages/pk/nocarout')
+    await expect(exit.getByTestId('no-car-search')).toBeVisible()
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000)
     await exit.getByTestId('no-car-search').click()
     await expect(exit.getByTestId('parking-message')).toHaveText('已抬杆，请出行')
@@ -324,18 +339,14 @@ test.describe('records', () => {
     await expect(rows.nth(2)).toContainText('退款时间: ')
     await expect(rows.nth(3)).not.toContainText('支付时间')
     await expect(rows.nth(3)).not.toContainText('退款时间')
-    await expect(async () => {
-      await scrollToEnd(page)
-      await expect(rows).toHaveCount(10, { timeout: 1000 })
-    }).toPass()
-    await expect(async () => {
-      await scrollToEnd(page)
-      await expect(rows).toHaveCount(12, { timeout: 1000 })
-    }).toPass()
+    await moreRows(page, rows, 10)
+    await moreRows(page, rows, 12)
+    // The list has no end: the next pull asks page 4, which is empty.
     await expect(async () => {
       await scrollToEnd(page)
       await expect(toast(page, '没有更多数据了!')).toBeVisible({ timeout: 1000 })
     }).toPass()
+    await expect(rows).toHaveCount(12)
     await rows.nth(1).getByTestId('record-pay').click()
     await expect(pageOf(page, ORDER).getByTestId('payment-order-no')).toHaveText(
       '订单号：PK202400101',
