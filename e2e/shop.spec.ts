@@ -43,6 +43,16 @@ const scrollToEnd = (page: Page) =>
       await frame()
     })
 
+/** Pulls past the end until the list grows, once: then it holds exactly `count` rows. */
+async function moreRows(page: Page, rows: ReturnType<Page['locator']>, count: number) {
+  const before = await rows.count()
+  await expect(async () => {
+    if ((await rows.count()) === before) await scrollToEnd(page)
+    expect(await rows.count()).toBeGreaterThan(before)
+  }).toPass()
+  await expect(rows).toHaveCount(count)
+}
+
 const goods = (prodId: number, type: number) => ({
   prodId,
   prodName: `测试好礼${prodId}`,
@@ -215,14 +225,8 @@ test.describe('goods detail', () => {
     )
     expect(await page.evaluate(() => (window as { __hit?: number }).__hit)).toBeUndefined()
     await expect(detail.getByTestId('review')).toHaveCount(10)
-    await expect(async () => {
-      await scrollToEnd(page)
-      await expect(detail.getByTestId('review')).toHaveCount(20, { timeout: 1000 })
-    }).toPass()
-    await expect(async () => {
-      await scrollToEnd(page)
-      await expect(detail.getByTestId('review')).toHaveCount(23, { timeout: 1000 })
-    }).toPass()
+    await moreRows(page, detail.getByTestId('review'), 20)
+    await moreRows(page, detail.getByTestId('review'), 23)
     await expect(detail.getByTestId('load-more')).toHaveAttribute('data-status', 'nomore')
   })
 })
