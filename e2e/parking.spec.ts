@@ -3,9 +3,10 @@
  * WeChat mini program or Alipay (both stood in for by the labelled payment simulator), takes
  * an entry code without a plate, lands from a gate QR link and reads the parking records.
  */
-import type { Page } from '@playwright/test'
+import type { APIRequestContext } from '@playwright/test'
 import { expect, shownPage, test, type AppDriver } from './support'
-import { accountSession, pageOf, startApp } from './support/video-hall'
+import { moreRows, open, scrollToEnd, startAs, toast, top, topRoute } from './support/shop-pages'
+import { pageOf } from './support/video-hall'
 
 const ENTRY = '/pagesPk/pages/pk/index'
 const LOOKUP = '/pagesPk/pages/pk/pkInfo'
@@ -13,49 +14,6 @@ const ORDER = '/pagesPk/pages/pk/pkOrder'
 const RESULT = '/pagesPk/pages/pk/paySuccess'
 const RECORDS = '/pagesPk/pages/pk/record'
 const HOME = '/pages/index/index'
-
-const toast = (page: Page, text: string) =>
-  page.locator('.van-toast').getByText(text, { exact: true })
-
-const open = async (app: AppDriver, url: string) =>
-  expect(await app.hook('navigate', 'navigateTo', { url })).toBe('navigateTo:ok')
-
-/** The page on top of the stack, its route as the route list writes it. */
-const top = async (app: AppDriver) => {
-  const shown = (await app.currentPages()).at(-1)
-  return shown && { ...shown, route: `/${shown.route.replace(/^\//, '')}` }
-}
-const topRoute = async (app: AppDriver) => (await top(app))?.route
-
-async function startAs(
-  app: AppDriver,
-  request: Parameters<typeof accountSession>[0],
-  who: 'visitor' | 'account',
-) {
-  await startApp(app, who === 'account' ? { lifeData: await accountSession(request) } : {})
-}
-
-/** Scrolls the shown page to its end, as a finger does, one frame after the other. */
-const scrollToEnd = (page: Page) =>
-  shownPage(page)
-    .getByTestId('page-body')
-    .evaluate(async (el) => {
-      const frame = () => new Promise((resolve) => requestAnimationFrame(resolve))
-      el.scrollTo(0, el.scrollHeight - el.clientHeight * 2)
-      await frame()
-      el.scrollTo(0, el.scrollHeight)
-      await frame()
-    })
-
-/** Pulls past the end until the list grows, once: then it holds exactly `count` rows. */
-async function moreRows(page: Page, rows: ReturnType<Page['locator']>, count: number) {
-  const before = await rows.count()
-  await expect(async () => {
-    if ((await rows.count()) === before) await scrollToEnd(page)
-    expect(await rows.count()).toBeGreaterThan(before)
-  }).toPass()
-  await expect(rows).toHaveCount(count)
-}
 
 test.describe('fee lookup', () => {
   const stays = [
@@ -166,7 +124,7 @@ test.describe('fee lookup', () => {
 })
 
 test.describe('payment', () => {
-  async function orderPage(app: AppDriver, request: Parameters<typeof accountSession>[0]) {
+  async function orderPage(app: AppDriver, request: APIRequestContext) {
     await startAs(app, request, 'account')
     await open(app, `${LOOKUP}?carnumber=${encodeURIComponent('粤B12345')}`)
     await pageOf(app.page, LOOKUP).getByTestId('fee-pay').click()

@@ -2,9 +2,9 @@
  * The shop catalogue: the points mall and its price lines, goods details with the cart panel,
  * the points check, a shop home with its follow button, and the goods search's history.
  */
-import type { Page } from '@playwright/test'
-import { expect, shownPage, test, type AppDriver } from './support'
-import { accountSession, pageOf, startApp } from './support/video-hall'
+import { expect, shownPage, test } from './support'
+import { moreRows, open, startAs, toast, top } from './support/shop-pages'
+import { pageOf } from './support/video-hall'
 
 const POINTS_MALL = '/pagesPk/pages/shopping/pages/integral'
 const CASH = '/pagesPk/pages/shopping/pages/details'
@@ -12,46 +12,6 @@ const POINTS = '/pagesPk/pages/shopping/pages/integraldetails'
 const SHOP = '/pagesPk/pages/shopping/pages/businessIndex'
 const SEARCH = '/pagesPk/pages/shopping/pages/search'
 const GOODS_LIST = '/blade-cms-app/prod/list'
-
-const toast = (page: Page, text: string) =>
-  page.locator('.van-toast').getByText(text, { exact: true })
-
-const open = async (app: AppDriver, url: string) =>
-  expect(await app.hook('navigate', 'navigateTo', { url })).toBe('navigateTo:ok')
-
-const top = async (app: AppDriver) => {
-  const shown = (await app.currentPages()).at(-1)
-  return shown && { ...shown, route: `/${shown.route.replace(/^\//, '')}` }
-}
-
-async function startAs(
-  app: AppDriver,
-  request: Parameters<typeof accountSession>[0],
-  who: 'visitor' | 'account',
-) {
-  await startApp(app, who === 'account' ? { lifeData: await accountSession(request) } : {})
-}
-
-const scrollToEnd = (page: Page) =>
-  shownPage(page)
-    .getByTestId('page-body')
-    .evaluate(async (el) => {
-      const frame = () => new Promise((resolve) => requestAnimationFrame(resolve))
-      el.scrollTo(0, el.scrollHeight - el.clientHeight * 2)
-      await frame()
-      el.scrollTo(0, el.scrollHeight)
-      await frame()
-    })
-
-/** Pulls past the end until the list grows, once: then it holds exactly `count` rows. */
-async function moreRows(page: Page, rows: ReturnType<Page['locator']>, count: number) {
-  const before = await rows.count()
-  await expect(async () => {
-    if ((await rows.count()) === before) await scrollToEnd(page)
-    expect(await rows.count()).toBeGreaterThan(before)
-  }).toPass()
-  await expect(rows).toHaveCount(count)
-}
 
 const goods = (prodId: number, type: number) => ({
   prodId,
