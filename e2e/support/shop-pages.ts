@@ -40,12 +40,23 @@ export const scrollToEnd = (page: Page) =>
       await frame()
     })
 
-/** Pulls past the end until the list grows, once: then it holds exactly `count` rows. */
+/**
+ * Pulls past the end once and waits for the list to grow to exactly `count` rows; it pulls
+ * again only when nothing came for 5 s, so a slow reply never leads to a second page.
+ */
 export async function moreRows(page: Page, rows: Locator, count: number) {
   const before = await rows.count()
-  await expect(async () => {
-    if ((await rows.count()) === before) await scrollToEnd(page)
-    expect(await rows.count()).toBeGreaterThan(before)
-  }).toPass()
+  let pulled = Date.now()
+  await scrollToEnd(page)
+  await expect
+    .poll(async () => {
+      const now = await rows.count()
+      if (now === before && Date.now() - pulled > 5000) {
+        pulled = Date.now()
+        await scrollToEnd(page)
+      }
+      return now
+    })
+    .toBeGreaterThan(before)
   await expect(rows).toHaveCount(count)
 }
