@@ -3,7 +3,7 @@
  * WeChat mini program or Alipay (both stood in for by the labelled payment simulator), takes
  * an entry code without a plate, lands from a gate QR link and reads the parking records.
  */
-import type { APIRequestContext } from '@playwright/test'
+import type { APIRequestContext, Page } from '@playwright/test'
 import { expect, shownPage, test, type AppDriver } from './support'
 import { moreRows, open, scrollToEnd, startAs, toast, top, topRoute } from './support/shop-pages'
 import { pageOf } from './support/video-hall'
@@ -14,6 +14,9 @@ const ORDER = '/pagesPk/pages/pk/pkOrder'
 const RESULT = '/pagesPk/pages/pk/paySuccess'
 const RECORDS = '/pagesPk/pages/pk/record'
 const HOME = '/pages/index/index'
+
+/** No loading toast is fading out: with the clock paused it would cover the page for good. */
+const settled = (page: Page) => expect(page.locator('.van-toast--loading')).toHaveCount(0)
 
 test.describe('fee lookup', () => {
   const stays = [
@@ -162,6 +165,7 @@ test.describe('payment', () => {
     await page.clock.install()
     const { order } = await orderPage(app, request)
     await order.getByTestId('parking-method-ali').click()
+    await settled(page)
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000)
     await server.clearRecorded()
     await order.getByTestId('parking-pay').dispatchEvent('click')
@@ -242,6 +246,7 @@ test.describe('cars without a plate', () => {
     await startAs(app, request, 'visitor')
     await open(app, '/pagesPk/pages/pk/nocarin?exportId=1')
     const entrance = pageOf(page, '/pagesPk/pages/pk/nocarin')
+    await settled(page)
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000)
     await entrance.getByTestId('receive-code').click()
     await expect(toast(page, '领票成功！')).toBeVisible()
@@ -268,6 +273,7 @@ test.describe('cars without a plate', () => {
     await open(app, '/pagesPk/pages/pk/nocarout?exportId=6')
     const exit = pageOf(page, '/pagesPk/pages/pk/nocarout')
     await expect(exit.getByTestId('no-car-search')).toBeVisible()
+    await settled(page)
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000)
     await exit.getByTestId('no-car-search').click()
     await expect(exit.getByTestId('parking-message')).toHaveText('已抬杆，请出行')
@@ -318,6 +324,7 @@ test.describe('records', () => {
   }) => {
     await page.clock.install()
     await startAs(app, request, 'account')
+    await settled(page)
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000)
     await open(app, '/pagesPk/pages/pk/pkDetails?orderNo=PK000')
     await expect(toast(page, '未查询到该订单')).toBeVisible()
