@@ -16,7 +16,7 @@ const RECORDS = '/pagesPk/pages/pk/record'
 const HOME = '/pages/index/index'
 
 /** No loading toast is fading out: with the clock paused it would cover the page for good. */
-const settled = (page: Page) => expect(page.locator('.van-toast--loading')).toHaveCount(0)
+const settled = (page: Page) => expect(page.locator('.van-toast--loading:visible')).toHaveCount(0)
 
 test.describe('fee lookup', () => {
   const stays = [
