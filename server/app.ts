@@ -72,6 +72,8 @@ import { supplyDemandRoutes, tradeFileRoutes } from './routes/supply-demand'
 import { exhibitionTicketsRoutes } from './routes/exhibition-tickets'
 import { exhibitionNewsRoutes } from './routes/exhibition-news'
 import { hallsRoutes } from './routes/halls'
+import { parkingRoutes } from './routes/parking'
+import { shopRoutes } from './routes/shop'
 import { hotelControls } from './dev/hotel-controls'
 import { exhibitionControls } from './dev/exhibition-controls'
 import { exhibitorSignupRoutes } from './routes/exhibitor-signup'
@@ -165,6 +167,8 @@ const apiGroups: FastifyPluginAsync[] = [
   supplyDemandRoutes,
   taskRoutes,
   addressRoutes,
+  parkingRoutes,
+  shopRoutes,
 ]
 
 function parseForm(body: string): Record<string, string> {

@@ -36,6 +36,7 @@ import { seedMatching, type MatchingState } from './seed/matching'
 import { seedTrade, type TradeState } from './seed/trade'
 import { seedExhibitionPages, type ExhibitionPagesState } from './seed/exhibition-pages'
 import { seedExhibitionServices, type ExhibitionServicesState } from './seed/exhibition-services'
+import { seedShopState, type ShopState } from './seed/shop'
 
 export { standInModes, type StandInMode } from './settings'
 
@@ -120,6 +121,8 @@ export interface StandInState extends SeedData {
   trade: TradeState
   /** Around an exhibition: ticket orders, halls with their bookings, exhibitors' exhibitions. */
   exhibitionServices: ExhibitionServicesState
+  /** Smart parking and the shop: stays, parking orders, goods, shops, reviews and carts. */
+  shop: ShopState
 }
 
 /** NORVANE_TOKEN_TTL_MS: a short session lifetime, so a run can watch sessions expire. */
@@ -172,6 +175,7 @@ function freshState(mode: StandInMode): StandInState {
     matching: seedMatching(),
     trade: seedTrade(),
     exhibitionServices: seedExhibitionServices(),
+    shop: seedShopState(),
   }
 }
 

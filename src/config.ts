@@ -95,6 +95,12 @@ export const config = {
     'EXHIBITION_LINK_PLACEHOLDER',
     'https://expo.example.com/nearby',
   ),
+  /** Smart parking: the venue's car park, the plate's default first character and the pictures. */
+  parkingName: setting('PARKING_NAME', '国家会展中心P3停车场'),
+  plateFirstChar: setting('PLATE_FIRST_CHAR', '粤'),
+  parkingBannerPicture: setting('PARKING_BANNER_PICTURE', 'img/parking/banner.svg'),
+  parkingLinePicture: setting('PARKING_LINE_PICTURE', 'img/parking/line.svg'),
+  parkingRecordIcon: setting('PARKING_RECORD_ICON', 'img/parking/record.svg'),
   /** Link scheme of the app. */
   linkScheme: setting('LINK_SCHEME', 'norvane://'),
   /** The employee survey's footer: the technical supporter and the site's two filing numbers. */

@@ -742,4 +742,25 @@ export const pageComponents: Readonly<Record<string, PageLoader>> = {
   '/pagesMineOther/pages/address/address': () => import('@/features/shop/pages/AddressPage.vue'),
   '/pagesMineOther/pages/address/address_info/address_info': () =>
     import('@/features/shop/pages/AddressInfoPage.vue'),
+  '/pagesPk/pages/pk/index': () => import('@/features/shop/pages/PlateEntryPage.vue'),
+  '/pagesPk/pages/pk/pkInfo': () => import('@/features/shop/pages/FeeLookupPage.vue'),
+  '/pagesPk/pages/pk/pkOrder': () => import('@/features/shop/pages/ParkingOrderPage.vue'),
+  '/pagesPk/pages/pk/paySuccess': () => import('@/features/shop/pages/ParkingResultPage.vue'),
+  '/pagesPk/pages/pk/ld': () => import('@/features/shop/pages/GateLandingPage.vue'),
+  '/pagesPk/pages/pk/nothink': () => import('@/features/shop/pages/NoCarPage.vue'),
+  '/pagesPk/pages/pk/nocarin': () => import('@/features/shop/pages/NoCarInPage.vue'),
+  '/pagesPk/pages/pk/nocarout': () => import('@/features/shop/pages/NoCarOutPage.vue'),
+  '/pagesPk/pages/pk/record': () => import('@/features/shop/pages/ParkingRecordsPage.vue'),
+  '/pagesPk/pages/pk/pkDetails': () => import('@/features/shop/pages/ParkingOrderDetailPage.vue'),
+  '/pagesPk/pages/pk/Invoicing-list': () => import('@/features/shop/pages/InvoiceListPage.vue'),
+  '/pagesPk/pages/pk/invoicing': () => import('@/features/shop/pages/InvoiceFormPage.vue'),
+  '/pagesPk/pages/shopping/pages/integral': () =>
+    import('@/features/shop/pages/IntegralMallPage.vue'),
+  '/pagesPk/pages/shopping/pages/norvane': () => import('@/features/shop/pages/OwnGoodsPage.vue'),
+  '/pagesPk/pages/shopping/pages/details': () => import('@/features/shop/pages/cash-detail-page'),
+  '/pagesPk/pages/shopping/pages/integraldetails': () =>
+    import('@/features/shop/pages/points-detail-page'),
+  '/pagesPk/pages/shopping/pages/businessIndex': () =>
+    import('@/features/shop/pages/ShopHomePage.vue'),
+  '/pagesPk/pages/shopping/pages/search': () => import('@/features/shop/pages/GoodsSearchPage.vue'),
 }

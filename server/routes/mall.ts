@@ -1,7 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify'
-import { grantOf } from '../auth/guard'
 import { fail, ok, paged } from '../envelope'
-import { creators, enterpriseTypes, enterprises, mallCategories, mallGoods } from '../seed/mall'
+import { creators, enterpriseTypes, enterprises, mallCategories } from '../seed/mall'
+import type { ShopGoods } from '../seed/shop'
 
 const fields = (request: { body?: unknown; query?: unknown }): Record<string, unknown> => ({
   ...((request.query ?? {}) as Record<string, unknown>),
@@ -24,20 +24,10 @@ const sorts: Record<string, (a: Goods, b: Goods) => number> = {
   sale: (a, b) => b.sales - a.sales || a.prodId - b.prodId,
   new: (a, b) => b.createTime.localeCompare(a.createTime),
 }
-type Goods = ReturnType<typeof mallGoods>[number]
+type Goods = ShopGoods
 
-/** The home's mall channel (cart, categories, goods) and settle-in directories. */
+/** The home's mall channel (categories, goods) and settle-in directories. */
 export const mallRoutes: FastifyPluginAsync = async (app) => {
-  const goods = mallGoods()
-
-  app.post('/blade-cms-app/cmsApp/cart/list', async (request) => {
-    if (grantOf(request).isVisitor) return ok([])
-    return ok([
-      { shopId: 1, shopName: 'Norvane自营', cartShopProds: goods.slice(0, 2) },
-      { shopId: 2, shopName: '积分商城', cartShopProds: goods.slice(2, 3) },
-    ])
-  })
-
   app.post('/blade-cms-app/prod/ClassifiedList', async () => ok(mallCategories()))
 
   app.post('/blade-cms-app/prod/list', async (request) => {
@@ -46,7 +36,10 @@ export const mallRoutes: FastifyPluginAsync = async (app) => {
     if (!args) return fail(400, '分页参数错误')
     const industry = String(f.industryId ?? '')
     const shopType = String(f.shopType ?? '')
-    const rows = goods
+    const keyWord = String(f.keyWord ?? '')
+    if (Array.from(keyWord).length > 100) return fail(400, '关键字最多100个字')
+    const rows = app.state.shop.goods
+      .filter((g) => !keyWord || g.prodName.includes(keyWord))
       .filter((g) => !industry || g.industryId === industry || g.topId === industry)
       .filter((g) => shopType === '' || String(g.shopType) === shopType)
     const sort = sorts[String(f.type ?? '')]

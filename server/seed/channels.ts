@@ -5,6 +5,7 @@
 import type { AdvertRecord, ChannelRecord } from '@/types/channel-record'
 import { passBanners } from './forms'
 import { cloudTabBanners } from './exhibitions'
+import { parkingBanners } from './parking'
 import { seedPictureUrl } from './pictures'
 
 const swiperBlock = {
@@ -111,6 +112,7 @@ export const bannersByCode: Readonly<Record<string, AdvertRecord[]>> = {
   '8': [advert('BN8-1', 8, 'pages/download/download', 'ad8')],
   '14': [{ ...advert('BN14-1', 8, 'pagesMine/pages/code/code', 'pass14'), isUse: 0 }],
   '7': cloudTabBanners(),
+  '16': parkingBanners,
 }
 
 export const hotTopics = (): { id: string; name: string }[] =>

@@ -45,8 +45,9 @@ export function share(options: ShareOptions): Promise<never> {
 /** The order number a payment page's mini-program path carries (`orderNo`, else `id`), if any. */
 export function orderOfMiniProgramPath(path: string | undefined): string | undefined {
   const [page, query] = (path ?? '').split('?')
-  // Other mini-program pages (layout links) are no payment: they stay unavailable.
-  if (!query || !/pay/i.test(page)) return undefined
+  // Other mini-program pages (layout links) are no payment: they stay unavailable. Paying
+  // pages are named for payment or for the order they pay (the parking order page).
+  if (!query || !/pay|order/i.test(page)) return undefined
   const values = parseQuery(query)
   const order = values.orderNo ?? values.id
   return typeof order === 'string' && order ? order : undefined

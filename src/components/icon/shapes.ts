@@ -13,9 +13,9 @@ const circle = (cx: number, cy: number, r: number) =>
 export const iconShapes = {
   back: { paths: ['M15 4 7 12l8 8'] },
   forward: { paths: ['M9 4l8 8-8 8'] },
+  down: { paths: ['M4 9l8 8 8-8'] },
   close: { paths: ['M6 6l12 12', 'M18 6L6 18'] },
   up: { paths: ['M4 15l8-8 8 8'] },
-  down: { paths: ['M4 9l8 8 8-8'] },
   delete: { paths: ['M4 7h16', 'M9 7V4h6v3', 'M6 7l1 13h10l1-13', 'M10 11v5', 'M14 11v5'] },
   home: { paths: ['M3 11l9-8 9 8', 'M5 9.5V20h5v-6h4v6h5V9.5'] },
   play: { paths: ['M8 5l11 7-11 7z'], solid: true },
