@@ -6,23 +6,25 @@
 import { h, type Component, type FunctionalComponent, type PropType } from 'vue'
 import ContentAdvert from '@/components/content-advert/ContentAdvert.vue'
 import ContentBigCover from '@/components/content-big-cover/ContentBigCover.vue'
-import ContentLeftCover from '@/components/content-left-cover/ContentLeftCover.vue'
 import ContentNoCover from '@/components/content-no-cover/ContentNoCover.vue'
-import ContentRightCover from '@/components/content-right-cover/ContentRightCover.vue'
+import ContentSideCover from '@/components/content-side-cover/ContentSideCover.vue'
 import ContentThreeCover from '@/components/content-three-cover/ContentThreeCover.vue'
 import ContentUserPub from '@/components/content-user-pub/ContentUserPub.vue'
 import ContentVideo from '@/components/content-video/ContentVideo.vue'
 import type { ContentItem } from '@/types/content-item'
 import { cardOf, type CardTag } from './card-choice'
 
-const cards: Readonly<Record<Exclude<CardTag, 'content-advert'>, Component>> = {
-  'content-user-pub': ContentUserPub,
-  'content-video': ContentVideo,
-  'content-no-cover': ContentNoCover,
-  'content-big-cover': ContentBigCover,
-  'content-three-cover': ContentThreeCover,
-  'content-left-cover': ContentLeftCover,
-  'content-right-cover': ContentRightCover,
+type Drawn = { card: Component; side?: 'left' | 'right' }
+
+/** The side cover cards are drawn straight with their side, not through their one-line wrappers. */
+const cards: Readonly<Record<Exclude<CardTag, 'content-advert'>, Drawn>> = {
+  'content-user-pub': { card: ContentUserPub },
+  'content-video': { card: ContentVideo },
+  'content-no-cover': { card: ContentNoCover },
+  'content-big-cover': { card: ContentBigCover },
+  'content-three-cover': { card: ContentThreeCover },
+  'content-left-cover': { card: ContentSideCover, side: 'left' },
+  'content-right-cover': { card: ContentSideCover, side: 'right' },
 }
 
 interface FeedCardProps {
@@ -40,11 +42,13 @@ export const FeedCard: FunctionalComponent<FeedCardProps> = (props) => {
   if (tag === 'content-advert') {
     return h(ContentAdvert, { src: row.advert?.displayContent ?? '', height: 300, borderRadius: 7 })
   }
+  const { card, side } = cards[tag]
   const own: Record<string, unknown> = { data: row }
+  if (side) own.side = side
   // Micro-article cards show no topic links, so they are not told the channel.
   if (channelName !== undefined && tag !== 'content-user-pub') own.channelName = channelName
   if (cardRef) own.ref = cardRef
-  return h(cards[tag], own)
+  return h(card, own)
 }
 
 FeedCard.props = {
