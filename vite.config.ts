@@ -83,6 +83,76 @@ const precompressPlugin = () => {
   }
 }
 
+const homeTabPage = join(src, 'features/home/pages/HomePage.vue')
+const entryModule = join(src, 'main.ts')
+
+interface ModuleGraph {
+  getModuleInfo(id: string): { importedIds: readonly string[] } | null
+}
+
+/** Every module that `from` imports statically, itself included. */
+function staticClosure(graph: ModuleGraph, from: string): Set<string> {
+  const seen = new Set<string>()
+  const queue = [from]
+  while (queue.length > 0) {
+    const id = queue.pop() as string
+    if (seen.has(id)) continue
+    seen.add(id)
+    queue.push(...(graph.getModuleInfo(id)?.importedIds ?? []))
+  }
+  return seen
+}
+
+/**
+ * The home tab is the first screen. Left to the automatic splitting, its modules came as dozens
+ * of small chunks fetched a few at a time over a slow network; here every module it needs
+ * beyond the entry's forms one chunk, which the entry page preloads with the entry itself.
+ */
+const homeTabChunk = () => {
+  let closure: Set<string> | undefined
+  return (id: string, graph: ModuleGraph): string | null => {
+    if (!closure) {
+      const entry = staticClosure(graph, entryModule)
+      closure = new Set([...staticClosure(graph, homeTabPage)].filter((m) => !entry.has(m)))
+    }
+    return closure.has(id) ? 'home-tab' : null
+  }
+}
+
+interface BuiltChunk {
+  type: 'chunk' | 'asset'
+  name?: string
+  fileName: string
+  viteMetadata?: { importedCss: Set<string> }
+}
+
+/** The entry page asks for the home tab's chunk and its style together with the entry. */
+const homeTabPreloadPlugin = () => ({
+  name: 'norvane-home-tab-preload',
+  apply: 'build' as const,
+  transformIndexHtml: {
+    order: 'post' as const,
+    handler(_html: string, ctx: { bundle?: Record<string, BuiltChunk> }) {
+      const chunk = Object.values(ctx.bundle ?? {}).find(
+        (c) => c.type === 'chunk' && c.name === 'home-tab',
+      )
+      if (!chunk) return []
+      return [
+        {
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: true, href: `./${chunk.fileName}` },
+          injectTo: 'head' as const,
+        },
+        ...[...(chunk.viteMetadata?.importedCss ?? [])].map((css) => ({
+          tag: 'link',
+          attrs: { rel: 'stylesheet', crossorigin: true, href: `./${css}` },
+          injectTo: 'head' as const,
+        })),
+      ]
+    },
+  },
+})
+
 // E2E builds carry the test hooks and harness pages; a production build carries none.
 export default defineConfig(({ mode }) => ({
   base: './',
@@ -94,11 +164,27 @@ export default defineConfig(({ mode }) => ({
     kitIconFontPlugin(),
     Components({ dirs: [], dts: 'src/components.d.ts', resolvers: [prefixedComponent] }),
     precompressPlugin(),
+    homeTabPreloadPlugin(),
   ],
   build: {
     outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
     manifest: true,
     chunkSizeWarningLimit: 600,
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          groups: [
+            {
+              name: homeTabChunk(),
+              debugName: 'home-tab',
+              includeDependenciesRecursively: false,
+            },
+            // What the entry itself needs at start, as one file rather than a few dozen.
+            { name: 'main', tags: ['$initial'], includeDependenciesRecursively: false },
+          ],
+        },
+      },
+    },
   },
   server: {
     proxy: {

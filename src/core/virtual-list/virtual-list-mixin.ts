@@ -184,7 +184,11 @@ export function virtualList<T extends object = Record<string, unknown>>(
       },
       afterReply(outcome: ReplyOutcome) {
         if (outcome === 'started') {
-          void this.measureTop()
+          // Measured once the first rows have been painted: read right after the render, it
+          // forced a layout of the page before its first card could show.
+          void nextRender()
+            .then(() => new Promise((resolve) => setTimeout(resolve, 0)))
+            .then(() => this.measureTop())
           this.windowHeight = windowHeight()
           this.later(() => void this.setHeight(), MEASURE_DELAY_MS)
         } else if (outcome === 'shown') {
