@@ -11,7 +11,7 @@ import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { buildBytes } from './bench-bytes.mjs'
-import { HOME_SOURCE, coldStart } from './bench-first-screen.mjs'
+import { HOME_SOURCE, coldStartPair } from './bench-first-screen.mjs'
 import { benchLine, median, printTable } from './bench-table.mjs'
 
 const root = fileURLToPath(new URL('..', import.meta.url))
@@ -30,6 +30,7 @@ const feedMetrics = [
 const screenMetrics = [
   ['first screen FCP', 'fcp', 'ms'],
   ['first screen first card', 'firstCard', 'ms'],
+  ['first screen first card, returning visitor', 'returningFirstCard', 'ms'],
   ['first screen LCP', 'lcp', 'ms'],
   ['first screen CLS', 'cls', 'score'],
 ]
@@ -130,7 +131,7 @@ export async function compare(browser, { base, rounds, parts, noBuild, tools }) 
           )
         }
         if (parts.firstScreen) {
-          const cold = await coldStart(browser, servers[`screen${i}`].url)
+          const cold = await coldStartPair(browser, servers[`screen${i}`].url)
           console.log(`round ${round + 1} ${sides[i].label} cold start: ${JSON.stringify(cold)}`)
           results[i].screen.push(cold)
         }
