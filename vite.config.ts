@@ -126,7 +126,7 @@ interface BuiltChunk {
   viteMetadata?: { importedCss: Set<string> }
 }
 
-/** The entry page asks for the home tab's chunk and its style together with the entry. */
+/** The entry page asks for the home tab's chunk and its style together with the entry's. */
 const homeTabPreloadPlugin = () => ({
   name: 'norvane-home-tab-preload',
   apply: 'build' as const,
@@ -145,7 +145,8 @@ const homeTabPreloadPlugin = () => ({
         },
         ...[...(chunk.viteMetadata?.importedCss ?? [])].map((css) => ({
           tag: 'link',
-          attrs: { rel: 'stylesheet', crossorigin: true, href: `./${css}` },
+          // Fetched early but not applied: a stylesheet here would hold back the splash.
+          attrs: { rel: 'preload', as: 'style', crossorigin: true, href: `./${css}` },
           injectTo: 'head' as const,
         })),
       ]
