@@ -84,71 +84,57 @@ const precompressPlugin = () => {
 }
 
 const homeTabPage = join(src, 'features/home/pages/HomePage.vue')
-const entryModule = join(src, 'main.ts')
-
-interface ModuleGraph {
-  getModuleInfo(id: string): { importedIds: readonly string[] } | null
-}
-
-/** Every module that `from` imports statically, itself included. */
-function staticClosure(graph: ModuleGraph, from: string): Set<string> {
-  const seen = new Set<string>()
-  const queue = [from]
-  while (queue.length > 0) {
-    const id = queue.pop() as string
-    if (seen.has(id)) continue
-    seen.add(id)
-    queue.push(...(graph.getModuleInfo(id)?.importedIds ?? []))
-  }
-  return seen
-}
-
-/**
- * The home tab is the first screen. Left to the automatic splitting, its modules came as dozens
- * of small chunks fetched a few at a time over a slow network; here every module it needs
- * beyond the entry's forms one chunk, which the entry page preloads with the entry itself.
- */
-const homeTabChunk = () => {
-  let closure: Set<string> | undefined
-  return (id: string, graph: ModuleGraph): string | null => {
-    if (!closure) {
-      const entry = staticClosure(graph, entryModule)
-      closure = new Set([...staticClosure(graph, homeTabPage)].filter((m) => !entry.has(m)))
-    }
-    return closure.has(id) ? 'home-tab' : null
-  }
-}
 
 interface BuiltChunk {
   type: 'chunk' | 'asset'
-  name?: string
   fileName: string
+  isEntry?: boolean
+  facadeModuleId?: string | null
+  imports?: string[]
   viteMetadata?: { importedCss: Set<string> }
 }
 
-/** The entry page asks for the home tab's chunk and its style together with the entry's. */
+/**
+ * The home tab is the first screen. Left to itself, the browser learnt of its chunks only once
+ * the entry had run and asked for the tab, one wave of small files after another over a slow
+ * network; the entry page asks for every chunk the tab needs, and their styles, together with
+ * the entry's own.
+ */
 const homeTabPreloadPlugin = () => ({
   name: 'norvane-home-tab-preload',
   apply: 'build' as const,
   transformIndexHtml: {
     order: 'post' as const,
     handler(_html: string, ctx: { bundle?: Record<string, BuiltChunk> }) {
-      const chunk = Object.values(ctx.bundle ?? {}).find(
-        (c) => c.type === 'chunk' && c.name === 'home-tab',
+      const chunks = Object.values(ctx.bundle ?? {}).filter((c) => c.type === 'chunk')
+      const byFile = new Map(chunks.map((c) => [c.fileName, c]))
+      const home = chunks.find((c) => c.facadeModuleId === homeTabPage)
+      if (!home) return []
+      const loaded = new Set(
+        chunks.filter((c) => c.isEntry).flatMap((c) => [c.fileName, ...(c.imports ?? [])]),
       )
-      if (!chunk) return []
+      const files = new Set<string>()
+      const queue = [home.fileName]
+      while (queue.length > 0) {
+        const file = queue.pop() as string
+        if (files.has(file) || loaded.has(file)) continue
+        files.add(file)
+        queue.push(...(byFile.get(file)?.imports ?? []))
+      }
+      const styles = [...files].flatMap((f) => [
+        ...(byFile.get(f)?.viteMetadata?.importedCss ?? []),
+      ])
+      const link = (attrs: Record<string, string | boolean>) => ({
+        tag: 'link',
+        attrs,
+        injectTo: 'head' as const,
+      })
       return [
-        {
-          tag: 'link',
-          attrs: { rel: 'modulepreload', crossorigin: true, href: `./${chunk.fileName}` },
-          injectTo: 'head' as const,
-        },
-        ...[...(chunk.viteMetadata?.importedCss ?? [])].map((css) => ({
-          tag: 'link',
-          // Fetched early but not applied: a stylesheet here would hold back the splash.
-          attrs: { rel: 'preload', as: 'style', crossorigin: true, href: `./${css}` },
-          injectTo: 'head' as const,
-        })),
+        ...[...files].map((f) => link({ rel: 'modulepreload', crossorigin: true, href: `./${f}` })),
+        // Fetched early but not applied: a stylesheet here would hold back the splash.
+        ...[...new Set(styles)].map((css) =>
+          link({ rel: 'preload', as: 'style', crossorigin: true, href: `./${css}` }),
+        ),
       ]
     },
   },
@@ -175,11 +161,6 @@ export default defineConfig(({ mode }) => ({
       output: {
         codeSplitting: {
           groups: [
-            {
-              name: homeTabChunk(),
-              debugName: 'home-tab',
-              includeDependenciesRecursively: false,
-            },
             // What the entry itself needs at start, as one file rather than a few dozen.
             { name: 'main', tags: ['$initial'], includeDependenciesRecursively: false },
           ],
