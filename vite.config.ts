@@ -83,6 +83,63 @@ const precompressPlugin = () => {
   }
 }
 
+const homeTabPage = join(src, 'features/home/pages/HomePage.vue')
+
+interface BuiltChunk {
+  type: 'chunk' | 'asset'
+  fileName: string
+  isEntry?: boolean
+  facadeModuleId?: string | null
+  imports?: string[]
+  viteMetadata?: { importedCss: Set<string> }
+}
+
+/**
+ * The home tab is the first screen. Left to itself, the browser learnt of its chunks only once
+ * the entry had run and asked for the tab, one wave of small files after another over a slow
+ * network; the entry page asks for every chunk the tab needs, and their styles, together with
+ * the entry's own.
+ */
+const homeTabPreloadPlugin = () => ({
+  name: 'norvane-home-tab-preload',
+  apply: 'build' as const,
+  transformIndexHtml: {
+    order: 'post' as const,
+    handler(_html: string, ctx: { bundle?: Record<string, BuiltChunk> }) {
+      const chunks = Object.values(ctx.bundle ?? {}).filter((c) => c.type === 'chunk')
+      const byFile = new Map(chunks.map((c) => [c.fileName, c]))
+      const home = chunks.find((c) => c.facadeModuleId === homeTabPage)
+      if (!home) return []
+      const loaded = new Set(
+        chunks.filter((c) => c.isEntry).flatMap((c) => [c.fileName, ...(c.imports ?? [])]),
+      )
+      const files = new Set<string>()
+      const queue = [home.fileName]
+      while (queue.length > 0) {
+        const file = queue.pop() as string
+        if (files.has(file) || loaded.has(file)) continue
+        files.add(file)
+        queue.push(...(byFile.get(file)?.imports ?? []))
+      }
+      const styles = [...files].flatMap((f) => [
+        ...(byFile.get(f)?.viteMetadata?.importedCss ?? []),
+      ])
+      const link = (attrs: Record<string, string | boolean>) => ({
+        tag: 'link',
+        attrs,
+        injectTo: 'head' as const,
+      })
+      return [
+        ...[...files].map((f) => link({ rel: 'modulepreload', crossorigin: true, href: `./${f}` })),
+        // Fetched early but not applied: a stylesheet here would hold back the splash.
+        ...[...new Set(styles)].map((css) =>
+          link({ rel: 'preload', as: 'style', crossorigin: true, href: `./${css}` }),
+        ),
+      ]
+    },
+  },
+})
+
 // E2E builds carry the test hooks and harness pages; a production build carries none.
 export default defineConfig(({ mode }) => ({
   base: './',
@@ -94,11 +151,22 @@ export default defineConfig(({ mode }) => ({
     kitIconFontPlugin(),
     Components({ dirs: [], dts: 'src/components.d.ts', resolvers: [prefixedComponent] }),
     precompressPlugin(),
+    homeTabPreloadPlugin(),
   ],
   build: {
     outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
     manifest: true,
     chunkSizeWarningLimit: 600,
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          groups: [
+            // What the entry itself needs at start, as one file rather than a few dozen.
+            { name: 'main', tags: ['$initial'], includeDependenciesRecursively: false },
+          ],
+        },
+      },
+    },
   },
   server: {
     proxy: {

@@ -211,6 +211,10 @@ test('the exhibition tab "开展中" shows only those rows', async ({ app, page 
   const rows = shown(page).getByTestId('exhibition-row')
   await expect(rows.first()).toBeVisible()
   await expect(rows.filter({ hasText: '招展中' }).first()).toBeVisible()
+  // The row keeps its margins: the cover stands clear of the screen's edges.
+  const cover = await rows.first().locator('.exhibition').boundingBox()
+  expect(cover!.x).toBeGreaterThan(8)
+  expect(cover!.x + cover!.width).toBeLessThan(page.viewportSize()!.width - 8)
 
   await shown(page).getByTestId('u-tab').filter({ hasText: '开展中' }).click()
   // The first page holds none: the list asks on until rows of that status come.
@@ -226,6 +230,8 @@ test('halls without data show their fallback texts', async ({ app, page }) => {
   await expect(rows.nth(1)).toContainText('暂无地址信息')
   await expect(rows.nth(1)).toContainText('联系电话：暂无联系电话')
   await expect(rows.nth(0)).toContainText('联系电话：0571-88000000')
+  const picture = await rows.first().locator('.hall__cover').boundingBox()
+  expect(picture!.x).toBeGreaterThan(8)
 })
 
 test('the popup advert to "/pages/exhibition/exhibition" switches to that tab', async ({

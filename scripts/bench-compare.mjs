@@ -1,17 +1,17 @@
 /**
- * `npm run bench -- --base <ref>` / `--aa`: this tree against a baseline (a commit built in a
- * git worktree of its own, or this tree itself for the noise floor), each served by its own
- * stand-in, measured in alternating rounds (base, current, current, base, ...) in one browser.
+ * `npm run bench -- --base <ref>` / `--aa`: this tree against a baseline (a commit unpacked
+ * from git into a folder of its own and built there, or this tree itself for the noise floor),
+ * each served by its own stand-in, measured in alternating rounds (base, current, current, base, ...) in one browser.
  * Bytes compare exactly. A timing is called worse only when every round's ratio is above the
  * tolerance, better only when every one is below its inverse; percentages compare in points.
  */
 import { execFileSync } from 'node:child_process'
-import { existsSync, symlinkSync } from 'node:fs'
+import { existsSync, mkdirSync, rmSync, symlinkSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { buildBytes } from './bench-bytes.mjs'
-import { HOME_SOURCE, coldStart } from './bench-first-screen.mjs'
+import { HOME_SOURCE, coldStartPair } from './bench-first-screen.mjs'
 import { benchLine, median, printTable } from './bench-table.mjs'
 
 const root = fileURLToPath(new URL('..', import.meta.url))
@@ -30,18 +30,28 @@ const feedMetrics = [
 const screenMetrics = [
   ['first screen FCP', 'fcp', 'ms'],
   ['first screen first card', 'firstCard', 'ms'],
+  ['first screen first card, returning visitor', 'returningFirstCard', 'ms'],
   ['first screen LCP', 'lcp', 'ms'],
   ['first screen CLS', 'cls', 'score'],
 ]
 
-/** A worktree of `ref` with this tree's packages, built for both the bench's parts. */
+/**
+ * The files of `ref` in a scratch folder of its own, with this tree's packages, built for both
+ * the bench's parts. Unpacked from the repository rather than checked out as a worktree, so the
+ * repository's own bookkeeping is left as it was.
+ */
 function prepareBase(ref, parts, noBuild, build) {
   const sha = execFileSync('git', ['rev-parse', '--verify', `${ref}^{commit}`], { cwd: root })
     .toString()
     .trim()
   const dir = join(tmpdir(), `norvane-bench-base-${sha.slice(0, 12)}`)
   if (!existsSync(dir)) {
-    execFileSync('git', ['worktree', 'add', '--detach', dir, sha], { cwd: root, stdio: 'inherit' })
+    mkdirSync(dir, { recursive: true })
+    const archive = execFileSync('git', ['archive', '--format=tar', sha], {
+      cwd: root,
+      maxBuffer: 1 << 30,
+    })
+    execFileSync('tar', ['-x', '-C', dir], { input: archive })
   }
   // The pins are the same across the commits compared; a copy would cost a minute.
   if (!existsSync(join(dir, 'node_modules')))
@@ -121,7 +131,7 @@ export async function compare(browser, { base, rounds, parts, noBuild, tools }) 
           )
         }
         if (parts.firstScreen) {
-          const cold = await coldStart(browser, servers[`screen${i}`].url)
+          const cold = await coldStartPair(browser, servers[`screen${i}`].url)
           console.log(`round ${round + 1} ${sides[i].label} cold start: ${JSON.stringify(cold)}`)
           results[i].screen.push(cold)
         }
@@ -130,8 +140,7 @@ export async function compare(browser, { base, rounds, parts, noBuild, tools }) 
     report(sides, results, rounds, parts)
   } finally {
     for (const server of Object.values(servers)) server.stop()
-    if (base !== undefined)
-      execFileSync('git', ['worktree', 'remove', '--force', baseline.dir], { cwd: root })
+    if (base !== undefined) rmSync(baseline.dir, { recursive: true, force: true })
   }
 }
 

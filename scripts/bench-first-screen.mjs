@@ -20,15 +20,38 @@ const KB = 1024
 
 const BYTE_KINDS = ['document', 'js', 'css', 'font', 'image', 'api', 'other']
 
-/** One cold start in a fresh context: the entry address opens the home tab, as on a phone. */
-export async function coldStart(browser, url) {
-  const context = await browser.newContext({
-    viewport: { width: 375, height: 812 },
-    isMobile: true,
-    hasTouch: true,
-    deviceScaleFactor: 2,
-    locale: 'zh-CN',
-  })
+const phone = {
+  viewport: { width: 375, height: 812 },
+  isMobile: true,
+  hasTouch: true,
+  deviceScaleFactor: 2,
+  locale: 'zh-CN',
+}
+
+/** The storage a visitor keeps after one visit: the session the stand-in gave it, and more. */
+async function storedVisit(browser, url) {
+  const context = await browser.newContext(phone)
+  try {
+    await context.addInitScript(() => localStorage.setItem('launchFlag', 'true'))
+    const page = await context.newPage()
+    await page.goto(`${url}/`)
+    await page.waitForFunction(() => localStorage.getItem('lifeData'), null, {
+      timeout: FIRST_CARD_TIMEOUT,
+    })
+    return await context.storageState()
+  } finally {
+    await context.close()
+  }
+}
+
+/**
+ * One cold start in a fresh context: the entry address opens the home tab, as on a phone.
+ * `returning`: the visitor has been here before, so its session is stored (the cache is still
+ * cold); else it is a first visit that asks for a session first.
+ */
+export async function coldStart(browser, url, { returning = false } = {}) {
+  const storageState = returning ? await storedVisit(browser, url) : undefined
+  const context = await browser.newContext({ ...phone, storageState })
   try {
     // Past the guide already, so start-up goes straight to the home tab.
     await context.addInitScript(() => localStorage.setItem('launchFlag', 'true'))
@@ -93,10 +116,17 @@ export async function coldStart(browser, url) {
   }
 }
 
+/** A first visit and a returning visit; the row is the first visit's with the other's times. */
+export async function coldStartPair(browser, url) {
+  const first = await coldStart(browser, url)
+  const again = await coldStart(browser, url, { returning: true })
+  return { ...first, returningFirstCard: again.firstCard, returningLcp: again.lcp }
+}
+
 export async function measureColdStarts(browser, url, samples) {
   const results = []
   for (let i = 0; i < samples; i++) {
-    const result = await coldStart(browser, url)
+    const result = await coldStartPair(browser, url)
     results.push(result)
     console.log(`cold start ${i + 1}: ${JSON.stringify(result)}`)
   }
@@ -106,9 +136,17 @@ export async function measureColdStarts(browser, url, samples) {
 const timing = [
   ['first contentful paint', 'fcp', 'ms', 0, undefined],
   ['splash closed', 'splashClosed', 'ms', 0, undefined],
-  ['time to first card', 'firstCard', 'ms', 0, ['<= 2000 ms', (v) => v <= 2000]],
+  ['time to first card, first visit', 'firstCard', 'ms', 0, ['<= 2000 ms', (v) => v <= 2000]],
+  [
+    'time to first card, returning visitor',
+    'returningFirstCard',
+    'ms',
+    0,
+    ['<= 1500 ms', (v) => v <= 1500],
+  ],
   ['first card picture painted', 'firstCardPicture', 'ms', 0, undefined],
-  ['largest contentful paint', 'lcp', 'ms', 0, undefined],
+  ['largest contentful paint', 'lcp', 'ms', 0, ['<= 2000 ms', (v) => v <= 2000]],
+  ['largest contentful paint, returning visitor', 'returningLcp', 'ms', 0, undefined],
   ['cumulative layout shift', 'cls', 'score', 3, ['< 0.1', (v) => v < 0.1]],
 ]
 

@@ -120,7 +120,7 @@ async function start() {
   const app = createApp(App)
   app.use(router)
   installGlobalMixins(app, () => useStore())
-  app.mixin(storeMixin as ComponentOptions)
+  app.use(storeMixin)
   app.mixin(shareMenuMixin as ComponentOptions)
   app.use(pinia)
   installServices(app)

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, nextTick, reactive } from 'vue'
 import { developmentMockTable } from '@/core/sample-tables'
 import { showToast } from '@/platform/ui'
-import { createGlobalMixin, END_OF_LIST_TEXT, type ReadingSettings } from './global-mixin'
+import { END_OF_LIST_TEXT, globalFields, globalMixin, type ReadingSettings } from './global-mixin'
 
 vi.mock('@/platform/ui', () => ({ showToast: vi.fn(() => Promise.resolve({ errMsg: 'ok' })) }))
 
@@ -20,14 +20,18 @@ const listOp = vi.fn()
 const failingOp = vi.fn()
 
 const ListPage = defineComponent({
-  mixins: [createGlobalMixin(() => settings)],
+  // The fields' types for the test; the plugin installs them on every component as at start.
+  mixins: [globalFields],
   data: () => ({ loading: true, author: '', pageSize: 10 }),
   template: '<p :style="listTitleStyle">{{ mainList.length }}</p>',
 })
 
 function mountPage(data: Record<string, unknown> = {}) {
   const wrapper = mount(ListPage, {
-    global: { mocks: { $u: { api: { college: { getLessonList: listOp }, failingOp } } } },
+    global: {
+      plugins: [globalMixin(() => settings)],
+      mocks: { $u: { api: { college: { getLessonList: listOp }, failingOp } } },
+    },
   })
   Object.assign(wrapper.vm, { requestUrl: 'college.getLessonList', ...data })
   return { wrapper, vm: wrapper.vm }
@@ -112,6 +116,24 @@ describe('reading settings', () => {
   it('formats rich text at the detail size', () => {
     const { vm } = mountPage()
     expect(vm.contentFormat('font-size:14px')).toBe('font-size:18px;:14px')
+  })
+
+  it("serves every instance the one shared style, and a component's own member wins", () => {
+    const Probe = defineComponent({ template: '<i :style="listTitleStyle" />' })
+    const Two = defineComponent({
+      components: { Probe },
+      template: '<div><probe ref="a" /><probe ref="b" /></div>',
+    })
+    const two = mount(Two, { global: { plugins: [globalMixin(() => settings)] } })
+    const [a, b] = [two.vm.$refs.a, two.vm.$refs.b] as { listTitleStyle: unknown }[]
+    expect(a.listTitleStyle).toEqual({ 'font-size': 'calc(32 * var(--rpx))' })
+    expect(a.listTitleStyle).toBe(b.listTitleStyle)
+    const Own = defineComponent({
+      computed: { listTitleStyle: () => ({ 'font-size': '1px' }) },
+      template: '<p :style="listTitleStyle" />',
+    })
+    const wrapper = mount(Own, { global: { plugins: [globalMixin(() => settings)] } })
+    expect(wrapper.find('p').attributes('style')).toBe('font-size: 1px;')
   })
 
   it('gives each instance its own class sets', () => {

@@ -2,8 +2,21 @@
  * The global mixin that every page and component carries: layout class sets, theme colours,
  * the paging protocol of list pages, rich text at the reader's size, a phone call and the
  * font-size styles that follow the reading settings of the store.
+ *
+ * Only the fields each instance owns are per instance. The styles and the operations are
+ * served to every instance from one shared source on the app's global properties: the same
+ * names on `this`, computed once for the whole app instead of once per component (a feed of
+ * cards holds hundreds of instances).
  */
-import { defineComponent, nextTick, type App, type ComponentOptions } from 'vue'
+import {
+  computed,
+  defineComponent,
+  nextTick,
+  type App,
+  type ComponentOptions,
+  type ComputedRef,
+  type Plugin,
+} from 'vue'
 import { operationOf } from '@/core/api-access'
 import { developmentMockTable } from '@/core/sample-tables'
 import { contentFormat } from '@/core/utils/content-format'
@@ -64,108 +77,187 @@ interface PagingPage {
   loading?: boolean
 }
 
-export function createGlobalMixin(readingSettings: () => ReadingSettings) {
-  const listSize = (key: keyof ReadingSettings['fontConfig']['list']) => {
-    const settings = readingSettings()
-    return fontStyle(settings.fontConfig.list[key] * settings.listConfig)
-  }
-  const detailSize = (key: keyof ReadingSettings['fontConfig']['detail']) => {
+/** The fields every instance has its own copy of. */
+export interface GlobalFields {
+  flex: { [K in keyof typeof flexClassSets]: string[] }
+  typeMain: string
+  typeBgColor: string
+  collnavbarGg: string
+  requestUrl: string
+  page: number
+  noMore: number
+  mainList: unknown[]
+  searchText: string
+  arg: Record<string, unknown>
+}
+
+type PagingHost = GlobalFields & PagingPage
+
+/** The members every instance reads from the shared source. */
+export interface GlobalMembers {
+  readonly listTitleStyle: FontStyle
+  readonly listSubStyle: FontStyle
+  readonly listAuthorStyle: FontStyle
+  readonly listAuthor2Style: FontStyle
+  readonly listNavStyle: FontStyle
+  readonly listUNStyle: FontStyle
+  readonly detailDetailStyle: FontStyle
+  readonly detailAuthorStyle: FontStyle
+  readonly detailTimeStyle: FontStyle
+  readonly detailNameStyle: FontStyle
+  readonly detailCommentStyle: FontStyle
+  /** A bare length: avatars take it as both width and height. */
+  readonly detailAvatarStyle: string
+  getList(): Promise<unknown[] | undefined>
+  getMore(): void
+  getListReset(): void
+  contentFormat(html: string | null | undefined): string | undefined
+  makePhoneCall(phoneNumber: string | number): void
+}
+
+export const globalFields = defineComponent({
+  data(): GlobalFields {
+    return {
+      flex: Object.fromEntries(
+        Object.entries(flexClassSets).map(([name, classes]) => [name, [...classes]]),
+      ) as GlobalFields['flex'],
+      typeMain: '#007EC8',
+      typeBgColor: '#ffffff',
+      collnavbarGg: '#FBFBFB',
+      requestUrl: '',
+      page: 1,
+      noMore: 0,
+      mainList: [],
+      searchText: '',
+      arg: {},
+    }
+  },
+})
+
+type ListKey = keyof ReadingSettings['fontConfig']['list']
+type DetailKey = keyof ReadingSettings['fontConfig']['detail']
+type StyleName = Exclude<keyof GlobalMembers, 'detailAvatarStyle' | OperationName>
+type OperationName = 'getList' | 'getMore' | 'getListReset' | 'contentFormat' | 'makePhoneCall'
+
+const listStyles: Readonly<Record<string, ListKey>> = {
+  listTitleStyle: 'title',
+  listSubStyle: 'sub',
+  listAuthorStyle: 'author',
+  listAuthor2Style: 'author2',
+  listNavStyle: 'nav',
+  listUNStyle: 'username',
+}
+const detailStyles: Readonly<Record<string, DetailKey>> = {
+  detailDetailStyle: 'detail',
+  detailAuthorStyle: 'author',
+  detailTimeStyle: 'time',
+  detailNameStyle: 'name',
+  detailCommentStyle: 'comment',
+}
+
+/** The styles, each one computed value for the whole app. */
+function sharedStyles(readingSettings: () => ReadingSettings) {
+  const detailSize = (key: DetailKey) => {
     const settings = readingSettings()
     return settings.fontConfig.detail[key] * settings.detailConfig
   }
+  const styles: Record<string, ComputedRef<unknown>> = {}
+  for (const [name, key] of Object.entries(listStyles)) {
+    styles[name] = computed(() => {
+      const settings = readingSettings()
+      return fontStyle(settings.fontConfig.list[key] * settings.listConfig)
+    })
+  }
+  for (const [name, key] of Object.entries(detailStyles)) {
+    styles[name] = computed(() => fontStyle(detailSize(key)))
+  }
+  styles.detailAvatarStyle = computed(() => rpx(Number(decimalText(detailSize('avatar')))))
+  return styles as Record<StyleName | 'detailAvatarStyle', ComputedRef<unknown>>
+}
 
-  return defineComponent({
-    data() {
-      return {
-        flex: Object.fromEntries(
-          Object.entries(flexClassSets).map(([name, classes]) => [name, [...classes]]),
-        ) as { [K in keyof typeof flexClassSets]: string[] },
-        typeMain: '#007EC8',
-        typeBgColor: '#ffffff',
-        collnavbarGg: '#FBFBFB',
-        requestUrl: '',
-        page: 1,
-        noMore: 0,
-        mainList: [] as unknown[],
-        searchText: '',
-        arg: {} as Record<string, unknown>,
+function operations(readingSettings: () => ReadingSettings): Pick<GlobalMembers, OperationName> {
+  return {
+    async getList(this: PagingHost): Promise<unknown[] | undefined> {
+      const clearLoading = async () => {
+        await nextTick()
+        if (this.loading) this.loading = false
+      }
+      if (this.author) {
+        const rows = developmentMockTable[this.author]?.[this.requestUrl] ?? []
+        this.mainList = [...rows]
+        void clearLoading()
+        return rows
+      }
+      const operation = operationOf(this, this.requestUrl)
+      try {
+        if (!operation) throw new Error(`no API operation "${this.requestUrl}"`)
+        const result = await operation({
+          pageIndex: this.page,
+          pageSize: this.pageSize || DEFAULT_PAGE_SIZE,
+          ...this.arg,
+        })
+        const rows = rowsOf(result)
+        if (rows.length > 0) this.mainList.push(...rows)
+        else {
+          if (this.page > 1) void showToast({ title: END_OF_LIST_TEXT, icon: 'none' })
+          this.noMore = 1
+        }
+        return rows
+      } catch (error) {
+        // The request layer has shown its message; the list stays as it was.
+        console.warn('[getList] failed', error)
+        return undefined
+      } finally {
+        void clearLoading()
       }
     },
-    computed: {
-      listTitleStyle: () => listSize('title'),
-      listSubStyle: () => listSize('sub'),
-      listAuthorStyle: () => listSize('author'),
-      listAuthor2Style: () => listSize('author2'),
-      listNavStyle: () => listSize('nav'),
-      listUNStyle: () => listSize('username'),
-      detailDetailStyle: () => fontStyle(detailSize('detail')),
-      detailAuthorStyle: () => fontStyle(detailSize('author')),
-      detailTimeStyle: () => fontStyle(detailSize('time')),
-      detailNameStyle: () => fontStyle(detailSize('name')),
-      detailCommentStyle: () => fontStyle(detailSize('comment')),
-      /** A bare length: avatars take it as both width and height. */
-      detailAvatarStyle: () => rpx(Number(decimalText(detailSize('avatar')))),
+    getMore(this: PagingHost & Pick<GlobalMembers, 'getList'>): void {
+      if (this.noMore !== 0) return
+      this.page += 1
+      void this.getList()
     },
-    methods: {
-      async getList(): Promise<unknown[] | undefined> {
-        const page = this as unknown as PagingPage
-        const clearLoading = async () => {
-          await nextTick()
-          if (page.loading) page.loading = false
-        }
-        if (page.author) {
-          const rows = developmentMockTable[page.author]?.[this.requestUrl] ?? []
-          this.mainList = [...rows]
-          void clearLoading()
-          return rows
-        }
-        const operation = operationOf(this, this.requestUrl)
-        try {
-          if (!operation) throw new Error(`no API operation "${this.requestUrl}"`)
-          const result = await operation({
-            pageIndex: this.page,
-            pageSize: page.pageSize || DEFAULT_PAGE_SIZE,
-            ...this.arg,
-          })
-          const rows = rowsOf(result)
-          if (rows.length > 0) this.mainList.push(...rows)
-          else {
-            if (this.page > 1) void showToast({ title: END_OF_LIST_TEXT, icon: 'none' })
-            this.noMore = 1
-          }
-          return rows
-        } catch (error) {
-          // The request layer has shown its message; the list stays as it was.
-          console.warn('[getList] failed', error)
-          return undefined
-        } finally {
-          void clearLoading()
-        }
-      },
-      getMore(): void {
-        if (this.noMore !== 0) return
-        this.page += 1
-        void this.getList()
-      },
-      getListReset(): void {
-        this.noMore = 0
-        this.page = 1
-        ;(this as unknown as PagingPage).loading = true
-        this.mainList = []
-        this.searchText = ''
-      },
-      contentFormat(html: string | null | undefined): string | undefined {
-        const settings = readingSettings()
-        return contentFormat(html, settings.fontConfig.detail.detail, settings.detailConfig)
-      },
-      makePhoneCall(phoneNumber: string | number): void {
-        makePhoneCall({ phoneNumber: String(phoneNumber) }).catch(() => undefined)
-      },
+    getListReset(this: PagingHost): void {
+      this.noMore = 0
+      this.page = 1
+      this.loading = true
+      this.mainList = []
+      this.searchText = ''
     },
-  })
+    contentFormat(html: string | null | undefined): string | undefined {
+      const settings = readingSettings()
+      return contentFormat(html, settings.fontConfig.detail.detail, settings.detailConfig)
+    },
+    makePhoneCall(phoneNumber: string | number): void {
+      makePhoneCall({ phoneNumber: String(phoneNumber) }).catch(() => undefined)
+    },
+  }
+}
+
+/** The shared members as property descriptors of the app's global properties. */
+export function globalMemberDescriptors(
+  readingSettings: () => ReadingSettings,
+): PropertyDescriptorMap {
+  const descriptors: PropertyDescriptorMap = {}
+  for (const [name, style] of Object.entries(sharedStyles(readingSettings))) {
+    descriptors[name] = { get: () => style.value, enumerable: true, configurable: true }
+  }
+  for (const [name, run] of Object.entries(operations(readingSettings))) {
+    descriptors[name] = { value: run, enumerable: true, configurable: true }
+  }
+  return descriptors
+}
+
+/** The global mixin as a plugin: the shared members, and the fields of each instance. */
+export function globalMixin(readingSettings: () => ReadingSettings): Plugin {
+  return {
+    install(app: App) {
+      Object.defineProperties(app.config.globalProperties, globalMemberDescriptors(readingSettings))
+      app.mixin(globalFields as ComponentOptions)
+    },
+  }
 }
 
 /** Start-up installs the global mixin before the store mixin and the share-menu mixin. */
 export function installGlobalMixins(app: App, readingSettings: () => ReadingSettings): void {
-  app.mixin(createGlobalMixin(readingSettings) as ComponentOptions)
+  app.use(globalMixin(readingSettings))
 }

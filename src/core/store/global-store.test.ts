@@ -135,7 +135,6 @@ describe('font-size classes', () => {
     setStorageSync('lifeData', session())
     const host = document.createElement('div')
     const Probe = defineComponent({
-      mixins: [storeMixin],
       render() {
         return h(
           'p',
@@ -146,6 +145,7 @@ describe('font-size classes', () => {
     })
     const app = createApp(Probe)
     app.use(pinia)
+    app.use(storeMixin)
     const vm = app.mount(host) as InstanceType<typeof Probe>
     vm.changeFontSize('big')
     await Promise.resolve()

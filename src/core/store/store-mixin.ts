@@ -2,38 +2,53 @@
  * The store mixin every page and component carries: a setter, a read view of each field
  * declared at start, the font-size class names of the chosen tier and `changeFontSize`.
  * Fields set at run time are read from the store itself (`useStore()`).
+ *
+ * Its members sit on the app's global properties, read straight from the store, so every
+ * instance sees the same names on `this` without a computed value of its own; the class names
+ * are one computed value for the whole app.
  */
-import { defineComponent } from 'vue'
-import { fontSizeClasses } from './font-size-classes'
+import { computed, type App, type Plugin } from 'vue'
+import { fontSizeClasses, type FontSizeClasses } from './font-size-classes'
 import { useStore } from './global-store'
-import type { DeclaredState, FontSizeTier } from './state'
+import { declaredStateKeys, type DeclaredState, type FontSizeTier } from './state'
 
-type Views = { [K in keyof DeclaredState]: () => DeclaredState[K] }
+export type StoreMembers = Readonly<DeclaredState> &
+  Readonly<FontSizeClasses> & {
+    setStoreField(name: string, value: unknown): void
+    changeFontSize(tier: FontSizeTier | string): void
+  }
 
-const views: Views = {
-  user: () => useStore().user,
-  fontConfig: () => useStore().fontConfig,
-  listConfig: () => useStore().listConfig,
-  detailConfig: () => useStore().detailConfig,
-  searchHistory: () => useStore().searchHistory,
-  wifiPlay: () => useStore().wifiPlay,
-  mobilePlay: () => useStore().mobilePlay,
-  currentFontSize: () => useStore().currentFontSize,
-}
+const classes = computed(() => fontSizeClasses(useStore().currentFontSize))
 
-export const storeMixin = defineComponent({
-  computed: {
-    ...views,
-    descFontSizeCls: () => fontSizeClasses(useStore().currentFontSize).descFontSizeCls,
-    titleFontSizeCls: () => fontSizeClasses(useStore().currentFontSize).titleFontSizeCls,
-    infoFontSizeCls: () => fontSizeClasses(useStore().currentFontSize).infoFontSizeCls,
-  },
-  methods: {
-    setStoreField(name: string, value: unknown): void {
+/** The font-size class names of the chosen tier, for the pieces that have no `this`. */
+export const readingClasses = (): FontSizeClasses => classes.value
+
+function storeMemberDescriptors(): PropertyDescriptorMap {
+  const descriptors: PropertyDescriptorMap = {}
+  const shared = (get: () => unknown) => ({ get, enumerable: true, configurable: true })
+  for (const key of declaredStateKeys) {
+    descriptors[key] = shared(() => useStore()[key as keyof DeclaredState])
+  }
+  for (const key of ['descFontSizeCls', 'titleFontSizeCls', 'infoFontSizeCls'] as const) {
+    descriptors[key] = shared(() => classes.value[key])
+  }
+  descriptors.setStoreField = {
+    value(name: string, value: unknown): void {
       useStore().$uStore({ name, value })
     },
-    changeFontSize(tier: FontSizeTier | string): void {
+    configurable: true,
+  }
+  descriptors.changeFontSize = {
+    value(tier: FontSizeTier | string): void {
       useStore().changeFontSize(tier)
     },
+    configurable: true,
+  }
+  return descriptors
+}
+
+export const storeMixin: Plugin = {
+  install(app: App) {
+    Object.defineProperties(app.config.globalProperties, storeMemberDescriptors())
   },
-})
+}

@@ -3,7 +3,7 @@
  * host hands it rows one reply at a time (`init`, `loadMore`), it hears the page's scroll and
  * reach-bottom through global events and asks the host for more with a component event.
  */
-import { defineComponent } from 'vue'
+import { defineComponent, markRaw } from 'vue'
 import type { ListPhase, PagedListView } from '@/core/paging'
 import { throttle } from '@/core/utils/throttle'
 import { $off, $on } from '@/platform/events'
@@ -45,6 +45,16 @@ export type FeedPageReply = { ok: true; rows: unknown[] } | { ok: false; message
 export interface PreparedRows<T> {
   rows: T[]
   askAgain: boolean
+}
+
+/**
+ * Rows the list never changes in place, kept out of reactivity: a card then reads its row's
+ * fields without tracking each one. `changing` picks the rows whose card changes them (a like
+ * or a follow flips a flag on the row), which stay reactive.
+ */
+export function rawRows<T extends object>(rows: T[], changing?: (row: T) => boolean): T[] {
+  for (const row of rows) if (!changing?.(row)) markRaw(row)
+  return rows
 }
 
 export const MEASURE_DELAY_MS = 200
@@ -174,7 +184,11 @@ export function virtualList<T extends object = Record<string, unknown>>(
       },
       afterReply(outcome: ReplyOutcome) {
         if (outcome === 'started') {
-          void this.measureTop()
+          // Measured once the first rows have been painted: read right after the render, it
+          // forced a layout of the page before its first card could show.
+          void nextRender()
+            .then(() => new Promise((resolve) => setTimeout(resolve, 0)))
+            .then(() => this.measureTop())
           this.windowHeight = windowHeight()
           this.later(() => void this.setHeight(), MEASURE_DELAY_MS)
         } else if (outcome === 'shown') {

@@ -1,7 +1,9 @@
 /**
- * One observer for every placeholder box of the lists: it tells each box whether it is on
- * screen, so only boxes a person can see run their spinner. A long list holds hundreds of
- * boxes; an animation in each kept the main thread busy with nothing scrolling.
+ * One observer for every placeholder box and every timed card of the lists: it tells each
+ * element whether any part of it is on screen. Placeholders run their spinner only while seen
+ * (a long list holds hundreds; an animation in each kept the main thread busy with nothing
+ * scrolling), and the feed times its cards by it; one observer costs far less than one per
+ * card.
  */
 type Listener = (onScreen: boolean) => void
 
@@ -26,6 +28,8 @@ export function watchOnScreen(element: Element, listener: Listener): () => void 
   listeners.set(element, listener)
   watcher.observe(element)
   return () => {
+    // A later watch of the same element replaced this one: leave it alone.
+    if (listeners.get(element) !== listener) return
     watcher.unobserve(element)
     listeners.delete(element)
   }
