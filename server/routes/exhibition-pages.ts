@@ -1,9 +1,9 @@
 import type { FastifyPluginAsync } from 'fastify'
-import { fail, ok, paged } from '../envelope'
+import { fail, ok } from '../envelope'
 import { hallRows } from '../seed/content-feed'
-import { pageWindow, searchText } from './paging-args'
+import { searchText } from './paging-args'
 
-/** The hall picker's halls, and the sessions and hot topics of the older exhibition pages. */
+/** The hall picker's halls, and the sessions of the older exhibition pages. */
 export const exhibitionPagesRoutes: FastifyPluginAsync = async (app) => {
   const state = () => app.state.exhibitionPages
   const halls = hallRows()
@@ -22,15 +22,5 @@ export const exhibitionPagesRoutes: FastifyPluginAsync = async (app) => {
     const id = String(((request.body ?? {}) as Record<string, unknown>).exhibitionId ?? '')
     if (!id) return fail(400, '缺少展会ID')
     return ok(state().sessions.get(id) ?? [])
-  })
-
-  app.get('/blade-cms-app/topic/hotListByExhibitionId', async (request) => {
-    const query = request.query as Record<string, unknown>
-    const window = pageWindow(query)
-    if (!window) return fail(400, '参数错误')
-    const id = String(query.exhibitionId ?? '')
-    if (!id) return fail(400, '缺少展会ID')
-    const rows = state().topics.get(id) ?? []
-    return paged(rows.slice(window.from, window.to), rows.length, window.size, window.current)
   })
 }

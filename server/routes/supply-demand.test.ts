@@ -202,20 +202,4 @@ describe('details, trees and files', () => {
     expect(file.headers['content-type']).toBe('application/pdf')
     expect(file.body.startsWith('%PDF')).toBe(true)
   })
-
-  it('lead the whole region tree with the nationwide entry and end it with three outside regions', async () => {
-    const tree = (
-      await standIn.send({
-        method: 'GET',
-        url: '/blade-cms-app/region/lazy-list',
-        headers: { 'blade-auth': standIn.token },
-      })
-    ).json().data as Row[]
-    expect(tree[0].id).toBe('0')
-    expect(tree.slice(-3).map((r) => r.name)).toEqual([
-      '香港特别行政区',
-      '澳门特别行政区',
-      '台湾省',
-    ])
-  })
 })

@@ -1,11 +1,10 @@
 /**
  * What the older exhibition pages read beyond the exhibition records: which of an enterprise's
  * exhibits take part in which exhibition and how far their review has got, the sessions of the
- * exhibitions, their hot topics, and the platform's exhibit classes with the exhibits listed
+ * exhibitions, and the platform's exhibit classes with the exhibits listed
  * under them. The exhibits themselves are the exhibition seed's, with a few products of the
  * demo enterprise that no exhibition shows yet. Dates lie around the day the stand-in starts.
  */
-import { hotTopics } from './channels'
 import { EXHIBITOR_ACCOUNT, MAIN_EXHIBITION, seedExhibitions } from './exhibitions'
 import { seedPictureUrl } from './pictures'
 
@@ -51,8 +50,6 @@ export interface ExhibitionPagesState {
   participations: Participation[]
   /** Sessions by exhibition id. */
   sessions: Map<string, { id: number; name: string }[]>
-  /** Hot topics by exhibition id, by name as the content is tagged. */
-  topics: Map<string, { id: string; name: string }[]>
   classes: PlatformClass[]
   catalogue: CatalogueExhibit[]
 }
@@ -147,7 +144,6 @@ export function seedExhibitionPages(now = Date.now()): ExhibitionPagesState {
     status: mainStates[i % mainStates.length],
     createTime: stamp(now - (20 - i) * day),
   }))
-  const topics = hotTopics()
   return {
     products,
     participations,
@@ -161,10 +157,6 @@ export function seedExhibitionPages(now = Date.now()): ExhibitionPagesState {
       ],
       // A session whose ticket types are still being set up.
       ['21', [{ id: 3, name: '全天场' }]],
-    ]),
-    topics: new Map([
-      [String(MAIN_EXHIBITION), topics.slice(0, 6)],
-      ['21', topics.slice(6, 8)],
     ]),
     classes: classTree,
     catalogue: catalogue(),

@@ -5,6 +5,7 @@
  */
 import type { BackendContentItem } from '@/types/content-item'
 import type { ConferenceRecord, HotTopicRow, ServiceContentEntry } from '@/types/exhibition-visit'
+import { hotTopics } from './channels'
 import { contentRows } from './content-feed'
 import { EXHIBITOR_ACCOUNT, MAIN_EXHIBITION } from './exhibitions'
 import type { TicketOrderRecord } from './exhibition-tickets'
@@ -86,9 +87,17 @@ const topicNames = [
   '新品首发',
 ]
 
+/**
+ * An exhibition's hot topics. The main exhibition's first six are topics the feed's content is
+ * tagged with, so its topic page finds content under them; the rest show how long names read.
+ */
 export function hotTopicsOf(exhibitionId: string): HotTopicRow[] {
+  const tagged = hotTopics()
+  if (exhibitionId === '21')
+    return tagged.slice(6, 8).map((t, i) => ({ id: 7201 + i, name: t.name }))
   if (exhibitionId !== String(MAIN_EXHIBITION)) return []
-  return topicNames.map((name, i) => ({ id: 7101 + i, name }))
+  const names = [...tagged.slice(0, 6).map((t) => t.name), ...topicNames.slice(6)]
+  return names.map((name, i) => ({ id: 7101 + i, name }))
 }
 
 const serviceRow = (i: number, title: string): BackendContentItem => ({
