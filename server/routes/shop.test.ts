@@ -26,7 +26,7 @@ const form = async (url: string, fields: Record<string, string>, token = standIn
   ).json()
 
 describe('goods', () => {
-  it('gives a goods with its specifications and pages its reviews', async () => {
+  it('gives a goods with its variants and pages its reviews', async () => {
     const goods = await form('/blade-cms-app/prod/getDetailById', { prodId: '20001' })
     expect(goods.data.specifications).toHaveLength(2)
     expect(goods.data).not.toHaveProperty('sales')

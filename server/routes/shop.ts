@@ -62,10 +62,10 @@ export const shopRoutes: FastifyPluginAsync = async (app) => {
           shopLogo: s.shopLogo,
           cartShopProds: lines.flatMap((line) => {
             const goods = goodsById(line.prodId)
-            const spec = goods?.specifications.find(
+            const variant = goods?.specifications.find(
               (x) => x.specificationsId === line.specificationsId,
             )
-            if (!goods || !spec || goods.shopId !== s.shopId) return []
+            if (!goods || !variant || goods.shopId !== s.shopId) return []
             return [
               {
                 id: line.cartId,
@@ -73,13 +73,13 @@ export const shopRoutes: FastifyPluginAsync = async (app) => {
                 prodId: goods.prodId,
                 prodName: goods.prodName,
                 mianPicture: goods.mianPicture,
-                specificationsId: spec.specificationsId,
-                specificationsName: spec.specificationsName,
+                specificationsId: variant.specificationsId,
+                specificationsName: variant.specificationsName,
                 presentPrice: goods.presentPrice,
                 integral: goods.integral,
                 type: goods.type,
                 prodNum: line.prodNum,
-                inventoryNum: spec.inventoryNum,
+                inventoryNum: variant.inventoryNum,
               },
             ]
           }),
@@ -95,22 +95,24 @@ export const shopRoutes: FastifyPluginAsync = async (app) => {
     const goods = goodsById(f.prodId)
     if (!goods) return fail(404, '商品不存在或已下架')
     if (text(f.shopId) !== String(goods.shopId)) return fail(400, '店铺与商品不符')
-    const spec = goods.specifications.find((s) => s.specificationsId === text(f.specificationsId))
-    if (!spec) return fail(400, '请选择商品规格')
+    const variant = goods.specifications.find(
+      (s) => s.specificationsId === text(f.specificationsId),
+    )
+    if (!variant) return fail(400, '请选择商品规格')
     const num = Number(f.prodNum)
     if (!Number.isInteger(num) || num < 1) return fail(400, '购买数量错误')
     const lines = shop().carts.get(userId) ?? []
     const line = lines.find(
-      (l) => l.prodId === goods.prodId && l.specificationsId === spec.specificationsId,
+      (l) => l.prodId === goods.prodId && l.specificationsId === variant.specificationsId,
     )
-    if ((line?.prodNum ?? 0) + num > spec.inventoryNum) return fail(500, '库存不足')
+    if ((line?.prodNum ?? 0) + num > variant.inventoryNum) return fail(500, '库存不足')
     if (line) line.prodNum += num
     else {
       shop().cartLines += 1
       lines.push({
         cartId: `CT${shop().cartLines}`,
         prodId: goods.prodId,
-        specificationsId: spec.specificationsId,
+        specificationsId: variant.specificationsId,
         prodNum: num,
       })
     }

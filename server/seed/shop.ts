@@ -5,7 +5,7 @@ import { seedParking, type ParkingState } from './parking'
 import { seedPictureUrl } from './pictures'
 import { minutesAgo } from './seed-time'
 
-export interface GoodsSpecification {
+export interface GoodsVariant {
   specificationsId: string
   specificationsName: string
   inventoryNum: number
@@ -29,7 +29,7 @@ export interface ShopGoods {
   shopId: number
   /** The catalogue: 0 own goods, 1 the points mall. */
   shopType: number
-  specifications: GoodsSpecification[]
+  specifications: GoodsVariant[]
   exchangeMaxNum: number
   validDay: number
   convertibleNotes: string
@@ -108,7 +108,7 @@ export const seedShops = (): ShopRecord[] => [
 
 const shopOf = (i: number, shopType: number) => (shopType === 1 ? 3002 : i % 3 === 0 ? 3001 : 3003)
 
-const specsOf = (prodId: number, i: number): GoodsSpecification[] => {
+const specsOf = (prodId: number, i: number): GoodsVariant[] => {
   // The first goods has a scarce standard edition; every fifth has one sold-out edition.
   if (i === 0)
     return [

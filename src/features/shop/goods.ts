@@ -1,5 +1,5 @@
 /** The goods record of the shop's lists and detail pages, its price lines and its detail page. */
-export interface GoodsSpecification {
+export interface GoodsVariant {
   specificationsId?: string | number
   specificationsName?: string
   inventoryNum?: number | string
@@ -18,7 +18,7 @@ export interface GoodsRecord {
   originalPrice?: number | string
   salesNum?: number | string
   shopId?: number | string
-  specifications?: GoodsSpecification[]
+  specifications?: GoodsVariant[]
   exchangeMaxNum?: number | string
   validDay?: number | string
   convertibleNotes?: string

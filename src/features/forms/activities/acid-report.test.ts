@@ -16,7 +16,7 @@ describe('the test report', () => {
   })
 
   it('names a nameless file by its path', () => {
-    expect(uploadNameOf({ name: '', path: 'blob:x/tmp/report.jpg' })).toBe('report.jpg')
+    expect(uploadNameOf({ name: '', path: 'blob:x/files/report.jpg' })).toBe('report.jpg')
     expect(uploadNameOf({ name: 'a.png', path: '/b/c.png' })).toBe('a.png')
   })
 })
