@@ -28,8 +28,16 @@ async function scrollSecondCardUp(page: Page) {
   const [first, second] = await Promise.all(
     [0, 1].map((i) => cards.nth(i).evaluate((e) => e.getBoundingClientRect().top)),
   )
-  // A little short of the line: scroll offsets are whole pixels, card tops are not.
-  await body(page).evaluate((el, by) => el.scrollBy(0, by), Math.floor(second - first) - 2)
+  // A little short of the line: scroll offsets are whole pixels, card tops are not. The page's
+  // clock runs on only once the scroll event has reached the page, not before it on a busy machine.
+  await body(page).evaluate(
+    (el, by) =>
+      new Promise<void>((reached) => {
+        el.addEventListener('scroll', () => reached(), { once: true })
+        el.scrollBy(0, by)
+      }),
+    Math.floor(second - first) - 2,
+  )
 }
 
 const cases: [string, string, Record<string, unknown> | undefined, boolean][] = [
