@@ -64,6 +64,8 @@ import { rewardRoutes } from './routes/reward'
 import { videoRoutes } from './routes/video'
 import { hotelRoutes } from './routes/hotel'
 import { collegeRoutes } from './routes/college'
+import { collegeTeachRoutes } from './routes/college-teach'
+import { collegeControls } from './dev/college-controls'
 import { downloadRoutes } from './routes/download'
 import { collegeFileRoutes } from './routes/college-files'
 import { tradeMatchingRoutes } from './routes/trade-matching'
@@ -161,6 +163,7 @@ const apiGroups: FastifyPluginAsync[] = [
   companyQuestionnaireRoutes,
   acidReportRoutes,
   collegeRoutes,
+  collegeTeachRoutes,
   downloadRoutes,
   tradeMatchingRoutes,
   negotiateLogRoutes,
@@ -204,6 +207,7 @@ export async function buildApp(options: BuildOptions): Promise<FastifyInstance> 
     await app.register(hotelControls)
     await app.register(exhibitionControls)
     await app.register(taskControls)
+    await app.register(collegeControls)
     // The providers' web authorisation pages cannot be reached here: fake ones stand in.
     await app.register(fakeWebAuth)
   }

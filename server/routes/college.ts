@@ -4,6 +4,7 @@ import { grantOf } from '../auth/guard'
 import { fail, ok } from '../envelope'
 import { textLimitRefusal } from '../rules/text-limits'
 import { hourById, pairKey, type HourRow, type LessonRow } from '../seed/college'
+import { timeText } from '../seed/seed-time'
 
 const BASE = '/blade-cms-app/college'
 
@@ -79,7 +80,7 @@ export const collegeRoutes: FastifyPluginAsync = async (app) => {
     if (!lesson) return fail(404, '课程不存在')
     const { userId } = grantOf(request)
     const current = currentHour(app.state, lesson, userId)
-    const { hours, ...fields } = lesson
+    const { hours, outline: _outline, ...fields } = lesson
     return ok({
       ...fields,
       lessonTotal: hours.length,
@@ -120,7 +121,7 @@ export const collegeRoutes: FastifyPluginAsync = async (app) => {
     if (!lesson) return fail(404, '课程不存在')
     const key = pairKey(userId, lesson.id)
     if (app.state.college.enrolments.has(key)) return ok(null, '您已加入该课程')
-    app.state.college.enrolments.add(key)
+    app.state.college.enrolments.set(key, timeText(new Date()))
     return ok(null, '加入课程成功')
   })
 

@@ -7,6 +7,7 @@
 import { seedPictureUrl } from './pictures'
 import { lessonNames } from './search-rows'
 import { minutesAgo } from './seed-time'
+import { outlineOfHours, seedTeaching, type LearnerRow } from './college-teach'
 
 export interface SchoolRow {
   id: string
@@ -25,6 +26,8 @@ export interface LecturerRow {
   isFamous: number
   /** Fans besides the follows the stand-in keeps. */
   fansBase: number
+  /** Of those, the ones who came yesterday. */
+  fansYesterday: number
   schoolId: string
   lecturerInfo: string
 }
@@ -59,9 +62,20 @@ export interface LessonRow {
   schoolId: string
   isTop: number
   isShelf: number
+  /** 0 under review, 1 approved, 2 rejected. */
+  isAudit: number
   createTime: string
   describe: string
   hours: HourRow[]
+  /** The outline the lecturer arranged; an entry with an hour takes no other. */
+  outline: OutlineRow[]
+}
+
+export interface OutlineRow {
+  id: string
+  name: string
+  /** The hour published for this entry, once there is one. */
+  hourId?: string
 }
 
 export interface DownloadRow {
@@ -78,14 +92,19 @@ export interface CollegeState {
   schools: SchoolRow[]
   lecturers: LecturerRow[]
   lessons: LessonRow[]
-  /** "userId>lessonId" of every enrolment. */
-  enrolments: Set<string>
+  /** "userId>lessonId" of every enrolment, with the time it was made. */
+  enrolments: Map<string, string>
   /** "userId>hourId" of every hour a learner finished. */
   finished: Set<string>
   /** "userId>hourId" of every hour a learner registered for download. */
   registered: Set<string>
   downloads: DownloadRow[]
   nextDownloadId: number
+  /** Learners of the demo world who are no demo accounts: the students of the lecturers. */
+  learners: LearnerRow[]
+  /** Ids of the courses and outline entries lecturers publish. */
+  nextLessonId: number
+  nextOutlineId: number
 }
 
 /** The files the college's hours point to, served by the stand-in's buckets with ranges. */
@@ -129,6 +148,7 @@ const lecturers = (): LecturerRow[] => [
     headUrl: picture('a0'),
     isFamous: 1,
     fansBase: 1280,
+    fansYesterday: 12,
     schoolId: '9101',
     lecturerInfo: '从事展会策划十五年，主持过多场国家级博览会的总体方案。',
   },
@@ -139,6 +159,7 @@ const lecturers = (): LecturerRow[] => [
     headUrl: picture('a3'),
     isFamous: 0,
     fansBase: 342,
+    fansYesterday: 4,
     schoolId: '9102',
     lecturerInfo: '展台设计师，专注特装展台与空间动线。',
   },
@@ -196,7 +217,7 @@ function hoursOf(lessonId: string, index: number, count: number, sizes: FileSize
   })
 }
 
-const classifications = [
+export const classifications = [
   { id: '1498838317205065731', name: '会展策划' },
   { id: '1498838317205065732', name: '展台设计' },
   { id: '1498838317205065733', name: '职业技能' },
@@ -221,9 +242,11 @@ export function seedCollege(sizes: FileSizes): CollegeState {
       schoolId: i % 3 === 2 ? '9102' : '9101',
       isTop: i % 3 === 0 ? 1 : 0,
       isShelf: 0,
+      isAudit: 1,
       createTime: minutesAgo(60 * 24 * (3 + i * 2)),
       describe: `${4 + (i % 9)}节课带你入门`,
       hours: hoursOf(id, i, 4 + (i % 9), sizes),
+      outline: [],
     }
   })
   lessons.push({
@@ -238,16 +261,28 @@ export function seedCollege(sizes: FileSizes): CollegeState {
     schoolId: '9101',
     isTop: 0,
     isShelf: 0,
+    isAudit: 1,
     createTime: minutesAgo(60 * 5),
     describe: '课时筹备中',
     hours: [],
+    outline: [],
+  })
+  for (const lesson of lessons) lesson.outline = outlineOfHours(lesson.hours)
+  const teaching = seedTeaching({
+    clip: COLLEGE_FILES.clip,
+    pdf: COLLEGE_FILES.pdf,
+    docx: COLLEGE_FILES.docx,
+    clipBytes: CLIP_BYTES,
+    pdfBytes: sizes.pdf,
+    docxBytes: sizes.docx,
   })
   return {
     schools: schools(),
-    lecturers: lecturers(),
-    lessons,
-    enrolments: new Set(),
-    finished: new Set(),
+    lecturers: [...lecturers(), teaching.lecturer],
+    lessons: [...lessons, ...teaching.lessons],
+    learners: teaching.learners,
+    enrolments: teaching.enrolments,
+    finished: teaching.finished,
     registered: new Set(),
     downloads: [
       {
@@ -261,6 +296,8 @@ export function seedCollege(sizes: FileSizes): CollegeState {
       },
     ],
     nextDownloadId: 9600,
+    nextLessonId: 7201,
+    nextOutlineId: 1,
   }
 }
 

@@ -1,5 +1,14 @@
 import { expect, it } from 'vitest'
-import { choiceRefusal, linksOf, MB, uploadedLink, type UploadEntry } from './upload-entries'
+import {
+  choiceRefusal,
+  extensionList,
+  hasExtension,
+  linksOf,
+  MB,
+  uploadedFile,
+  uploadedLink,
+  type UploadEntry,
+} from './upload-entries'
 
 it.each([
   ['a fourth file over a limit of 3', 3, [{ size: 10 }], '最多只能选择3个文件'],
@@ -31,6 +40,7 @@ it('gives the links of the files that went up, in order, two of one name include
     size: 1,
     state,
     link,
+    storedName: '',
   })
   expect(
     linksOf([
@@ -40,4 +50,24 @@ it('gives the links of the files that went up, in order, two of one name include
       entry('4', 'success', 'b'),
     ]),
   ).toEqual(['a', 'b'])
+})
+
+it('keeps the stored name beside the link, and nothing of a refusal', () => {
+  expect(
+    uploadedFile('{"code":200,"data":{"link":"https://x/a.pdf","name":"file/1/a.pdf"}}'),
+  ).toEqual({ link: 'https://x/a.pdf', name: 'file/1/a.pdf' })
+  expect(uploadedFile('{"code":500,"data":{"link":"https://x/a.pdf","name":"a"}}')).toEqual({
+    link: '',
+    name: '',
+  })
+})
+
+it.each([
+  ['讲义.PDF', 'pdf', true],
+  ['讲义.pdf.exe', 'pdf', false],
+  ['大纲.docx', 'doc,docx', true],
+  ['大纲', 'doc,docx', false],
+  ['任意.zip', '', true],
+])('%s against "%s"', (name, list, taken) => {
+  expect(hasExtension(name, extensionList(list))).toBe(taken)
 })

@@ -9,6 +9,8 @@ export interface UploadEntry {
   state: UploadState
   /** The stored file's address once its upload succeeded. */
   link: string
+  /** The name the backend gave the stored file. */
+  storedName: string
 }
 
 export const MB = 1024 * 1024
@@ -27,16 +29,37 @@ export function choiceRefusal(
 
 const formatMb = (bytes: number) => `${Number((bytes / MB).toFixed(1))}MB`
 
-/** The link of a reply body (JSON text) of the backend upload, or '' when it failed. */
-export function uploadedLink(body: string): string {
+/**
+ * The link and stored name of a reply body (JSON text) of the backend upload; an empty link
+ * when it failed or is no JSON at all.
+ */
+export function uploadedFile(body: unknown): { link: string; name: string } {
   try {
-    const reply: unknown = JSON.parse(body)
-    if (typeof reply !== 'object' || reply === null) return ''
-    const { code, data } = reply as { code?: unknown; data?: { link?: unknown } }
-    return code === 200 && typeof data?.link === 'string' ? data.link : ''
+    const reply: unknown = typeof body === 'string' ? JSON.parse(body) : body
+    if (typeof reply !== 'object' || reply === null) return { link: '', name: '' }
+    const { code, data } = reply as { code?: unknown; data?: { link?: unknown; name?: unknown } }
+    if (code !== 200 || typeof data?.link !== 'string') return { link: '', name: '' }
+    return { link: data.link, name: typeof data.name === 'string' ? data.name : '' }
   } catch {
-    return ''
+    return { link: '', name: '' }
   }
+}
+
+/** The link of a reply body (JSON text) of the backend upload, or '' when it failed. */
+export const uploadedLink = (body: unknown): string => uploadedFile(body).link
+
+/** The extension list of a picker ("doc,docx") as lower-case names without dots. */
+export const extensionList = (text: string): string[] =>
+  text
+    .split(',')
+    .map((e) => e.trim().replace(/^\./, '').toLowerCase())
+    .filter(Boolean)
+
+/** Whether a file's name ends in one of the extensions; any name passes an empty list. */
+export function hasExtension(fileName: string, extensions: readonly string[]): boolean {
+  if (extensions.length === 0) return true
+  const match = /\.([^.]+)$/.exec(fileName)
+  return !!match && extensions.includes(match[1].toLowerCase())
 }
 
 /** The addresses of the files that went up, in the picker's order. */

@@ -9,7 +9,7 @@ export {
   type HttpClientDeps,
   type OutgoingRequest,
 } from './http-client'
-export { installHttp, useHttp, type InstallHttpOptions } from './install'
+export { installHttp, renewDeadSession, useHttp, type InstallHttpOptions } from './install'
 export * from './session-keys'
 export { createSessionRenewal, storedSession, type RenewalDeps } from './session-renewal'
 export { statusText } from './status-text'

@@ -20,6 +20,7 @@ export interface InstallHttpOptions {
 }
 
 let installed: HttpClient | undefined
+let renewal: ((usedToken: string | undefined) => Promise<unknown>) | undefined
 
 export function installHttp(app: App, options: InstallHttpOptions = {}): HttpClient {
   const services = app.config.globalProperties.$c as { serverUrl?: string } | undefined
@@ -35,8 +36,17 @@ export function installHttp(app: App, options: InstallHttpOptions = {}): HttpCli
     defaultHeaders,
     saveSession: options.saveSession ?? ((record) => setStorageSync(SESSION_KEY, record)),
   })
+  renewal = renew
   installed = createHttpClient({ baseUrl, transport: request, showModal, renew })
   return installed
+}
+
+/**
+ * What the client does on a 401, for a request it did not send itself (an upload): the
+ * session sent with it ends, once, as for any of the client's own requests.
+ */
+export function renewDeadSession(usedToken: string | undefined): Promise<unknown> {
+  return renewal ? renewal(usedToken).catch(() => undefined) : Promise.resolve(undefined)
 }
 
 /** The installed client; start-up installs it before the first request. */

@@ -78,10 +78,7 @@ export interface LessonDownloadRecord {
   type?: unknown
 }
 
-export const PICTURE_SUFFIX = '?x-oss-process=image/format,jpg'
-
-/** A cover or avatar asked as a JPEG rendition; an empty address stays empty. */
-export const pictureOf = (url: string | undefined): string => (url ? `${url}${PICTURE_SUFFIX}` : '')
+export { PICTURE_SUFFIX, pictureOf } from '@/components/coll-list/course-card'
 
 /** The current hour counts as present when it has at least one field. */
 export const hasHour = (hour: LessonHourRecord | undefined): hour is LessonHourRecord =>

@@ -14,7 +14,7 @@ export const JSON_BODY = 'application/json;charset=UTF-8'
 /** `sourceType` 4: a lesson hour. */
 export const LESSON_SOURCE = 4
 
-export const COURSE_PAGE = '/pagesMine/pages/curriculum/details'
+export { COURSE_PAGE } from '@/components/coll-list/course-card'
 export const LESSON_PAGE = '/pagesIndexEx/college/lessonDetail'
 export const PREVIEW_PAGE = '/pagesMine/pages/curriculum/previewOffce'
 export const DOWNLOAD_CENTRE = '/pagesMine/pages/download/download-core'
