@@ -698,6 +698,15 @@ export const pageComponents: Readonly<Record<string, PageLoader>> = {
     import('@/features/college/pages/DownloadCentrePage.vue'),
   '/pagesMine/pages/download/download-list': () =>
     import('@/features/college/pages/DownloadManagerPage.vue'),
+  '/pagesIndexEx/college/collegeLessonList': () =>
+    import('@/features/college/pages/PublishedCoursesPage.vue'),
+  '/pagesIndexEx/college/submitCollegeLesson': () =>
+    import('@/features/college/pages/CourseFormPage.vue'),
+  '/pagesIndexEx/college/submitCollegeLessonHour': () =>
+    import('@/features/college/pages/LessonHourFormPage.vue'),
+  '/pagesMine/pages/curriculum/course-tube': () =>
+    import('@/features/college/pages/CourseManagePage.vue'),
+  '/pagesIndexEx/college/studentProfile': () => import('@/features/college/pages/StudentsPage.vue'),
   '/pagesMine/pages/trade_matching/list': () =>
     import('@/features/matching/pages/WindowListPage.vue'),
   '/pagesMine/pages/trade_matching/my_trade_matching': () =>

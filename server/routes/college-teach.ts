@@ -40,8 +40,7 @@ const isLink = (value: string) => {
 function studyOf(state: StandInState, userId: string, lesson: LessonRow) {
   const done = lesson.hours.filter((h) => state.college.finished.has(pairKey(userId, h.id)))
   const next = lesson.hours.find((h) => !state.college.finished.has(pairKey(userId, h.id)))
-  const stage =
-    lesson.hours.length > 0 && !next ? 'done' : done.length === 0 ? 'new' : 'learning'
+  const stage = lesson.hours.length > 0 && !next ? 'done' : done.length === 0 ? 'new' : 'learning'
   return { state: stage, period: next?.sort ?? lesson.hours.length }
 }
 
