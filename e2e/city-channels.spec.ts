@@ -4,6 +4,7 @@
  */
 import type { Page } from '@playwright/test'
 import { expect, test, type AppDriver, shownPage as shown } from './support'
+import { touchDrag } from './support/touch-drag'
 
 const uuid = '7000000000000000011'
 
@@ -245,26 +246,6 @@ test.describe('through the home tab', () => {
     ])
   })
 })
-
-/** A finger's long press on one point and a drag to another, as real touch input. */
-async function touchDrag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
-  const cdp = await page.context().newCDPSession(page)
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', point?: { x: number; y: number }) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: point ? [{ x: point.x, y: point.y }] : [],
-    })
-  await touch('touchStart', from)
-  // Held past the long press before it moves, as a person does; the drag starts on a timer.
-  await expect(page.locator('.drag-sort__row--dragging')).toHaveCount(1)
-  for (let step = 1; step <= 8; step++) {
-    await touch('touchMove', {
-      x: from.x + ((to.x - from.x) * step) / 8,
-      y: from.y + ((to.y - from.y) * step) / 8,
-    })
-  }
-  await touch('touchEnd')
-}
 
 const centre = async (page: Page, text: string) => {
   const box = await page.getByTestId('my-channel').filter({ hasText: text }).boundingBox()
