@@ -11,6 +11,10 @@ export const CLASSIFY_ROOT = '1498838317205065730'
 export const COURSE_FORM_PAGE = '/pagesIndexEx/college/submitCollegeLesson'
 export const STUDENTS_PAGE = '/pagesIndexEx/college/studentProfile'
 
+/** The lecturer's lists end at a page shorter than asked, whatever total the reply gives. */
+export const shortPage = (rows: readonly unknown[], _data: unknown, list: { size: number }) =>
+  rows.length < list.size
+
 export interface OutlineEntry {
   name: string
   /** Made by the page: two entries of one name stay two rows. */
