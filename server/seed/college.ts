@@ -1,8 +1,9 @@
 /**
  * The college of the demo world: schools, lecturers and courses with their lesson hours (videos
  * and documents with attachments), and what learners do there: enrolments, finished hours,
- * hours registered for download and finished downloads. The courses are the ones the global
- * search finds, with the same ids, names, covers and hour counts.
+ * hours registered for download and finished downloads. The catalogue's courses are the ones
+ * the global search finds, with the same ids, names, covers and hour counts; beside them stand
+ * the courses the demo account 林小雨 teaches (college-teach).
  */
 import { seedPictureUrl } from './pictures'
 import { lessonNames } from './search-rows'
