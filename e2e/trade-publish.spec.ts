@@ -315,3 +315,136 @@ test('a second tap while a slow save is out sends nothing', async ({
   await expect(toast(page, '提交成功，待审核!')).toBeVisible({ timeout: 10_000 })
   expect(await server.recorded(TENDER_SAVE)).toHaveLength(1)
 })
+
+test('a supply notice handed over as text is changed in place, its text shown only once cleaned', async ({
+  app,
+  server,
+  page,
+  request,
+}) => {
+  const notice = {
+    id: '5041',
+    supplyType: 0,
+    title: '二手展柜转让',
+    supplyCategoryId: '2001',
+    supplyCategoryName: '桁架',
+    areaCode: '3205',
+    areaName: '江苏省苏州市',
+    details: '<p>九成新展柜</p><img src="/nope.png" onerror="window.__run = 1">',
+    contacts: '陈远帆',
+    phone: '13800000002',
+    auditStatus: 0,
+  }
+  await openAsEnterprise(
+    app,
+    SUPPLY_PAGE,
+    request,
+    `?detail=${encodeURIComponent(JSON.stringify(notice))}`,
+  )
+  const form = shownPage(page)
+  await expect(form.getByRole('radio', { name: '采购' })).toBeChecked()
+  await expect(form.getByTestId('field-title')).toHaveValue('二手展柜转让')
+  await expect(shown(page, '所属行业')).toHaveValue('桁架')
+  await expect(shown(page, '发布城市')).toHaveValue('江苏省苏州市')
+  await expect(form.getByTestId('editor-box')).toContainText('九成新展柜')
+  await expect(form.getByTestId('editor-box').locator('[onerror]')).toHaveCount(0)
+  expect(await page.evaluate(() => (window as { __run?: number }).__run)).toBeUndefined()
+
+  await form.getByTestId('field-title').fill('二手展柜低价转让')
+  await form.getByTestId('publish-submit').click()
+  await expect(toast(page, '提交成功，待审核!')).toBeVisible()
+  const [sent] = await server.recorded('/blade-cms-app/cmsApp/supply/update')
+  expect(sent.body).toMatchObject({ id: '5041', supplyType: 0, title: '二手展柜低价转让' })
+  expect(sent.body).not.toHaveProperty('auditStatus')
+  expect(await server.recorded(SUPPLY_SAVE)).toEqual([])
+  await expect.poll(() => topRoute(app)).toBe('pageSupply/pages/supplyDemand/supplyDemand')
+})
+
+test('a handed-over notice that is not JSON text opens the new-notice form', async ({
+  app,
+  page,
+  request,
+}) => {
+  await openAsEnterprise(app, SUPPLY_PAGE, request, `?detail=${encodeURIComponent('{二手展柜')}`)
+  const form = shownPage(page)
+  await expect(form.getByTestId('field-title')).toHaveValue('')
+  await expect(form.getByRole('radio', { checked: true })).toHaveCount(0)
+  await form.getByTestId('publish-submit').click()
+  await expect(toast(page, '请选择供需类型')).toBeVisible()
+})
+
+test('published from the supply manager, the page goes back to it and the manager shows the notice', async ({
+  app,
+  page,
+  request,
+}) => {
+  await openAs(
+    app,
+    '/pageSupply/pages/supplyDemand/supplyDemand',
+    await accountSession(request, 'yuanfan'),
+  )
+  await shownPage(page).getByTestId('add-notice').click()
+  await expect(shownPage(page).getByTestId('supply-publish')).toBeVisible()
+  await fillSupply(page)
+  await shownPage(page).getByText('供应', { exact: true }).click()
+  await shownPage(page).getByTestId('field-title').fill('供应舞台灯光租赁')
+  await writeDetails(page, '灯光音响整套出租')
+  await shownPage(page).getByTestId('publish-submit').click()
+  await expect(toast(page, '提交成功，待审核!')).toBeVisible()
+  await expect
+    .poll(async () => (await app.currentPages()).map((p) => p.route))
+    .toEqual(['pageSupply/pages/supplyDemand/supplyDemand'])
+  const listed = shownPage(page).getByTestId('notice-row').filter({ hasText: '供应舞台灯光租赁' })
+  await expect(listed.getByTestId('audit')).toHaveText('审核中')
+})
+
+test('a job posting opened by its id shows whole salaries and updates under that id', async ({
+  app,
+  server,
+  page,
+  request,
+}) => {
+  await openAsEnterprise(app, JOB_PAGE, request, '?id=7022')
+  const form = shownPage(page)
+  await expect(form.getByTestId('field-position')).toHaveValue('展台搭建项目主管')
+  await expect(form.getByTestId('field-min-salary')).toHaveValue('9000')
+  await expect(form.getByTestId('field-max-salary')).toHaveValue('15000')
+  await expect(shown(page, '所属行业')).toHaveValue('搭建工程师')
+  await expect(shown(page, '学历要求')).toHaveValue('大专')
+  await form.getByTestId('field-max-salary').fill('16000')
+  await form.getByTestId('publish-submit').click()
+  await expect(toast(page, '操作成功')).toBeVisible()
+  const [sent] = await server.recorded('/blade-cms-app/cmsApp/recruitment/update')
+  expect(sent.body).toMatchObject({ id: '7022', minSalary: '9000', maxSalary: '16000' })
+  expect(sent.body).not.toHaveProperty('auditStatus')
+})
+
+test('a job posting that failed to load is still updated under the id it was opened with', async ({
+  app,
+  server,
+  page,
+  request,
+}) => {
+  await server.fault({
+    path: '/blade-cms-app/cmsApp/recruitment/getRecruitmentInfo',
+    body: { code: 500, success: false, data: null, msg: '服务繁忙' },
+  })
+  await openAsEnterprise(app, JOB_PAGE, request, '?id=7022')
+  const form = shownPage(page)
+  await expect(form.getByTestId('field-position')).toHaveValue('')
+  await form.getByTestId('field-position').fill('展台搭建项目经理')
+  await choose(page, '所属行业', ['工程搭建', '搭建工程师'])
+  await form.getByTestId('field-min-salary').fill('10000')
+  await form.getByTestId('field-max-salary').fill('16000')
+  await choose(page, '工作城市', ['江苏省', '苏州市', '吴中区'])
+  await choose(page, '工作经验', ['5-10年'])
+  await choose(page, '学历要求', ['大专'])
+  await writeDetails(page, '统筹特装展台搭建项目')
+  await form.getByTestId('field-contacts').fill('陈远帆')
+  await form.getByTestId('field-phone').fill('13800000002')
+  await form.getByTestId('publish-submit').click()
+  await expect(toast(page, '操作成功')).toBeVisible()
+  const [sent] = await server.recorded('/blade-cms-app/cmsApp/recruitment/update')
+  expect(sent.body).toMatchObject({ id: '7022', positionName: '展台搭建项目经理' })
+  expect(await server.recorded(JOB_SAVE)).toEqual([])
+})
