@@ -84,6 +84,7 @@ import { exhibitsRoutes } from './routes/exhibits'
 import { taskRoutes } from './routes/task'
 import { addressRoutes } from './routes/address'
 import { taskControls } from './dev/task-controls'
+import { tradeControls } from './dev/trade-controls'
 import { defaultClientCredential } from './settings'
 import { createState, type StandInMode, type StandInState } from './state'
 
@@ -207,6 +208,7 @@ export async function buildApp(options: BuildOptions): Promise<FastifyInstance> 
     await app.register(hotelControls)
     await app.register(exhibitionControls)
     await app.register(taskControls)
+    await app.register(tradeControls)
     await app.register(collegeControls)
     // The providers' web authorisation pages cannot be reached here: fake ones stand in.
     await app.register(fakeWebAuth)

@@ -740,6 +740,12 @@ export const pageComponents: Readonly<Record<string, PageLoader>> = {
     import('@/features/trade/pages/TenderEditorPage.vue'),
   '/pageSupply/pages/recruit/recruitEditor': () =>
     import('@/features/trade/pages/JobEditorPage.vue'),
+  '/pagesIndexEx/supply/releaseSupply': () =>
+    import('@/features/trade/pages/SupplyPublishPage.vue'),
+  '/pagesEx/release/page/bidding/biddings': () =>
+    import('@/features/trade/pages/TenderPublishPage.vue'),
+  '/pagesEx/release/page/bidding/recruit': () =>
+    import('@/features/trade/pages/JobPublishPage.vue'),
   '/pagesMineOther/pages/taskCenter/taskCenter': () =>
     import('@/features/tasks/pages/TaskCenterPage.vue'),
   '/pagesMineOther/pages/taskDetail/taskDetail': () =>

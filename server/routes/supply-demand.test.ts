@@ -193,6 +193,153 @@ describe('own notices and their updates', () => {
   })
 })
 
+describe('new notices', () => {
+  const supply = {
+    supplyType: 0,
+    title: '采购展台',
+    supplyCategoryId: '200201',
+    areaCode: '320505',
+    areaName: '江苏省苏州市虎丘区',
+    details: '<p>需要舞台灯光</p>',
+    contacts: '陈远帆',
+    phone: '13800000002',
+    accessoryList: [],
+    accessoryUrl: [],
+  }
+  const tender = {
+    title: '展馆保洁招标',
+    areaCode: '3101',
+    areaName: '上海市上海市',
+    details: '<p>保洁</p>',
+  }
+  const job = {
+    recruitmentType: 0,
+    positionName: '展台木工',
+    recruitmentCategoryId: '900101',
+    minSalary: '6000',
+    maxSalary: '9000',
+    areaCode: '440305',
+    areaName: '广东省深圳市南山区',
+    jodExperience: '5-10年',
+    degreeEquired: '中专/中技',
+    jodDetails: '<p>木作</p>',
+    contacts: '陈远帆',
+    phone: '13800000002',
+  }
+  const kinds = [
+    ['supply', '/supply/save', supply, '/supply/getSupplyInfo', '/supply/list'],
+    ['tender', '/tenderbid/save', tender, '/tenderbid/detail', '/tenderbid/list'],
+    [
+      'job',
+      '/recruitment/save',
+      job,
+      '/recruitment/getRecruitmentInfo',
+      '/recruitment/recruitmentList',
+    ],
+  ] as const
+
+  it.each(kinds)(
+    'a %s waits in review under the publisher from the token until the reviewer passes it',
+    async (kind, savePath, body, detailPath, listPath) => {
+      const token = await accountToken('yuanfan')
+      const saved = await json(
+        savePath,
+        { ...body, createUserId: LINXIAOYU, auditStatus: 0 },
+        token,
+      )
+      expect(saved.code).toBe(200)
+      const mine = await form(listPath, { current: 1, size: 50, createUserId: 'x' }, token)
+      const row = (Array.isArray(mine.data) ? mine.data : mine.data.records)[0] as Row
+      expect(row).toMatchObject({
+        auditStatus: 1,
+        status: 0,
+        createUserId: '1800000000000000002',
+        companyName: '远帆会展服务有限公司',
+      })
+      const isPublic = async () => {
+        const list = await form(listPath, { current: 1, size: 200 })
+        return ((Array.isArray(list.data) ? list.data : list.data.records) as Row[]).some(
+          (r) => r.id === row.id,
+        )
+      }
+      expect(await isPublic()).toBe(false)
+      const passed = await standIn.send({
+        method: 'POST',
+        url: '/dev/trade/audit',
+        payload: { kind, id: row.id, decision: 'pass' },
+      })
+      expect(passed.json().code).toBe(200)
+      expect(await isPublic()).toBe(true)
+      const stored = (await get(`${detailPath}?id=${String(row.id)}`, token)).data as Row
+      if (kind === 'supply') expect(stored.supplyCategoryName).toBe('舞台灯光')
+      if (kind === 'job') expect(stored.recruitmentCategoryName).toBe('木作工程')
+    },
+  )
+
+  it.each([
+    ['a visitor', 'visitor', '/supply/save', supply, 403, '请先登录'],
+    [
+      'an account without an enterprise role',
+      'linxiaoyu',
+      '/tenderbid/save',
+      tender,
+      403,
+      '请先进行企业认证',
+    ],
+    [
+      'a supply without a type',
+      'yuanfan',
+      '/supply/save',
+      { ...supply, supplyType: '' },
+      400,
+      '请选择供需类型',
+    ],
+    [
+      'a tender without a city',
+      'yuanfan',
+      '/tenderbid/save',
+      { ...tender, areaCode: '' },
+      400,
+      '请选择城市',
+    ],
+    [
+      'a city the region tree lacks',
+      'yuanfan',
+      '/tenderbid/save',
+      { ...tender, areaCode: '999' },
+      400,
+      '发布城市不存在',
+    ],
+    [
+      'a job without a type',
+      'yuanfan',
+      '/recruitment/save',
+      { ...job, recruitmentType: '' },
+      400,
+      '请选择招聘类型',
+    ],
+    [
+      'a salary that is no number',
+      'yuanfan',
+      '/recruitment/save',
+      { ...job, minSalary: 'abc' },
+      400,
+      '薪资格式不正确',
+    ],
+    [
+      'a title beyond 100 characters',
+      'yuanfan',
+      '/supply/save',
+      { ...supply, title: '展'.repeat(101) },
+      400,
+      '输入内容不能超过100个字',
+    ],
+  ])('refuses %s', async (_name, who, path, body, code, msg) => {
+    const token = who === 'visitor' ? standIn.token : await accountToken(who)
+    expect(await json(path, body, token)).toMatchObject({ code, msg })
+  })
+})
+
 describe('details, trees and files', () => {
   it("answers an unknown id with an empty record and serves attachments without the app's headers", async () => {
     expect((await get('/tenderbid/detail?id=nope')).data).toEqual({})

@@ -3,7 +3,9 @@ import {
   BACKEND_OWNED_FIELDS,
   DEGREE_OPTIONS,
   EXPERIENCE_OPTIONS,
+  holdsPublisherRole,
   type CategoryNode,
+  type RegionNode,
   type RecruitmentRecord,
   type SupplyAttachment,
   type SupplyRecord,
@@ -11,8 +13,11 @@ import {
 } from '@/types/trade-notice'
 import { grantOf } from '../auth/guard'
 import { fail, ok, paged } from '../envelope'
+import { grantedRoles } from '../rules/certification'
 import { textLimitRefusal } from '../rules/text-limits'
-import { TRADE_FILE_PATH, type TradeState } from '../seed/trade'
+import { timeText } from '../seed/seed-time'
+import { publisherOf, TRADE_FILE_PATH, type TradeState } from '../seed/trade'
+import type { StandInState } from '../state'
 
 type Fields = Record<string, unknown>
 
@@ -245,6 +250,80 @@ function update(kind: Kind, rows: Notice[], request: FastifyRequest, trade: Trad
   return ok(null)
 }
 
+/** What a new notice must carry beyond the checks of an edit, with the message when it lacks it. */
+const requiredOnSave: Record<Kind, [field: string, message: string][]> = {
+  supply: [
+    ['title', '标题不能为空'],
+    ['supplyCategoryId', '请选择所属行业'],
+    ['areaCode', '请选择发布城市'],
+  ],
+  tender: [
+    ['title', '标题不能为空'],
+    ['areaCode', '请选择城市'],
+  ],
+  job: [
+    ['positionName', '岗位名称不能为空'],
+    ['recruitmentCategoryId', '请选择所属行业'],
+    ['areaCode', '请选择城市'],
+  ],
+}
+
+const regionCodes = (nodes: readonly RegionNode[], out = new Set<string>()): Set<string> => {
+  for (const n of nodes) {
+    out.add(String(n.id))
+    regionCodes(n.children ?? [], out)
+  }
+  return out
+}
+
+function saveRefusal(kind: Kind, body: Fields, state: StandInState): string | undefined {
+  for (const [field, message] of requiredOnSave[kind]) if (!text(body[field]).trim()) return message
+  const isCode = (value: unknown) => [0, 1].includes(integer(value) ?? -1)
+  if (kind === 'supply' && !isCode(body.supplyType)) return '请选择供需类型'
+  if (kind === 'job' && !isCode(body.recruitmentType)) return '请选择招聘类型'
+  if (!regionCodes(state.addressBook.regionTree).has(text(body.areaCode))) return '发布城市不存在'
+  return editRefusal(kind, body, state.trade)
+}
+
+const SAVED_TEXT: Record<Kind, string> = {
+  supply: '提交成功，待审核',
+  tender: '提交成功，待审核',
+  job: '岗位已提交，审核通过后将对外展示',
+}
+
+/**
+ * A new notice of the caller's, who must hold a role that may publish. It waits in review
+ * (`auditStatus` 1) until the reviewer passes it; the publisher fields come from the account.
+ */
+function save(kind: Kind, rows: Notice[], request: FastifyRequest, state: StandInState) {
+  const grant = grantOf(request)
+  if (grant.isVisitor) return fail(403, '请先登录')
+  const roles = grantedRoles(state, grant.userId).map((r) => r.name)
+  if (!holdsPublisherRole(roles)) return fail(403, '请先进行企业认证')
+  const body = bodyOf(request)
+  const tooLong = textLimitRefusal(body, textLimits)
+  if (tooLong) return tooLong
+  const refused = saveRefusal(kind, body, state)
+  if (refused) return fail(400, refused)
+  const account = state.accounts.find((a) => a.user_id === grant.userId)
+  const trade = state.trade
+  const row: Notice = {
+    ...(kind === 'tender' ? { attach: '', attachName: '', biddingCities: '' } : {}),
+    ...(kind === 'supply' ? { accessoryList: [], accessoryUrl: [] } : {}),
+    ...(kind === 'job' ? { productIntroduction: '', details: '', src: '' } : {}),
+    id: String(trade.nextId++),
+    status: 0,
+    auditStatus: 1,
+    isShelf: 0,
+    workStatus: 0,
+    createTime: timeText(new Date()),
+    ...publisherOf(grant.userId, account?.nick_name ?? '', account?.avatar ?? ''),
+  }
+  applyEdit(kind, row, body, trade)
+  rows.unshift(row)
+  return ok(null, SAVED_TEXT[kind])
+}
+
 const detail = (rows: Notice[], id: unknown) => {
   const row = rows.find((r) => String(r.id) === text(id))
   // The backend answers an unknown id with an empty record.
@@ -280,6 +359,9 @@ export const supplyDemandRoutes: FastifyPluginAsync = async (app) => {
   app.get(`${base}/supply/supplyCategoryTree`, async () =>
     ok(structuredClone(trade().supplyCategories)),
   )
+  app.post(`${base}/supply/save`, async (request) =>
+    save('supply', notices(trade().supplies), request, app.state),
+  )
   app.post(`${base}/supply/update`, async (request) =>
     update('supply', notices(trade().supplies), request, trade()),
   )
@@ -306,6 +388,9 @@ export const supplyDemandRoutes: FastifyPluginAsync = async (app) => {
   app.get<{ Querystring: Fields }>(`${base}/recruitment/getRecruitmentInfo`, async (request) =>
     detail(notices(trade().jobs), request.query.id),
   )
+  app.post(`${base}/recruitment/save`, async (request) =>
+    save('job', notices(trade().jobs), request, app.state),
+  )
   app.post(`${base}/recruitment/update`, async (request) =>
     update('job', notices(trade().jobs), request, trade()),
   )
@@ -327,6 +412,9 @@ export const supplyDemandRoutes: FastifyPluginAsync = async (app) => {
   })
   app.get<{ Querystring: Fields }>(`${base}/tenderbid/detail`, async (request) =>
     detail(notices(trade().tenders), request.query.id),
+  )
+  app.post(`${base}/tenderbid/save`, async (request) =>
+    save('tender', notices(trade().tenders), request, app.state),
   )
   app.post(`${base}/tenderbid/update`, async (request) =>
     update('tender', notices(trade().tenders), request, trade()),

@@ -36,7 +36,8 @@ export const TRADE_FILE_PATH = '/oss/files/trade/'
 const LINXIAOYU = '1800000000000000001'
 const YUANFAN = '1800000000000000002'
 
-interface Publisher {
+/** Who a notice names as its publisher; the backend fills these fields from the account. */
+export interface Publisher {
   createUserId: string
   nickName: string
   userAvatar: string
@@ -79,6 +80,32 @@ const own: Publisher = {
   enterpriseLogo: seedPictureUrl('content', 'a2'),
 }
 
+/** The enterprise demo account, which publishes under its company. */
+const yuanfan: Publisher = {
+  createUserId: YUANFAN,
+  nickName: '远帆会展服务有限公司',
+  userAvatar: seedPictureUrl('content', 'a3'),
+  companyId: 'C802',
+  companyName: '远帆会展服务有限公司',
+  enterpriseLogo: seedPictureUrl('content', 'a4'),
+}
+
+const knownPublishers = new Map([own, yuanfan].map((p) => [p.createUserId, p]))
+
+/** The publisher fields of a new notice: the account's company when it has one, else its name. */
+export function publisherOf(userId: string, nickName: string, avatar: string): Publisher {
+  return (
+    knownPublishers.get(userId) ?? {
+      createUserId: userId,
+      nickName,
+      userAvatar: avatar,
+      companyId: null,
+      companyName: '',
+      enterpriseLogo: '',
+    }
+  )
+}
+
 const regions: [string, string][] = [
   ['3101', '上海市上海市'],
   ['3205', '江苏省苏州市'],
@@ -118,23 +145,33 @@ function jobCategories(): CategoryNode[] {
     node(id, name, 'levelCategoryList', children)
   return [
     j(60, '销售招商', [j(6001, '展会销售'), j(6002, '招商专员')]),
-    j(70, '设计', [j(7001, '展台设计师'), j(7002, '平面设计')]),
+    j(70, '设计', [
+      j(7001, '展台设计师', [j(700101, '特装展台设计'), j(700102, '展厅空间设计')]),
+      j(7002, '平面设计'),
+    ]),
     j(80, '策划运营', [j(8001, '活动策划'), j(8002, '会务执行')]),
-    j(90, '工程搭建', [j(9001, '搭建工程师'), j(9002, '现场电工')]),
+    j(90, '工程搭建', [
+      j(9001, '搭建工程师', [j(900101, '木作工程'), j(900102, '钢结构工程')]),
+      j(9002, '现场电工'),
+    ]),
   ]
 }
 
-/** Leaf categories with their names, for notices that pick one. */
-function leaves(tree: CategoryNode[], key: 'levelSupplyList' | 'levelCategoryList') {
+/** Leaf categories with their names, for notices that pick one, down to `depth` levels. */
+function leaves(
+  tree: CategoryNode[],
+  key: 'levelSupplyList' | 'levelCategoryList',
+  depth = Infinity,
+) {
   const out: { id: string; name: string }[] = []
-  const walk = (nodes: CategoryNode[]) => {
+  const walk = (nodes: CategoryNode[], level: number) => {
     for (const n of nodes) {
       const children = n[key] ?? []
-      if (children.length) walk(children)
+      if (children.length && level < depth) walk(children, level + 1)
       else out.push({ id: String(n.categoryId), name: n.name })
     }
   }
-  walk(tree)
+  walk(tree, 1)
   return out
 }
 
@@ -250,13 +287,7 @@ function supplies(tree: CategoryNode[]): SupplyRecord[] {
   add(0, '求购展会胸卡印制', 11, own)
   add(0, '采购会场指示牌', 13, own, { auditStatus: 1, status: 2 })
   // Another account's notice, which the demo account may not change.
-  add(1, '二手展柜转让', 4, {
-    ...own,
-    createUserId: YUANFAN,
-    nickName: '袁帆',
-    companyId: null,
-    companyName: '',
-  })
+  add(1, '二手展柜转让', 4, yuanfan)
   return rows
 }
 
@@ -318,6 +349,8 @@ function tenders(): TenderRecord[] {
   add('展会志愿者服务招标', 6, own, { isShelf: 1 })
   // Off the shelf: no home list shows it.
   add('已撤回的展台清运招标', 8, publishers[0], { isShelf: 1 })
+  // The enterprise account's own tender, submitted and waiting for review.
+  add('远帆年度展台搭建供应商招标', 3, yuanfan, { auditStatus: 1 })
   return rows
 }
 
@@ -342,7 +375,8 @@ const jobTitles: [string, number, number, string, string][] = [
 ]
 
 function jobs(tree: CategoryNode[]): RecruitmentRecord[] {
-  const cats = leaves(tree, 'levelCategoryList')
+  // The seeded postings name second-level posts; the third level is there for new postings.
+  const cats = leaves(tree, 'levelCategoryList', 2)
   const rows: RecruitmentRecord[] = []
   let id = 7001
   const add = (
@@ -397,6 +431,8 @@ function jobs(tree: CategoryNode[]): RecruitmentRecord[] {
   add(['兼职礼仪', 800, 1500, '不限', '高中'], 3, own, { isShelf: 1, recruitmentType: 1 })
   // Still under review: the public job list asks only for passed postings.
   add(['待审核的展会司机', 6000, 8000, '3-5年', '高中'], 4, publishers[1], { auditStatus: 1 })
+  // The enterprise account's own posting, waiting for review; its salary came in with cents.
+  add(['展台搭建项目主管', 9000.5, 15000, '5-10年', '大专'], 6, yuanfan, { auditStatus: 1 })
   return rows
 }
 

@@ -103,6 +103,13 @@ export const BACKEND_OWNED_FIELDS = [
   'userAvatar',
 ] as const
 
+/** Roles that may publish trade notices; a publisher needs at least one of them. */
+export const PUBLISHER_ROLE_NAMES = ['企业', '主办方', '参展商', '协会', '展馆'] as const
+
+/** Whether the granted role names include a role that may publish trade notices. */
+export const holdsPublisherRole = (roleNames: readonly unknown[] | undefined | null): boolean =>
+  (roleNames ?? []).some((r) => (PUBLISHER_ROLE_NAMES as readonly unknown[]).includes(r))
+
 /** Work experience options, by name, in the order the pickers show them. */
 export const EXPERIENCE_OPTIONS = [
   '不限',

@@ -1,11 +1,11 @@
 import { getStorageSync } from '@/platform/storage'
+import { holdsPublisherRole } from '@/types/trade-notice'
 
 export const MAIL_ROUTE = '/pagesMine/pages/mail/mail'
 export const ENTERPRISE_AUTH = '/pagesMineOther/pages/enterpriseAuth/enterpriseAuth'
 
 const loginLabels = ['参与任务', '收益流水', '任务收益', '参与作品', '奖励派发流水', '任务列表']
 const enterpriseLabels = ['供需', '招投标', '招聘']
-const enterpriseRoles = ['企业', '主办方', '参展商', '协会', '展馆']
 
 export type GateResult = 'pass' | 'login' | 'enterprise'
 
@@ -15,7 +15,7 @@ export function toolGate(label: string, target: string, roleNames: readonly stri
     const session = getStorageSync('lifeData') as { isVisitor?: number | string } | ''
     if (session && Number(session.isVisitor) === 1) return 'login'
   }
-  if (enterpriseLabels.includes(label) && !roleNames.some((r) => enterpriseRoles.includes(r))) {
+  if (enterpriseLabels.includes(label) && !holdsPublisherRole(roleNames)) {
     return 'enterprise'
   }
   return 'pass'

@@ -1,7 +1,7 @@
 /**
- * The checks of the notice editors and the records their saves send. The supply editor
- * checks only its title, and only while typing; the tender and job editors check on save and
- * refuse with the first failing field's message.
+ * The checks of the trade forms and the records the editors' saves send. The supply editor
+ * checks only its title, and only while typing; the tender and job editors and the three
+ * publish pages check on save and refuse with the first failing field's message.
  */
 import type { RecruitmentRecord, SupplyRecord, TenderRecord } from '@/types/trade-notice'
 
@@ -27,12 +27,12 @@ export const isEmptyRichText = (html: unknown): boolean => {
 export const supplyTitleMessage = (title: unknown): string | undefined =>
   present(title) && chars(title) >= 3 && chars(title) <= 20 ? undefined : '标题为3-20个字符'
 
-const required = (field: string, message: string): FieldRule => ({
+export const required = (field: string, message: string): FieldRule => ({
   field,
   check: (form) => (present(form[field]) ? undefined : message),
 })
 
-const phoneRule: FieldRule = {
+export const phoneRule: FieldRule = {
   field: 'phone',
   check: (form) =>
     !present(form.phone) ? '请输入联系电话' : isMobile(form.phone) ? undefined : '电话不正确',
@@ -51,27 +51,68 @@ export const tenderRules: FieldRule[] = [
   phoneRule,
 ]
 
+/** Both salaries typed; what they hold is the backend's to judge. */
+const salaryRule: FieldRule = {
+  field: 'salary',
+  check: (form) =>
+    present(form.minSalary) && present(form.maxSalary) ? undefined : '请输入薪资范围',
+}
+
 export const jobRules: FieldRule[] = [
   required('positionName', '岗位名称不能为空'),
   required('recruitmentCategoryId', '请选择所属行业'),
-  {
-    field: 'salary',
-    check: (form) =>
-      present(form.minSalary) && present(form.maxSalary) ? undefined : '请输入薪资范围',
-  },
+  salaryRule,
   required('degreeEquired', '请选择学历'),
   required('contacts', '请输入联系人姓名'),
   phoneRule,
 ]
 
+const publishTitleRule: FieldRule = {
+  field: 'title',
+  check: (form) => supplyTitleMessage(form.title),
+}
+
+export const supplyPublishRules: FieldRule[] = [
+  required('supplyType', '请选择供需类型'),
+  publishTitleRule,
+  required('supplyCategoryId', '请选择所属行业'),
+  required('areaCode', '请选择发布城市'),
+  required('contacts', '请输入联系人'),
+  phoneRule,
+]
+
+export const tenderPublishRules: FieldRule[] = [
+  publishTitleRule,
+  required('areaCode', '请选择城市'),
+  required('contacts', '请输入联系人姓名'),
+  phoneRule,
+]
+
+export const jobPublishRules: FieldRule[] = [
+  // 0 is full-time: only the empty text means no type is chosen.
+  {
+    field: 'recruitmentType',
+    check: (form) => (text(form.recruitmentType) === '' ? '请选择招聘类型' : undefined),
+  },
+  required('positionName', '岗位名称不能为空'),
+  required('recruitmentCategoryId', '请选择所属行业'),
+  salaryRule,
+  required('areaCode', '请选择城市'),
+  required('jodExperience', '请选择经验'),
+  required('degreeEquired', '请选择学历'),
+  required('contacts', '请输入联系人姓名'),
+  phoneRule,
+]
+
+/** The message of one field's rule, or "" when it passes or has no rule. */
+export const fieldMessage = (rules: readonly FieldRule[], field: string, form: object): string =>
+  rules.find((r) => r.field === field)?.check(form as Record<string, unknown>) ?? ''
+
 /** Every failing field's message, in the order of the page. */
-export function failingFields(
-  rules: readonly FieldRule[],
-  form: Record<string, unknown>,
-): Record<string, string> {
+export function failingFields(rules: readonly FieldRule[], form: object): Record<string, string> {
   const out: Record<string, string> = {}
   for (const rule of rules) {
-    const message = rule.check(form)
+    const message = rule.check(form as Record<string, unknown>)
     if (message) out[rule.field] = message
   }
   return out

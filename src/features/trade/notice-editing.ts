@@ -1,14 +1,18 @@
-/** What the three notice editors share: loading the notice, the trees and the save's outcome. */
+/**
+ * What the notice editors and the publish pages share: loading the notice and the trees, the
+ * city choice and the editors' save outcome.
+ */
 import { readReply, settle } from '@/core/reply'
-import { useStore } from '@/core/store'
 import { navigateBack } from '@/platform/router'
 import { showToast } from '@/platform/ui'
 import type { CategoryNode, RegionNode } from '@/types/trade-notice'
 import { hasFields } from './notice-labels'
 import {
   editorRegions,
+  isVagueRegion,
   normaliseCategories,
   type CategoryChildKey,
+  type PickerChoice,
   type PickerEntry,
 } from './picker-tree'
 
@@ -33,6 +37,16 @@ export async function editorRegionTree(call: Promise<unknown>): Promise<RegionNo
   if (reading.ok && Array.isArray(reading.data)) return editorRegions(reading.data)
   toast('获取地址失败')
   return []
+}
+
+/** Stores a city choice; one whose code equals its name is kept all the same, with a warning. */
+export function applyCityChoice(
+  form: { areaCode?: unknown; areaName?: unknown },
+  choice: PickerChoice,
+): void {
+  if (isVagueRegion(choice)) toast('请选择正确的区域')
+  form.areaCode = String(choice.code ?? '')
+  form.areaName = choice.name ?? ''
 }
 
 /** A category tree for the editors; a failed or empty reply leaves the picker empty. */
@@ -64,7 +78,3 @@ export async function sendSave(call: Promise<unknown>): Promise<boolean> {
   setTimeout(() => void navigateBack().catch(() => undefined), SAVED_BACK_MS)
   return true
 }
-
-/** The trade forms' dirty flag, which the publish pages' leave guard reads. */
-export const markFormStatus = (dirty: boolean): void =>
-  useStore().$uStore({ name: 'formstatus', value: dirty })
