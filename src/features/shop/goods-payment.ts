@@ -74,3 +74,9 @@ export const goodsHandoff: PaymentHandoff = {
   miniProgramPath: GOODS_MINI_PROGRAM_PATH,
   notPaidText: NOT_PAID_YET_TEXT,
 }
+
+/** The paid check answers the whole envelope; anything else reads as "not known yet". */
+export const resultEnvelope = (reply: unknown): { success?: unknown; msg?: unknown } | null =>
+  typeof reply === 'object' && reply !== null && 'msg' in reply
+    ? (reply as { success?: unknown; msg?: unknown })
+    : null

@@ -170,8 +170,10 @@ export function pointsShortage(points: unknown, balance: number | undefined): st
   return Number(points) > balance ? `该订单需要支付${code(points)}分,您的积分不足` : undefined
 }
 
-export const paymentUrl = (orderNo: unknown, total: unknown, totalIntegral: unknown): string =>
-  `${GOODS_PAYMENT_ROUTE}?orderNo=${encodeURIComponent(code(orderNo))}&total=${encodeURIComponent(code(total))}&totalIntegral=${encodeURIComponent(code(totalIntegral))}`
+/** The payment page of an order; the order confirmation hands on no points. */
+export const paymentUrl = (orderNo: unknown, total: unknown, totalIntegral?: unknown): string =>
+  `${GOODS_PAYMENT_ROUTE}?orderNo=${encodeURIComponent(code(orderNo))}&total=${encodeURIComponent(code(total))}` +
+  (totalIntegral === undefined ? '' : `&totalIntegral=${encodeURIComponent(code(totalIntegral))}`)
 
 const REFUND_TITLES: Readonly<Record<string, string>> = {
   '1': '买家提交退款申请',
@@ -217,3 +219,21 @@ export const REFUND_REASONS = [
 
 export const REVIEW_TEXT_LIMIT = 200
 export const MAX_PROOF_PICTURES = 3
+
+/** A line's review while the buyer writes it. */
+export interface PendingReview {
+  line: ShopOrderLine
+  /** 0 until a star is tapped. */
+  score: number
+  text: string
+  pictures: string[]
+}
+
+/** The review request: one object per line, in the lines' order. */
+export const reviewBody = (items: readonly PendingReview[]) =>
+  items.map((item) => ({
+    evaluateDetail: item.text,
+    files: item.pictures.join(','),
+    orderDetailsId: item.line.orderDetailsId,
+    score: item.score,
+  }))
