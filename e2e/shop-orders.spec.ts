@@ -106,8 +106,11 @@ test.describe('cart', () => {
     await page.clock.install()
     await page.clock.fastForward(1000)
     await server.clearRecorded()
-    await cart.getByTestId('cart-settle').click()
-    await cart.getByTestId('cart-settle').click()
+    // Two taps at once: the second within the same second sends nothing.
+    await cart.getByTestId('cart-settle').evaluate((button: HTMLElement) => {
+      button.click()
+      button.click()
+    })
     await expect.poll(async () => (await top(app))?.route).toBe(ORDER)
     expect((await top(app))?.options).toMatchObject({ fromCart: '1', cids: '["CT1","CT2"]' })
     expect(await server.recorded('/blade-cms-app/cmsApp/cart/cartConfirmOrder')).toHaveLength(1)

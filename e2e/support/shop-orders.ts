@@ -28,7 +28,7 @@ export async function backend(
   token: string,
   path: string,
   data: unknown,
-  method: 'POST' | 'DELETE' = 'POST',
+  method: 'POST' | 'DELETE' | 'GET' = 'POST',
 ) {
   const reply = await request.fetch(path, {
     method,
