@@ -782,6 +782,5 @@ export const pageComponents: Readonly<Record<string, PageLoader>> = {
     import('@/features/shop/pages/ConfirmOrderSamplePage.vue'),
   '/pagesMineOther/pages/orderDetails/orderDetails': () =>
     import('@/features/shop/pages/OrderDetailsSamplePage.vue'),
-  '/pagesMineOther/pages/order/order': () =>
-    import('@/features/shop/pages/OlderOrderListPage.vue'),
+  '/pagesMineOther/pages/order/order': () => import('@/features/shop/pages/OlderOrderListPage.vue'),
 }
