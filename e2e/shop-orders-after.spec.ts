@@ -28,6 +28,8 @@ test.describe('my orders', () => {
     request,
     server,
   }) => {
+    // Six list loads in a row: a busy machine needs more than one test's usual time.
+    test.setTimeout(60_000)
     await page.clock.install()
     await startAsBuyer(app, request)
     await open(app, MINE_ORDERS)
