@@ -28,8 +28,6 @@ test.describe('my orders', () => {
     request,
     server,
   }) => {
-    // Six list loads in a row: a busy machine needs more than one test's usual time.
-    test.setTimeout(60_000)
     await page.clock.install()
     await startAsBuyer(app, request)
     await open(app, MINE_ORDERS)
@@ -38,10 +36,12 @@ test.describe('my orders', () => {
     await list.getByTestId('order-search').fill('国风')
     await list.getByTestId('order-search').press('Enter')
     await expect(list.getByTestId('order-card')).toHaveCount(3)
-    for (const tab of ['待付款', '待发货', '待收货', '待评价']) {
+    const asked = async () => (await server.recorded(LIST_PATH)).length
+    for (const [i, tab] of ['待付款', '待发货', '待收货', '待评价'].entries()) {
       await page.clock.fastForward(300)
       await list.getByTestId('order-tab').filter({ hasText: tab }).click()
       await expect(list.getByTestId('order-tab').filter({ hasText: tab })).toHaveClass(/--on/)
+      await expect.poll(asked).toBe(3 + i)
     }
     await expect(list.getByTestId('order-card')).toHaveCount(1)
     await expect(list.getByTestId('order-search')).toHaveValue('')
