@@ -76,6 +76,8 @@ import { exhibitionNewsRoutes } from './routes/exhibition-news'
 import { hallsRoutes } from './routes/halls'
 import { parkingRoutes } from './routes/parking'
 import { shopRoutes } from './routes/shop'
+import { shopOrdersRoutes } from './routes/shop-orders'
+import { shopOrderControls } from './dev/shop-order-controls'
 import { hotelControls } from './dev/hotel-controls'
 import { exhibitionControls } from './dev/exhibition-controls'
 import { exhibitorSignupRoutes } from './routes/exhibitor-signup'
@@ -173,6 +175,7 @@ const apiGroups: FastifyPluginAsync[] = [
   addressRoutes,
   parkingRoutes,
   shopRoutes,
+  shopOrdersRoutes,
 ]
 
 function parseForm(body: string): Record<string, string> {
@@ -210,6 +213,7 @@ export async function buildApp(options: BuildOptions): Promise<FastifyInstance> 
     await app.register(taskControls)
     await app.register(tradeControls)
     await app.register(collegeControls)
+    await app.register(shopOrderControls)
     // The providers' web authorisation pages cannot be reached here: fake ones stand in.
     await app.register(fakeWebAuth)
   }

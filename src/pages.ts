@@ -778,4 +778,24 @@ export const pageComponents: Readonly<Record<string, PageLoader>> = {
   '/pagesPk/pages/shopping/pages/businessIndex': () =>
     import('@/features/shop/pages/ShopHomePage.vue'),
   '/pagesPk/pages/shopping/pages/search': () => import('@/features/shop/pages/GoodsSearchPage.vue'),
+  '/pagesPk/pages/shopping/pages/myCart': () => import('@/features/shop/pages/CartPage.vue'),
+  '/pagesPk/pages/shopping/pages/order': () => import('@/features/shop/pages/OrderPage.vue'),
+  '/pagesPk/pages/shopping/pages/payment': () =>
+    import('@/features/shop/pages/GoodsPaymentPage.vue'),
+  '/pagesPk/pages/shopping/pages/paySuccess': () =>
+    import('@/features/shop/pages/GoodsPayResultPage.vue'),
+  '/pagesPk/pages/shopping/pages/payTip': () => import('@/features/shop/pages/PayTipPage.vue'),
+  '/pagesPk/pages/shopping/pages/mineOrderList': () =>
+    import('@/features/shop/pages/MineOrderListPage.vue'),
+  '/pagesPk/pages/shopping/pages/orderdetails': () =>
+    import('@/features/shop/pages/OrderDetailsPage.vue'),
+  '/pagesPk/pages/shopping/pages/refund': () => import('@/features/shop/pages/RefundPage.vue'),
+  '/pagesPk/pages/shopping/pages/comment': () => import('@/features/shop/pages/CommentPage.vue'),
+  '/pagesPk/pages/shopping/pages/orderlist': () =>
+    import('@/features/shop/pages/OrderTabsSamplePage.vue'),
+  '/pagesMineOther/pages/confirmOrder/confirmOrder': () =>
+    import('@/features/shop/pages/ConfirmOrderSamplePage.vue'),
+  '/pagesMineOther/pages/orderDetails/orderDetails': () =>
+    import('@/features/shop/pages/OrderDetailsSamplePage.vue'),
+  '/pagesMineOther/pages/order/order': () => import('@/features/shop/pages/OlderOrderListPage.vue'),
 }

@@ -4,6 +4,7 @@
  */
 import { config } from '@/config'
 import { sampleHotelCards, sampleHotels, sampleVenuePage } from './sample-hotels'
+import { sampleOrders } from './sample-orders'
 
 export interface SampleEnvelope {
   code: number
@@ -303,6 +304,7 @@ export const sampleArticleData: { interest: { expoList: SampleArticle[] } } = {
 export const developmentMockTable: Record<string, Record<string, unknown[]>> = {
   hotel: { list: sampleHotelCards, detail: sampleHotels },
   venue: { page: [sampleVenuePage] },
+  order: { pageOrder: sampleOrders },
   college: {
     pageDownload: [
       { img: '/oss/content/seed/c3.png', name: '会展策划实务课：课程导学.webm', size: '12KB' },

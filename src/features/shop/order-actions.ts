@@ -1,0 +1,82 @@
+/**
+ * What several order pages do alike: read an order for a page that may be opened without a
+ * session, and the confirmed writes of an order (cancel, confirm receipt, delete).
+ */
+import type { Api } from '@/core/api'
+import { settle } from '@/core/reply'
+import { ensureVisitorSession } from '@/core/startup'
+import { getStorageSync } from '@/platform/storage'
+import { hideLoading, showLoading, showModal, showToast } from '@/platform/ui'
+import type { ShopOrderRecord } from './orders'
+
+/** The write lock's one call this needs. */
+interface RunLock {
+  run<T>(key: string, action: () => T | Promise<T>): Promise<T | undefined>
+}
+
+const hasToken = () => {
+  const session = getStorageSync('lifeData') as { access_token?: unknown } | undefined
+  return typeof session?.access_token === 'string' && session.access_token !== ''
+}
+
+/**
+ * The order of a refund or review page. Opened without a session (from a shared link), the
+ * page takes a visitor session under "加载中" while the order is asked at the same time.
+ */
+export async function orderOfPage(api: Api, orderId: string): Promise<ShopOrderRecord | undefined> {
+  if (!hasToken()) {
+    void showLoading({ title: '加载中' })
+    void ensureVisitorSession()
+      .catch(() => undefined)
+      .finally(hideLoading)
+  }
+  const reading = await settle<ShopOrderRecord>(api.shopping.getDetailByOrder({ orderId }))
+  return reading.ok && reading.data ? reading.data : undefined
+}
+
+export const ORDER_WRITES = {
+  cancel: {
+    ask: ['您确定要取消当前订单吗', '先不取消', '取消订单'],
+    done: '订单取消成功',
+    op: 'cancelOrder',
+  },
+  receive: {
+    ask: ['您确定已经收到货，确认收货吗？', '没有收到', '我已收到'],
+    done: '确认收货成功',
+    op: 'notarizeOrder',
+  },
+  delete: {
+    ask: ['您确定要删除当前订单吗', '保留订单', '确认删除'],
+    done: '删除成功',
+    op: 'delOrder',
+  },
+} as const
+
+export type OrderWrite = keyof typeof ORDER_WRITES
+
+/** Asks, then sends the write under the lock; true once the backend took it. */
+export async function confirmedWrite(
+  api: Api,
+  lock: RunLock,
+  write: OrderWrite,
+  orderId: string,
+): Promise<boolean> {
+  const { ask, done, op } = ORDER_WRITES[write]
+  const { confirm } = await showModal({
+    title: '提示',
+    content: ask[0],
+    cancelText: ask[1],
+    confirmText: ask[2],
+  })
+  if (!confirm) return false
+  const taken = await lock.run(`${write}-${orderId}`, async () => {
+    const reading = await settle(api.shopping[op]({ orderId }))
+    if (!reading.ok) {
+      if (!reading.told && reading.message) void showToast({ title: reading.message, icon: 'none' })
+      return false
+    }
+    void showToast({ title: done, icon: 'none' })
+    return true
+  })
+  return taken === true
+}
