@@ -114,8 +114,9 @@ export function prizeTotal(rows: readonly PrizeFormRow[], kind: '现金' | '积�
   let total = ZERO
   for (const row of rows) {
     if (!row.prizeType.includes(kind)) continue
-    const value = decimalOf(row[field]) ?? ZERO
-    const count = row.prizeNums.trim() === '' ? { digits: 1n, scale: 0 } : decimalOf(row.prizeNums)
+    const value = decimalOf(String(row[field] ?? '')) ?? ZERO
+    const nums = String(row.prizeNums ?? '')
+    const count = nums.trim() === '' ? { digits: 1n, scale: 0 } : decimalOf(nums)
     total = plus(total, times(value, count ?? ZERO))
   }
   return totalText(total)
