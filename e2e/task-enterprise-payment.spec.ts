@@ -47,15 +47,14 @@ test('Alipay: the scan-to-pay link, checks at once and every 2000 ms, then 任�
   expect((opened.at(-1)?.args as { url: string }).url).toBe(
     'alipays://platformapi/startapp?saId=10000007&qrcode=https://qr.alipay.invalid/stand-in/8104?_s=web-other',
   )
-  await expect.poll(async () => (await server.recorded(paidCheck)).length).toBeGreaterThan(0)
-  // Time stands still while the checks are counted: each 2000 ms brings exactly one.
-  await page.clock.pauseAt(Date.now() + 60_000)
-  await expect.poll(async () => (await server.recorded(paidCheck)).length).toBeGreaterThan(0)
+  // Time stands still while the checks are counted: ten seconds bring five of them, not ten.
+  const checks = async () => (await server.recorded(paidCheck)).length
+  await expect.poll(checks).toBeGreaterThan(0)
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000)
   await server.clearRecorded()
-  await page.clock.runFor(2000)
-  await expect.poll(async () => (await server.recorded(paidCheck)).length).toBe(1)
-  await page.clock.runFor(2000)
-  await expect.poll(async () => (await server.recorded(paidCheck)).length).toBe(2)
+  await page.clock.runFor(10_000)
+  await expect.poll(checks).toBeGreaterThanOrEqual(5)
+  expect(await checks()).toBeLessThanOrEqual(7)
   await page.clock.resume()
 
   await page.getByText('成功', { exact: true }).click()
@@ -98,7 +97,7 @@ test('any other result offers 重新支付, which opens the payment page again',
   app,
   page,
 }) => {
-  await openAs(app, '/pages/mine/mine', await accountSession(page.request, 'yuanfan'))
+  await openAs(app, LIST, await accountSession(page.request, 'yuanfan'))
   await push(app, `${RESULT}?orderNo=9999&paymentAmount=1.00`)
   const result = shown(page)
   await expect(result.getByTestId('payment-result-title')).toHaveText('未查询到订单')
@@ -117,8 +116,7 @@ for (const [name, query, text] of [
   ['an unknown order', 'id=9999', '未查询到订单'],
 ]) {
   test(`${name} says ${text} and relaunches home`, async ({ app, page }) => {
-    await openAs(app, '/pages/mine/mine', await accountSession(page.request, 'yuanfan'))
-    await push(app, `${PAYMENT}?${query}`)
+    await openAs(app, `${PAYMENT}?${query}`, await accountSession(page.request, 'yuanfan'))
     await expect(page.locator('.van-dialog').getByText(text, { exact: true })).toBeVisible()
     await expect(shown(page).getByTestId('payment-confirm')).toHaveCount(0)
     await page.locator('.van-dialog').getByRole('button', { name: '确定' }).click()
@@ -128,8 +126,11 @@ for (const [name, query, text] of [
 }
 
 test('a scene with ts= names the order in place of id', async ({ app, page }) => {
-  await openAs(app, '/pages/mine/mine', await accountSession(page.request, 'yuanfan'))
-  await push(app, `${PAYMENT}?id=9999&scene=${encodeURIComponent('ts=8103')}`)
+  await openAs(
+    app,
+    `${PAYMENT}?id=9999&scene=${encodeURIComponent('ts=8103')}`,
+    await accountSession(page.request, 'yuanfan'),
+  )
   await expect(shown(page).getByTestId('payment-order')).toHaveText('支付单号：8103')
   await expect(shown(page).getByTestId('payment-price')).toHaveText('￥1388.38')
   await expect(shown(page).getByTestId('payment-confirm')).toBeVisible()

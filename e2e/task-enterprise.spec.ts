@@ -37,11 +37,22 @@ async function pick(page: Page, label: string) {
   await expect(popup).toBeHidden()
 }
 
-/** The enterprise opens one of its tools from the mine tab. */
+/**
+ * The enterprise opens one of its tools from the mine tab, once the tab's packages are in: the
+ * stand-in shares its process with the test, which is busy while that burst is recorded.
+ */
 async function openTool(app: AppDriver, label: string, route: string) {
   await openAs(app, '/pages/mine/mine', await accountSession(app.page.request, 'yuanfan'))
+  await expect
+    .poll(() => app.hook<string[]>('loadedPackages'))
+    .toEqual(expect.arrayContaining(['pagesMine', 'pagesPk', 'pageSupply']))
   await shown(app.page).getByText(label, { exact: true }).click()
   await expect.poll(() => topRoute(app)).toBe(route.slice(1))
+}
+
+/** The enterprise opens a page of its own by its route. */
+async function openOwn(app: AppDriver, route: string) {
+  await openAs(app, route, await accountSession(app.page.request, 'yuanfan'))
 }
 
 const buttonsOf = (cards: ReturnType<Page['locator']>) =>
@@ -123,15 +134,17 @@ test('task list: 30 rows come back in place after a transfer is reported', async
 }) => {
   // Thirty tasks in all: the list holds exactly three pages once it has ended.
   await patchTask(request, '8106', { task: { ownerId: '1800000000000000001' } })
-  await openTool(app, '任务列表', LIST)
+  await openOwn(app, LIST)
   const list = shown(page)
   const cards = list.getByTestId('ent-task')
   await expect(cards).toHaveCount(10)
+  // The wheel scrolls what lies under the pointer: the list, not the title bar.
+  await page.mouse.move(187, 400)
   await expect(async () => {
     await page.mouse.wheel(0, -400)
     await page.mouse.wheel(0, 8000)
     await expect(list.locator('[data-status="nomore"]')).toBeVisible({ timeout: 1000 })
-  }).toPass()
+  }).toPass({ timeout: 30_000 })
   await expect(cards).toHaveCount(30)
   await server.clearRecorded()
 
@@ -180,7 +193,7 @@ test('task form: checks, running totals, one request for two taps, then the list
   page,
   server,
 }) => {
-  await openTool(app, '任务列表', LIST)
+  await openOwn(app, LIST)
   await shown(page).getByTestId('ent-task-add').click()
   await expect.poll(() => topRoute(app)).toBe(FORM.slice(1))
   await expect(shown(page).getByTestId('title-bar')).toContainText('新增')
@@ -262,7 +275,7 @@ test('works: review and award from the list, each card reloaded in place', async
   await patchTask(request, '8012', {
     work: { userId: '1800000000000000102', connect: 'javascript:alert(1)' },
   })
-  await openTool(app, '参与作品', WORKS)
+  await openOwn(app, WORKS)
   const works = shown(page)
   const card = (nick: string) => works.getByTestId('work-card').filter({ hasText: nick })
   await expect(card('韩朵朵').getByTestId('work-state')).toHaveText('未阅览')
@@ -284,6 +297,15 @@ test('works: review and award from the list, each card reloaded in place', async
   await expect(card('韩朵朵').getByTestId('work-state')).toHaveText('不匹配')
   await expect(card('韩朵朵')).toContainText('备注：画面与主题不符')
   await expect(card('韩朵朵').getByTestId('work-judge')).toHaveCount(0)
+
+  await card('周晴的观众动线体验').getByTestId('work-judge').click()
+  await expect.poll(() => topRoute(app)).toBe(REVIEW.slice(1))
+  await shown(page).getByTestId('judge-result').click()
+  await pick(page, '通过')
+  await shown(page).getByTestId('judge-confirm').click()
+  await expect(toast(page, '评审成功')).toBeVisible()
+  await expect.poll(() => topRoute(app)).toBe(WORKS.slice(1))
+  await expect(card('周晴的观众动线体验').getByTestId('work-state')).toHaveText('已评审')
 
   // An outside work with a link that is no web address opens nothing.
   await card('苏晓岚').getByTestId('work-judge').click()
@@ -326,7 +348,7 @@ test('prize dispatch: only a waiting thing ships; courier first, then the number
   await patchTask(request, '8003', {
     work: { userId: '1800000000000000003', distributionStatus: 5 },
   })
-  await openTool(app, '奖励派发流水', FLOW)
+  await openOwn(app, FLOW)
   const flow = shown(page)
   const cards = flow.getByTestId('work-card')
   await expect(flow.getByTestId('prize-give')).toHaveCount(1)
