@@ -84,6 +84,7 @@ import { exhibitorSignupRoutes } from './routes/exhibitor-signup'
 import { exhibitionPagesRoutes } from './routes/exhibition-pages'
 import { exhibitsRoutes } from './routes/exhibits'
 import { taskRoutes } from './routes/task'
+import { taskEnterpriseRoutes } from './routes/task-enterprise'
 import { addressRoutes } from './routes/address'
 import { taskControls } from './dev/task-controls'
 import { tradeControls } from './dev/trade-controls'
@@ -172,6 +173,7 @@ const apiGroups: FastifyPluginAsync[] = [
   negotiateLogRoutes,
   supplyDemandRoutes,
   taskRoutes,
+  taskEnterpriseRoutes,
   addressRoutes,
   parkingRoutes,
   shopRoutes,

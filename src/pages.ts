@@ -754,6 +754,24 @@ export const pageComponents: Readonly<Record<string, PageLoader>> = {
     import('@/features/tasks/pages/WorkSubmitPage.vue'),
   '/pagesMineOther/pages/taskInvolved/taskInvolved': () =>
     import('@/features/tasks/pages/TaskInvolvedPage.vue'),
+  '/pagesMineOther/pages/taskList/taskList': () =>
+    import('@/features/tasks/pages/TaskListPage.vue'),
+  '/pagesMineOther/pages/createTask/createTask': () =>
+    import('@/features/tasks/pages/TaskFormPage.vue'),
+  '/pagesMineOther/pages/participatingWorks/participatingWorks': () =>
+    import('@/features/tasks/pages/ParticipatingWorksPage.vue'),
+  '/pagesMineOther/pages/taskReview/taskReview': () =>
+    import('@/features/tasks/pages/task-review-page'),
+  '/pagesMineOther/pages/taskAward/taskAward': () =>
+    import('@/features/tasks/pages/task-award-page'),
+  '/pagesMineOther/pages/prizeFlow/prizeFlow': () =>
+    import('@/features/tasks/pages/PrizeFlowPage.vue'),
+  '/pagesMineOther/pages/taskOnlinePay/taskOnlinePay': () =>
+    import('@/features/tasks/pages/task-payment-page'),
+  '/pagesMineOther/pages/taskOnlinePay/paySuccess': () =>
+    import('@/features/tasks/pages/task-pay-success-page'),
+  '/pagesMineOther/pages/taskOfflinePay/taskOfflinePay': () =>
+    import('@/features/tasks/pages/TaskOfflinePayPage.vue'),
   '/pagesMineOther/pages/address/address': () => import('@/features/shop/pages/AddressPage.vue'),
   '/pagesMineOther/pages/address/address_info/address_info': () =>
     import('@/features/shop/pages/AddressInfoPage.vue'),

@@ -3,6 +3,7 @@ import type { AddressRecord, RegionNode } from '@/types/address-record'
 import { grantOf } from '../auth/guard'
 import { fail, ok, paged } from '../envelope'
 import { textLimitRefusal, TEXT_LIMITS } from '../rules/text-limits'
+import { shipsTo } from '../rules/prize-address'
 import type { StoredAddress } from '../seed/address-book'
 import { pageWindow } from './paging-args'
 
@@ -96,7 +97,12 @@ export const addressRoutes: FastifyPluginAsync = async (app) => {
   })
 
   app.get<{ Params: { id: string } }>(`${BASE}/:id`, async (request) => {
-    const found = ownOne(grantOf(request).userId, request.params.id)
+    const { userId } = grantOf(request)
+    const found =
+      ownOne(userId, request.params.id) ??
+      (shipsTo(app.state.tasks, userId, request.params.id)
+        ? book().addresses.find((a) => a.id === request.params.id)
+        : undefined)
     return found ? ok(publicAddress(found)) : fail(404, '地址不存在')
   })
 

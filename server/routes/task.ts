@@ -99,9 +99,13 @@ export const taskRoutes: FastifyPluginAsync = async (app) => {
   })
 
   app.post<{ Body: Body }>(`${OPEN}/queryEnterpriseTaskDetails`, async (request) => {
-    const task = publicTask(request.body?.id)
+    const { userId } = grantOf(request)
+    // The publishing enterprise sees its own task in every state, from its task list.
+    const task =
+      publicTask(request.body?.id) ??
+      state().tasks.find((t) => t.id === text(request.body?.id) && t.ownerId === userId)
     if (!task) return fail(404, '任务不存在')
-    return ok(taskRecord(state(), task, grantOf(request).userId))
+    return ok(taskRecord(state(), task, userId))
   })
 
   app.post<{ Body: Body }>(`${OPEN}/getTask`, async (request) => {

@@ -27,6 +27,20 @@ export interface StoredTask {
   enterpriseLogo: string
   enterpriseName: string
   enterprise: TaskPrizeRecord[]
+  /** The prize money to pay, in yuan with two decimals. */
+  paymentAmount: string
+  /** The platform's account that takes an offline transfer for this task. */
+  bankcardId: string
+  /** The receipt number of a reported transfer, while the platform checks it. */
+  receipt?: string
+}
+
+/** A receiving account of the platform, as the offline transfer page shows it. */
+export interface ReceivingCard {
+  id: string
+  bankName: string
+  bankAccount: string
+  name: string
 }
 
 /** One creator's claim of a task, with the work once submitted. */
@@ -51,6 +65,10 @@ export interface StoredWork {
   /** 0 without a prize. */
   distributionStatus: number
   addressId: string
+  reviewTime?: string
+  /** The shipment of a physical prize. */
+  courierName?: string
+  courierNumber?: string
 }
 
 export interface TaskState {
@@ -59,6 +77,8 @@ export interface TaskState {
   /** Each creator's own published items by content kind. */
   published: Map<string, Record<string, PublishedItem[]>>
   nextWork: number
+  nextTask: number
+  receivingCards: ReceivingCard[]
 }
 
 const at = (days: number) => timeText(daysFromStart(days))
@@ -108,11 +128,24 @@ function prizes(taskNo: number): TaskPrizeRecord[] {
 }
 
 /** Task states by task number: most open, a few in review, public or ended. */
-const statusOf = (n: number) => (n === 3 ? 6 : n === 4 || n === 5 ? 7 : n === 6 ? 5 : 4)
+const statusOf = (n: number) => (n === 3 ? 6 : n === 4 || n === 5 ? 7 : n === 6 || n === 12 ? 5 : 4)
+
+export const RECEIVING_CARD = 'BC9001'
+
+const cents = (text: unknown): number => Math.round(Number(text || 0) * 100)
+
+/** What the prizes cost: cash × count, a blank count once, in yuan with two decimals. */
+export function prizeMoney(prizes: readonly TaskPrizeRecord[]): string {
+  const total = prizes.reduce(
+    (sum, p) => sum + cents(p.cash) * (Number(p.prizeNums) > 0 ? Number(p.prizeNums) : 1),
+    0,
+  )
+  return (total / 100).toFixed(2)
+}
 
 function task(n: number): StoredTask {
   // Deadlines: most ahead, every fifth passed; tasks 3 to 6 have ended their claims.
-  const ended = n >= 3 && n <= 6
+  const ended = (n >= 3 && n <= 6) || n === 12
   const deadline = n % 5 === 0 ? -1 - (n % 3) : ended ? -2 : 2 + ((n * 7) % 20) + 0.5
   return {
     id: String(8000 + n),
@@ -130,12 +163,73 @@ function task(n: number): StoredTask {
     enterpriseLogo: n % 4 === 0 ? '' : seedPictureUrl('content', 'a2'),
     enterpriseName: '远帆会展服务有限公司',
     enterprise: prizes(n),
+    paymentAmount: prizeMoney(prizes(n)),
+    bankcardId: RECEIVING_CARD,
+  }
+}
+
+/**
+ * The enterprise's tasks that creators do not see yet: a draft, one in review, two waiting for
+ * their prize money, a transfer being checked and one the review turned down.
+ */
+const unpublished: [number, string, number][] = [
+  [1, '新展季开幕式短视频征集', 0],
+  [2, '展台设计灵感图文征集', 1],
+  [3, '观众口碑故事征集', 2],
+  [4, '会展志愿者风采记录', 2],
+  [5, '展会夜景摄影大赛', 3],
+  [6, '展馆周边探店打卡', 8],
+]
+
+function unpublishedTask([n, name, taskStatus]: [number, string, number]): StoredTask {
+  const enterprise: TaskPrizeRecord[] = [
+    {
+      id: `P${100 + n}-1`,
+      prizeName: '最佳作品奖',
+      prizeType: 3,
+      cash: n % 2 ? '888.88' : '1200',
+      integral: 3000,
+      prizeMaterialName: '展会定制耳机',
+      prizeMaterialImg: seedPictureUrl('content', 't2'),
+      prizeNums: 1,
+    },
+    {
+      id: `P${100 + n}-2`,
+      prizeName: '优秀作品奖',
+      prizeType: 2,
+      cash: '99.9',
+      integral: 500,
+      prizeNums: 5,
+    },
+  ]
+  return {
+    id: String(8100 + n),
+    ownerId: YUAN_FAN,
+    taskName: name,
+    taskCover: seedPictureUrl('content', `t${n % 6}`),
+    taskDetails: `围绕“${name}”发布原创图文或视频，须为本人拍摄，画面清晰，不得搬运。`,
+    registrationDeadlineTime: at(10 + n),
+    taskDeadlineTime: at(20 + n),
+    isLimitQuota: n % 2,
+    quotaNumbers: n % 2 ? 50 : 0,
+    taskStatus,
+    enterpriseLogo: seedPictureUrl('content', 'a2'),
+    enterpriseName: '远帆会展服务有限公司',
+    enterprise,
+    paymentAmount: prizeMoney(enterprise),
+    bankcardId: RECEIVING_CARD,
+    receipt: taskStatus === 3 ? 'HD20260318000126' : undefined,
   }
 }
 
 const people: Record<string, { nickName: string; avatar: string }> = {
   [LIN_XIAOYU]: { nickName: '林小雨', avatar: seedPictureUrl('content', 'a0') },
   [ZHOU_QING]: { nickName: '周晴', avatar: '' },
+  // Creators of the wider world who are no demo accounts: their works wait for the enterprise.
+  '1800000000000000101': { nickName: '陈默', avatar: seedPictureUrl('content', 'a1') },
+  '1800000000000000102': { nickName: '苏晓岚', avatar: seedPictureUrl('content', 'a3') },
+  '1800000000000000103': { nickName: '韩朵朵', avatar: '' },
+  '1800000000000000104': { nickName: '沈一舟', avatar: seedPictureUrl('content', 'a4') },
 }
 
 interface WorkSeed {
@@ -161,6 +255,10 @@ const workSeeds: WorkSeed[] = [
   { task: 3, user: ZHOU_QING, review: 4, prize: 2, distribution: 2, row: 6 },
   { task: 4, user: ZHOU_QING, review: 4, prize: 1, distribution: 3, row: 7 },
   { task: 2, user: ZHOU_QING, review: 0, outside: true },
+  { task: 12, user: '1800000000000000101', review: 2, row: 9 },
+  { task: 12, user: '1800000000000000102', review: 2, outside: true },
+  { task: 12, user: '1800000000000000103', review: 0, row: 10 },
+  { task: 12, user: '1800000000000000104', review: 3, row: 11 },
 ]
 
 function work(seed: WorkSeed, i: number): StoredWork {
@@ -184,6 +282,7 @@ function work(seed: WorkSeed, i: number): StoredWork {
     contentBodyContent: row ? String(row.contentBodyContent ?? '') : '',
     commitTime: submitted ? minutesAgo(600 + i * 97) : '',
     reviewRemarks: seed.review === 3 ? '画面中缺少展会现场，请补拍后重新提交' : '',
+    reviewTime: seed.review >= 2 ? minutesAgo(300 + i * 41) : '',
     prizeId: seed.prize ? `P${seed.task}-${seed.prize}` : '',
     distributionStatus: seed.distribution ?? 0,
     addressId: '',
@@ -191,7 +290,10 @@ function work(seed: WorkSeed, i: number): StoredWork {
 }
 
 export function seedTaskState(): TaskState {
-  const tasks = Array.from({ length: 25 }, (_, i) => task(i + 1))
+  const tasks = [
+    ...Array.from({ length: 25 }, (_, i) => task(i + 1)),
+    ...unpublished.map(unpublishedTask),
+  ]
   // A limited task whose places are all taken: as many claims as its quota.
   const full = tasks.find((t) => t.id === '8009')!
   full.quotaNumbers = 1
@@ -208,7 +310,15 @@ export function seedTaskState(): TaskState {
     ],
     [ZHOU_QING, { micro_articles: itemsOf('micro_articles', 20), article: [], video: [] }],
   ])
-  return { tasks, works, published, nextWork: 6001 }
+  const receivingCards: ReceivingCard[] = [
+    {
+      id: RECEIVING_CARD,
+      bankName: '中国工商银行上海市分行营业部',
+      bankAccount: '1001 2345 0900 6688 123',
+      name: '诺凡（上海）网络科技有限公司',
+    },
+  ]
+  return { tasks, works, published, nextWork: 6001, nextTask: 8201, receivingCards }
 }
 
 /** The time of a new work or claim, as the backend writes it. */

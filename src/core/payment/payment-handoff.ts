@@ -32,6 +32,13 @@ export interface PaymentHandoff {
   resultKeys: { orderNo: string; amount: string; source: string }
   /** The companion mini program's payment page, without a leading "/". */
   miniProgramPath: string
+  /** Query keys the mini program's page reads, where they differ from the payment page's. */
+  miniProgramKeys?: { orderNo: string; price: string; source: string }
+  /**
+   * Whether the result page offers "重新支付" for the paid check's reply (none before it
+   * arrives); by default when the reply says the order is not paid yet.
+   */
+  repayWhen?(reply: { success?: unknown; msg?: unknown } | null): boolean
   /** The paid check's message for an order not paid yet; "订单未支付" unless set. */
   notPaidText?: string
   /** Where "确定" of the result page leads (a tab); back to the opener unless set. */
@@ -106,13 +113,13 @@ export function editionOf(environment: Environment): {
   return { type: 0, version: 'release' }
 }
 
-/** The query of the mini program's payment page, under the payment page's own keys. */
+/** The query of the mini program's payment page, under its own keys or the payment page's. */
 export const miniProgramQuery = (
-  handoff: Pick<PaymentHandoff, 'queryKeys'>,
+  handoff: Pick<PaymentHandoff, 'queryKeys' | 'miniProgramKeys'>,
   order: PaymentOrder,
   source: 'APP' | 'H5',
 ): string => {
-  const k = handoff.queryKeys
+  const k = (source === 'APP' && handoff.miniProgramKeys) || handoff.queryKeys
   return `${k.orderNo}=${order.orderNo}&${k.price}=${order.price}&${k.source}=${source}`
 }
 

@@ -8,6 +8,12 @@ import {
   reviewStatusLabel,
   taskStatusLabel,
   distributionStatusLabel,
+  enterpriseTaskActions,
+  workJudgement,
+  canShip,
+  participantsText,
+  TASK_STATUS_FILTERS,
+  WORK_REVIEW_FILTERS,
 } from './task-codes'
 
 const now = new Date(2024, 4, 10, 8, 0, 0).getTime()
@@ -105,5 +111,53 @@ describe('the joined-task button', () => {
     ['an unknown code', row({ reviewStatus: 9 }), undefined],
   ])('%s', (_name, record, action) => {
     expect(joinedAction(record, now)).toBe(action)
+  })
+})
+
+describe('the enterprise side', () => {
+  it.each([
+    [2, ['onlinePay', 'offlinePay']],
+    [5, ['publicity']],
+    [6, ['givePrize']],
+    ...[0, 1, 3, 4, 7, 8, 9].map((s) => [s, []] as [number, string[]]),
+  ])('a task in state %i offers %j', (taskStatus, actions) => {
+    expect(enterpriseTaskActions({ taskStatus })).toEqual(actions)
+  })
+
+  it.each([
+    [0, 5, 'review'],
+    [1, 4, 'review'],
+    [2, 5, 'award'],
+    [2, 6, undefined],
+    ...[-1, 3, 4, 5, 6].map((r) => [r, 5, undefined] as [number, number, undefined]),
+    [undefined, 5, undefined],
+  ])(
+    'a work in review state %o of a task in %i offers %o',
+    (reviewStatus, taskStatus, judgement) => {
+      expect(workJudgement({ reviewStatus, taskStatus })).toBe(judgement)
+    },
+  )
+
+  it.each([
+    [{ isThing: 1, distributionStatus: 1 }, true],
+    [{ isThing: 0, distributionStatus: 1 }, false],
+    [{ isThing: 1, distributionStatus: 3 }, false],
+  ])('shipping %o: %o', (row, can) => expect(canShip(row)).toBe(can))
+
+  it.each([
+    [{ getNum: 3, isLimitQuota: 1, quotaNumbers: 20 }, '3/20'],
+    [{ getNum: 7, isLimitQuota: 0, quotaNumbers: 0 }, '7(不限制)'],
+  ])('participants of %o read %s', (task, text) => expect(participantsText(task)).toBe(text))
+
+  it('filters by every task state after 全部 and by review states up to 已评奖', () => {
+    expect(TASK_STATUS_FILTERS.map((f) => f.value)).toEqual(['', ...'012345678'])
+    expect(WORK_REVIEW_FILTERS.map((f) => f.label)).toEqual([
+      '全部',
+      '未阅览',
+      '已阅览',
+      '已评审',
+      '不匹配',
+      '已评奖',
+    ])
   })
 })

@@ -126,3 +126,57 @@ export const JOINED_ACTION_TEXT: Readonly<Record<NonNullable<JoinedAction>, stri
 /** A list's text for an empty value. */
 export const orDash = (value: unknown): string =>
   value === null || value === undefined || value === '' ? '-/-' : String(value)
+
+/** The enterprise task list's state filter: "全部" (sent empty), then every state in order. */
+export const TASK_STATUS_FILTERS: readonly FilterEntry[] = [
+  { label: '全部', value: '' },
+  ...Object.keys(TASK_STATUS_LABELS).map((code) => ({
+    label: TASK_STATUS_LABELS[Number(code)],
+    value: code,
+  })),
+]
+
+/** The enterprise works list's review filter: "全部" (sent empty), then 0 to 4. */
+export const WORK_REVIEW_FILTERS: readonly FilterEntry[] = REVIEW_FILTERS.slice(0, 6)
+
+export type EnterpriseTaskAction = 'onlinePay' | 'offlinePay' | 'publicity' | 'givePrize'
+
+/** The buttons of an enterprise's task card, by its state. */
+export function enterpriseTaskActions(
+  task: Pick<TaskRecord, 'taskStatus'>,
+): EnterpriseTaskAction[] {
+  const status = Number(task.taskStatus)
+  if (status === 2) return ['onlinePay', 'offlinePay']
+  if (status === 5) return ['publicity']
+  if (status === 6) return ['givePrize']
+  return []
+}
+
+export type WorkJudgement = 'review' | 'award' | undefined
+
+/** A submitted work's one button on the enterprise's list. */
+export function workJudgement(
+  row: Pick<TaskWorkRecord, 'reviewStatus' | 'taskStatus'>,
+): WorkJudgement {
+  const review = Number(row.reviewStatus)
+  if (row.reviewStatus === undefined || row.reviewStatus === null) return undefined
+  if (review === 0 || review === 1) return 'review'
+  if (review === 2 && Number(row.taskStatus) === 5) return 'award'
+  return undefined
+}
+
+/** Prizes waiting to go out warn, those waiting for the winner wait, all others are plain. */
+export function distributionStatusColour(code: unknown): StatusColour {
+  const n = Number(code)
+  if (n === 1) return 'warning'
+  return n === 3 ? 'pending' : 'neutral'
+}
+
+/** Only a physical prize waiting to go out can be shipped. */
+export const canShip = (row: Pick<TaskWorkRecord, 'isThing' | 'distributionStatus'>): boolean =>
+  Number(row.isThing) === 1 && Number(row.distributionStatus) === 1
+
+/** The participants of an enterprise's task: so far, then the quota or "(不限制)". */
+export const participantsText = (
+  task: Pick<TaskRecord, 'getNum' | 'isLimitQuota' | 'quotaNumbers'>,
+): string => `${task.getNum ?? 0}${task.isLimitQuota ? `/${task.quotaNumbers ?? 0}` : '(不限制)'}`
