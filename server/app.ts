@@ -81,6 +81,7 @@ import { exhibitionPagesRoutes } from './routes/exhibition-pages'
 import { exhibitsRoutes } from './routes/exhibits'
 import { taskRoutes } from './routes/task'
 import { addressRoutes } from './routes/address'
+import { publishingRoutes } from './routes/publishing'
 import { taskControls } from './dev/task-controls'
 import { defaultClientCredential } from './settings'
 import { createState, type StandInMode, type StandInState } from './state'
@@ -169,6 +170,7 @@ const apiGroups: FastifyPluginAsync[] = [
   addressRoutes,
   parkingRoutes,
   shopRoutes,
+  publishingRoutes,
 ]
 
 function parseForm(body: string): Record<string, string> {
