@@ -20,5 +20,6 @@ declare module 'vue' {
     QxSwiper: typeof import('./components/qx-swiper/QxSwiper.vue')['default']
     QxToolList: typeof import('./components/qx-tool-list/QxToolList.vue')['default']
     QxToplist: typeof import('./components/qx-toplist/QxToplist.vue')['default']
+    UniTopic: typeof import('./components/uni-topic/UniTopic.vue')['default']
   }
 }

@@ -199,19 +199,29 @@ export class EditorElement {
   insertAtCaret(nodes: Node[], dropBefore?: string): void {
     const range = this.caretRange()
     if (range && dropBefore) {
-      const { startContainer, startOffset } = range
+      const before = this.textBefore(range)
       if (
-        startContainer.nodeType === Node.TEXT_NODE &&
-        startOffset > 0 &&
-        (startContainer.textContent ?? '').charAt(startOffset - 1) === dropBefore
+        before &&
+        before.offset > 0 &&
+        before.node.data.charAt(before.offset - 1) === dropBefore
       ) {
-        ;(startContainer as Text).deleteData(startOffset - 1, 1)
-        range.setStart(startContainer, startOffset - 1)
+        before.node.deleteData(before.offset - 1, 1)
+        range.setStart(before.node, before.offset - 1)
         range.collapse(true)
       }
     }
     this.range = range
     this.insertNodes(nodes)
+  }
+
+  /** The text node that ends at the caret, with the caret's offset in it. */
+  private textBefore(range: Range): { node: Text; offset: number } | undefined {
+    const { startContainer, startOffset } = range
+    if (startContainer.nodeType === Node.TEXT_NODE)
+      return { node: startContainer as Text, offset: startOffset }
+    let node: Node | null = startContainer.childNodes[startOffset - 1] ?? null
+    while (node && node.nodeType !== Node.TEXT_NODE) node = node.lastChild
+    return node ? { node: node as Text, offset: (node as Text).length } : undefined
   }
 
   /** Applies a toolbar format to the selection or to the paragraph around the caret. */
@@ -265,7 +275,7 @@ export class EditorElement {
     else if (state('insertUnorderedList')) out.list = 'bullet'
     if (state('subscript')) out.script = 'sub'
     else if (state('superscript')) out.script = 'super'
-    const block = this.blockAtCaret()
+    const block = this.blockAtCaret(false)
     if (block?.tagName === 'H1') out.header = 1
     for (const [name, property] of Object.entries(BLOCK_STYLES)) {
       const value = block?.style.getPropertyValue(property)
@@ -295,14 +305,14 @@ export class EditorElement {
     return this.range && this.root.contains(this.range.startContainer) ? this.range : undefined
   }
 
-  private blockAtCaret(): HTMLElement | undefined {
+  private blockAtCaret(create = true): HTMLElement | undefined {
     const range = this.caretRange()
     let node: Node | null = range?.startContainer ?? null
     if (node?.nodeType === Node.TEXT_NODE) node = node.parentNode
     const block = node instanceof Element ? node.closest(BLOCKS) : null
     if (block instanceof HTMLElement && this.root.contains(block) && block !== this.root)
       return block
-    if (!range) return undefined
+    if (!range || !create) return undefined
     // Text straight in the box gets a paragraph of its own, so it can carry a style.
     const paragraph = document.createElement('p')
     const moved = Array.from(this.root.childNodes)

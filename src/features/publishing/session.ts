@@ -6,7 +6,8 @@ const session = () => (getStorageSync('lifeData') || {}) as Partial<SessionRecor
 
 export const sessionUserId = (): string => String(session().user_id ?? '')
 
-export const isVisitor = (): boolean => Number(session().isVisitor) === 1
+/** No session yet counts as a visitor: nobody is signed in. */
+export const isVisitor = (): boolean => Number(session().isVisitor) === 1 || !session().user_id
 
 export const LOGIN_PAGE = '/pages/login/login'
 export const RELEASE_TAB = '/pages/release/release'
