@@ -151,6 +151,10 @@ export function seedPublishing(): PublishingState {
         contentCoverPicture: seedPictureUrl('content', 'w3'),
         extra: { contentAppModelId: 1, topic: '' },
       }),
+      seedWork(3, 'micro_articles', 4, {
+        contentBodyContent: '<p>展馆南门今天临时封闭，请从东门入场。</p>',
+        contentCoverPicture: ['w4', 'w5'].map((name) => seedPictureUrl('content', name)).join(','),
+      }),
     ],
     questions: [],
     topics: [...hot, ...more],
