@@ -5,6 +5,7 @@
 import type { Page } from '@playwright/test'
 import { expect, shownPage as shown, test, type AppDriver } from './support'
 import { accountSession, openAs, topRoute } from './support/mine-session'
+import { photo } from './support/photo'
 
 test.describe.configure({ timeout: 60_000 })
 
@@ -116,4 +117,27 @@ test("micro article: my works opens the edit, a removed picture and the text are
   await expect(shown(page).getByTestId('work-card').filter({ hasText: '（已恢复）' })).toHaveCount(
     1,
   )
+})
+
+test('the older question page: a close mark back, a text that is not kept, pictures listed and nothing sent', async ({
+  app,
+  page,
+  server,
+}) => {
+  const session = await accountSession(page.request, 'linxiaoyu')
+  await openAs(app, WORKS, session)
+  await expect(shown(page).getByTestId('work-card').first()).toBeVisible()
+  expect(
+    await app.hook('navigate', 'navigateTo', { url: '/pagesEx/release/page/question/question' }),
+  ).toBe('navigateTo:ok')
+  await expect(shown(page).getByText('发布提问')).toBeVisible()
+  await shown(page).getByPlaceholder('分享你的经验和想法...').fill('展台灯光怎么布置？')
+  await shown(page)
+    .locator('input[type="file"]')
+    .setInputFiles({ name: 'stand.png', mimeType: 'image/png', buffer: photo('stand') })
+  await expect(shown(page).locator('.van-uploader__preview')).toHaveCount(1)
+  await shown(page).getByText('发布', { exact: true }).click()
+  await shown(page).getByRole('button', { name: '关闭' }).click()
+  await expect.poll(() => topRoute(app)).toBe('pagesMineOther/pages/creation/creation')
+  expect(await server.recorded('/blade-resource/obs/uploadFile')).toEqual([])
 })

@@ -777,4 +777,6 @@ export const pageComponents: Readonly<Record<string, PageLoader>> = {
     import('@/features/publishing/pages/DraftPage.vue'),
   '/pagesIndexEx/supply/release-error': () =>
     import('@/features/publishing/pages/ReleaseQuestionPage.vue'),
+  '/pagesEx/release/page/question/question': () =>
+    import('@/features/publishing/pages/QuestionPage.vue'),
 }
