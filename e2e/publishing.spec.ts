@@ -214,3 +214,37 @@ test('gates: a visitor signs in and finds the text again; "供需" asks for ente
   await expect(dialog(page)).toContainText('您拒绝了授权存储，将不能正常使用相册功能。')
   await expect(dialog(page).getByRole('button', { name: '去设置' })).toBeVisible()
 })
+
+test('a task work: "+去发布" links the next post to the task; a refusal keeps the link, a success ends it', async ({
+  app,
+  page,
+  server,
+}) => {
+  const session = await accountSession(page.request, 'linxiaoyu')
+  await openAs(app, '/pagesMineOther/pages/workSubmit/workSubmit?id=8001', session)
+  await shown(page).getByTestId('works-name').fill('春季展探馆')
+  await shown(page).getByTestId('go-publish').click()
+  await expect.poll(() => topRoute(app)).toBe('pages/release/release')
+  const box = shown(page).getByTestId('editor1-box')
+  await box.click()
+  await page.keyboard.type('探馆第一站')
+  await server.fault({
+    path: ADD,
+    body: { code: 500, success: false, msg: '稍后再试', data: null },
+  })
+  await shown(page).getByTestId('release-submit').click()
+  await expect(toast(page, '稍后再试')).toBeVisible()
+  await shown(page).getByTestId('release-submit').click()
+  await expect(dialog(page)).toContainText('发布成功,是否查看我的作品')
+  await dialog(page).getByRole('button', { name: '取消' }).click()
+  await box.click()
+  await page.keyboard.type('探馆第二站')
+  await shown(page).getByTestId('release-submit').click()
+  await expect(dialog(page)).toContainText('发布成功,是否查看我的作品')
+  const sent = await sentBodies(server)
+  expect(sent.map((b) => [b.taskId, b.worksName, 'worksId' in b])).toEqual([
+    ['8001', '春季展探馆', false],
+    ['8001', '春季展探馆', false],
+    [undefined, undefined, false],
+  ])
+})
