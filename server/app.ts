@@ -86,6 +86,7 @@ import { exhibitsRoutes } from './routes/exhibits'
 import { taskRoutes } from './routes/task'
 import { taskEnterpriseRoutes } from './routes/task-enterprise'
 import { addressRoutes } from './routes/address'
+import { publishingRoutes } from './routes/publishing'
 import { taskControls } from './dev/task-controls'
 import { tradeControls } from './dev/trade-controls'
 import { defaultClientCredential } from './settings'
@@ -178,6 +179,7 @@ const apiGroups: FastifyPluginAsync[] = [
   parkingRoutes,
   shopRoutes,
   shopOrdersRoutes,
+  publishingRoutes,
 ]
 
 function parseForm(body: string): Record<string, string> {

@@ -38,6 +38,7 @@ import { seedExhibitionPages, type ExhibitionPagesState } from './seed/exhibitio
 import { seedExhibitionServices, type ExhibitionServicesState } from './seed/exhibition-services'
 import { seedShopState, type ShopState } from './seed/shop'
 import { seedShopOrders, type ShopOrdersState } from './seed/shop-orders'
+import { seedPublishing, type PublishingState } from './seed/publishing'
 
 export { standInModes, type StandInMode } from './settings'
 
@@ -126,6 +127,8 @@ export interface StandInState extends SeedData {
   shop: ShopState
   /** Goods orders of the shop with their refunds and reviews. */
   shopOrders: ShopOrdersState
+  /** Publishing: the users' works with pins, their questions and the searchable topics. */
+  publishing: PublishingState
 }
 
 /** NORVANE_TOKEN_TTL_MS: a short session lifetime, so a run can watch sessions expire. */
@@ -180,6 +183,7 @@ function freshState(mode: StandInMode): StandInState {
     exhibitionServices: seedExhibitionServices(),
     shop: seedShopState(),
     shopOrders: seedShopOrders(),
+    publishing: seedPublishing(),
   }
 }
 

@@ -22,5 +22,7 @@ declare module 'vue' {
     QxTabs: typeof import('./components/qx-tabs/QxTabs.vue')['default']
     QxToolList: typeof import('./components/qx-tool-list/QxToolList.vue')['default']
     QxToplist: typeof import('./components/qx-toplist/QxToplist.vue')['default']
+    QxUpload: typeof import('./components/qx-upload/QxUpload.vue')['default']
+    UniTopic: typeof import('./components/uni-topic/UniTopic.vue')['default']
   }
 }

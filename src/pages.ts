@@ -816,4 +816,20 @@ export const pageComponents: Readonly<Record<string, PageLoader>> = {
   '/pagesMineOther/pages/orderDetails/orderDetails': () =>
     import('@/features/shop/pages/OrderDetailsSamplePage.vue'),
   '/pagesMineOther/pages/order/order': () => import('@/features/shop/pages/OlderOrderListPage.vue'),
+  '/pages/release/release': () => import('@/features/publishing/pages/ReleasePage.vue'),
+  '/pagesEx/release/page/topic-list/topic-list': () =>
+    import('@/features/publishing/pages/TopicListPage.vue'),
+  '/pagesEx/release/page/article/article': () =>
+    import('@/features/publishing/pages/ArticlePage.vue'),
+  '/pagesEx/release/page/video/video': () => import('@/features/publishing/pages/VideoPage.vue'),
+  '/pagesEx/release/page/microArticles/microArticles': () =>
+    import('@/features/publishing/pages/MicroArticlesPage.vue'),
+  '/pagesMineOther/pages/creation/creation': () =>
+    import('@/features/publishing/pages/CreationPage.vue'),
+  '/pagesMine/pages/create/pages/draft/draft': () =>
+    import('@/features/publishing/pages/DraftPage.vue'),
+  '/pagesIndexEx/supply/release-error': () =>
+    import('@/features/publishing/pages/ReleaseQuestionPage.vue'),
+  '/pagesEx/release/page/question/question': () =>
+    import('@/features/publishing/pages/QuestionPage.vue'),
 }

@@ -45,7 +45,13 @@ export const uploadRoutes: FastifyPluginAsync = async (app) => {
     })
     const origin = `${request.protocol}://${request.headers.host ?? ''}`
     return answer(
-      ok({ link: `${origin}/oss/${bucket}/${key}`, name: key, originalName: file.name }),
+      // Some callers read the address from `link`, the question pages' control from `src`.
+      ok({
+        link: `${origin}/oss/${bucket}/${key}`,
+        src: `${origin}/oss/${bucket}/${key}`,
+        name: key,
+        originalName: file.name,
+      }),
     )
   })
 }

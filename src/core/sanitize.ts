@@ -56,6 +56,8 @@ const allowedAttributes = [
   'rowspan',
   'controls',
   'poster',
+  // Topic links in bodies carry ref="topic"; the cards find topics by it.
+  'ref',
 ]
 
 /**

@@ -10,6 +10,7 @@ import { setNetworkType } from './device'
 import { setMapViewFailure } from './map-view'
 import { setPickerRefusal } from './media'
 import { setLaunchArgument } from './runtime'
+import { setFrameDrawing } from './video-frame'
 import { closeSplash } from './splash'
 import { exposeTestHook, testHooksEnabled } from './test-hooks'
 
@@ -19,6 +20,7 @@ export function installPlatformTestHooks(): void {
   exposeTestHook('platformLog', () => platformLog().map((entry) => ({ ...entry })))
   exposeTestHook('closeSplash', closeSplash)
   exposeTestHook('setPickerRefusal', setPickerRefusal)
+  exposeTestHook('setFrameDrawing', setFrameDrawing)
   // A listener on the global bus that a test reads back: what each event carried, in order.
   const heard = new Map<string, unknown[][]>()
   exposeTestHook('listen', (name: string) => {

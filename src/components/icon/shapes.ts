@@ -92,6 +92,60 @@ export const iconShapes = {
   briefcase: { paths: ['M3 8h18v11H3z', 'M9 8V5h6v3', 'M3 13h18'] },
   school: { paths: ['M2 9l10-5 10 5-10 5z', 'M6 11v5c3 2 9 2 12 0v-5'] },
   shelf: { paths: ['M8 4v14', 'M4 8l4-4 4 4', 'M16 20V6', 'M12 16l4 4 4-4'] },
+  // The rich-text editor's toolbar.
+  'ed-bold': { paths: ['M7 4h6a4 4 0 0 1 0 8H7z', 'M7 12h7a4 4 0 0 1 0 8H7z'] },
+  'ed-italic': { paths: ['M10 4h8', 'M6 20h8', 'M14 4l-4 16'] },
+  'ed-underline': { paths: ['M7 4v7a5 5 0 0 0 10 0V4', 'M5 20h14'] },
+  'ed-strike': { paths: ['M4 12h16', 'M16 7a4 3 0 0 0-8 0c0 4 8 3 8 8a4 3 0 0 1-8 0'] },
+  'ed-align-left': { paths: ['M4 6h16', 'M4 10h10', 'M4 14h16', 'M4 18h10'] },
+  'ed-align-center': { paths: ['M4 6h16', 'M7 10h10', 'M4 14h16', 'M7 18h10'] },
+  'ed-align-right': { paths: ['M4 6h16', 'M10 10h10', 'M4 14h16', 'M10 18h10'] },
+  'ed-justify': { paths: ['M4 6h16', 'M4 10h16', 'M4 14h16', 'M4 18h16'] },
+  'ed-line-height': {
+    paths: ['M11 6h10', 'M11 12h10', 'M11 18h10', 'M5 4v16', 'M3 6l2-2 2 2', 'M3 18l2 2 2-2'],
+  },
+  'ed-letter-spacing': { paths: ['M3 4v16', 'M21 4v16', 'M8 17l4-10 4 10', 'M9.5 14h5'] },
+  'ed-margin-top': { paths: ['M4 4h16', 'M12 14V7', 'M9 10l3-3 3 3', 'M4 17h16', 'M4 21h16'] },
+  'ed-margin-bottom': { paths: ['M4 3h16', 'M4 7h16', 'M12 10v7', 'M9 14l3 3 3-3', 'M4 20h16'] },
+  'ed-clear-format': { paths: ['M6 4h12', 'M12 4l-4 16', 'M14 14l6 6', 'M20 14l-6 6'] },
+  'ed-font': { paths: ['M5 20l7-16 7 16', 'M8 14h8'] },
+  'ed-font-size': { paths: ['M3 20l5-12 5 12', 'M4.5 16h7', 'M14 20l3.5-8 3.5 8', 'M15 17h5'] },
+  'ed-color': { paths: ['M6 16l6-12 6 12', 'M8 12h8', 'M4 20h16'] },
+  'ed-background': { paths: ['M4 20h16', 'M7 15l7-9 4 3-7 9H7z'] },
+  'ed-check-list': {
+    paths: [
+      'M3 6l1.5 1.5L7 5',
+      'M3 12l1.5 1.5L7 11',
+      'M3 18l1.5 1.5L7 17',
+      'M10 6h10',
+      'M10 12h10',
+      'M10 18h10',
+    ],
+  },
+  'ed-ordered': {
+    paths: ['M10 6h10', 'M10 12h10', 'M10 18h10', 'M4 5l1-1v4', 'M4 11h2l-2 3h2', 'M4 17h2v3H4'],
+  },
+  'ed-bullet': {
+    paths: [
+      'M10 6h10',
+      'M10 12h10',
+      'M10 18h10',
+      circle(5, 6, 1),
+      circle(5, 12, 1),
+      circle(5, 18, 1),
+    ],
+  },
+  'ed-undo': { paths: ['M9 14L4 9l5-5', 'M4 9h11a5 5 0 0 1 0 10h-3'] },
+  'ed-redo': { paths: ['M15 14l5-5-5-5', 'M20 9H9a5 5 0 0 0 0 10h3'] },
+  'ed-outdent': { paths: ['M4 6h16', 'M11 10h9', 'M11 14h9', 'M4 18h16', 'M8 9l-3 3 3 3'] },
+  'ed-indent': { paths: ['M4 6h16', 'M11 10h9', 'M11 14h9', 'M4 18h16', 'M5 9l3 3-3 3'] },
+  'ed-divider': { paths: ['M3 12h18', 'M7 6h10', 'M7 18h10'] },
+  'ed-header': { paths: ['M5 5v14', 'M14 5v14', 'M5 12h9', 'M18 10l2-1v10'] },
+  'ed-sub': { paths: ['M4 5l8 10', 'M12 5l-8 10', 'M15 15a2 2 0 0 1 4 0c0 2-4 3-4 5h4'] },
+  'ed-super': { paths: ['M4 9l8 10', 'M12 9l-8 10', 'M15 4a2 2 0 0 1 4 0c0 2-4 3-4 5h4'] },
+  'ed-rtl': {
+    paths: ['M11 4v12', 'M15 4v12', 'M9 4h8', 'M11 4a4 4 0 0 0 0 8', 'M20 20H6', 'M9 17l-3 3 3 3'],
+  },
 } as const satisfies Record<string, IconShape>
 
 export type IconName = keyof typeof iconShapes

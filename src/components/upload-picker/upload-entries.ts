@@ -1,7 +1,4 @@
 /** The files of a multi-file upload picker, each with its own upload state. */
-import { defaultHeaders, storedSession } from '@/core/http'
-import type { HeaderRecord } from '@/platform/http'
-
 export type UploadState = 'uploading' | 'success' | 'fail'
 
 export interface UploadEntry {
@@ -68,10 +65,3 @@ export function hasExtension(fileName: string, extensions: readonly string[]): b
 /** The addresses of the files that went up, in the picker's order. */
 export const linksOf = (entries: readonly UploadEntry[]): string[] =>
   entries.filter((e) => e.state === 'success' && e.link).map((e) => e.link)
-
-/** The headers of the HTTP client for an upload: the browser writes the multipart type. */
-export function clientUploadHeaders(): HeaderRecord {
-  const { 'content-type': _type, ...header } = defaultHeaders()
-  const token = storedSession()?.access_token
-  return typeof token === 'string' && token ? { ...header, 'Blade-Auth': token } : header
-}

@@ -10,19 +10,24 @@ beforeEach(() => {
   useStore().$uStore({ name: 'submitWorksInfo', value: '' })
 })
 
-it('the next publication carries the task and the hand-off ends, in memory only, even on failure', async () => {
+it('the next publication carries the task; a refusal keeps the hand-off, a success ends it in memory only', async () => {
   useStore().$uStore({
     name: 'submitWorksInfo',
     value: { taskId: '8001', worksId: 'W5002', worksName: '展会探访' },
   })
   const send = vi.fn().mockResolvedValue({ code: 500, msg: '发布失败' })
   await publishForTask({ contentTitle: '标题' }, send)
-  expect(send).toHaveBeenCalledWith({
+  const withTask = {
     contentTitle: '标题',
     taskId: '8001',
     worksId: 'W5002',
     worksName: '展会探访',
-  })
+  }
+  expect(send).toHaveBeenCalledWith(withTask)
+  expect(held()).toMatchObject({ taskId: '8001' })
+  send.mockResolvedValue({ code: 200, msg: '', data: '1' })
+  await publishForTask({ contentTitle: '标题' }, send)
+  expect(send).toHaveBeenLastCalledWith(withTask)
   expect(held()).toBe('')
   expect(JSON.stringify(getStorageSync('lifeData') ?? '')).not.toContain('8001')
 
@@ -30,8 +35,8 @@ it('the next publication carries the task and the hand-off ends, in memory only,
   expect(send).toHaveBeenLastCalledWith({ contentTitle: '再发' })
 })
 
-it('a rejected publication ends the hand-off too', async () => {
+it('a rejected publication keeps the hand-off', async () => {
   useStore().$uStore({ name: 'submitWorksInfo', value: { taskId: '8001', worksName: '作品' } })
   await expect(publishForTask({}, () => Promise.reject(new Error('down')))).rejects.toThrow()
-  expect(held()).toBe('')
+  expect(held()).toMatchObject({ taskId: '8001', worksName: '作品' })
 })

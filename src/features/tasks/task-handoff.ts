@@ -1,8 +1,9 @@
 /**
  * The publishing pages' side of the task hand-off: while `submitWorksInfo` holds a task, the
- * next publication carries its fields, and once that request has been answered, good or not,
- * the hand-off is over.
+ * next publication carries its fields. Only a publication the backend took ends the hand-off:
+ * after a refusal or a failed request the person tries again for the same task.
  */
+import { readReply } from '@/core/reply'
 import { useStore } from '@/core/store'
 import { SUBMIT_WORKS_INFO, taskWorkFields } from './work-submit'
 
@@ -13,9 +14,7 @@ export async function publishForTask<T>(
   const store = useStore()
   const fields = taskWorkFields((store as unknown as Record<string, unknown>)[SUBMIT_WORKS_INFO])
   if (!fields.taskId) return send(body)
-  try {
-    return await send({ ...body, ...fields })
-  } finally {
-    store.$uStore({ name: SUBMIT_WORKS_INFO, value: '' })
-  }
+  const reply = await send({ ...body, ...fields })
+  if (readReply(reply).ok) store.$uStore({ name: SUBMIT_WORKS_INFO, value: '' })
+  return reply
 }

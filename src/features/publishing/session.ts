@@ -1,0 +1,13 @@
+/** The stored session as the publishers read it: who publishes, and whether it is a visitor. */
+import { getStorageSync } from '@/platform/storage'
+import type { SessionRecord } from '@/types/session'
+
+const session = () => (getStorageSync('lifeData') || {}) as Partial<SessionRecord>
+
+export const sessionUserId = (): string => String(session().user_id ?? '')
+
+/** No session yet counts as a visitor: nobody is signed in. */
+export const isVisitor = (): boolean => Number(session().isVisitor) === 1 || !session().user_id
+
+export const LOGIN_PAGE = '/pages/login/login'
+export const RELEASE_TAB = '/pages/release/release'
