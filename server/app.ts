@@ -81,6 +81,7 @@ import { exhibitionPagesRoutes } from './routes/exhibition-pages'
 import { exhibitsRoutes } from './routes/exhibits'
 import { taskRoutes } from './routes/task'
 import { addressRoutes } from './routes/address'
+import { channelContentDetailRoutes } from './routes/channel-content-detail'
 import { taskControls } from './dev/task-controls'
 import { defaultClientCredential } from './settings'
 import { createState, type StandInMode, type StandInState } from './state'
@@ -169,6 +170,7 @@ const apiGroups: FastifyPluginAsync[] = [
   addressRoutes,
   parkingRoutes,
   shopRoutes,
+  channelContentDetailRoutes,
 ]
 
 function parseForm(body: string): Record<string, string> {
