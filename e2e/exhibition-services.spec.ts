@@ -216,10 +216,21 @@ test('the sign-up lookup: a refused number sends nothing, a good one gets a code
   page,
   server,
 }) => {
+  // The opening toast lasts 1.5 s: each toast shown is noted, however slow the machine.
+  await page.addInitScript(() => {
+    const seen: string[] = []
+    Object.assign(window, { seenToasts: seen })
+    new MutationObserver(() => {
+      for (const node of document.querySelectorAll('.van-toast__text'))
+        if (node.textContent && !seen.includes(node.textContent)) seen.push(node.textContent)
+    }).observe(document, { childList: true, subtree: true, characterData: true })
+  })
   await page.clock.install()
   await openAt(app, '/pagesMineOther/pages/selectsign/selectsign')
   const view = shown(page)
-  await expect(toast(page, '正在开发中...')).toBeVisible()
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { seenToasts: string[] }).seenToasts))
+    .toContain('正在开发中...')
   await expect(view.getByTestId('lookup-submit')).toBeDisabled()
   const phone = view.getByTestId('lookup-phone')
   await phone.fill('1391234567890')
