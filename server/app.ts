@@ -87,6 +87,7 @@ import { taskRoutes } from './routes/task'
 import { taskEnterpriseRoutes } from './routes/task-enterprise'
 import { addressRoutes } from './routes/address'
 import { publishingRoutes } from './routes/publishing'
+import { channelContentDetailRoutes } from './routes/channel-content-detail'
 import { taskControls } from './dev/task-controls'
 import { tradeControls } from './dev/trade-controls'
 import { defaultClientCredential } from './settings'
@@ -180,6 +181,7 @@ const apiGroups: FastifyPluginAsync[] = [
   shopRoutes,
   shopOrdersRoutes,
   publishingRoutes,
+  channelContentDetailRoutes,
 ]
 
 function parseForm(body: string): Record<string, string> {

@@ -669,6 +669,36 @@ export const pageComponents: Readonly<Record<string, PageLoader>> = {
     import('@/features/exhibitions/pages/GovernmentPolicyPage.vue'),
   '/pagesIndexEx/exhibi-details/pages/exhibitionRegistration': () =>
     import('@/features/exhibitions/pages/HallBookingPage.vue'),
+  '/pagesEx/exhibition/pages/bid/index': () =>
+    import('@/features/exhibitions/exhibition-services/pages/TenderBrowserPage.vue'),
+  '/pagesEx/exhibition/pages/reserve/index': () =>
+    import('@/features/exhibitions/exhibition-services/pages/MeetingRoomPage.vue'),
+  '/pagesEx/exhibition/pages/furnishDetails/index': () =>
+    import('@/features/exhibitions/exhibition-services/pages/SupplyDetailPage.vue'),
+  '/pagesIndexEx/exhibi-details/pages/ticketReservation': () =>
+    import('@/features/exhibitions/exhibition-services/pages/ticket-reservation-page'),
+  '/pagesIndexEx/exhibi-details/pages/visitRegistration': () =>
+    import('@/features/exhibitions/exhibition-services/pages/visit-registration-page'),
+  '/pagesIndexEx/exhibi-details/pages/zh-exhibitionRegistration': () =>
+    import('@/features/exhibitions/exhibition-services/pages/ExhibitorApplyPage.vue'),
+  '/pagesIndexOther/enterprise/supplierInfo': () =>
+    import('@/features/exhibitions/exhibition-services/pages/ExhibitorEntryPage.vue'),
+  '/pagesIndexOther/exhibit/businessInfo': () =>
+    import('@/features/exhibitions/exhibition-services/pages/BusinessInfoPage.vue'),
+  '/pagesIndexOther/exhibit/productInfo': () =>
+    import('@/features/exhibitions/exhibition-services/pages/ProductInfoPage.vue'),
+  '/pagesMine/pages/exhibition/sign_list': () =>
+    import('@/features/exhibitions/exhibition-services/pages/SignListPage.vue'),
+  '/pagesMine/pages/exhibition/admission_ticket_details': () =>
+    import('@/features/exhibitions/exhibition-services/pages/AdmissionTicketPage.vue'),
+  '/pagesMine/pages/exhibition/binding': () =>
+    import('@/features/exhibitions/exhibition-services/pages/TicketBindingPage.vue'),
+  '/pagesMineOther/pages/confirmTicketOrder/confirmTicketOrder': () =>
+    import('@/features/exhibitions/exhibition-services/pages/ConfirmTicketOrderPage.vue'),
+  '/pagesMineOther/pages/ticketOrderDetails/ticketOrderDetails': () =>
+    import('@/features/exhibitions/exhibition-services/pages/TicketOrderDetailsPage.vue'),
+  '/pagesMineOther/pages/selectsign/selectsign': () =>
+    import('@/features/exhibitions/exhibition-services/pages/SignLookupPage.vue'),
   '/pagesHotel/hotel/hotel': () => import('@/features/hotel/pages/HotelSearchPage.vue'),
   '/pagesHotel/hotelList/hotelList': () => import('@/features/hotel/pages/HotelListPage.vue'),
   '/pagesHotel/hotelDetail/hotelDetail': () => import('@/features/hotel/pages/HotelDetailPage.vue'),

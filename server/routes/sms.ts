@@ -1,6 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify'
 import { fail, ok } from '../envelope'
-import { issueSmsCode } from '../rules/sms-codes'
+import { issueSmsCode, smsSendRefusal } from '../rules/sms-codes'
 import { parsePhone, phoneText } from '../sign-in/accounts'
 
 const fields = (body: unknown): Record<string, string> =>
@@ -14,6 +14,8 @@ export const smsRoutes: FastifyPluginAsync = async (app) => {
     const phone = parsePhone(form.phone) ?? parsePhone(`+86${form.phone ?? ''}`)
     if (!phone) return fail(400, '手机号码不符合格式')
     if (form.phonePrefix && form.phonePrefix !== phone.prefix) return fail(400, '区号与手机号不符')
+    const tooOften = smsSendRefusal(app.state, phoneText(phone))
+    if (tooOften) return fail(400, tooOften)
     // The number comes back as it was sent: forms that check it later send it so.
     const sentTo = (form.phone ?? '').trim()
     return ok({ id: issueSmsCode(app.state, phoneText(phone)), phone: sentTo }, '模拟短信已生成')

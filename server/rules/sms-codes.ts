@@ -4,6 +4,27 @@ import type { StandInState } from '../state'
 /** How long a code stays good. */
 export const smsLifetimeMs = 5 * 60 * 1000
 
+/** A number gets at most this many codes within the window below. */
+export const smsBurst = 5
+export const smsWindowMs = 10 * 60 * 1000
+
+export const SMS_TOO_OFTEN = '验证码发送过于频繁，请稍后再试'
+
+/**
+ * Why no code may go to the number now, or undefined. A person may ask again after a mistyped
+ * code or for the next step, but a number is not flooded: five codes in ten minutes at most.
+ */
+export function smsSendRefusal(
+  state: StandInState,
+  phone: string,
+  now = Date.now(),
+): string | undefined {
+  const recent = state.signIn.smsCodes.filter(
+    (r) => r.phone === phone && now - (r.expiresAt - smsLifetimeMs) < smsWindowMs,
+  )
+  return recent.length >= smsBurst ? SMS_TOO_OFTEN : undefined
+}
+
 /** Test mode sends this code every time, so browser tests can type it. */
 export const testSmsCode = '123456'
 

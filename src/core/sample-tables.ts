@@ -76,7 +76,7 @@ export const sampleDataTable: Record<string, SampleEntry> = {
       data: listOf([
         {
           id: 1,
-          src: picture('meeting-1'),
+          src: '/oss/content/seed/c12.png',
           accommodate: 120,
           storyHeight: '4.5m',
           price: '5000',
@@ -296,6 +296,23 @@ export const sampleArticleData: { interest: { expoList: SampleArticle[] } } = {
   },
 }
 
+/** An exhibitor as the supplier block reads it, for the sample exhibitor and supplier pages. */
+function sampleSupplier(enterpriseName: string, booth: string) {
+  const seed = (n: number) => `/oss/content/seed/c${n}.png`
+  return {
+    enterpriseLogo: seed(2),
+    enterpriseName,
+    tags: ['高新技术企业', '源头工厂'],
+    enterpriseDesc: `${enterpriseName}为会展与制造企业提供展台、设备与整体方案。`,
+    booth_num: booth,
+    enterpriseIntro: `<p>${enterpriseName}成立于2008年，服务展会客户逾千家。</p>`,
+    exhibitList: [
+      { image: seed(7), category_name: '六轴协作机器人', type: '工业机器人' },
+      { image: seed(8), category_name: '智能立体货架', type: '仓储物流' },
+    ],
+  }
+}
+
 /**
  * Rows that the global mixin's `getList` takes instead of the backend when a page sets its
  * development key `author`: by key, then by the page's `requestUrl`. The sample hotel pages
@@ -304,6 +321,10 @@ export const sampleArticleData: { interest: { expoList: SampleArticle[] } } = {
 export const developmentMockTable: Record<string, Record<string, unknown[]>> = {
   hotel: { list: sampleHotelCards, detail: sampleHotels },
   venue: { page: [sampleVenuePage] },
+  supplier: {
+    list: [sampleSupplier('远帆智能装备有限公司', '1号馆 A101')],
+    businessList: [sampleSupplier('浦江展示工程有限公司', '')],
+  },
   order: { pageOrder: sampleOrders },
   college: {
     pageDownload: [

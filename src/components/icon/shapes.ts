@@ -146,6 +146,8 @@ export const iconShapes = {
   'ed-rtl': {
     paths: ['M11 4v12', 'M15 4v12', 'M9 4h8', 'M11 4a4 4 0 0 0 0 8', 'M20 20H6', 'M9 17l-3 3 3 3'],
   },
+  person: { paths: [circle(12, 8, 4), 'M4 21c0-4.4 3.6-7 8-7s8 2.6 8 7'] },
+  key: { paths: [circle(8, 15, 4), 'M11 12l9-9', 'M16 7l3 3', 'M14 9l2 2'] },
 } as const satisfies Record<string, IconShape>
 
 export type IconName = keyof typeof iconShapes
