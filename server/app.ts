@@ -80,6 +80,8 @@ import { exhibitorSignupRoutes } from './routes/exhibitor-signup'
 import { exhibitionPagesRoutes } from './routes/exhibition-pages'
 import { exhibitsRoutes } from './routes/exhibits'
 import { taskRoutes } from './routes/task'
+import { earningsRoutes } from './routes/earnings'
+import { workSampleEchoRoutes } from './routes/work-sample-echo'
 import { addressRoutes } from './routes/address'
 import { taskControls } from './dev/task-controls'
 import { defaultClientCredential } from './settings'
@@ -169,6 +171,8 @@ const apiGroups: FastifyPluginAsync[] = [
   addressRoutes,
   parkingRoutes,
   shopRoutes,
+  earningsRoutes,
+  workSampleEchoRoutes,
 ]
 
 function parseForm(body: string): Record<string, string> {

@@ -8,6 +8,7 @@ import { seedContentCards, type CardRow } from './seed/content-cards'
 import { seedLayouts } from './seed/layouts'
 import { seedMine, type MineState } from './seed/mine'
 import { seedExhibitions, type ExhibitionState } from './seed/exhibitions'
+import { seedEarnings, type EarningsState } from './seed/earnings'
 import { seedTaskState, type TaskState } from './seed/tasks'
 import { seedAddressBook, type AddressBookState } from './seed/address-book'
 import type { ChannelRecord } from '@/types/channel-record'
@@ -123,6 +124,8 @@ export interface StandInState extends SeedData {
   exhibitionServices: ExhibitionServicesState
   /** Smart parking and the shop: stays, parking orders, goods, shops, reviews and carts. */
   shop: ShopState
+  /** Creators' bank cards, the receiving account, points missions and earlier points. */
+  earnings: EarningsState
 }
 
 /** NORVANE_TOKEN_TTL_MS: a short session lifetime, so a run can watch sessions expire. */
@@ -176,6 +179,7 @@ function freshState(mode: StandInMode): StandInState {
     trade: seedTrade(),
     exhibitionServices: seedExhibitionServices(),
     shop: seedShopState(),
+    earnings: seedEarnings(),
   }
 }
 
