@@ -739,6 +739,21 @@ export const pageComponents: Readonly<Record<string, PageLoader>> = {
     import('@/features/tasks/pages/WorkSubmitPage.vue'),
   '/pagesMineOther/pages/taskInvolved/taskInvolved': () =>
     import('@/features/tasks/pages/TaskInvolvedPage.vue'),
+  '/pagesMineOther/pages/taskSettlement/taskSettlement': () =>
+    import('@/features/tasks/pages/TaskSettlementPage.vue'),
+  '/pagesMineOther/pages/taskFlow/taskFlow': () =>
+    import('@/features/tasks/pages/TaskFlowPage.vue'),
+  '/pagesMineOther/pages/withdraw/withdraw': () =>
+    import('@/features/tasks/pages/WithdrawPage.vue'),
+  '/pagesMineOther/pages/withdrawRecords/withdrawRecords': () =>
+    import('@/features/tasks/pages/WithdrawRecordsPage.vue'),
+  '/pagesMineOther/pages/addBankcard/addBankcard': () =>
+    import('@/features/tasks/pages/AddBankcardPage.vue'),
+  '/pagesMineOther/pages/myWork/myWork': () => import('@/features/tasks/pages/MyWorkPage.vue'),
+  '/pagesIndexOther/canzfw/jifenrenwu': () =>
+    import('@/features/tasks/pages/PointsMissionsPage.vue'),
+  '/pagesMine/pages/wallet/pages/integral/integral': () =>
+    import('@/features/tasks/pages/PointsLogPage.vue'),
   '/pagesMineOther/pages/address/address': () => import('@/features/shop/pages/AddressPage.vue'),
   '/pagesMineOther/pages/address/address_info/address_info': () =>
     import('@/features/shop/pages/AddressInfoPage.vue'),

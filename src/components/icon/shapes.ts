@@ -92,6 +92,8 @@ export const iconShapes = {
   briefcase: { paths: ['M3 8h18v11H3z', 'M9 8V5h6v3', 'M3 13h18'] },
   school: { paths: ['M2 9l10-5 10 5-10 5z', 'M6 11v5c3 2 9 2 12 0v-5'] },
   shelf: { paths: ['M8 4v14', 'M4 8l4-4 4 4', 'M16 20V6', 'M12 16l4 4 4-4'] },
+  info: { paths: [circle(12, 12, 9), 'M12 11v6', 'M12 7.5v.5'] },
+  upload: { paths: ['M12 16V4', 'M7 9l5-5 5 5', 'M4 16v4h16v-4'] },
 } as const satisfies Record<string, IconShape>
 
 export type IconName = keyof typeof iconShapes

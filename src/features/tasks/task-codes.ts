@@ -126,3 +126,9 @@ export const JOINED_ACTION_TEXT: Readonly<Record<NonNullable<JoinedAction>, stri
 /** A list's text for an empty value. */
 export const orDash = (value: unknown): string =>
   value === null || value === undefined || value === '' ? '-/-' : String(value)
+
+/** The review filter of the creator's works page: codes 0 to 4, without "全部". */
+export const MY_WORK_FILTERS: readonly FilterEntry[] = [0, 1, 2, 3, 4].map((code) => ({
+  label: REVIEW_STATUS_LABELS[code],
+  value: String(code),
+}))
