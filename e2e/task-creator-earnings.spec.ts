@@ -3,25 +3,15 @@
  * cards, the default card, the withdrawal form's checks, adding a card, the prize records and
  * the points missions with their log.
  */
-import type { Page } from '@playwright/test'
 import { expect, shownPage as shown, test } from './support'
 import { accountSession, openAs, topRoute } from './support/mine-session'
+import { pickEntry as pick, toastText as toast } from './support/task-pages'
 
 const SETTLEMENT = 'pagesMineOther/pages/taskSettlement/taskSettlement'
 const WITHDRAW = 'pagesMineOther/pages/withdraw/withdraw'
 const ADD_CARD = 'pagesMineOther/pages/addBankcard/addBankcard'
 const CARDS = '/blade-cms-app/cmsApp/appuserbankcard'
 const LOG = '/blade-cms-app/integrallog/list'
-
-const toast = (page: Page, text: string) =>
-  page.locator('.van-toast').getByText(text, { exact: true })
-
-async function pick(page: Page, label: string) {
-  const popup = shown(page).locator('.van-popup--bottom:visible')
-  await popup.locator('.van-picker-column__item', { hasText: label }).first().click()
-  await popup.getByRole('button', { name: '确认' }).click()
-  await expect(popup).toBeHidden()
-}
 
 const envelope = (data: unknown) => ({ code: 200, success: true, msg: '', data })
 

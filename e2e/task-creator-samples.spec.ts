@@ -6,17 +6,8 @@
 import type { Page } from '@playwright/test'
 import { expect, shownPage as shown, test } from './support'
 import { accountSession, openAs, topRoute } from './support/mine-session'
+import { pickEntry as pick, toastText as toast } from './support/task-pages'
 import { photo } from './support/photo'
-
-const toast = (page: Page, text: string) =>
-  page.locator('.van-toast').getByText(text, { exact: true })
-
-async function pick(page: Page, label: string) {
-  const popup = shown(page).locator('.van-popup--bottom:visible')
-  await popup.locator('.van-picker-column__item', { hasText: label }).first().click()
-  await popup.getByRole('button', { name: '确认' }).click()
-  await expect(popup).toBeHidden()
-}
 
 const sheet = (page: Page, label: string) =>
   page.locator('.van-action-sheet').getByText(label, { exact: true }).click()
