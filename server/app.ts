@@ -85,6 +85,8 @@ import { exhibitionPagesRoutes } from './routes/exhibition-pages'
 import { exhibitsRoutes } from './routes/exhibits'
 import { taskRoutes } from './routes/task'
 import { taskEnterpriseRoutes } from './routes/task-enterprise'
+import { earningsRoutes } from './routes/earnings'
+import { workSampleEchoRoutes } from './routes/work-sample-echo'
 import { addressRoutes } from './routes/address'
 import { publishingRoutes } from './routes/publishing'
 import { channelContentDetailRoutes } from './routes/channel-content-detail'
@@ -182,6 +184,8 @@ const apiGroups: FastifyPluginAsync[] = [
   shopOrdersRoutes,
   publishingRoutes,
   channelContentDetailRoutes,
+  earningsRoutes,
+  workSampleEchoRoutes,
 ]
 
 function parseForm(body: string): Record<string, string> {

@@ -8,6 +8,7 @@ import { seedContentCards, type CardRow } from './seed/content-cards'
 import { seedLayouts } from './seed/layouts'
 import { seedMine, type MineState } from './seed/mine'
 import { seedExhibitions, type ExhibitionState } from './seed/exhibitions'
+import { seedEarnings, type EarningsState } from './seed/earnings'
 import { seedTaskState, type TaskState } from './seed/tasks'
 import { seedAddressBook, type AddressBookState } from './seed/address-book'
 import type { ChannelRecord } from '@/types/channel-record'
@@ -129,6 +130,8 @@ export interface StandInState extends SeedData {
   shopOrders: ShopOrdersState
   /** Publishing: the users' works with pins, their questions and the searchable topics. */
   publishing: PublishingState
+  /** Creators' bank cards, the receiving account, points missions and earlier points. */
+  earnings: EarningsState
 }
 
 /** NORVANE_TOKEN_TTL_MS: a short session lifetime, so a run can watch sessions expire. */
@@ -184,6 +187,7 @@ function freshState(mode: StandInMode): StandInState {
     shop: seedShopState(),
     shopOrders: seedShopOrders(),
     publishing: seedPublishing(),
+    earnings: seedEarnings(),
   }
 }
 

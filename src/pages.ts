@@ -802,6 +802,46 @@ export const pageComponents: Readonly<Record<string, PageLoader>> = {
     import('@/features/tasks/pages/task-pay-success-page'),
   '/pagesMineOther/pages/taskOfflinePay/taskOfflinePay': () =>
     import('@/features/tasks/pages/TaskOfflinePayPage.vue'),
+  '/pagesMineOther/pages/taskSettlement/taskSettlement': () =>
+    import('@/features/tasks/pages/TaskSettlementPage.vue'),
+  '/pagesMineOther/pages/taskFlow/taskFlow': () =>
+    import('@/features/tasks/pages/TaskFlowPage.vue'),
+  '/pagesMineOther/pages/withdraw/withdraw': () =>
+    import('@/features/tasks/pages/WithdrawPage.vue'),
+  '/pagesMineOther/pages/withdrawRecords/withdrawRecords': () =>
+    import('@/features/tasks/pages/WithdrawRecordsPage.vue'),
+  '/pagesMineOther/pages/addBankcard/addBankcard': () =>
+    import('@/features/tasks/pages/AddBankcardPage.vue'),
+  '/pagesMineOther/pages/myWork/myWork': () => import('@/features/tasks/pages/MyWorkPage.vue'),
+  '/pagesIndexOther/canzfw/jifenrenwu': () =>
+    import('@/features/tasks/pages/PointsMissionsPage.vue'),
+  '/pagesMine/pages/wallet/pages/integral/integral': () =>
+    import('@/features/tasks/pages/PointsLogPage.vue'),
+  '/pagesMine/pages/wallet/wallet': () => import('@/features/tasks/pages/WalletSamplePage.vue'),
+  '/pagesMine/pages/wallet/pages/balance/balance': () =>
+    import('@/features/tasks/pages/BalanceSamplePage.vue'),
+  '/pagesMine/pages/wallet/pages/withdraw/withdraw': () =>
+    import('@/features/tasks/pages/WalletWithdrawSamplePage.vue'),
+  '/pagesMine/pages/wallet/pages/shop/shop': () =>
+    import('@/features/tasks/pages/PointsShopSamplePage.vue'),
+  '/pagesMine/pages/task/index': () => import('@/features/tasks/pages/TaskHallSamplePage.vue'),
+  '/pagesMine/pages/task/details': () => import('@/features/tasks/pages/TaskDetailSamplePage.vue'),
+  '/pagesMine/pages/task/withdrawal': () =>
+    import('@/features/tasks/pages/HallWithdrawalSamplePage.vue'),
+  '/pagesMine/pages/task/withdrawal_log': () =>
+    import('@/features/tasks/pages/HallWithdrawalLogSamplePage.vue'),
+  '/pagesMine/pages/task_works/add': () =>
+    import('@/features/tasks/pages/WorkUploadSamplePage.vue'),
+  '/pagesMine/pages/task_works/details': () =>
+    import('@/features/tasks/pages/WorkDetailSamplePage.vue'),
+  '/pagesMineOther/pages/missionHall/missionHall': () =>
+    import('@/features/tasks/pages/MissionHallPage.vue'),
+  '/pagesMineOther/pages/missionHallDetails/missionHallDetails': () =>
+    import('@/features/tasks/pages/MissionDetailPage.vue'),
+  '/pagesMineOther/pages/createCenter/createCenter': () =>
+    import('@/features/tasks/pages/CreateCenterPage.vue'),
+  '/pagesMineOther/pages/workDetails/workDetails': () =>
+    import('@/features/tasks/pages/WorkDetailsPage.vue'),
   '/pagesMineOther/pages/address/address': () => import('@/features/shop/pages/AddressPage.vue'),
   '/pagesMineOther/pages/address/address_info/address_info': () =>
     import('@/features/shop/pages/AddressInfoPage.vue'),

@@ -1,7 +1,9 @@
 import type { FastifyPluginAsync } from 'fastify'
 import { grantOf } from '../auth/guard'
-import { fail, ok } from '../envelope'
+import { fail, ok, paged } from '../envelope'
+import { missionsOf, pointsLog } from '../rules/points-log'
 import { CHECK_IN_POINTS } from '../seed/mine'
+import { pageWindow } from './paging-args'
 
 export const LOGIN_POINTS = 5
 
@@ -37,4 +39,30 @@ export const integralRoutes: FastifyPluginAsync = async (app) => {
     app.state.pointsLedger.push({ userId, points: CHECK_IN_POINTS, reason: '每日签到' })
     return ok({ points: CHECK_IN_POINTS }, '签到成功')
   })
+
+  app.get('/blade-cms-app/integral/getIntegralMission', async (request) => {
+    const { userId, isVisitor } = grantOf(request)
+    if (isVisitor) return fail(403, '请先登录')
+    return ok({ integralMissionResVOList: missionsOf(app.state, userId) })
+  })
+
+  // The log is always the token's user's; a differing `appUserId` is refused, never followed.
+  app.get<{ Querystring: Record<string, unknown> }>(
+    '/blade-cms-app/integrallog/list',
+    async (request) => {
+      const { userId, isVisitor } = grantOf(request)
+      if (isVisitor) return fail(403, '请先登录')
+      const query = request.query
+      const page = pageWindow(query)
+      if (!page) return fail(400, '参数错误')
+      const asked = String(query.appUserId ?? '')
+      if (asked !== '' && asked !== userId) return fail(403, '无权查看他人积分明细')
+      const status = String(query.status ?? '')
+      if (!['', '0', '1'].includes(status)) return fail(400, '收支类型有误')
+      const rows = pointsLog(app.state, userId).filter(
+        (r) => status === '' || r.status === Number(status),
+      )
+      return paged(rows.slice(page.from, page.to), rows.length, page.size, page.current)
+    },
+  )
 }

@@ -427,13 +427,4 @@ export const taskEnterpriseRoutes: FastifyPluginAsync = async (app) => {
     Object.assign(task, { taskStatus: 3, receipt })
     return ok(null, '提交成功，请等待平台审核')
   })
-
-  app.get<{ Querystring: Body }>(
-    '/blade-cms-app/cmsApp/appuserbankcard/detail',
-    async (request) => {
-      // The receiving accounts are the platform's own, shown to whoever pays a task.
-      const card = state().receivingCards.find((c) => c.id === text(request.query.id))
-      return card ? ok(card) : fail(404, '收款账户不存在')
-    },
-  )
 }

@@ -2,10 +2,12 @@ import type { UserProfile } from '@/types/user-profile'
 import { grantedRoles } from './certification'
 import type { AccountRecord } from '../seed/accounts'
 import type { StandInState } from '../state'
+import { historyPoints } from './points-log'
 
 /** Points credited or given away outside the daily login points. */
 const ledgerPoints = (state: StandInState, userId: string) =>
-  state.pointsLedger.filter((e) => e.userId === userId).reduce((sum, e) => sum + e.points, 0)
+  state.pointsLedger.filter((e) => e.userId === userId).reduce((sum, e) => sum + e.points, 0) +
+  historyPoints(state, userId)
 
 export function profileOf(account: AccountRecord, state: StandInState): UserProfile {
   // Granted roles come from certification, so passed applications show up here.

@@ -35,14 +35,6 @@ export interface StoredTask {
   receipt?: string
 }
 
-/** A receiving account of the platform, as the offline transfer page shows it. */
-export interface ReceivingCard {
-  id: string
-  bankName: string
-  bankAccount: string
-  name: string
-}
-
 /** One creator's claim of a task, with the work once submitted. */
 export interface StoredWork {
   worksId: string
@@ -78,7 +70,6 @@ export interface TaskState {
   published: Map<string, Record<string, PublishedItem[]>>
   nextWork: number
   nextTask: number
-  receivingCards: ReceivingCard[]
 }
 
 const at = (days: number) => timeText(daysFromStart(days))
@@ -310,15 +301,7 @@ export function seedTaskState(): TaskState {
     ],
     [ZHOU_QING, { micro_articles: itemsOf('micro_articles', 20), article: [], video: [] }],
   ])
-  const receivingCards: ReceivingCard[] = [
-    {
-      id: RECEIVING_CARD,
-      bankName: '中国工商银行上海市分行营业部',
-      bankAccount: '1001 2345 0900 6688 123',
-      name: '诺凡（上海）网络科技有限公司',
-    },
-  ]
-  return { tasks, works, published, nextWork: 6001, nextTask: 8201, receivingCards }
+  return { tasks, works, published, nextWork: 6001, nextTask: 8201 }
 }
 
 /** The time of a new work or claim, as the backend writes it. */

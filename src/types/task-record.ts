@@ -90,3 +90,24 @@ export interface PublishedItem {
   contentTitle: string
   contentBodyContent: string
 }
+
+/** A user's bank card as the card list gives it. */
+export interface BankCardRecord {
+  id: string
+  bankName: string
+  /** The card number as text. */
+  bankAccount: string
+  /** The holder. */
+  name?: string
+  /** 1 the default card. */
+  isTacitlyApprove?: number
+}
+
+/** A withdrawal as the records screen draws it. */
+export interface WithdrawalRecord {
+  /** 0 in progress, 1 succeeded, 2 failed. */
+  withdrawalStatus: number
+  withdrawalAmount: string | number
+  withdrawalSuccessTime?: string
+  launchWithdrawalTime?: string
+}

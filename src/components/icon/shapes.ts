@@ -148,6 +148,8 @@ export const iconShapes = {
   },
   person: { paths: [circle(12, 8, 4), 'M4 21c0-4.4 3.6-7 8-7s8 2.6 8 7'] },
   key: { paths: [circle(8, 15, 4), 'M11 12l9-9', 'M16 7l3 3', 'M14 9l2 2'] },
+  info: { paths: [circle(12, 12, 9), 'M12 11v6', 'M12 7.5v.5'] },
+  upload: { paths: ['M12 16V4', 'M7 9l5-5 5 5', 'M4 16v4h16v-4'] },
 } as const satisfies Record<string, IconShape>
 
 export type IconName = keyof typeof iconShapes

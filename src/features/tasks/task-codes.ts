@@ -180,3 +180,8 @@ export const canShip = (row: Pick<TaskWorkRecord, 'isThing' | 'distributionStatu
 export const participantsText = (
   task: Pick<TaskRecord, 'getNum' | 'isLimitQuota' | 'quotaNumbers'>,
 ): string => `${task.getNum ?? 0}${task.isLimitQuota ? `/${task.quotaNumbers ?? 0}` : '(不限制)'}`
+/** The review filter of the creator's works page: codes 0 to 4, without "全部". */
+export const MY_WORK_FILTERS: readonly FilterEntry[] = [0, 1, 2, 3, 4].map((code) => ({
+  label: REVIEW_STATUS_LABELS[code],
+  value: String(code),
+}))
