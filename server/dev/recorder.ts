@@ -28,8 +28,10 @@ export function redactHeaders(headers: FastifyRequest['headers']): RecordedReque
 /** Sign-up and password reset send their secrets in the query: every value there is blanked. */
 const secretQueryPaths = new Set(['/blade-auth/login/register', '/blade-auth/login/reset'])
 // The letter socket carries its token in the address: a browser socket cannot send headers.
+// Bank card and ID numbers are as private as a password: the record keeps only their names.
+const secretFields = new Set(['blade-auth', 'bankaccount', 'identitycard'])
 const isSecretField = (name: string) =>
-  name.toLowerCase().includes('password') || name.toLowerCase() === 'blade-auth'
+  name.toLowerCase().includes('password') || secretFields.has(name.toLowerCase())
 
 /** The address with the secret query values blanked; the field names stay visible. */
 export function redactUrl(url: string, path: string): string {
@@ -52,7 +54,7 @@ export function redactUrl(url: string, path: string): string {
   return `${url.slice(0, start)}?${query.join('&')}`
 }
 
-/** A parsed body with every password field blanked, at any depth. */
+/** A parsed body with every secret field blanked, at any depth. */
 export function redactBody(body: unknown): unknown {
   if (Array.isArray(body)) return body.map(redactBody)
   if (typeof body !== 'object' || body === null) return body

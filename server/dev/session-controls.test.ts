@@ -69,10 +69,22 @@ it.each([
   expect(redactUrl(url, path)).toBe(expected)
 })
 
-it('the recorder blanks password fields of a body', () => {
-  expect(redactBody({ account: 'a', password: 'p', form: [{ newPassword: 'q' }] })).toEqual({
+it('the recorder blanks password, bank card and ID number fields of a body', () => {
+  expect(
+    redactBody({
+      account: 'a',
+      password: 'p',
+      form: [{ newPassword: 'q' }],
+      card: {
+        bankName: '交通银行',
+        bankAccount: '6222600110012345',
+        identitycard: '33010619900101123x',
+      },
+    }),
+  ).toEqual({
     account: 'a',
     password: '',
     form: [{ newPassword: '' }],
+    card: { bankName: '交通银行', bankAccount: '', identitycard: '' },
   })
 })
