@@ -81,6 +81,9 @@ import { exhibitionPagesRoutes } from './routes/exhibition-pages'
 import { exhibitsRoutes } from './routes/exhibits'
 import { taskRoutes } from './routes/task'
 import { addressRoutes } from './routes/address'
+import { userHomeRoutes } from './routes/user-home'
+import { enterpriseRoutes } from './routes/enterprise'
+import { feedbackRoutes } from './routes/feedback'
 import { taskControls } from './dev/task-controls'
 import { defaultClientCredential } from './settings'
 import { createState, type StandInMode, type StandInState } from './state'
@@ -169,6 +172,9 @@ const apiGroups: FastifyPluginAsync[] = [
   addressRoutes,
   parkingRoutes,
   shopRoutes,
+  userHomeRoutes,
+  enterpriseRoutes,
+  feedbackRoutes,
 ]
 
 function parseForm(body: string): Record<string, string> {

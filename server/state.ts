@@ -37,6 +37,7 @@ import { seedTrade, type TradeState } from './seed/trade'
 import { seedExhibitionPages, type ExhibitionPagesState } from './seed/exhibition-pages'
 import { seedExhibitionServices, type ExhibitionServicesState } from './seed/exhibition-services'
 import { seedShopState, type ShopState } from './seed/shop'
+import { seedUserCentre, type UserCentreState } from './seed/user-centre'
 
 export { standInModes, type StandInMode } from './settings'
 
@@ -123,6 +124,8 @@ export interface StandInState extends SeedData {
   exhibitionServices: ExhibitionServicesState
   /** Smart parking and the shop: stays, parking orders, goods, shops, reviews and carts. */
   shop: ShopState
+  /** The user centre: enterprises with their exhibits, seed followers, intros and feedback. */
+  userCentre: UserCentreState
 }
 
 /** NORVANE_TOKEN_TTL_MS: a short session lifetime, so a run can watch sessions expire. */
@@ -176,6 +179,7 @@ function freshState(mode: StandInMode): StandInState {
     trade: seedTrade(),
     exhibitionServices: seedExhibitionServices(),
     shop: seedShopState(),
+    userCentre: seedUserCentre(),
   }
 }
 
