@@ -763,4 +763,5 @@ export const pageComponents: Readonly<Record<string, PageLoader>> = {
   '/pagesPk/pages/shopping/pages/businessIndex': () =>
     import('@/features/shop/pages/ShopHomePage.vue'),
   '/pagesPk/pages/shopping/pages/search': () => import('@/features/shop/pages/GoodsSearchPage.vue'),
+  '/pagesMineOther/pages/user/user': () => import('@/features/mine/user-home/UserHomePage.vue'),
 }
