@@ -11,7 +11,8 @@ export interface PriceLine {
 }
 
 export const isType = (goods: GoodsRecord, type: string) => String(goods.type ?? '') === type
-export const shown = (value: unknown) => (value === undefined || value === null ? '' : String(value))
+export const shown = (value: unknown) =>
+  value === undefined || value === null ? '' : String(value)
 export const above0 = (value: unknown) => Number(value) > 0
 
 /** Points, with "+￥" and the price as a plain decimal only when the price is above 0. */

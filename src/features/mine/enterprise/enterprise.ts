@@ -43,7 +43,7 @@ export function exhibitPrice(product: ProductRecord): string {
 /** "审核中", "审核通过", "拒绝", or nothing for another state. */
 export const auditText = (isAudit: unknown): string =>
   typeof isAudit === 'number' || (typeof isAudit === 'string' && isAudit !== '')
-    ? (({ 0: '审核中', 1: '审核通过', 2: '拒绝' }) as Record<number, string>)[Number(isAudit)] ?? ''
+    ? (({ 0: '审核中', 1: '审核通过', 2: '拒绝' } as Record<number, string>)[Number(isAudit)] ?? '')
     : ''
 
 /** A gate that lets a tap through at once and ignores further taps within `gapMs` of it. */

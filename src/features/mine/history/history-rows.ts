@@ -83,7 +83,10 @@ export type RowTarget =
   | { kind: 'page'; url: string; params: Record<string, unknown> }
 
 /** Where a tap on a row leads; commented rows carry no `sourceType`. */
-export function rowTarget(row: { sourceType?: number | string; content?: HistoryContent }): RowTarget {
+export function rowTarget(row: {
+  sourceType?: number | string
+  content?: HistoryContent
+}): RowTarget {
   const content = row.content
   if (isGone(content) || !content) return { kind: 'none' }
   const source = Number(row.sourceType)
@@ -104,4 +107,3 @@ export function commentedName(row: CommentedRow): string {
   const gone = [0, -1, '0', '-1', undefined, null, ''].includes(row.appUseId as never)
   return gone ? String(row.content?.createUser ?? '') : (row.nickName ?? '')
 }
-

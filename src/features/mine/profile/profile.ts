@@ -13,7 +13,8 @@ export function certificationRoute(status: unknown): string {
   }
   const code = Number(record.status)
   if (code === 1) return `${AUTH_RESULTS}?type=1`
-  if (code === 3) return `${AUTH_RESULTS}?type=3&remark=${encodeURIComponent(String(record.remark ?? ''))}`
+  if (code === 3)
+    return `${AUTH_RESULTS}?type=3&remark=${encodeURIComponent(String(record.remark ?? ''))}`
   return AUTH_HUB
 }
 
