@@ -17,7 +17,9 @@ declare module 'vue' {
     QxImage: typeof import('./components/qx-image/QxImage.vue')['default']
     QxImg: typeof import('./components/qx-img/QxImg.vue')['default']
     QxListContainer: typeof import('./components/qx-list-container/QxListContainer.vue')['default']
+    QxSelect: typeof import('./components/qx-select/QxSelect.vue')['default']
     QxSwiper: typeof import('./components/qx-swiper/QxSwiper.vue')['default']
+    QxTabs: typeof import('./components/qx-tabs/QxTabs.vue')['default']
     QxToolList: typeof import('./components/qx-tool-list/QxToolList.vue')['default']
     QxToplist: typeof import('./components/qx-toplist/QxToplist.vue')['default']
   }
