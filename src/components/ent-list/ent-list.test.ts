@@ -2,8 +2,8 @@ import { describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { enterpriseBadges, settledDate, strippedText } from './ent-card'
 
-const navigateTo = vi.fn(() => Promise.resolve())
-vi.mock('@/platform/router', () => ({ navigateTo: (o: unknown) => navigateTo(o as never) }))
+const navigateTo = vi.fn((_options: unknown) => Promise.resolve())
+vi.mock('@/platform/router', () => ({ navigateTo: (o: unknown) => navigateTo(o) }))
 
 const { default: EntList } = await import('./EntList.vue')
 
