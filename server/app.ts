@@ -89,7 +89,9 @@ import { earningsRoutes } from './routes/earnings'
 import { workSampleEchoRoutes } from './routes/work-sample-echo'
 import { addressRoutes } from './routes/address'
 import { publishingRoutes } from './routes/publishing'
-import { channelContentDetailRoutes } from './routes/channel-content-detail'
+import { userHomeRoutes } from './routes/user-home'
+import { enterpriseRoutes } from './routes/enterprise'
+import { feedbackRoutes } from './routes/feedback'
 import { taskControls } from './dev/task-controls'
 import { tradeControls } from './dev/trade-controls'
 import { defaultClientCredential } from './settings'
@@ -183,9 +185,11 @@ const apiGroups: FastifyPluginAsync[] = [
   shopRoutes,
   shopOrdersRoutes,
   publishingRoutes,
-  channelContentDetailRoutes,
   earningsRoutes,
   workSampleEchoRoutes,
+  userHomeRoutes,
+  enterpriseRoutes,
+  feedbackRoutes,
 ]
 
 function parseForm(body: string): Record<string, string> {

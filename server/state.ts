@@ -40,6 +40,7 @@ import { seedExhibitionServices, type ExhibitionServicesState } from './seed/exh
 import { seedShopState, type ShopState } from './seed/shop'
 import { seedShopOrders, type ShopOrdersState } from './seed/shop-orders'
 import { seedPublishing, type PublishingState } from './seed/publishing'
+import { seedUserCentre, type UserCentreState } from './seed/user-centre'
 
 export { standInModes, type StandInMode } from './settings'
 
@@ -132,6 +133,8 @@ export interface StandInState extends SeedData {
   publishing: PublishingState
   /** Creators' bank cards, the receiving account, points missions and earlier points. */
   earnings: EarningsState
+  /** The user centre: enterprises with their exhibits, seed followers, intros and feedback. */
+  userCentre: UserCentreState
 }
 
 /** NORVANE_TOKEN_TTL_MS: a short session lifetime, so a run can watch sessions expire. */
@@ -188,6 +191,7 @@ function freshState(mode: StandInMode): StandInState {
     shopOrders: seedShopOrders(),
     publishing: seedPublishing(),
     earnings: seedEarnings(),
+    userCentre: seedUserCentre(),
   }
 }
 

@@ -902,4 +902,24 @@ export const pageComponents: Readonly<Record<string, PageLoader>> = {
     import('@/features/publishing/pages/ReleaseQuestionPage.vue'),
   '/pagesEx/release/page/question/question': () =>
     import('@/features/publishing/pages/QuestionPage.vue'),
+  '/pagesMineOther/pages/user/user': () => import('@/features/mine/user-home/UserHomePage.vue'),
+  '/pagesMineOther/pages/history/history': () => import('@/features/mine/history/HistoryPage.vue'),
+  '/pagesMineOther/pages/fans/fans': () => import('@/features/mine/relations/FansPage.vue'),
+  '/pagesMineOther/pages/focus/focus': () => import('@/features/mine/relations/FocusPage.vue'),
+  '/pagesMineOther/pages/userData/userData': () =>
+    import('@/features/mine/profile/UserDataPage.vue'),
+  '/pagesMine/pages/company/company': () => import('@/features/mine/enterprise/CompanyPage.vue'),
+  '/pagesMine/pages/company/previewCompanyLogo': () =>
+    import('@/features/mine/enterprise/LogoPreviewPage.vue'),
+  '/pagesMine/pages/company/pages/editCompany/editCompany': () =>
+    import('@/features/mine/enterprise/EditCompanyPage.vue'),
+  '/pagesMine/pages/company/pages/companyList/companyList': () =>
+    import('@/features/mine/enterprise/CompanyListPage.vue'),
+  '/pagesMineOther/pages/creatorSettle/creatorSettle': () =>
+    import('@/features/mine/creators/CreatorSettlePage.vue'),
+  '/pagesMineOther/pages/feedback/feedback': () =>
+    import('@/features/mine/feedback/FeedbackPage.vue'),
+  '/pagesMineOther/pages/communication/communication': () =>
+    import('@/features/mine/cards/CommunicationPage.vue'),
+  '/pagesMineOther/pages/mycode/mycode': () => import('@/features/mine/cards/MyCodePage.vue'),
 }

@@ -4,6 +4,7 @@ import { grantOf } from '../auth/guard'
 import { fail, ok, paged } from '../envelope'
 import { bannersByCode, defaultChannels, hotTopics } from '../seed/channels'
 import { countedFor } from '../rules/content-counts'
+import { personOf, relationId } from '../rules/people'
 import { contentRows } from '../seed/content-feed'
 import { suggestedAccounts } from '../seed/interests'
 import { seedPictureUrl } from '../seed/pictures'
@@ -114,7 +115,17 @@ export const channelsRoutes: FastifyPluginAsync = async (app) => {
   app.get('/blade-cms-app/app/user/concerns/pageAppUserConcerns', async (request) => {
     const args = pageArgs(request.query)
     if (!args) return fail(400, '参数错误')
-    const rows = followedIds(grantOf(request).userId).map(followedAccount)
+    const { userId } = grantOf(request)
+    // Newest first, each with its relation's id and a name for accounts the strip's seed lacks.
+    const rows = [...followedIds(userId)].reverse().map((id, i) => {
+      const row = followedAccount(id, i)
+      return {
+        ...row,
+        id: relationId(app.state, `${userId}>${id}`),
+        createUser: userId,
+        upAppUserName: row.upAppUserName || (personOf(app.state, id)?.nickName ?? ''),
+      }
+    })
     return pageOf(rows, args.current, args.size)
   })
 

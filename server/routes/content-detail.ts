@@ -1,12 +1,10 @@
 import type { FastifyPluginAsync } from 'fastify'
-import type { BackendContentItem } from '@/types/content-item'
 import { grantOf } from '../auth/guard'
 import { fail, ok, paged } from '../envelope'
 import { contentRows } from '../seed/content-feed'
 import type { CommentEntry } from '../seed/comments'
 import { countedFor } from '../rules/content-counts'
-import { profileOf } from '../rules/profile'
-import { publicProfileOf } from '../rules/public-profile'
+import { publicPersonOf } from '../rules/public-person'
 import { TEXT_LIMITS, textLimitRefusal } from '../rules/text-limits'
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -22,12 +20,6 @@ const whole = (value: unknown, fallback: number): number => {
 
 const timeText = (at: Date) => at.toISOString().slice(0, 19).replace('T', ' ')
 
-/** The author rule: `appUser`, unless it is empty, -1 or 0; else `createUser`. */
-const authorOf = (row: BackendContentItem) =>
-  [undefined, null, '', 0, -1, '0', '-1'].includes(row.appUser as never)
-    ? String(row.createUser ?? '')
-    : String(row.appUser)
-
 const RECOMMEND_POOL = 18
 
 /**
@@ -37,7 +29,6 @@ const RECOMMEND_POOL = 18
 export const contentDetailRoutes: FastifyPluginAsync = async (app) => {
   const rows = contentRows()
   const byId = new Map(rows.map((row) => [String(row.id), row]))
-  const authors = new Map(rows.slice(0, 5).map((row) => [authorOf(row), row]))
   const recommendPool = rows.filter((r) => !r.classifyName && r.contentAppModelId !== 7)
 
   app.post('/blade-cms-app/cmsApp/content/checkData', async (request) => {
@@ -58,22 +49,10 @@ export const contentDetailRoutes: FastifyPluginAsync = async (app) => {
     })
   })
 
+  // Only what a page shows of others: never the phone, login name or points.
   app.get('/blade-cms-app/cmsApp/user/information/getOtherAppUserInfo', async (request) => {
     const userId = text((request.query as Record<string, unknown>).userId)
-    const account = app.state.accounts.find((a) => a.user_id === userId)
-    if (account) {
-      // Only what a page shows of others: never the phone, login name or points.
-      const followed = app.state.follows.has(`${grantOf(request).userId}>${userId}`)
-      return ok(publicProfileOf(profileOf(account, app.state), followed))
-    }
-    const row = authors.get(userId)
-    if (!row) return ok({})
-    return ok({
-      id: userId,
-      nickName: row.nickName ?? '',
-      userAvatar: row.userAvatar ?? '',
-      contentAuthor: row.nickName ?? '',
-    })
+    return ok(publicPersonOf(app.state, userId, grantOf(request).userId) ?? {})
   })
 
   app.get('/blade-cms-app/cmsApp/content/listRecommend', async (request) => {

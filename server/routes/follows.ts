@@ -25,7 +25,7 @@ export const followsRoutes: FastifyPluginAsync = async (app) => {
     const author = authorOf(request.query)
     if (!author) return fail(400, '缺少关注对象')
     app.state.follows.delete(`${grantOf(request).userId}>${author}`)
-    return ok(null, '已取消关注')
+    return ok(true, '已取消关注')
   })
 
   app.get(`${base}/checkAppUserConcerns`, async (request) => {

@@ -2,6 +2,7 @@ import type { FastifyPluginAsync } from 'fastify'
 import type { HistoryEntry } from '../state-records'
 import { grantOf } from '../auth/guard'
 import { fail, ok, paged } from '../envelope'
+import { historyItemOf } from '../rules/history-content'
 import { textLimitRefusal } from '../rules/text-limits'
 
 const historyPath = '/blade-cms-app/cmsApp/user/content/history'
@@ -69,11 +70,22 @@ export const historyRoutes: FastifyPluginAsync = async (app) => {
     const body = isRecord(request.body) ? request.body : {}
     const contentId = idOf(body.contentId)
     const userContentType = numberOf(body.userContentType)
-    if (!contentId) return fail(400, '缺少内容ID')
     if (userContentType === undefined || !userContentTypes.has(userContentType)) {
       return fail(400, '操作类型无效')
     }
     const { userId } = grantOf(request)
+    // The history page names the record itself by `id`; the content pages name the item.
+    const recordId = idOf(body.id)
+    if (!contentId && recordId) {
+      const entry = app.state.contentHistory.find(
+        (e) => e.id === recordId && e.userId === userId && e.userContentType === userContentType,
+      )
+      if (!entry) return fail(400, '记录不存在')
+      app.state.contentHistory = app.state.contentHistory.filter((e) => e !== entry)
+      countAction(String(entry.contentId), userContentType, -1)
+      return ok(null)
+    }
+    if (!contentId) return fail(400, '缺少内容ID')
     const sourceType = numberOf(body.sourceType) ?? 0
     const before = app.state.contentHistory.length
     app.state.contentHistory = app.state.contentHistory.filter(
@@ -117,6 +129,11 @@ export const historyRoutes: FastifyPluginAsync = async (app) => {
       .filter((e) => e.userId === userId)
       .filter((e) => userContentType === undefined || e.userContentType === userContentType)
       .reverse()
-    return paged(mine.slice((current - 1) * size, current * size), mine.length, size, current)
+    // Each row carries the item it names and its author, as the history page shows them.
+    const rows = mine.slice((current - 1) * size, current * size).map((e) => {
+      const item = historyItemOf(app.state, String(e.contentId), Number(e.sourceType ?? 0))
+      return { ...e, sourceType: Number(e.sourceType ?? 0), nickName: '', ...item }
+    })
+    return paged(rows, mine.length, size, current)
   })
 }

@@ -1,5 +1,8 @@
 import type { FastifyPluginAsync } from 'fastify'
+import { grantOf } from '../auth/guard'
 import { fail, ok, paged } from '../envelope'
+import { fansOf, isFollowing } from '../rules/people'
+import { creatorRealNames } from '../seed/user-centre'
 import { creators, enterpriseTypes, enterprises, mallCategories } from '../seed/mall'
 import type { ShopGoods } from '../seed/shop'
 
@@ -54,7 +57,15 @@ export const mallRoutes: FastifyPluginAsync = async (app) => {
   app.post('/blade-cms-app/cmsApp/enter/enterOriginator', async (request) => {
     const args = pageArgs(fields(request))
     if (!args) return fail(400, '分页参数错误')
-    return pageOf(creators(), args.current, args.size)
+    const { userId } = grantOf(request)
+    // Fans as stored and whether the asking user follows each creator.
+    const rows = creators().map((c) => ({
+      ...c,
+      realName: creatorRealNames[c.id] ?? '',
+      fans: fansOf(app.state, c.id).length,
+      isConcerns: isFollowing(app.state, userId, c.id),
+    }))
+    return pageOf(rows, args.current, args.size)
   })
 
   app.post('/blade-cms-app/cmsApp/enter/queryEnterEnterprise', async (request) => {

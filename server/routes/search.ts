@@ -4,6 +4,7 @@ import { grantOf } from '../auth/guard'
 import { fail, ok } from '../envelope'
 import { countedFor } from '../rules/content-counts'
 import { TEXT_LIMITS, textLimitRefusal } from '../rules/text-limits'
+import { authorContent, kindsOf } from '../rules/author-content'
 import { SEARCH_KINDS, searchRows, topicContent, topicRecord } from '../seed/search-rows'
 
 const HISTORY_LENGTH = 10
@@ -80,13 +81,15 @@ export const searchRoutes: FastifyPluginAsync = async (app) => {
     const current = whole(query.current ?? body.current) ?? 1
     const size = whole(query.size ?? body.size) ?? 10
     if (current < 1 || size < 1 || size > 50) return fail(400, '分页参数错误')
-    const kinds = String(body.contentInformationType ?? '')
-      .split(',')
-      .filter(Boolean)
+    const kinds = kindsOf(body.contentInformationType)
     const topic = typeof body.topic === 'string' ? body.topic : ''
-    const rows = topicContent(topic).filter(
-      (r) => kinds.length === 0 || kinds.includes(String(r.contentInformationType)),
-    )
+    // An author's home page asks by `appUser`: all of that author's content, not a topic's.
+    const appUser = body.appUser === undefined ? '' : String(body.appUser)
+    const rows = appUser
+      ? authorContent(appUser, kinds)
+      : topicContent(topic).filter(
+          (r) => kinds.length === 0 || kinds.includes(String(r.contentInformationType)),
+        )
     const counted = countedFor(app.state, grantOf(request).userId)
     const records = rows.slice((current - 1) * size, current * size).map(counted)
     return ok({ code: 200, data: { records, total: rows.length, size, current } })

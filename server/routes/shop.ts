@@ -44,9 +44,14 @@ export const shopRoutes: FastifyPluginAsync = async (app) => {
     const f = fieldsOf(request)
     const page = pageWindow(f)
     if (!page) return fail(400, '分页参数错误')
-    if (!shop().shops.some((s) => String(s.shopId) === text(f.shopId)))
-      return fail(404, '店铺不存在')
-    const rows = shop().goods.filter((g) => String(g.shopId) === text(f.shopId))
+    // An enterprise page asks by the enterprise: its shop's goods, or none without a shop.
+    const organiser = text(f.organisersId)
+    const shopId = organiser
+      ? String(app.state.userCentre.enterprises.find((e) => e.id === organiser)?.shopId ?? '')
+      : text(f.shopId)
+    if (organiser && !shopId) return paged([], 0, page.size, page.current)
+    if (!shop().shops.some((s) => String(s.shopId) === shopId)) return fail(404, '店铺不存在')
+    const rows = shop().goods.filter((g) => String(g.shopId) === shopId)
     return paged(rows.slice(page.from, page.to).map(goodsOut), rows.length, page.size, page.current)
   })
 

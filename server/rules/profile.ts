@@ -1,5 +1,6 @@
 import type { UserProfile } from '@/types/user-profile'
 import { grantedRoles } from './certification'
+import { fansOf, followsOf, likesOf } from './people'
 import type { AccountRecord } from '../seed/accounts'
 import type { StandInState } from '../state'
 import { historyPoints } from './points-log'
@@ -27,7 +28,7 @@ export function profileOf(account: AccountRecord, state: StandInState): UserProf
     nickName: account.nick_name,
     username: account.account,
     userAvatar: account.avatar,
-    intro: '',
+    intro: state.userCentre.intros.get(account.user_id) ?? '',
     userType: account.userType,
     authRole: roles.includes('讲师') ? '07' : '',
     authRoleListName: roles,
@@ -38,8 +39,8 @@ export function profileOf(account: AccountRecord, state: StandInState): UserProf
     integralTotal,
     integralLevel: 0,
     contentTotal: 0,
-    getLikeTotal: 0,
-    fansTotal: 0,
-    concernsTotal: 0,
+    getLikeTotal: likesOf(account.user_id),
+    fansTotal: fansOf(state, account.user_id).length,
+    concernsTotal: followsOf(state, account.user_id).length,
   }
 }

@@ -259,11 +259,25 @@ export function getClipboardData(
 /** Characters a dialled number may hold; anything else is refused rather than put in a link. */
 const dialable = /^[0-9+*#,;()\- ]+$/
 
+/**
+ * A browser cannot tell whether the phone placed the call; a test switch makes the next calls
+ * fail as a phone without a dialler would.
+ */
+let phoneCallFailure = false
+
+export function setPhoneCallFailure(on: boolean): void {
+  phoneCallFailure = on
+}
+
 export function makePhoneCall(
   options: { phoneNumber: string | number } & CallbackOptions<{ errMsg: string }>,
 ): Promise<{ errMsg: string }> {
   const phoneNumber = String(options.phoneNumber).trim()
   const called = Promise.resolve().then(() => {
+    if (phoneCallFailure) {
+      recordPlatformCall('device', 'makePhoneCall', { phoneNumber }, 'simulated')
+      throw failure('makePhoneCall', 'no dialler')
+    }
     if (!dialable.test(phoneNumber)) {
       recordPlatformCall('device', 'makePhoneCall', { phoneNumber }, 'failed')
       throw failure('makePhoneCall', 'invalid phone number')

@@ -6,7 +6,7 @@
 import { $on } from './events'
 import { errorRecord, request, type RequestOptions, type RequestReply } from './http'
 import { platformLog } from './log'
-import { setNetworkType } from './device'
+import { setNetworkType, setPhoneCallFailure } from './device'
 import { setMapViewFailure } from './map-view'
 import { setPickerRefusal } from './media'
 import { setLaunchArgument } from './runtime'
@@ -30,6 +30,7 @@ export function installPlatformTestHooks(): void {
   })
   exposeTestHook('heard', (name: string) => heard.get(name) ?? [])
   exposeTestHook('setNetworkType', setNetworkType)
+  exposeTestHook('setPhoneCallFailure', setPhoneCallFailure)
   exposeTestHook('setMapViewFailure', setMapViewFailure)
   // Answers with the transport reply or the failure record, so a test reads either as data.
   exposeTestHook('request', (options: RequestOptions): Promise<RequestReply | { errMsg: string }> =>

@@ -1,28 +1,22 @@
 /** The goods record of the shop's lists and detail pages, its price lines and its detail page. */
-export interface GoodsVariant {
-  specificationsId?: string | number
-  specificationsName?: string
-  inventoryNum?: number | string
-}
+import type { GoodsRecord } from '@/types/goods-record'
+import {
+  above0,
+  cashLine,
+  isType,
+  pointsLine,
+  shown,
+  type PriceLine,
+} from '@/components/bor-goods-item/goods-card'
 
-export interface GoodsRecord {
-  prodId?: number | string
-  prodName?: string
-  mianPicture?: string
-  shufflingPictures?: string[]
-  video?: string
-  introduce?: string
-  type?: number | string
-  integral?: number | string
-  presentPrice?: number | string
-  originalPrice?: number | string
-  salesNum?: number | string
-  shopId?: number | string
-  specifications?: GoodsVariant[]
-  exchangeMaxNum?: number | string
-  validDay?: number | string
-  convertibleNotes?: string
-}
+export type { GoodsRecord, GoodsVariant } from '@/types/goods-record'
+export {
+  CASH_DETAIL_ROUTE,
+  POINTS_DETAIL_ROUTE,
+  cardPrice,
+  detailRoute,
+  type PriceLine,
+} from '@/components/bor-goods-item/goods-card'
 
 export interface ShopRecord {
   shopId?: number | string
@@ -31,33 +25,6 @@ export interface ShopRecord {
   address?: string
   shopPhone?: string
   companiesIntroduce?: string
-}
-
-/** One price line: its main text and, when there is one, the struck list price. */
-export interface PriceLine {
-  main: string
-  struck?: string
-}
-
-const isType = (goods: GoodsRecord, type: string) => String(goods.type ?? '') === type
-const shown = (value: unknown) => (value === undefined || value === null ? '' : String(value))
-const above0 = (value: unknown) => Number(value) > 0
-
-/** Points, with "+￥" and the price as a plain decimal only when the price is above 0. */
-function pointsLine(goods: GoodsRecord): string {
-  const points = `${shown(goods.integral)}积分`
-  return above0(goods.presentPrice) ? `${points}+￥${Number(goods.presentPrice)}` : points
-}
-
-const cashLine = (goods: GoodsRecord): PriceLine => ({
-  main: `￥${shown(goods.presentPrice)}`,
-  struck: `￥${shown(goods.originalPrice)}`,
-})
-
-/** The card of the mall block and the goods search. */
-export function cardPrice(goods: GoodsRecord): PriceLine {
-  if (isType(goods, '1') || isType(goods, '2')) return { main: pointsLine(goods) }
-  return cashLine(goods)
 }
 
 /** The two-column goods grid: points goods read "积分+￥" with the price as sent. */
@@ -85,17 +52,11 @@ export function detailPrices(goods: GoodsRecord, points: boolean) {
   }
 }
 
-export const CASH_DETAIL_ROUTE = '/pagesPk/pages/shopping/pages/details'
-export const POINTS_DETAIL_ROUTE = '/pagesPk/pages/shopping/pages/integraldetails'
 export const SHOP_HOME_ROUTE = '/pagesPk/pages/shopping/pages/businessIndex'
 export const GOODS_SEARCH_ROUTE = '/pagesPk/pages/shopping/pages/search'
 export const CART_ROUTE = '/pagesPk/pages/shopping/pages/myCart'
 export const ORDER_ROUTE = '/pagesPk/pages/shopping/pages/order'
 export const LOGIN_ROUTE = '/pages/login/login'
-
-/** Points goods (type 1) open the points page, every other type the cash page. */
-export const detailRoute = (goods: GoodsRecord): string =>
-  `${isType(goods, '1') ? POINTS_DETAIL_ROUTE : CASH_DETAIL_ROUTE}?prodId=${encodeURIComponent(shown(goods.prodId))}`
 
 export const shopRoute = (shopId: unknown): string =>
   `${SHOP_HOME_ROUTE}?shopId=${encodeURIComponent(shown(shopId))}`
