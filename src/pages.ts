@@ -898,6 +898,8 @@ export const pageComponents: Readonly<Record<string, PageLoader>> = {
     import('@/features/publishing/pages/CreationPage.vue'),
   '/pagesMine/pages/create/pages/draft/draft': () =>
     import('@/features/publishing/pages/DraftPage.vue'),
+  '/pagesMine/pages/create/pages/my-article/my-article': () =>
+    import('@/features/publishing/pages/MyArticleSamplePage.vue'),
   '/pagesIndexEx/supply/release-error': () =>
     import('@/features/publishing/pages/ReleaseQuestionPage.vue'),
   '/pagesEx/release/page/question/question': () =>

@@ -313,10 +313,34 @@ function sampleSupplier(enterpriseName: string, booth: string) {
   }
 }
 
+/** A card of the sample page of published articles: a title and one picture. */
+export interface SampleArticleCard {
+  id: number
+  title: string
+  img: string
+}
+
+// Twelve rows, so that the page of ten has a second page to show.
+const publishedArticles: SampleArticleCard[] = [
+  '2026中国国际进口博览会招展启动，首批特装展位预订火热',
+  '展台搭建新规解读：环保材料使用比例不低于六成',
+  '跨境电商展观众预登记开启，现场配对洽谈全面升级',
+  '从客流到订单：中小展商如何用三天展期拿下全年客户——一位外贸企业负责人的展后复盘笔记',
+  '国家会展中心夏季展期交通出行指南',
+  '智能制造展前瞻：工业机器人展区面积同比扩大三成',
+  '会展业数字化转型报告发布，线上展厅成为标配',
+  '参展商必读：展品通关与物流时间节点一览',
+  '第十八届文化旅游博览会落幕，意向成交额创新高',
+  '展会期间酒店预订攻略：提前多久订最划算',
+  '新能源汽车配件展招商进行中，海外采购团已确认行程',
+  '如何写好一份展后跟进邮件？五个模板直接套用',
+].map((title, i) => ({ id: i + 1, title, img: `/oss/content/seed/c${21 + i}.png` }))
+
 /**
  * Rows that the global mixin's `getList` takes instead of the backend when a page sets its
- * development key `author`: by key, then by the page's `requestUrl`. The sample hotel pages
- * and the college's older download page use it; the venue's `page` entry is one record, held as a list of one.
+ * development key `author`: by key, then by the page's `requestUrl`. The sample hotel pages,
+ * the college's older download page and the published-articles sample page use it; the
+ * venue's `page` entry is one record, held as a list of one.
  */
 export const developmentMockTable: Record<string, Record<string, unknown[]>> = {
   hotel: { list: sampleHotelCards, detail: sampleHotels },
@@ -326,6 +350,7 @@ export const developmentMockTable: Record<string, Record<string, unknown[]>> = {
     businessList: [sampleSupplier('浦江展示工程有限公司', '')],
   },
   order: { pageOrder: sampleOrders },
+  publishing: { pageCreateArticle: publishedArticles },
   college: {
     pageDownload: [
       { img: '/oss/content/seed/c3.png', name: '会展策划实务课：课程导学.webm', size: '12KB' },
