@@ -47,14 +47,17 @@ test('Alipay: the scan-to-pay link, checks at once and every 2000 ms, then 任�
   expect((opened.at(-1)?.args as { url: string }).url).toBe(
     'alipays://platformapi/startapp?saId=10000007&qrcode=https://qr.alipay.invalid/stand-in/8104?_s=web-other',
   )
-  // Time stands still while the checks are counted: ten seconds bring five of them, not ten.
+  // Time stands still while the checks are counted: each 2000 ms bring one, so ten seconds
+  // bring five, not ten. The clock moves a step at a time and waits for each check to arrive:
+  // ten seconds at once would also run out the request time-out of the checks still unsent.
   const checks = async () => (await server.recorded(paidCheck)).length
   await expect.poll(checks).toBeGreaterThan(0)
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000)
   await server.clearRecorded()
-  await page.clock.runFor(10_000)
-  await expect.poll(checks).toBeGreaterThanOrEqual(5)
-  expect(await checks()).toBeLessThanOrEqual(7)
+  for (let step = 1; step <= 5; step += 1) {
+    await page.clock.runFor(2000)
+    await expect.poll(checks).toBe(step)
+  }
   await page.clock.resume()
 
   await page.getByText('成功', { exact: true }).click()
