@@ -16,7 +16,7 @@ it.each([
 
 it('names a video by its own name, else by its path', () => {
   expect(videoName('clip.webm', 'blob:x/abc')).toBe('clip.webm')
-  expect(videoName('', '/tmp/videos/abc.mp4')).toBe('abc.mp4')
+  expect(videoName('', '_doc/videos/abc.mp4')).toBe('abc.mp4')
 })
 
 it('joins the addresses by one ","; none makes ""', () => {
