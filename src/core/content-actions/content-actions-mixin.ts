@@ -75,6 +75,22 @@ export const contentActionsMixin = defineComponent({
       negativeContentId: '' as number | string,
     }
   },
+  computed: {
+    /** The card events of a content list and their actions, for one `v-on` on the list. */
+    cardListeners(): Record<string, (...args: never[]) => unknown> {
+      return {
+        closeItem: this.showNegative,
+        shareItem: this.shareItem,
+        followItem: this.followItem,
+        cancelFollowItem: this.cancelFollowItem,
+        commentItem: this.commentItem,
+        likeItem: this.toggleLike,
+        gotoAuthorHome: this.gotoAuthorHome,
+        gotoItemDetail: this.gotoItemDetail,
+        gotoAdvert: this.handleAdvertClick,
+      }
+    },
+  },
   methods: {
     toggleLike(item: ActionItem): Promise<boolean> {
       if (isPending(item)) return Promise.resolve(false)
