@@ -150,6 +150,12 @@ export const iconShapes = {
   key: { paths: [circle(8, 15, 4), 'M11 12l9-9', 'M16 7l3 3', 'M14 9l2 2'] },
   info: { paths: [circle(12, 12, 9), 'M12 11v6', 'M12 7.5v.5'] },
   upload: { paths: ['M12 16V4', 'M7 9l5-5 5 5', 'M4 16v4h16v-4'] },
+  minus: { paths: ['M5 12h14'] },
+  map: { paths: ['M3 6l6-3 6 3 6-3v15l-6 3-6-3-6 3z', 'M9 3v15', 'M15 6v15'] },
+  question: {
+    paths: [circle(12, 12, 9), 'M9.5 9a2.5 2.5 0 1 1 3.5 2.3c-.6.3-1 .9-1 1.6V14', 'M12 17h.01'],
+  },
+  service: { paths: ['M4 14v-2a8 8 0 0 1 16 0v2', 'M4 14h3v5H4z', 'M17 14h3v5h-3z'] },
 } as const satisfies Record<string, IconShape>
 
 export type IconName = keyof typeof iconShapes
