@@ -3,7 +3,8 @@
  * its own header and tabs.
  */
 import { expect, shownPage, test } from './support'
-import { accountSession, openAs, push, topRoute } from './support/mine-session'
+import { openLearnerPage } from './support/college-learner'
+import { accountSession, push, topRoute } from './support/mine-session'
 
 const CERTIFICATES = '/pagesMine/pages/certificate/myCertificate'
 const COLLECTION = '/pagesMine/pages/collection/collection'
@@ -15,7 +16,7 @@ test('one card per certificate, loaded once while the page lives', async ({
   request,
   server,
 }) => {
-  await openAs(app, CERTIFICATES, await accountSession(request, 'wx_zhouqing'))
+  await openLearnerPage(app, CERTIFICATES, await accountSession(request, 'wx_zhouqing'))
   const shown = shownPage(page)
   await expect(shown.getByTestId('certificate-name')).toHaveText([
     '会展策划实务课结业证书',
@@ -40,7 +41,7 @@ test('one card per certificate, loaded once while the page lives', async ({
 })
 
 test('without certificates the empty block shows', async ({ app, page, request }) => {
-  await openAs(app, CERTIFICATES, await accountSession(request, 'linxiaoyu'))
+  await openLearnerPage(app, CERTIFICATES, await accountSession(request, 'linxiaoyu'))
   await expect(shownPage(page).getByText('这里空空如也')).toBeVisible()
   await expect(shownPage(page).getByTestId('certificate-card')).toHaveCount(0)
 })
@@ -50,7 +51,7 @@ test('a failed load says why and offers another try', async ({ app, page, reques
     path: MY_CERTIFICATES,
     body: { code: 500, success: false, msg: '证书服务繁忙' },
   })
-  await openAs(app, CERTIFICATES, await accountSession(request, 'wx_zhouqing'))
+  await openLearnerPage(app, CERTIFICATES, await accountSession(request, 'wx_zhouqing'))
   const shown = shownPage(page)
   await expect(shown.getByTestId('list-error')).toContainText('证书服务繁忙')
   await expect(shown.getByText('这里空空如也')).toHaveCount(0)
@@ -64,7 +65,7 @@ test('the collection sample: its header, the course tab with two samples and a s
   request,
   server,
 }) => {
-  await openAs(app, CERTIFICATES, await accountSession(request, 'wx_zhouqing'))
+  await openLearnerPage(app, CERTIFICATES, await accountSession(request, 'wx_zhouqing'))
   await expect(shownPage(page).getByTestId('certificate-card')).toHaveCount(4)
   await server.clearRecorded()
   await push(app, COLLECTION)

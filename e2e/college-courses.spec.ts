@@ -6,7 +6,8 @@
 import type { Page } from '@playwright/test'
 import { expect, shownPage, test, type StandInControls } from './support'
 import { toast } from './support/college'
-import { accountSession, openAs, push, topRoute } from './support/mine-session'
+import { openLearnerPage } from './support/college-learner'
+import { accountSession, push, topRoute } from './support/mine-session'
 
 const MY_COURSES = '/pagesMine/pages/curriculum/myCurriculum'
 const ALL_COURSES = '/pagesMine/pages/curriculum/all-course'
@@ -73,7 +74,7 @@ test.describe('my courses', () => {
     request,
     server,
   }) => {
-    await openAs(app, MY_COURSES, await accountSession(request, 'wx_zhouqing'))
+    await openLearnerPage(app, MY_COURSES, await accountSession(request, 'wx_zhouqing'))
     const shown = shownPage(page)
     // Two of the first 8 enrolments are off the shelf: the second page comes at once to fill
     // the screen, and the list of 12 ends with 10 drawn.
@@ -115,7 +116,7 @@ test.describe('my courses', () => {
   }) => {
     await server.fault({ path: MY_LESSONS, body: enrolments(8, 0) })
     await server.fault({ path: MY_LESSONS, body: enrolments(3, 0, 8) })
-    await openAs(app, MY_COURSES, await accountSession(request, 'wx_zhouqing'))
+    await openLearnerPage(app, MY_COURSES, await accountSession(request, 'wx_zhouqing'))
     const shown = shownPage(page)
     await expect(shown.getByTestId('my-course')).toHaveCount(8)
     await expect(shown.getByTestId('load-more')).toHaveAttribute('data-status', 'loadmore')
@@ -128,7 +129,7 @@ test.describe('my courses', () => {
   test('a page with nothing on the shelf is paged past', async ({ app, page, request, server }) => {
     await server.fault({ path: MY_LESSONS, body: enrolments(8, 1) })
     await server.fault({ path: MY_LESSONS, body: enrolments(3, 0, 8) })
-    await openAs(app, MY_COURSES, await accountSession(request, 'wx_zhouqing'))
+    await openLearnerPage(app, MY_COURSES, await accountSession(request, 'wx_zhouqing'))
     const shown = shownPage(page)
     await expect(shown.getByTestId('my-course-name')).toHaveText([
       '测试课程9',
@@ -147,7 +148,7 @@ test.describe('my courses', () => {
   }) => {
     await server.fault({ path: MY_LESSONS, body: enrolments(8, 1) })
     await server.fault({ path: MY_LESSONS, body: enrolments(2, 1, 8) })
-    await openAs(app, MY_COURSES, await accountSession(request, 'wx_zhouqing'))
+    await openLearnerPage(app, MY_COURSES, await accountSession(request, 'wx_zhouqing'))
     const shown = shownPage(page)
     await expect(shown.getByText('这里空空如也')).toBeVisible()
     await expect(shown.getByTestId('my-course')).toHaveCount(0)
@@ -166,20 +167,25 @@ test.describe('my courses', () => {
       server,
     }) => {
       await server.fault({ path: MY_LESSONS, body: enrolments(rows, 0) })
-      await openAs(app, MY_COURSES, await accountSession(request, 'wx_zhouqing'))
+      await openLearnerPage(app, MY_COURSES, await accountSession(request, 'wx_zhouqing'))
       await expect(shownPage(page).getByTestId('my-course')).toHaveCount(rows)
       await expect(shownPage(page).getByTestId('load-more')).toHaveCount(footer)
     })
   }
 
   test('a failed load says so and can be loaded again', async ({ app, page, request, server }) => {
+    await openLearnerPage(app, MY_COURSES, await accountSession(request, 'wx_zhouqing'))
+    await expect(shownPage(page).getByTestId('my-course')).toHaveCount(10)
     await server.fault({ path: MY_LESSONS, body: { code: 500, success: false, msg: '服务繁忙' } })
-    await openAs(app, MY_COURSES, await accountSession(request, 'wx_zhouqing'))
+    await push(app, '/pagesMine/pages/certificate/myCertificate')
+    await expect.poll(() => topRoute(app)).toBe('pagesMine/pages/certificate/myCertificate')
+    await page.goBack()
     await expect(toast(page, '获取课程信息失败')).toBeVisible()
     const shown = shownPage(page)
+    await expect(shown.getByTestId('list-error')).toContainText('服务繁忙')
     await expect(shown.getByText('这里空空如也')).toHaveCount(0)
     await shown.getByTestId('list-retry').click()
-    await expect(shown.getByTestId('my-course')).toHaveCount(6)
+    await expect(shown.getByTestId('my-course')).toHaveCount(10)
   })
 })
 
@@ -194,7 +200,7 @@ test.describe('all courses', () => {
     request,
     server,
   }) => {
-    await openAs(
+    await openLearnerPage(
       app,
       `${ALL_COURSES}?title=${encodeURIComponent('会展精选课')}`,
       await accountSession(request, 'wx_zhouqing'),
@@ -250,7 +256,7 @@ test.describe('all courses', () => {
     request,
     server,
   }) => {
-    await openAs(app, ALL_COURSES, await accountSession(request, 'wx_zhouqing'))
+    await openLearnerPage(app, ALL_COURSES, await accountSession(request, 'wx_zhouqing'))
     const shown = shownPage(page)
     await expect(shown.getByTestId('college-title-bar')).toHaveText('全部课程')
     await expect(filter(page)).toHaveText(['全部学校', '课程分类'])
@@ -296,13 +302,18 @@ test.describe('all courses', () => {
     request,
     server,
   }) => {
+    // Another page of the package first, so its background load is over.
+    await openLearnerPage(app, MY_COURSES, await accountSession(request, 'wx_zhouqing'))
     // The first page of the first sort comes late, after the sort has changed.
     await server.fault({ path: LESSON_LIST, delayMs: 1500, body: lessons(8, '过期课程') })
     await server.fault({ path: LESSON_LIST, body: lessons(8, '精品课程') })
     await server.fault({ path: LESSON_LIST, body: lessons(3, '精品课程') })
-    await openAs(app, ALL_COURSES, await accountSession(request, 'wx_zhouqing'))
+    const late = page.waitForResponse(
+      (r) => r.url().includes(LESSON_LIST) && r.url().includes('isTop=&'),
+    )
+    await push(app, ALL_COURSES)
     const shown = shownPage(page)
-    const late = page.waitForResponse((r) => r.url().includes(LESSON_LIST))
+    await expect(shown.getByTestId('list-loading')).toBeVisible()
     await shown.getByTestId('dax-sort').filter({ hasText: '精品' }).click()
     await expect(shown.getByTestId('bor-name')).toHaveCount(8)
     await late
@@ -325,7 +336,7 @@ test.describe('all courses', () => {
     request,
     server,
   }) => {
-    await openAs(app, ALL_COURSES, await accountSession(request, 'wx_zhouqing'))
+    await openLearnerPage(app, ALL_COURSES, await accountSession(request, 'wx_zhouqing'))
     const shown = shownPage(page)
     await filter(page).nth(0).click()
     await option(page, 'Norvane会展学院').click()
