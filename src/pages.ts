@@ -737,6 +737,14 @@ export const pageComponents: Readonly<Record<string, PageLoader>> = {
   '/pagesMine/pages/curriculum/course-tube': () =>
     import('@/features/college/pages/CourseManagePage.vue'),
   '/pagesIndexEx/college/studentProfile': () => import('@/features/college/pages/StudentsPage.vue'),
+  '/pagesMine/pages/curriculum/myCurriculum': () =>
+    import('@/features/college/my-courses/MyCoursesPage.vue'),
+  '/pagesMine/pages/curriculum/all-course': () =>
+    import('@/features/college/my-courses/AllCoursesPage.vue'),
+  '/pagesMine/pages/certificate/myCertificate': () =>
+    import('@/features/college/certificates/CertificatesPage.vue'),
+  '/pagesMine/pages/collection/collection': () =>
+    import('@/features/college/certificates/CollectionPage.vue'),
   '/pagesMine/pages/trade_matching/list': () =>
     import('@/features/matching/pages/WindowListPage.vue'),
   '/pagesMine/pages/trade_matching/my_trade_matching': () =>

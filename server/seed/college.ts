@@ -3,12 +3,14 @@
  * and documents with attachments), and what learners do there: enrolments, finished hours,
  * hours registered for download and finished downloads. The catalogue's courses are the ones
  * the global search finds, with the same ids, names, covers and hour counts; beside them stand
- * the courses the demo account 林小雨 teaches (college-teach).
+ * the courses the demo account 林小雨 teaches (college-teach) and what 周晴 studies
+ * (college-learner).
  */
 import { seedPictureUrl } from './pictures'
 import { lessonNames } from './search-rows'
 import { minutesAgo } from './seed-time'
 import { outlineOfHours, seedTeaching, type LearnerRow } from './college-teach'
+import { learnerStudies, offShelfLessons } from './college-learner'
 
 export interface SchoolRow {
   id: string
@@ -268,7 +270,16 @@ export function seedCollege(sizes: FileSizes): CollegeState {
     hours: [],
     outline: [],
   })
+  lessons.push(
+    ...offShelfLessons({
+      clip: COLLEGE_FILES.clip,
+      clipBytes: CLIP_BYTES,
+      pdf: COLLEGE_FILES.pdf,
+      pdfBytes: sizes.pdf,
+    }),
+  )
   for (const lesson of lessons) lesson.outline = outlineOfHours(lesson.hours)
+  const learner = learnerStudies(lessons)
   const teaching = seedTeaching({
     clip: COLLEGE_FILES.clip,
     pdf: COLLEGE_FILES.pdf,
@@ -282,8 +293,8 @@ export function seedCollege(sizes: FileSizes): CollegeState {
     lecturers: [...lecturers(), teaching.lecturer],
     lessons: [...lessons, ...teaching.lessons],
     learners: teaching.learners,
-    enrolments: teaching.enrolments,
-    finished: teaching.finished,
+    enrolments: new Map([...teaching.enrolments, ...learner.enrolments]),
+    finished: new Set([...teaching.finished, ...learner.finished]),
     registered: new Set(),
     downloads: [
       {
