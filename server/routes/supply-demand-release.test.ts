@@ -42,7 +42,7 @@ const rowsUnder = async (kind: 'supply' | 'tender' | 'job', status: string | num
   if (kind === 'tender')
     return (await form('/tenderbid/list', { current: 1, size: 100, status })).data as Row[]
   const path = kind === 'supply' ? '/supply/list' : '/recruitment/recruitmentList'
-  const extra = kind === 'supply' ? { supplyType: 0 } : {}
+  const extra: Record<string, number> = kind === 'supply' ? { supplyType: 0 } : {}
   return (await form(path, { current: 1, size: 100, status, ...extra })).data.records as Row[]
 }
 

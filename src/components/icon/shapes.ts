@@ -150,6 +150,7 @@ export const iconShapes = {
   key: { paths: [circle(8, 15, 4), 'M11 12l9-9', 'M16 7l3 3', 'M14 9l2 2'] },
   info: { paths: [circle(12, 12, 9), 'M12 11v6', 'M12 7.5v.5'] },
   upload: { paths: ['M12 16V4', 'M7 9l5-5 5 5', 'M4 16v4h16v-4'] },
+  coin: { paths: [circle(12, 12, 9), 'M9 7.5l3 4 3-4', 'M12 11.5V17', 'M9.5 13h5'] },
 } as const satisfies Record<string, IconShape>
 
 export type IconName = keyof typeof iconShapes
