@@ -380,4 +380,18 @@ test('the notice detail by kind: paths, masked phones, pay and the sanitised des
   expect((await server.recorded()).map((r) => r.url)).toContain(
     '/blade-cms-app/cmsApp/tenderbid/detail?id=6001',
   )
+  await tender.getByTestId('company-block').click()
+  await expect.poll(() => topRoute(app)).toBe('pagesMine/pages/company/company')
+  expect((await app.currentPages()).at(-1)?.options).toEqual({ id: 'C701' })
+  await app.hook('navigate', 'navigateBack', {})
+  await expect.poll(() => topRoute(app)).toBe(DETAIL.slice(1))
+
+  // "获取联系方式" calls the contact by the number the notice holds, not the masked one.
+  await expect(tender.getByTestId('detail-phone')).toHaveText('联系方式：139****1040')
+  await tender.getByTestId('contact-button').click()
+  await expect
+    .poll(async () =>
+      (await app.platformLog()).filter((e) => e.call === 'makePhoneCall').map((e) => e.args),
+    )
+    .toEqual([{ phoneNumber: '13900001040' }])
 })
