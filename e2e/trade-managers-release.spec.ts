@@ -40,24 +40,31 @@ async function openSignedIn(
 
 const managerOf = (name: string) => `${MANAGER}?name=${encodeURIComponent(name)}`
 
-/** A finger drags the swiper from right to left, as a person turns to the next page. */
+/** A finger's straight drag over the screen, as touch input. */
+async function drag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
+  const cdp = await page.context().newCDPSession(page)
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', point?: { x: number; y: number }) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: point ? [point] : [] })
+  await touch('touchStart', from)
+  for (let step = 1; step <= 8; step++)
+    await touch('touchMove', {
+      x: from.x + ((to.x - from.x) * step) / 8,
+      y: from.y + ((to.y - from.y) * step) / 8,
+    })
+  await touch('touchEnd')
+  await cdp.detach()
+}
+
+/** The swiper turned to its next page, as a person swipes from right to left. */
 async function swipeLeft(page: Page) {
   const box = await shownPage(page).locator('.van-swipe').boundingBox()
   if (!box) throw new Error('no swiper shown')
   const y = box.y + 60
-  const cdp = await page.context().newCDPSession(page)
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: x === undefined ? [] : [{ x, y }],
-    })
-  const from = box.x + box.width * 0.85
-  const to = box.x + box.width * 0.1
-  await touch('touchStart', from)
-  for (let step = 1; step <= 8; step++) await touch('touchMove', from + ((to - from) * step) / 8)
-  await touch('touchEnd')
-  await cdp.detach()
+  await drag(page, { x: box.x + box.width * 0.85, y }, { x: box.x + box.width * 0.1, y })
 }
+
+/** A pull down from the top of the page, which reloads it. */
+const pullDown = (page: Page) => drag(page, { x: 180, y: 200 }, { x: 180, y: 500 })
 
 /** Scrolls the shown page to its end, which is where a person's thumb asks for more. */
 const reachBottom = (page: Page) =>
@@ -258,6 +265,18 @@ test('the job list ends at its total and then asks for nothing', async ({
   expect((await server.recorded(JOB_LIST)).map((r) => r.body)).toEqual([
     { current: '1', size: '10', status: '2' },
   ])
+
+  // A pull reloads the tab shown from its first page.
+  await shownPage(page)
+    .getByTestId('page-body')
+    .evaluate((el) => el.scrollTo(0, 0))
+  await server.clearRecorded()
+  await pullDown(page)
+  await expect
+    .poll(async () => (await server.recorded(JOB_LIST)).map((r) => r.body))
+    .toEqual([{ current: '1', size: '10', status: '2' }])
+  await expect(shownPage(page).getByTestId('pull-refresh')).toHaveCount(0)
+  await expect(rowOf(page, '活动策划')).toBeVisible()
 })
 
 test('the tender manager: a form request read as bare rows, "更新" moves a row up, the end of the rows', async ({
