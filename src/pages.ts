@@ -784,6 +784,12 @@ export const pageComponents: Readonly<Record<string, PageLoader>> = {
     import('@/features/trade/pages/TenderPublishPage.vue'),
   '/pagesEx/release/page/bidding/recruit': () =>
     import('@/features/trade/pages/JobPublishPage.vue'),
+  '/pagesEx/release/page/bidding/biddingManage': () =>
+    import('@/features/trade/release-managers/SupplyReleaseManagerPage.vue'),
+  '/pagesEx/release/page/bidding/biddingManages': () =>
+    import('@/features/trade/release-managers/ReleaseManagerPage.vue'),
+  '/pagesEx/release/page/bidding/detail': () =>
+    import('@/features/trade/release-managers/ReleaseDetailPage.vue'),
   '/pagesMineOther/pages/taskCenter/taskCenter': () =>
     import('@/features/tasks/pages/TaskCenterPage.vue'),
   '/pagesMineOther/pages/taskDetail/taskDetail': () =>

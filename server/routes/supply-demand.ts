@@ -14,6 +14,7 @@ import {
 import { grantOf } from '../auth/guard'
 import { fail, ok, paged } from '../envelope'
 import { grantedRoles } from '../rules/certification'
+import { releaseListing, workStatusOf } from '../rules/release-listing'
 import { textLimitRefusal } from '../rules/text-limits'
 import { timeText } from '../seed/seed-time'
 import { publisherOf, TRADE_FILE_PATH, type TradeState } from '../seed/trade'
@@ -106,7 +107,11 @@ function visible<T extends Notice>(rows: T[], trade: TradeState, kind: string, f
     const wanted = integer(fields[field])
     if (wanted !== undefined) out = out.filter((r) => Number(r[field]) === wanted)
   }
-  eq('status')
+  if (mine) eq('status')
+  else {
+    const listing = releaseListing(fields.status)
+    if (listing !== undefined) out = out.filter((r) => workStatusOf(r) === listing)
+  }
   eq('auditStatus')
   eq('isShelf')
   const area = text(fields.areaCode)

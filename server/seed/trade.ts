@@ -270,6 +270,8 @@ function supplies(tree: CategoryNode[]): SupplyRecord[] {
   ]
   // One purchase without a contact phone.
   rows[2].phone = ''
+  // Taken off in the publish pages' manager: public still, but under its tab "未发布".
+  rows[5].workStatus = 1
   // The demo account's own notices, in every state the managers tell apart.
   add(1, '承接中小型展台搭建', 3, own, {
     accessoryList: [
@@ -284,7 +286,7 @@ function supplies(tree: CategoryNode[]): SupplyRecord[] {
   add(1, '会展策划方案代写', 5, own, { auditStatus: 1 })
   add(1, '展会摄影摄像服务', 7, own, { auditStatus: 2, status: 2 })
   add(1, '展台绿植租摆', 9, own, { isShelf: 1 })
-  add(0, '求购展会胸卡印制', 11, own)
+  add(0, '求购展会胸卡印制', 11, own, { workStatus: 1 })
   add(0, '采购会场指示牌', 13, own, { auditStatus: 1, status: 2 })
   // Another account's notice, which the demo account may not change.
   add(1, '二手展柜转让', 4, yuanfan)
@@ -341,6 +343,7 @@ function tenders(): TenderRecord[] {
   rows[0].attachName = '招标文件.pdf'
   rows[1].phone = ''
   rows[1].contacts = ''
+  rows[6].workStatus = 1
   add('林氏工作室年会场地布置招标', 2, own, {
     attach: `${TRADE_FILE_PATH}changdi-yaoqiu.pdf`,
     attachName: '场地要求.pdf',
@@ -426,6 +429,7 @@ function jobs(tree: CategoryNode[]): RecruitmentRecord[] {
   rows[8].companyName = ''
   rows[8].nickName = ''
   rows[8].companyId = null
+  rows[4].workStatus = 1
   add(['展会执行助理', 5000, 8000, '1-3年', '大专'], 1, own)
   add(['会展文案', 6000, 9000, '不限', '本科'], 2, own, { auditStatus: 1 })
   add(['兼职礼仪', 800, 1500, '不限', '高中'], 3, own, { isShelf: 1, recruitmentType: 1 })

@@ -156,6 +156,7 @@ export const iconShapes = {
     paths: [circle(12, 12, 9), 'M9.5 9a2.5 2.5 0 1 1 3.5 2.3c-.6.3-1 .9-1 1.6V14', 'M12 17h.01'],
   },
   service: { paths: ['M4 14v-2a8 8 0 0 1 16 0v2', 'M4 14h3v5H4z', 'M17 14h3v5h-3z'] },
+  coin: { paths: [circle(12, 12, 9), 'M9 7.5l3 4 3-4', 'M12 11.5V17', 'M9.5 13h5'] },
 } as const satisfies Record<string, IconShape>
 
 export type IconName = keyof typeof iconShapes

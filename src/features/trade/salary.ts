@@ -25,3 +25,26 @@ export const salaryRange = (row: { minSalary?: unknown; maxSalary?: unknown }): 
 /** The detail page's salary: both amounts as stored, joined by a hyphen. */
 export const storedSalary = (row: { minSalary?: unknown; maxSalary?: unknown }): string =>
   `${shown(row.minSalary)}-${shown(row.maxSalary)}`
+
+/**
+ * An amount of yuan in thousands with at most one decimal, a decimal 0 dropped: 4500 reads
+ * "4.5", 8000 "8", 800 "0.8", 12340 "12.3"; undefined when there is no amount.
+ */
+export function thousands(value: unknown): string | undefined {
+  if (value === '' || value === null || value === undefined) return undefined
+  const amount = Number(value)
+  if (!Number.isFinite(amount)) return undefined
+  return String(Math.round(amount / 100) / 10)
+}
+
+/**
+ * "4.5K~8K" of a job's monthly range; one amount alone reads as itself, none as "面议" (a
+ * posting may leave its pay to be agreed).
+ */
+export function kiloRange(row: { minSalary?: unknown; maxSalary?: unknown }): string {
+  const low = thousands(row.minSalary)
+  const high = thousands(row.maxSalary)
+  if (low !== undefined && high !== undefined) return `${low}K~${high}K`
+  if (low !== undefined || high !== undefined) return `${low ?? high}K`
+  return '面议'
+}
