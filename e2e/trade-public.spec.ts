@@ -349,3 +349,43 @@ test('a bar whose trees fail: "获取地址失败", and both pickers say "没有
   await chip(page, 1).click()
   await expect(toast(page, '没有数据')).toBeVisible()
 })
+
+/** A finger's pull down from the top of the page. */
+async function pullDown(page: Page) {
+  const cdp = await page.context().newCDPSession(page)
+  const finger = (type: string, y?: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type: type as 'touchStart',
+      touchPoints: y === undefined ? [] : [{ x: 180, y }],
+    })
+  await finger('touchStart', 300)
+  for (let y = 330; y <= 540; y += 30) await finger('touchMove', y)
+  await finger('touchEnd')
+  await cdp.detach()
+}
+
+for (const [name, route, path, quick] of [
+  ['supply', SUPPLY_INFO, SUPPLY_LIST, true],
+  ['job', JOB_INFO, JOB_LIST, false],
+] as const) {
+  test(`a pull reloads the ${name} list from page 1 with its keyword; its indicator ${quick ? 'lets go at once' : 'waits for the reply'}`, async ({
+    app,
+    server,
+    page,
+  }) => {
+    await openAs(app, route)
+    await expect(rows(page)).toHaveCount(10)
+    await keywordBox(page).fill('展')
+    await expect(rows(page).first()).toContainText('展')
+    await server.clearRecorded()
+    await server.fault({ path, delayMs: 3000 })
+    await pullDown(page)
+    await expect(shownPage(page).getByTestId('list-loading')).toBeVisible()
+    const indicator = shownPage(page).getByTestId('pull-refresh')
+    if (quick) await expect(indicator).toHaveCount(0)
+    else await expect(indicator).toHaveAttribute('data-refreshing', 'true')
+    await expect(rows(page).first()).toContainText('展')
+    await expect(indicator).toHaveCount(0)
+    expect(await onlyRequest(server, path)).toEqual({ current: '1', size: '10', ProductName: '展' })
+  })
+}
