@@ -389,3 +389,29 @@ for (const [name, route, path, quick] of [
     expect(await onlyRequest(server, path)).toEqual({ current: '1', size: '10', ProductName: '展' })
   })
 }
+
+test('a reply to a keyword already typed past is dropped, however late it comes', async ({
+  app,
+  server,
+  page,
+}) => {
+  await openAs(app, SUPPLY_INFO)
+  await expect(rows(page)).toHaveCount(10)
+  // The reply to "展" comes last, and would show a row of its own.
+  await server.fault({
+    path: SUPPLY_LIST,
+    delayMs: 1500,
+    body: envelope({ records: [supplyRow(99)], total: 1, size: 10, current: 1 }),
+  })
+  const late = page.waitForResponse(
+    (r) =>
+      r.url().endsWith(SUPPLY_LIST) &&
+      r.request().postData()?.endsWith('ProductName=%E5%B1%95') === true,
+  )
+  await keywordBox(page).pressSequentially('展台')
+  await expect(rows(page).first()).toContainText('展台')
+  await late
+  await app.currentPages()
+  await expect(rows(page).filter({ hasText: '展会物料供应第99条' })).toHaveCount(0)
+  for (const text of await rows(page).allTextContents()) expect(text).toContain('展台')
+})
