@@ -112,6 +112,9 @@ export const config = {
   chatCounterpartName: setting('CHAT_COUNTERPART_NAME', '国家会展中心酒店服务台'),
   chatAvatarPicture: setting('CHAT_AVATAR_PICTURE', 'img/mine/avatar.svg'),
   emojiDirectory: setting('EMOJI_DIRECTORY', '/emoji/'),
+  /** The trade sample pages: the tender card's icon in the public asset store; the sample product's telephone. */
+  sampleTenderIcon: setting('SAMPLE_TENDER_ICON', 'img/mine/bidding.svg'),
+  supplyProductPhone: setting('SUPPLY_PRODUCT_PHONE', '021-64881234'),
 } as const
 
 export type Config = typeof config

@@ -790,6 +790,21 @@ export const pageComponents: Readonly<Record<string, PageLoader>> = {
     import('@/features/trade/release-managers/ReleaseManagerPage.vue'),
   '/pagesEx/release/page/bidding/detail': () =>
     import('@/features/trade/release-managers/ReleaseDetailPage.vue'),
+  '/pagesIndexEx/supply/supplyInfo': () => import('@/features/trade/public-lists/supply-info-page'),
+  '/pagesEx/release/page/bidding/biddingInfo': () =>
+    import('@/features/trade/public-lists/tender-info-page'),
+  '/pagesEx/release/page/bidding/recruitInfo': () =>
+    import('@/features/trade/public-lists/job-info-page'),
+  '/pagesMine/pages/supply/supply': () =>
+    import('@/features/trade/samples/sample-supply-list-page'),
+  '/pagesMine/pages/bidding/bidding': () =>
+    import('@/features/trade/samples/sample-tender-list-page'),
+  '/pagesMine/pages/supply/pages/detail/detail': () =>
+    import('@/features/trade/samples/sample-supply-detail-page'),
+  '/pagesMine/pages/bidding/pages/detail/detail': () =>
+    import('@/features/trade/samples/sample-tender-detail-page'),
+  '/pagesIndexOther/supplyProductDetails/supplyProductDetails': () =>
+    import('@/features/trade/samples/SupplyProductPage.vue'),
   '/pagesMineOther/pages/taskCenter/taskCenter': () =>
     import('@/features/tasks/pages/TaskCenterPage.vue'),
   '/pagesMineOther/pages/taskDetail/taskDetail': () =>

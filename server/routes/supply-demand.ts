@@ -117,7 +117,8 @@ function visible<T extends Notice>(rows: T[], trade: TradeState, kind: string, f
   const area = text(fields.areaCode)
   if (area) out = out.filter((r) => inRegion(r.areaCode, area))
   const start = text(fields.startTime)
-  const end = text(fields.endTime)
+  // The public lists' calendar sends bare days: a bare end day keeps that whole day.
+  const end = text(fields.endTime).replace(/^(\d{4}-\d{2}-\d{2})$/, '$1 23:59:59')
   if (start) out = out.filter((r) => text(r.createTime) >= start)
   if (end) out = out.filter((r) => text(r.createTime) <= end)
   const order = (r: T) =>

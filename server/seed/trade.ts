@@ -411,7 +411,8 @@ function jobs(tree: CategoryNode[]): RecruitmentRecord[] {
       jodDetails: `<p>岗位职责：负责${positionName}相关工作，配合项目团队完成展会任务。</p><p>任职要求：${degreeEquired}学历，${jodExperience}经验，沟通能力强。</p>`,
       productIntroduction: '',
       details: '',
-      src: '',
+      // The public job list shows this picture; the backend fills it with the publisher's logo.
+      src: by.enterpriseLogo || by.userAvatar,
       contacts: by.nickName,
       phone: phoneOf(i + 80),
       status: 0,

@@ -336,11 +336,42 @@ const publishedArticles: SampleArticleCard[] = [
   '如何写好一份展后跟进邮件？五个模板直接套用',
 ].map((title, i) => ({ id: i + 1, title, img: `/oss/content/seed/c${21 + i}.png` }))
 
+/** Supply offers and tenders of the trade sample pages: the lists and their "detail" pages. */
+const tradeOffers = (
+  [
+    ['特装展台搭建环保板材 整车供应', '12800', '上海', '环保E0级 可定制', '2440×1220×18mm'],
+    ['标准展位铝料桁架出租', '3600', '苏州', '同城配送 含安装', '3m×3m 标准展位'],
+    ['LED租赁屏 P3.9户外防水', '260', '杭州', '按天计费 技术跟场', '500×1000mm 箱体'],
+    ['展会同传设备及译员服务', '8800', '北京', '中英日韩 整场包干', '200人会场一套'],
+    ['展台设计效果图制作', '1500', '深圳', '三天出图 免费修改两次', '3D效果图4张'],
+  ] as const
+).map(([name, price, pos, tags, specs], i) => ({
+  id: i + 1,
+  img: `/oss/content/seed/c${41 + i}.png`,
+  name,
+  price,
+  pos,
+  tags: tags.split(' '),
+  specs,
+}))
+
+const tradeTenders = [
+  { id: 1, name: '2027春季消费品展主场搭建招标', pos: '上海市青浦区', createTime: '2026-11-02' },
+  { id: 2, name: '智能制造展展台设计服务招标', pos: '江苏省苏州市', createTime: '2026-10-26' },
+  { id: 3, name: '会展中心物流仓储服务采购招标', pos: '浙江省杭州市', createTime: '2026-10-18' },
+  { id: 4, name: '文旅博览会开幕式活动执行招标', pos: '四川省成都市', createTime: '2026-09-30' },
+]
+
+const withStatus = <T>(rows: T[], texts: [string, string], on: (i: number) => boolean) =>
+  rows.map((row, i) => ({ ...row, status: on(i) ? 1 : 0, statusText: texts[on(i) ? 1 : 0] }))
+const unchecked = <T>(rows: T[], confirmedAt: number) =>
+  rows.map((row, i) => ({ ...row, status: i === confirmedAt ? 1 : 0, check: 0 }))
+
 /**
  * Rows that the global mixin's `getList` takes instead of the backend when a page sets its
  * development key `author`: by key, then by the page's `requestUrl`. The sample hotel pages,
- * the college's older download page and the published-articles sample page use it; the
- * venue's `page` entry is one record, held as a list of one.
+ * the college's older download page, the published-articles sample page and the trade sample
+ * pages use it; the venue's `page` entry is one record, held as a list of one.
  */
 export const developmentMockTable: Record<string, Record<string, unknown[]>> = {
   hotel: { list: sampleHotelCards, detail: sampleHotels },
@@ -351,6 +382,12 @@ export const developmentMockTable: Record<string, Record<string, unknown[]>> = {
   },
   order: { pageOrder: sampleOrders },
   publishing: { pageCreateArticle: publishedArticles },
+  trade: {
+    pageSupply: withStatus(tradeOffers, ['已售罄', '供应中'], (i) => i !== 3),
+    pageBidding: withStatus(tradeTenders, ['已截止', '招标中'], (i) => i < 2),
+    pageSupplyDetail: unchecked(tradeOffers, 4),
+    pageBiddingDetail: unchecked(tradeTenders, 3),
+  },
   college: {
     pageDownload: [
       { img: '/oss/content/seed/c3.png', name: '会展策划实务课：课程导学.webm', size: '12KB' },

@@ -1,0 +1,3 @@
+import { publicListPage } from './public-list-page'
+
+export default publicListPage('SupplyInfoPage', 'supply')

@@ -1,0 +1,7 @@
+import { samplePage } from './sample-page'
+
+export default samplePage('SampleSupplyDetailPage', {
+  kind: 'supply',
+  requestUrl: 'pageSupplyDetail',
+  selectable: true,
+})

@@ -1,0 +1,7 @@
+import { samplePage } from './sample-page'
+
+export default samplePage('SampleTenderDetailPage', {
+  kind: 'tender',
+  requestUrl: 'pageBiddingDetail',
+  selectable: true,
+})

@@ -1,0 +1,7 @@
+import { samplePage } from './sample-page'
+
+export default samplePage('SampleTenderListPage', {
+  kind: 'tender',
+  requestUrl: 'pageBidding',
+  selectable: false,
+})
