@@ -132,3 +132,13 @@ it('tells the report pre-check whether the user reported the item already', asyn
   })
   expect((await check()).data.reported).toBe(true)
 })
+
+it('serves a public video whose key comes with its "/" percent-encoded', async () => {
+  standIn.app.state.objects.set('picture/lesson/hour/clip.webm', {
+    body: Buffer.from('webm'),
+    contentType: 'video/webm',
+  })
+  const reply = await standIn.send({ method: 'GET', url: '/oss/picture/lesson%2Fhour%2Fclip.webm' })
+  expect(reply.statusCode).toBe(200)
+  expect(reply.body).toBe('webm')
+})
