@@ -27,7 +27,15 @@ async function openVideo(
   expect(await app.hook('navigate', 'navigateTo', { url: `${DETAIL}?${query}` })).toBe(
     'navigateTo:ok',
   )
-  await expect(detail(app.page).getByTestId('video-detail-title')).not.toBeEmpty()
+  const view = detail(app.page)
+  await expect(view.getByTestId('video-detail-title')).not.toBeEmpty()
+  // As a person waits for the screen to fill before tapping: the author's picture and the
+  // first comments are in.
+  await expect(view.getByTestId('video-detail-author').locator('[data-picture]')).toHaveAttribute(
+    'data-state',
+    /loaded|failed/,
+  )
+  await expect(view.getByTestId('list-loading')).toHaveCount(0)
 }
 
 const confirmModal = (page: Page) =>
@@ -41,14 +49,8 @@ test('a video from the hall plays muted, and the switch turns the sound on', asy
   expect(await app.hook('navigate', 'switchTab', { url: VIDEO_TAB })).toBe('switchTab:ok')
   const row = pageOf(app.page, VIDEO_TAB).getByTestId('video-row').first()
   await expect(row).toBeVisible({ timeout: 15_000 })
-  const title =
-    (
-      await row
-        .getByText(/\S{6,}/)
-        .first()
-        .textContent()
-    )?.trim() ?? ''
-  await row.getByText(title).click()
+  const title = ((await row.locator('.video-list-item__title').textContent()) ?? '').trim()
+  await row.getByTestId('feed-cover').or(row.getByTestId('feed-player')).click()
   const view = detail(app.page)
   await expect(view.getByTestId('video-detail-title')).toHaveText(title)
   const player = view.getByTestId('video-detail-player')
