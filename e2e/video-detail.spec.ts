@@ -4,7 +4,7 @@
  */
 import type { Page } from '@playwright/test'
 import { expect, test, type AppDriver } from './support'
-import { accountSession, pageOf, startApp, VIDEO_TAB } from './support/video-hall'
+import { accountSession, pageOf, VIDEO_TAB } from './support/video-hall'
 
 const DETAIL = '/pagesVideo/pages/video/videoDetail'
 const ids = { linxiaoyu: '1800000000000000001', yuanfan: '1800000000000000002' }
@@ -14,19 +14,36 @@ const COMMENTED = 'id=31001&userId=1800000000000000002'
 const detail = (page: Page) => pageOf(page, DETAIL)
 const topRoute = async (app: AppDriver) => (await app.currentPages()).at(-1)?.route
 
-/** Starts on the home tab (or `below`) with the session given, then opens the video on top. */
+/**
+ * Opens the app on a page with the session given (a visitor when none): the video itself, or a
+ * page below it (`below`) from which the video is opened. Never the home tab: its packages load
+ * in the background in one burst that would hold up the requests under test.
+ */
+async function launch(app: AppDriver, route: string, lifeData?: Record<string, unknown>) {
+  const storage: Record<string, unknown> = {
+    launchFlag: true,
+    uuid: '7000000000000000031',
+    first: true,
+  }
+  if (lifeData) storage.lifeData = lifeData
+  await app.open(route, { storage })
+  await expect
+    .poll(async () => ((await app.storage('lifeData')) as { access_token?: string })?.access_token)
+    .toBeTruthy()
+}
+
 async function openVideo(
   app: AppDriver,
   query: string,
   options: { lifeData?: Record<string, unknown>; below?: string } = {},
 ) {
-  await startApp(app, { lifeData: options.lifeData })
   if (options.below) {
-    expect(await app.hook('navigate', 'switchTab', { url: options.below })).toBe('switchTab:ok')
-  }
-  expect(await app.hook('navigate', 'navigateTo', { url: `${DETAIL}?${query}` })).toBe(
-    'navigateTo:ok',
-  )
+    await launch(app, options.below, options.lifeData)
+    await expect(pageOf(app.page, options.below)).toBeVisible()
+    expect(await app.hook('navigate', 'navigateTo', { url: `${DETAIL}?${query}` })).toBe(
+      'navigateTo:ok',
+    )
+  } else await launch(app, `${DETAIL}?${query}`, options.lifeData)
   const view = detail(app.page)
   await expect(view.getByTestId('video-detail-title')).not.toBeEmpty()
   // As a person waits for the screen to fill before tapping: the author's picture and the
@@ -45,8 +62,7 @@ const confirmModal = (page: Page) =>
     .click()
 
 test('a video from the hall plays muted, and the switch turns the sound on', async ({ app }) => {
-  await startApp(app)
-  expect(await app.hook('navigate', 'switchTab', { url: VIDEO_TAB })).toBe('switchTab:ok')
+  await launch(app, VIDEO_TAB)
   const row = pageOf(app.page, VIDEO_TAB).getByTestId('video-row').first()
   await expect(row).toBeVisible({ timeout: 15_000 })
   const title = ((await row.locator('.video-list-item__title').textContent()) ?? '').trim()
@@ -487,10 +503,18 @@ test.describe('download', () => {
 })
 
 test('a video that is gone says why and goes back to the page below', async ({ app }) => {
-  await startApp(app)
+  await launch(app, VIDEO_TAB)
+  await expect(pageOf(app.page, VIDEO_TAB).getByTestId('video-row').first()).toBeVisible()
   expect(await app.hook('navigate', 'navigateTo', { url: `${DETAIL}?id=39999` })).toBe(
     'navigateTo:ok',
   )
+  await expect(app.page.getByText('视频不存在或已下架')).toBeVisible()
+  await confirmModal(app.page)
+  await expect.poll(() => topRoute(app)).toBe(VIDEO_TAB.slice(1))
+})
+
+test('opened alone, a video that is gone leaves for the home tab', async ({ app }) => {
+  await launch(app, `${DETAIL}?id=39999`)
   await expect(app.page.getByText('视频不存在或已下架')).toBeVisible()
   await confirmModal(app.page)
   await expect.poll(() => topRoute(app)).toBe('pages/index/index')
