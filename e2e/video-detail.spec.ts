@@ -55,6 +55,12 @@ async function openVideo(
   await expect(view.getByTestId('list-loading')).toHaveCount(0)
 }
 
+/** Opens the more list and picks one of its entries. */
+async function chooseMore(app: AppDriver, entry: string) {
+  await detail(app.page).getByTestId('video-detail-more').click()
+  await app.page.getByTestId('video-detail-more-menu').getByText(entry).click()
+}
+
 const confirmModal = (page: Page) =>
   page
     .getByRole('button', { name: '确认' })
@@ -107,14 +113,24 @@ test.describe('the follow badge', () => {
     expect(saved.map((r) => r.url)).toEqual([
       `/blade-cms-app/app/user/concerns/saveAppUserConcerns?upAppUserId=${ids.yuanfan}`,
     ])
+    // The name leads to the author's home page.
+    await view.getByTestId('video-detail-name').click()
+    await expect.poll(() => topRoute(app)).toBe('pagesMineOther/pages/user/user')
+    expect((await app.currentPages()).at(-1)?.options).toEqual({ id: ids.yuanfan })
   })
 
-  test('sends a visitor to the login page without a way back', async ({ app }) => {
-    await openVideo(app, COMMENTED)
-    await detail(app.page).getByTestId('video-detail-follow').click()
-    await expect.poll(() => topRoute(app)).toBe('pages/login/login')
-    expect(await app.storage('loginJump')).toBeUndefined()
-  })
+  for (const control of ['follow', 'like', 'collect']) {
+    test(`a visitor's ${control} tap opens the login page without a way back`, async ({
+      app,
+      server,
+    }) => {
+      await openVideo(app, COMMENTED)
+      await detail(app.page).getByTestId(`video-detail-${control}`).click()
+      await expect.poll(() => topRoute(app)).toBe('pages/login/login')
+      expect(await app.storage('loginJump')).toBeUndefined()
+      expect(await server.recorded('/blade-cms-app/cmsApp/user/content/history/save')).toEqual([])
+    })
+  }
 })
 
 test('16 comments come in two pages, and reaching the bottom twice asks page 2 once', async ({
@@ -229,8 +245,7 @@ test.describe('rewards', () => {
   })
 
   async function openReward(app: AppDriver) {
-    await detail(app.page).getByTestId('video-detail-more').click()
-    await app.page.getByTestId('video-detail-more-menu').getByText('打赏').click()
+    await chooseMore(app, '打赏')
     return app.page.getByTestId('video-detail-reward')
   }
 
@@ -343,8 +358,7 @@ test.describe('rewards', () => {
 
   test('a visitor is asked to sign in first', async ({ app }) => {
     await openVideo(app, COMMENTED)
-    await detail(app.page).getByTestId('video-detail-more').click()
-    await app.page.getByTestId('video-detail-more-menu').getByText('打赏').click()
+    await chooseMore(app, '打赏')
     await expect(app.page.getByText('登录之后才可以打赏')).toBeVisible()
     await confirmModal(app.page)
     await expect.poll(() => topRoute(app)).toBe('pages/login/login')
@@ -405,21 +419,60 @@ test('a like and a collect stay after a reload, and so does taking the like back
   )
 })
 
-test('"拉黑" records the author as blocked and opens the hall again without their videos', async ({
+const hiding = [
+  { entry: '拉黑', action: 5, below: VIDEO_TAB },
+  { entry: '屏蔽', action: 3, below: VIDEO_TAB },
+  // Opened alone, as from a shared link: there is no page below to open again.
+  { entry: '不感兴趣', action: 4, below: undefined },
+]
+
+for (const h of hiding) {
+  test(`"${h.entry}" is recorded, then the page below opens again naming the video`, async ({
+    app,
+    request,
+    server,
+  }) => {
+    await openVideo(app, COMMENTED, { lifeData: await accountSession(request), below: h.below })
+    await chooseMore(app, h.entry)
+    const below = h.below ?? '/pages/index/index'
+    await expect.poll(() => topRoute(app)).toBe(below.slice(1))
+    expect(await app.currentPages()).toHaveLength(1)
+    expect((await app.currentPages()).at(-1)?.options).toMatchObject({ contentId: '31001' })
+    const [saved] = await server.recorded('/blade-cms-app/cmsApp/user/content/history/save')
+    expect(saved.body).toEqual({ contentId: '31001', sourceType: 7, userContentType: h.action })
+    if (h.below !== VIDEO_TAB) return
+    // The hall loads again without the hidden video.
+    const hall = pageOf(app.page, VIDEO_TAB)
+    await expect(hall.getByTestId('video-row').first()).toBeVisible()
+    await expect(hall.getByText('三分钟看懂标准展位怎么搭')).toHaveCount(0)
+  })
+}
+
+test('a share links to this video with its author and records the share', async ({
   app,
+  context,
   request,
   server,
 }) => {
-  await openVideo(app, COMMENTED, { lifeData: await accountSession(request), below: VIDEO_TAB })
-  await detail(app.page).getByTestId('video-detail-more').click()
-  await app.page.getByTestId('video-detail-more-menu').getByText('拉黑').click()
-  await expect.poll(() => topRoute(app)).toBe(VIDEO_TAB.slice(1))
-  expect((await app.currentPages()).at(-1)?.options).toMatchObject({ contentId: '31001' })
-  const [saved] = await server.recorded('/blade-cms-app/cmsApp/user/content/history/save')
-  expect(saved.body).toEqual({ contentId: '31001', sourceType: 7, userContentType: 5 })
-  const hall = pageOf(app.page, VIDEO_TAB)
-  await expect(hall.getByTestId('video-row').first()).toBeVisible()
-  await expect(hall.getByText('远帆会展服务有限公司')).toHaveCount(0)
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'])
+  const session = await accountSession(request)
+  await openVideo(app, COMMENTED, { lifeData: session })
+  await detail(app.page).getByTestId('video-detail-share').click()
+  await app.page.getByText('复制链接').click()
+  const link = new URL(await app.page.evaluate(() => navigator.clipboard.readText()))
+  const [route, query] = link.hash.slice(1).split('?')
+  expect(route).toBe(DETAIL)
+  expect(Object.fromEntries(new URLSearchParams(query))).toMatchObject({
+    id: '31001',
+    userId: ids.yuanfan,
+    share: '1',
+    type: '7',
+  })
+  await expect
+    .poll(async () =>
+      (await server.recorded('/blade-cms-app/cmsApp/user/content/history/save')).map((r) => r.body),
+    )
+    .toEqual([expect.objectContaining({ contentId: '31001', userContentType: 6, sourceType: 7 })])
 })
 
 test.describe('the report', () => {
@@ -431,8 +484,7 @@ test.describe('the report', () => {
     server,
   }) => {
     await openVideo(app, COMMENTED, { lifeData: await accountSession(request) })
-    await detail(app.page).getByTestId('video-detail-more').click()
-    await app.page.getByTestId('video-detail-more-menu').getByText('举报').click()
+    await chooseMore(app, '举报')
     for (const reason of reasons) await expect(app.page.getByText(reason)).toBeVisible()
     await app.page.getByText('封面反感').click()
     await expect(app.page.getByText('提交举报,等待管理员审核')).toBeVisible()
@@ -452,8 +504,7 @@ test.describe('the report', () => {
       path: '/blade-cms-app/cmsApp/user/report/save',
       body: { code: 500, success: false, data: null, msg: '举报服务繁忙' },
     })
-    await detail(app.page).getByTestId('video-detail-more').click()
-    await app.page.getByTestId('video-detail-more-menu').getByText('举报').click()
+    await chooseMore(app, '举报')
     await app.page.getByText('标题夸张').click()
     await expect(app.page.getByText('举报服务繁忙').first()).toBeVisible()
     await expect(app.page.getByText('提交举报,等待管理员审核')).toHaveCount(0)
