@@ -62,6 +62,7 @@ import { noticeRoutes } from './routes/notice'
 import { liveRoutes } from './routes/live'
 import { rewardRoutes } from './routes/reward'
 import { videoRoutes } from './routes/video'
+import { videoDetailRoutes } from './routes/video-detail'
 import { hotelRoutes } from './routes/hotel'
 import { collegeRoutes } from './routes/college'
 import { collegeTeachRoutes } from './routes/college-teach'
@@ -158,6 +159,7 @@ const apiGroups: FastifyPluginAsync[] = [
   letterRoutes,
   accountDeletionRoutes,
   videoRoutes,
+  videoDetailRoutes,
   liveRoutes,
   rewardRoutes,
   exhibitionsRoutes,

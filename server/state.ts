@@ -30,6 +30,7 @@ import {
 import { freshActivities, type ActivitiesState } from './seed/activities'
 import { freshForms, type FormsState } from './seed/forms'
 import { seedVideoState, type VideoState } from './seed/video'
+import { seedVideoComments } from './seed/video-detail'
 import { seedHotelState, type HotelState } from './seed/hotel'
 import { seedCollege, type CollegeState } from './seed/college'
 import { seedCollegeLearner, type CollegeLearnerState } from './seed/college-learner'
@@ -174,7 +175,7 @@ function freshState(mode: StandInMode): StandInState {
     addressBook: seedAddressBook(),
     faceChecks: new Map(),
     schoolApplications: [],
-    comments: seedComments(),
+    comments: [...seedComments(), ...seedVideoComments()],
     searchHistory: new Map(),
     pointsLedger: [],
     rewardOrders: [],

@@ -74,4 +74,30 @@ export function standInPerTest(options: { withVisitor?: boolean } = {}): PerTest
     visitorToken: (uuid) => live().visitorToken(uuid),
   }
 }
+
+/** A demo account's access token, as the dev control hands it out. */
+export async function accountTokenOf(
+  standIn: Pick<TestStandIn, 'send'>,
+  account = 'linxiaoyu',
+): Promise<string> {
+  const reply = await standIn.send({
+    method: 'POST',
+    url: '/dev/tokens/account',
+    payload: { account },
+  })
+  return (reply.json() as { data: { access_token: string } }).data.access_token
+}
+
+/** A JSON request with the token given, answered with HTTP 200; its envelope. */
+export async function callWith(
+  standIn: Pick<TestStandIn, 'send'>,
+  method: 'GET' | 'POST',
+  url: string,
+  token: string,
+  payload?: object,
+) {
+  const reply = await standIn.send({ method, url, payload, headers: { 'blade-auth': token } })
+  if (reply.statusCode !== 200) throw new Error(`${url} answered HTTP ${reply.statusCode}`)
+  return reply.json()
+}
 export type { FastifyInstance }

@@ -13,6 +13,7 @@ declare module 'vue' {
   export interface GlobalComponents {
     AssemblyCommodity: typeof import('./components/assembly-commodity/AssemblyCommodity.vue')['default']
     AssemblyExpo: typeof import('./components/assembly-expo/AssemblyExpo.vue')['default']
+    AssemblyGuessLike: typeof import('./components/assembly-guess-like/AssemblyGuessLike.vue')['default']
     QxGrid: typeof import('./components/qx-grid/QxGrid.vue')['default']
     QxImage: typeof import('./components/qx-image/QxImage.vue')['default']
     QxImg: typeof import('./components/qx-img/QxImg.vue')['default']

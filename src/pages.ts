@@ -601,6 +601,8 @@ export const pageComponents: Readonly<Record<string, PageLoader>> = {
   '/pagesIndexOther/payment/payment': () => import('@/features/video/pages/reward-payment-page'),
   '/pagesIndexOther/payment/paySuccess': () =>
     import('@/features/video/pages/reward-pay-success-page'),
+  '/pagesVideo/pages/video/videoDetail': () =>
+    import('@/features/video/video-detail/VideoDetailPage.vue'),
   '/pages/exhibition/exhibition': () =>
     import('@/features/exhibitions/pages/ExhibitionTabPage.vue'),
   '/pagesIndexEx/exhibitionDetails/exhibitionDetailsOld': () =>

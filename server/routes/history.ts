@@ -105,10 +105,15 @@ export const historyRoutes: FastifyPluginAsync = async (app) => {
   const check = (fields: Record<string, unknown>, userId: string) => {
     const contentId = idOf(fields.contentId)
     const userContentType = numberOf(fields.userContentType)
+    // A video and a content item may share an id: the record is the one of its own source.
+    const sourceType = numberOf(fields.sourceType) ?? 0
     return ok(
       app.state.contentHistory.some(
         (e) =>
-          e.userId === userId && e.contentId === contentId && e.userContentType === userContentType,
+          e.userId === userId &&
+          e.contentId === contentId &&
+          e.userContentType === userContentType &&
+          Number(e.sourceType ?? 0) === sourceType,
       ),
     )
   }

@@ -162,7 +162,8 @@ export const bucketRoutes: FastifyPluginAsync = async (app) => {
 
   app.get<{ Params: { bucket: string; '*': string } }>('/oss/:bucket/*', async (request, reply) => {
     const { bucket } = request.params
-    const key = request.params['*']
+    // As the object store does: a key's "/" may come percent-encoded, as the video player sends it.
+    const key = request.params['*'].replace(/%2F/gi, '/')
     if (privateBuckets.has(bucket)) {
       const token = request.headers['blade-auth']
       const grant = app.state.tokens.check(typeof token === 'string' ? token : undefined)

@@ -6,6 +6,7 @@ import { contentRows } from '../seed/content-feed'
 import type { StandInState } from '../state'
 import { profileOf } from '../rules/profile'
 import { textLimitRefusal } from '../rules/text-limits'
+import { videoRecordOf } from '../rules/video-records'
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value)
@@ -77,8 +78,11 @@ export const rewardRoutes: FastifyPluginAsync = async (app) => {
     if (text(body.contentType) === '3') return submitGift(userId, body)
     const contentId = text(body.contentId)
     const toUserId = text(body.toUserId)
-    if (!contents.has(contentId)) return fail(400, '内容不存在或已下架')
+    const video = contents.has(contentId) ? undefined : videoRecordOf(app.state, contentId, userId)
+    if (!contents.has(contentId) && !video) return fail(400, '内容不存在或已下架')
     if (!toUserId || toUserId === '0' || toUserId === '-1') return fail(400, '缺少打赏对象')
+    // A video's reward goes to its author, whoever the request names.
+    if (video && toUserId !== video.contentAuthor) return fail(400, '打赏对象有误')
     if (toUserId === userId) return fail(400, '不能打赏自己')
     const giveType = text(body.giveType)
     if (giveType === '1') {

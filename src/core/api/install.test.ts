@@ -59,6 +59,17 @@ describe('operations on the wire', () => {
       },
     ],
     [
+      "a history check keeps the caller's source, a video's 7 (getArticleHistoryCheck)",
+      (api) =>
+        api.getArticleHistoryCheck({ contentId: '31001', userContentType: 2, sourceType: 7 }),
+      { body: { contentId: '31001', userContentType: 2, sourceType: 7 } },
+    ],
+    [
+      'a history removal without a source names content, 0 (removeArticleHistory)',
+      (api) => api.removeArticleHistory({ contentId: '10001', userContentType: 1 }),
+      { body: { contentId: '10001', userContentType: 1, sourceType: 0 } },
+    ],
+    [
       'a POST under the default type is form-encoded (bladeToken)',
       (api) => api.bladeToken({ grant_type: 'visitor', uuid: '7000000000000000001' }),
       {

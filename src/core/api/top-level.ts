@@ -241,7 +241,7 @@ export const topLevel = defineOperations({
     method: 'POST',
     path: '/blade-cms-app/cmsApp/user/content/history/check',
     contentType: 'application/json',
-    data: copied({ sourceType: 0 }),
+    data: sourceTypeOrZero(),
   },
   /** records an action on an item (`HistoryRecord`, ) */
   saveArticleHistory: {
@@ -255,7 +255,7 @@ export const topLevel = defineOperations({
     method: 'POST',
     path: '/blade-cms-app/cmsApp/user/content/history/remove',
     contentType: 'application/json',
-    data: copied({ sourceType: 0 }),
+    data: sourceTypeOrZero(),
   },
   /** saves the user's profile */
   updateAppUserInfo: {
