@@ -3,13 +3,20 @@
  * loaded once the chunks of all its built pages have arrived. Entering the page of a
  * preload rule loads the rule's packages in the background; opening any page of a
  * package loads the rest of that package beside it. Both wait a moment and then for an
- * idle main thread, so the entered page's own chunks and data go first.
+ * idle main thread, so the entered page's own chunks and data go first, and then fetch a
+ * few chunks at a time: a package holds dozens of pages, and asking for all at once would
+ * take every connection to the host and hold the pages' own requests behind them.
  */
 import type { PageLoader, RouterPageTable, RouterRoute } from './types'
+
+/** Chunks fetched at once in the background; the rest of the host's connections stay free. */
+const BACKGROUND_FETCHES = 2
 
 export class PackagePreloader {
   private readonly started = new Map<string, Promise<void>>()
   private readonly done: string[] = []
+  private active = 0
+  private readonly waiting: (() => void)[] = []
 
   constructor(
     private readonly routes: readonly RouterRoute[],
@@ -22,11 +29,30 @@ export class PackagePreloader {
     const running = this.started.get(root)
     if (running) return running
     const pages = this.routes.filter((r) => r.packageRoot === root && this.loaders[r.route])
-    const loading = Promise.allSettled(pages.map((r) => this.loaders[r.route]())).then(() => {
+    const loading = Promise.allSettled(
+      pages.map((r) => this.inTurn(() => this.loaders[r.route]())),
+    ).then(() => {
       this.done.push(root)
     })
     this.started.set(root, loading)
     return loading
+  }
+
+  /** Runs `load` once fewer than `BACKGROUND_FETCHES` background loads are out. */
+  private inTurn<T>(load: () => Promise<T>): Promise<T> {
+    return new Promise<T>((resolve, reject) => {
+      const run = () => {
+        this.active += 1
+        load()
+          .then(resolve, reject)
+          .finally(() => {
+            this.active -= 1
+            this.waiting.shift()?.()
+          })
+      }
+      if (this.active < BACKGROUND_FETCHES) run()
+      else this.waiting.push(run)
+    })
   }
 
   /** Called whenever a page is entered. */
