@@ -65,6 +65,7 @@ import { videoRoutes } from './routes/video'
 import { hotelRoutes } from './routes/hotel'
 import { collegeRoutes } from './routes/college'
 import { collegeTeachRoutes } from './routes/college-teach'
+import { collegeCatalogueRoutes } from './routes/college-catalogue'
 import { collegeControls } from './dev/college-controls'
 import { downloadRoutes } from './routes/download'
 import { collegeFileRoutes } from './routes/college-files'
@@ -174,6 +175,7 @@ const apiGroups: FastifyPluginAsync[] = [
   acidReportRoutes,
   collegeRoutes,
   collegeTeachRoutes,
+  collegeCatalogueRoutes,
   downloadRoutes,
   tradeMatchingRoutes,
   negotiateLogRoutes,

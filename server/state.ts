@@ -32,6 +32,7 @@ import { freshForms, type FormsState } from './seed/forms'
 import { seedVideoState, type VideoState } from './seed/video'
 import { seedHotelState, type HotelState } from './seed/hotel'
 import { seedCollege, type CollegeState } from './seed/college'
+import { seedCatalogue, type CatalogueState } from './seed/college-catalogue'
 import { collegeFileSizes } from './seed/college-files'
 import { seedMatching, type MatchingState } from './seed/matching'
 import { seedTrade, type TradeState } from './seed/trade'
@@ -119,6 +120,8 @@ export interface StandInState extends SeedData {
   activities: ActivitiesState
   /** The college: schools, lecturers, courses and hours, enrolments, progress and downloads. */
   college: CollegeState
+  /** The college catalogue's columns with their banners. */
+  catalogue: CatalogueState
   /** Trade matching: windows, slot applications, purchasers and negotiation invitations. */
   matching: MatchingState
   /** Trade notices: supply and purchase, tenders, job postings, their trees and files. */
@@ -184,6 +187,7 @@ function freshState(mode: StandInMode): StandInState {
     hotels: seedHotelState(),
     activities: freshActivities(),
     college: seedCollege(collegeFileSizes),
+    catalogue: seedCatalogue(),
     matching: seedMatching(),
     trade: seedTrade(),
     exhibitionServices: seedExhibitionServices(),

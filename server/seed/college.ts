@@ -9,6 +9,7 @@ import { seedPictureUrl } from './pictures'
 import { lessonNames } from './search-rows'
 import { minutesAgo } from './seed-time'
 import { outlineOfHours, seedTeaching, type LearnerRow } from './college-teach'
+import { catalogueCourses } from './college-catalogue'
 
 export interface SchoolRow {
   id: string
@@ -277,10 +278,15 @@ export function seedCollege(sizes: FileSizes): CollegeState {
     pdfBytes: sizes.pdf,
     docxBytes: sizes.docx,
   })
+  const catalogue = catalogueCourses({
+    clip: COLLEGE_FILES.clip,
+    clipBytes: CLIP_BYTES,
+    pdf: COLLEGE_FILES.pdf,
+  })
   return {
-    schools: schools(),
-    lecturers: [...lecturers(), teaching.lecturer],
-    lessons: [...lessons, ...teaching.lessons],
+    schools: [...schools(), ...catalogue.schools],
+    lecturers: [...lecturers(), teaching.lecturer, ...catalogue.lecturers],
+    lessons: [...lessons, ...teaching.lessons, ...catalogue.lessons],
     learners: teaching.learners,
     enrolments: teaching.enrolments,
     finished: teaching.finished,
