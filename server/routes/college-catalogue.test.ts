@@ -2,6 +2,8 @@
 import { describe, expect, it } from 'vitest'
 import { standInPerTest } from '../test-support'
 
+type Row = Record<string, unknown>
+
 const standIn = standInPerTest()
 const BASE = '/blade-cms-app/college'
 const CONTENT = '/blade-cms-app/cmsApp/content/queryContentByUserId'
@@ -33,19 +35,19 @@ const lessonQuery = (o: Record<string, string | number> = {}) => ({
 })
 
 const lessons = (o: Record<string, string | number> = {}) =>
-  get(`${BASE}/getIndexLessonList`, lessonQuery(o)).then((r) => r.data as Record<string, any>[])
+  get(`${BASE}/getIndexLessonList`, lessonQuery(o)).then((r) => r.data as Row[])
 
 describe('the lesson list', () => {
   it.each([
-    ['a school', { schoolId: '9103' }, (l: any) => l.schoolTitle === '华南会展培训中心', 10],
-    ['a column', { lessonColumn: '9302' }, (l: any) => l.lessonColumn === '9302', 8],
-    ['boutique only', { isTop: 1, size: 50 }, (l: any) => l.isTop === 1, undefined],
-    ['a lecturer by id', { lessonTeacher: '9204' }, (l: any) => l.lessonTeacher === '9204', 4],
-    ['a name', { lessonName: '直播' }, (l: any) => l.lessonName.includes('直播'), 1],
+    ['a school', { schoolId: '9103' }, (l: Row) => l.schoolTitle === '华南会展培训中心', 10],
+    ['a column', { lessonColumn: '9302' }, (l: Row) => l.lessonColumn === '9302', 8],
+    ['boutique only', { isTop: 1, size: 50 }, (l: Row) => l.isTop === 1, undefined],
+    ['a lecturer by id', { lessonTeacher: '9204' }, (l: Row) => l.lessonTeacher === '9204', 4],
+    ['a name', { lessonName: '直播' }, (l: Row) => String(l.lessonName).includes('直播'), 1],
     [
       'a classification and a school',
       { lessonType: '1498838317205065732', schoolId: '9103' },
-      (l: any) => l.lessonName === '特装展台报馆指南',
+      (l: Row) => l.lessonName === '特装展台报馆指南',
       1,
     ],
   ])('returns only what matches %s', async (_, filter, matches, count) => {
@@ -102,14 +104,14 @@ describe('schools, lecturers and columns', () => {
         size: 10,
         lecturerName: '',
         ...q,
-      }).then((r) => r.data as Record<string, any>[])
+      }).then((r) => r.data as Row[])
     expect(await all({})).toHaveLength(10)
     expect(await all({ current: 2 })).toHaveLength(2)
     const school = await all({ schoolId: '9104' })
     expect(school.map((l) => l.schoolTitle)).toEqual(Array(3).fill('数字会展研究院'))
     expect((await all({ lecturerName: '陈' })).map((l) => l.lecturerName)).toEqual(['陈嘉禾'])
     expect((await all({ type: 3 })).every((l) => l.isFamous === 1)).toBe(true)
-    const hot = (await all({ type: 2 })).map((l) => l.fansTotal)
+    const hot = (await all({ type: 2 })).map((l) => Number(l.fansTotal))
     expect(hot).toEqual([...hot].sort((a, b) => b - a))
   })
 
@@ -149,8 +151,8 @@ describe("a school account's content", () => {
     expect(page.code).toBeUndefined()
     expect(page.records).toHaveLength(10)
     expect(page.total).toBeGreaterThan(10)
-    expect(page.records.every((r: any) => r.contentInformationType === 'video')).toBe(true)
-    expect(page.records.every((r: any) => String(r.appUser) === '501')).toBe(true)
+    expect(page.records.every((r: Row) => r.contentInformationType === 'video')).toBe(true)
+    expect(page.records.every((r: Row) => String(r.appUser) === '501')).toBe(true)
   })
 
   it.each([

@@ -22,7 +22,7 @@ const CONTENT_KINDS = ['micro_articles', 'video', 'article']
  * The backend's lecturer sort codes: 1 综合 (famous lecturers first), 2 热门 (most fans),
  * 3 名师 (famous lecturers only); any other code reads as 综合.
  */
-function sortLecturers(rows: { row: LecturerRow; fans: number }[], type: string) {
+function sortLecturers<T extends { row: LecturerRow; fans: number }>(rows: T[], type: string): T[] {
   if (type === '2') return rows.sort((a, b) => b.fans - a.fans)
   if (type === '3') return rows.filter((r) => r.row.isFamous === 1).sort((a, b) => b.fans - a.fans)
   return rows.sort((a, b) => b.row.isFamous - a.row.isFamous)
