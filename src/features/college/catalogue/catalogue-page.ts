@@ -1,0 +1,43 @@
+/**
+ * What the catalogue pages with sort tabs and filter menus share: the chosen sort tab,
+ * filters and search text that every fetch reads; each change starts the list again at page 1,
+ * the next page comes at the bottom. Each page makes its own list in `created` (its fetch reads
+ * the page's own choices) and loads its own filter options.
+ */
+import { defineComponent } from 'vue'
+import type { FilterOption } from './catalogue'
+
+interface PagedRows {
+  refresh(): Promise<void>
+  loadMore(): Promise<void>
+}
+
+export const cataloguePageMixin = <L extends PagedRows>(placeholder: () => L) =>
+  defineComponent({
+    data: () => ({
+      cur: 0,
+      schoolId: '',
+      keyword: '',
+      schoolOptions: [] as FilterOption[],
+      list: placeholder(),
+    }),
+    onReachBottom() {
+      void this.list.loadMore()
+    },
+    methods: {
+      reload() {
+        void this.list.refresh()
+      },
+      setSort(index: number) {
+        this.cur = index
+        this.reload()
+      },
+      onSearch(text: string) {
+        this.keyword = text
+        this.reload()
+      },
+    },
+  })
+
+/** The sort tabs of the course lists, sent as their position. */
+export const COURSE_SORTS = ['综合', '热门', '最新']
