@@ -227,13 +227,15 @@ test.describe('lecturers', () => {
     await expect(shown.getByTestId('lecturer-card')).toHaveCount(1)
     await chooseInMenu(page, '全部学校', '华南会展培训中心')
     await expect(menuTitles(page)).toHaveText(['华南会展培训中心'])
-    await expect.poll(() => lastQueryAt(server, LECTURER_LIST)).toEqual({
-      schoolId: '9103',
-      type: '2',
-      current: '1',
-      size: '10',
-      lecturerName: '陈',
-    })
+    await expect
+      .poll(() => lastQueryAt(server, LECTURER_LIST))
+      .toEqual({
+        schoolId: '9103',
+        type: '2',
+        current: '1',
+        size: '10',
+        lecturerName: '陈',
+      })
     await shown.getByText('取消筛选').click()
     await expect(menuTitles(page)).toHaveText(['全部学校'])
     await expect(sortTab(page, '综合')).toHaveAttribute('aria-pressed', 'true')

@@ -5,6 +5,7 @@
  * the page's own choices) and loads its own filter options.
  */
 import { defineComponent } from 'vue'
+import type { LessonListChoice } from '../lesson-query'
 import type { FilterOption } from './catalogue'
 
 interface PagedRows {
@@ -17,6 +18,7 @@ export const cataloguePageMixin = <L extends PagedRows>(placeholder: () => L) =>
     data: () => ({
       cur: 0,
       schoolId: '',
+      lessonType: '',
       keyword: '',
       schoolOptions: [] as FilterOption[],
       list: placeholder(),
@@ -35,6 +37,15 @@ export const cataloguePageMixin = <L extends PagedRows>(placeholder: () => L) =>
       onSearch(text: string) {
         this.keyword = text
         this.reload()
+      },
+      /** What the course lists of these pages send besides the paging. */
+      courseChoice(): LessonListChoice {
+        return {
+          cur: this.cur,
+          schoolId: this.schoolId,
+          lessonType: this.lessonType,
+          lessonName: this.keyword,
+        }
       },
     },
   })
