@@ -119,7 +119,7 @@ describe('schools, lecturers and columns', () => {
     const { data } = await get(`${BASE}/getLectureDetail`, { id: '9204' })
     expect(data).toMatchObject({
       id: '9204',
-      userId: '660',
+      userId: '2800000000000000001',
       lecturerName: '陈嘉禾',
       isFamous: 1,
       fansTotal: 2310,

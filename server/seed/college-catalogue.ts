@@ -65,7 +65,7 @@ interface LecturerSeed {
 const lecturerSeeds: LecturerSeed[] = [
   {
     id: '9204',
-    userId: '660',
+    userId: '2800000000000000001',
     name: '陈嘉禾',
     famous: 1,
     fans: 2310,
@@ -74,7 +74,7 @@ const lecturerSeeds: LecturerSeed[] = [
   },
   {
     id: '9205',
-    userId: '661',
+    userId: '2800000000000000002',
     name: '黄思琪',
     famous: 0,
     fans: 415,
@@ -83,7 +83,7 @@ const lecturerSeeds: LecturerSeed[] = [
   },
   {
     id: '9206',
-    userId: '662',
+    userId: '2800000000000000003',
     name: '梁志豪',
     famous: 0,
     fans: 198,
@@ -92,7 +92,7 @@ const lecturerSeeds: LecturerSeed[] = [
   },
   {
     id: '9207',
-    userId: '663',
+    userId: '2800000000000000004',
     name: '许若曦',
     famous: 1,
     fans: 1760,
@@ -101,7 +101,7 @@ const lecturerSeeds: LecturerSeed[] = [
   },
   {
     id: '9208',
-    userId: '664',
+    userId: '2800000000000000005',
     name: '何一鸣',
     famous: 0,
     fans: 523,
@@ -110,7 +110,7 @@ const lecturerSeeds: LecturerSeed[] = [
   },
   {
     id: '9209',
-    userId: '665',
+    userId: '2800000000000000006',
     name: '赵文澜',
     famous: 0,
     fans: 87,
@@ -119,7 +119,7 @@ const lecturerSeeds: LecturerSeed[] = [
   },
   {
     id: '9210',
-    userId: '666',
+    userId: '2800000000000000007',
     name: '孙立行',
     famous: 1,
     fans: 980,
@@ -128,7 +128,7 @@ const lecturerSeeds: LecturerSeed[] = [
   },
   {
     id: '9211',
-    userId: '667',
+    userId: '2800000000000000008',
     name: '钱晓棠',
     famous: 0,
     fans: 264,
@@ -137,7 +137,7 @@ const lecturerSeeds: LecturerSeed[] = [
   },
   {
     id: '9212',
-    userId: '668',
+    userId: '2800000000000000009',
     name: '周可欣',
     famous: 0,
     fans: 142,
