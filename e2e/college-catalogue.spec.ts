@@ -10,7 +10,9 @@ import {
   LESSON_LIST,
   chooseInMenu,
   lastQueryAt,
+  picturesShown,
   queriesAt,
+  watchPictures,
   reachBottom,
 } from './support/college-catalogue'
 import { openAs, topRoute } from './support/mine-session'
@@ -23,12 +25,20 @@ const LESSON = '/pagesIndexEx/college/lessonDetail'
 const cards = (page: Page) => shownPage(page).getByTestId('coll-card')
 const sortTab = (page: Page, name: string) =>
   shownPage(page).getByTestId('catalogue-sort').filter({ hasText: name })
+async function tapSort(page: Page, name: string) {
+  await picturesShown(page)
+  await sortTab(page, name).click()
+}
 const menuTitles = (page: Page) => shownPage(page).locator('.van-dropdown-menu__title')
 
 async function search(page: Page, text: string, placeholder: string) {
+  await picturesShown(page)
   await shownPage(page).getByPlaceholder(placeholder).fill(text)
   await shownPage(page).getByTestId('coll-search-button').click()
 }
+
+// Every path here watches the pictures it asks for, so a tap waits for the list on the screen.
+test.beforeEach(({ page }) => watchPictures(page))
 
 const emptyQuery = {
   isTop: '',
@@ -56,7 +66,7 @@ test.describe('boutique', () => {
 
     await search(page, '展会', '搜索课程')
     await expect.poll(() => lastQueryAt(server, LESSON_LIST)).toMatchObject({ lessonName: '展会' })
-    await sortTab(page, '热门').click()
+    await tapSort(page, '热门')
     await expect(sortTab(page, '热门')).toHaveAttribute('aria-pressed', 'true')
     await expect
       .poll(() => lastQueryAt(server, LESSON_LIST))
@@ -79,6 +89,7 @@ test.describe('boutique', () => {
       current: '1',
     })
 
+    await picturesShown(page)
     await shown.getByText('取消筛选').click()
     await expect(menuTitles(page)).toHaveText(['全部学校', '全部分类'])
     await expect(sortTab(page, '综合')).toHaveAttribute('aria-pressed', 'true')
@@ -151,11 +162,12 @@ test.describe('classification and column', () => {
     await chooseInMenu(page, '全部学校', '数字会展研究院')
     await expect(shown.getByTestId('coll-name')).toHaveCount(4)
     await expect(menuTitles(page)).toHaveText(['全部学校'])
-    await sortTab(page, '最新').click()
+    await tapSort(page, '最新')
     await expect
       .poll(() => lastQueryAt(server, LESSON_LIST))
       .toEqual({ ...emptyQuery, type: '2', schoolId: '9104', lessonType: plan })
 
+    await picturesShown(page)
     await shown.getByText('取消筛选').click()
     await expect
       .poll(() => lastQueryAt(server, LESSON_LIST))
@@ -218,8 +230,8 @@ test.describe('lecturers', () => {
     await expect(card('周明远')).toContainText('1280粉丝')
     await expect(card('王亦凡')).toBeVisible()
     await expect(card('王亦凡').getByTestId('lecturer-famous')).toHaveCount(0)
-    await sortTab(page, '热门').click()
-    await sortTab(page, '名师').click()
+    await tapSort(page, '热门')
+    await tapSort(page, '名师')
     await expect.poll(async () => (await queriesAt(server, LECTURER_LIST)).length).toBe(3)
     expect((await queriesAt(server, LECTURER_LIST)).map((q) => q.type)).toEqual(['0', '1', '2'])
 
@@ -236,6 +248,7 @@ test.describe('lecturers', () => {
         size: '10',
         lecturerName: '陈',
       })
+    await picturesShown(page)
     await shown.getByText('取消筛选').click()
     await expect(menuTitles(page)).toHaveText(['全部学校'])
     await expect(sortTab(page, '综合')).toHaveAttribute('aria-pressed', 'true')
