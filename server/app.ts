@@ -67,6 +67,7 @@ import { hotelRoutes } from './routes/hotel'
 import { collegeRoutes } from './routes/college'
 import { collegeTeachRoutes } from './routes/college-teach'
 import { collegeLearnerRoutes } from './routes/college-learner'
+import { collegeCatalogueRoutes } from './routes/college-catalogue'
 import { collegeControls } from './dev/college-controls'
 import { downloadRoutes } from './routes/download'
 import { collegeFileRoutes } from './routes/college-files'
@@ -178,6 +179,7 @@ const apiGroups: FastifyPluginAsync[] = [
   collegeRoutes,
   collegeTeachRoutes,
   collegeLearnerRoutes,
+  collegeCatalogueRoutes,
   downloadRoutes,
   tradeMatchingRoutes,
   negotiateLogRoutes,

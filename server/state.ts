@@ -34,6 +34,7 @@ import { seedVideoComments } from './seed/video-detail'
 import { seedHotelState, type HotelState } from './seed/hotel'
 import { seedCollege, type CollegeState } from './seed/college'
 import { seedCollegeLearner, type CollegeLearnerState } from './seed/college-learner'
+import { seedCatalogue, type CatalogueState } from './seed/college-catalogue'
 import { collegeFileSizes } from './seed/college-files'
 import { seedMatching, type MatchingState } from './seed/matching'
 import { seedTrade, type TradeState } from './seed/trade'
@@ -123,6 +124,8 @@ export interface StandInState extends SeedData {
   college: CollegeState
   /** The learners' certificates. */
   collegeLearner: CollegeLearnerState
+  /** The college catalogue's columns with their banners. */
+  catalogue: CatalogueState
   /** Trade matching: windows, slot applications, purchasers and negotiation invitations. */
   matching: MatchingState
   /** Trade notices: supply and purchase, tenders, job postings, their trees and files. */
@@ -189,6 +192,7 @@ function freshState(mode: StandInMode): StandInState {
     activities: freshActivities(),
     college: seedCollege(collegeFileSizes),
     collegeLearner: seedCollegeLearner(),
+    catalogue: seedCatalogue(),
     matching: seedMatching(),
     trade: seedTrade(),
     exhibitionServices: seedExhibitionServices(),

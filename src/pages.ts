@@ -747,6 +747,15 @@ export const pageComponents: Readonly<Record<string, PageLoader>> = {
     import('@/features/college/certificates/CertificatesPage.vue'),
   '/pagesMine/pages/collection/collection': () =>
     import('@/features/college/certificates/CollectionPage.vue'),
+  '/pagesIndexEx/college/boutique': () => import('@/features/college/catalogue/BoutiquePage.vue'),
+  '/pagesIndexEx/college/coursClassification': () =>
+    import('@/features/college/catalogue/ClassificationPage.vue'),
+  '/pagesIndexEx/college/lessonColumn': () => import('@/features/college/catalogue/ColumnPage.vue'),
+  '/pagesIndexEx/college/lecturer': () =>
+    import('@/features/college/catalogue/LecturerListPage.vue'),
+  '/pagesIndexEx/college/lectureDetail': () =>
+    import('@/features/college/catalogue/LecturerCoursesPage.vue'),
+  '/pagesIndexEx/college/schoolColumn': () => import('@/features/college/school/SchoolPage.vue'),
   '/pagesMine/pages/trade_matching/list': () =>
     import('@/features/matching/pages/WindowListPage.vue'),
   '/pagesMine/pages/trade_matching/my_trade_matching': () =>

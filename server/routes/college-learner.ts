@@ -59,8 +59,4 @@ export const collegeLearnerRoutes: FastifyPluginAsync = async (app) => {
         .map((c) => ({ id: c.id, certificateInfo: { name: c.name }, createTime: c.createTime })),
     )
   })
-
-  app.get('/blade-cms-app/college/getNewsSchoolList', async () =>
-    ok(state.college.schools.map((s) => ({ id: s.id, name: s.name }))),
-  )
 }

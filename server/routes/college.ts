@@ -2,6 +2,7 @@ import type { FastifyPluginAsync } from 'fastify'
 import type { StandInState } from '../state'
 import { grantOf } from '../auth/guard'
 import { fail, ok } from '../envelope'
+import { lecturerRecord } from '../rules/lecturer-record'
 import { textLimitRefusal } from '../rules/text-limits'
 import { hourById, pairKey, type HourRow, type LessonRow } from '../seed/college'
 import { timeText } from '../seed/seed-time'
@@ -41,19 +42,9 @@ function hourRecord(state: StandInState, hour: HourRow, userId: string) {
   }
 }
 
-function lecturerRecord(state: StandInState, lesson: LessonRow, userId: string) {
+function lecturerOf(state: StandInState, lesson: LessonRow, userId: string) {
   const lecturer = state.college.lecturers.find((l) => l.id === lesson.lessonTeacher)
-  if (!lecturer) return {}
-  const school = state.college.schools.find((s) => s.id === lecturer.schoolId)
-  const fans = [...state.follows].filter((f) => f.endsWith(`>${lecturer.userId}`)).length
-  const { fansBase, schoolId: _school, ...fields } = lecturer
-  return {
-    ...fields,
-    fansTotal: fansBase + fans,
-    schoolTitle: school?.name ?? '',
-    ifFollow: state.follows.has(pairKey(userId, lecturer.userId)),
-    hourSize: state.college.lessons.filter((l) => l.lessonTeacher === lecturer.id).length,
-  }
+  return lecturer ? lecturerRecord(state, lecturer, userId) : {}
 }
 
 /** The current hour: the first one the learner has not finished, else the first. */
@@ -87,7 +78,7 @@ export const collegeRoutes: FastifyPluginAsync = async (app) => {
       schoolTitle: schoolOf(lesson.schoolId)?.name ?? '',
       hourDetail: current ? hourRecord(app.state, current, userId) : {},
       periodHourDetails: hours.map((h) => hourRecord(app.state, h, userId)),
-      lecturerDetail: lecturerRecord(app.state, lesson, userId),
+      lecturerDetail: lecturerOf(app.state, lesson, userId),
       ifStudentEnter: app.state.college.enrolments.has(pairKey(userId, lesson.id)),
     })
   })

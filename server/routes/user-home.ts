@@ -4,9 +4,11 @@ import { fail, ok, paged } from '../envelope'
 import { authorContent, kindsOf } from '../rules/author-content'
 import { countedFor } from '../rules/content-counts'
 import { historyItemOf } from '../rules/history-content'
+import { catalogueLessons, lessonListRow } from '../rules/lesson-catalogue'
 import { fansOf, personOf, relationId } from '../rules/people'
 import { ownPicture } from '../rules/picture-owner'
 import { TEXT_LIMITS, textLimitRefusal } from '../rules/text-limits'
+import { searchText } from './paging-args'
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value)
@@ -43,28 +45,29 @@ export const userHomeRoutes: FastifyPluginAsync = async (app) => {
     return ok({ code: 200, data: { records: page, total: rows.length, ...args } })
   })
 
-  // A lecturer's courses, asked by the lecturer's user id; a plain list of lesson records.
+  // The college's course lists, and a lecturer's courses asked by the lecturer's user id: a
+  // plain list of lesson records, narrowed by every filter the query carries.
   app.get('/blade-cms-app/college/getIndexLessonList', async (request) => {
     const query = request.query as Record<string, unknown>
     const args = pageArgs(query)
     if (!args) return fail(400, '分页参数错误')
-    const { college } = app.state
-    const teacher = text(query.lessonTeacher)
-    const lecturer = college.lecturers.find((l) => l.userId === teacher || l.id === teacher)
-    const rows = college.lessons
-      .filter((l) => !teacher || (lecturer !== undefined && l.lessonTeacher === lecturer.id))
-      .map((l) => ({
-        id: l.id,
-        lessonCover: l.lessonCover,
-        isTop: l.isTop,
-        lessonName: l.lessonName,
-        lecturerDetail: {
-          schoolTitle: college.schools.find((s) => s.id === l.schoolId)?.name ?? '',
-        },
-        updateTime: l.createTime,
-        lessonTotal: l.hours.length,
-      }))
-    return ok(rows.slice((args.current - 1) * args.size, args.current * args.size))
+    const lessonName = searchText(query.lessonName, '课程名称')
+    if (typeof lessonName !== 'string') return lessonName
+    const field = (name: string) => text(query[name]).trim()
+    const rows = catalogueLessons(app.state, {
+      isTop: field('isTop'),
+      lessonColumn: field('lessonColumn'),
+      lessonTeacher: field('lessonTeacher'),
+      lessonType: field('lessonType'),
+      schoolId: field('schoolId'),
+      lessonName,
+      type: field('type'),
+    })
+    return ok(
+      rows
+        .slice((args.current - 1) * args.size, args.current * args.size)
+        .map((l) => lessonListRow(app.state, l)),
+    )
   })
 
   app.get('/blade-cms-app/app/user/concerns/pageAppUserFans', async (request) => {

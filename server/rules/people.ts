@@ -37,6 +37,9 @@ export function personOf(state: StandInState, id: string): Person | undefined {
   if (creator) return { id, nickName: creator.nickName, userAvatar: creator.userAvatar }
   const viewer = seedViewers.find((v) => v.userId === id)
   if (viewer) return { id, nickName: viewer.nickName, userAvatar: viewer.userAvatar }
+  // The college's lecturers have home pages of their own, as their cards lead there.
+  const lecturer = state.college.lecturers.find((l) => l.userId === id)
+  if (lecturer) return { id, nickName: lecturer.lecturerName, userAvatar: lecturer.headUrl }
   return undefined
 }
 
@@ -44,7 +47,9 @@ export function roleNamesOf(state: StandInState, id: string): string[] {
   if (state.accounts.some((a) => a.user_id === id)) {
     return grantedRoles(state, id).map((role) => role.name)
   }
-  return [...(seedPersonRoles[id] ?? [])]
+  const seeded = seedPersonRoles[id]
+  if (seeded) return [...seeded]
+  return state.college.lecturers.some((l) => l.userId === id) ? ['讲师'] : []
 }
 
 /** Every follow relation as "follower>followed", each once, the seed's first. */

@@ -11,6 +11,7 @@ import { lessonNames } from './search-rows'
 import { minutesAgo } from './seed-time'
 import { outlineOfHours, seedTeaching, type LearnerRow } from './college-teach'
 import { learnerStudies, offShelfLessons } from './college-learner'
+import { catalogueCourses } from './college-catalogue'
 
 export interface SchoolRow {
   id: string
@@ -288,10 +289,15 @@ export function seedCollege(sizes: FileSizes): CollegeState {
     pdfBytes: sizes.pdf,
     docxBytes: sizes.docx,
   })
+  const catalogue = catalogueCourses({
+    clip: COLLEGE_FILES.clip,
+    clipBytes: CLIP_BYTES,
+    pdf: COLLEGE_FILES.pdf,
+  })
   return {
-    schools: schools(),
-    lecturers: [...lecturers(), teaching.lecturer],
-    lessons: [...lessons, ...teaching.lessons],
+    schools: [...schools(), ...catalogue.schools],
+    lecturers: [...lecturers(), teaching.lecturer, ...catalogue.lecturers],
+    lessons: [...lessons, ...teaching.lessons, ...catalogue.lessons],
     learners: teaching.learners,
     enrolments: new Map([...teaching.enrolments, ...learner.enrolments]),
     finished: new Set([...teaching.finished, ...learner.finished]),

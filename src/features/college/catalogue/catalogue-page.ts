@@ -1,0 +1,54 @@
+/**
+ * What the catalogue pages with sort tabs and filter menus share: the chosen sort tab,
+ * filters and search text that every fetch reads; each change starts the list again at page 1,
+ * the next page comes at the bottom. Each page makes its own list in `created` (its fetch reads
+ * the page's own choices) and loads its own filter options.
+ */
+import { defineComponent } from 'vue'
+import type { LessonListChoice } from '../lesson-query'
+import type { FilterOption } from './catalogue'
+
+interface PagedRows {
+  refresh(): Promise<void>
+  loadMore(): Promise<void>
+}
+
+export const cataloguePageMixin = <L extends PagedRows>(placeholder: () => L) =>
+  defineComponent({
+    data: () => ({
+      cur: 0,
+      schoolId: '',
+      lessonType: '',
+      keyword: '',
+      schoolOptions: [] as FilterOption[],
+      list: placeholder(),
+    }),
+    onReachBottom() {
+      void this.list.loadMore()
+    },
+    methods: {
+      reload() {
+        void this.list.refresh()
+      },
+      setSort(index: number) {
+        this.cur = index
+        this.reload()
+      },
+      onSearch(text: string) {
+        this.keyword = text
+        this.reload()
+      },
+      /** What the course lists of these pages send besides the paging. */
+      courseChoice(): LessonListChoice {
+        return {
+          cur: this.cur,
+          schoolId: this.schoolId,
+          lessonType: this.lessonType,
+          lessonName: this.keyword,
+        }
+      },
+    },
+  })
+
+/** The sort tabs of the course lists, sent as their position. */
+export const COURSE_SORTS = ['综合', '热门', '最新']
