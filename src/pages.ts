@@ -601,6 +601,10 @@ export const pageComponents: Readonly<Record<string, PageLoader>> = {
   '/pagesIndexOther/payment/payment': () => import('@/features/video/pages/reward-payment-page'),
   '/pagesIndexOther/payment/paySuccess': () =>
     import('@/features/video/pages/reward-pay-success-page'),
+  '/pagesVideo/pages/openDirectSeeding/openDirectSeeding': () =>
+    import('@/features/video/live-room/pages/OpenRoomPage.vue'),
+  '/pagesVideo/pages/liveroom/liveroom': () =>
+    import('@/features/video/live-room/pages/StreamerRoomPage.vue'),
   '/pages/exhibition/exhibition': () =>
     import('@/features/exhibitions/pages/ExhibitionTabPage.vue'),
   '/pagesIndexEx/exhibitionDetails/exhibitionDetailsOld': () =>
