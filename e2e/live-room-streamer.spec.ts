@@ -14,7 +14,7 @@ import {
   STREAMER_ROOM,
   topRoute,
 } from './support/live-room'
-import { openAs, push } from './support/mine-session'
+import { accountSession as signedIn, openAs, push } from './support/mine-session'
 import { accountSession, LIVE_VIEWER, openViewer, pageOf } from './support/video-hall'
 
 test.describe.configure({ timeout: 90_000 })
@@ -134,7 +134,7 @@ test('a live card opening the streamer route with an id lands in the viewer and 
   request,
   server,
 }) => {
-  await openAs(app, '/pages/index/index', await accountSession(request))
+  await openAs(app, '/pages/index/index', await signedIn(request, 'linxiaoyu'))
   await push(app, `/${STREAMER_ROOM}?id=9004&userId=1800000000000000002`)
   await expect.poll(() => topRoute(app)).toBe(LIVE_VIEWER.slice(1))
   const top = (await app.currentPages()).at(-1)
