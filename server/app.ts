@@ -60,6 +60,7 @@ import { informationRoutes } from './routes/information'
 import { letterRoutes, letterSocketRoutes } from './routes/letter'
 import { noticeRoutes } from './routes/notice'
 import { liveRoutes } from './routes/live'
+import { liveRoomsRoutes } from './routes/live-rooms'
 import { rewardRoutes } from './routes/reward'
 import { videoRoutes } from './routes/video'
 import { videoDetailRoutes } from './routes/video-detail'
@@ -162,6 +163,7 @@ const apiGroups: FastifyPluginAsync[] = [
   videoRoutes,
   videoDetailRoutes,
   liveRoutes,
+  liveRoomsRoutes,
   rewardRoutes,
   exhibitionsRoutes,
   exhibitorsRoutes,

@@ -55,6 +55,8 @@ export const config = {
   /** Web build address used in share links and the live pages; by default the serving origin's. */
   h5Url: setting('H5_URL', `${servingOrigin()}/h5/#`),
   liveUrl: setting('LIVE_URL', '/live/'),
+  /** The cover tile of the open-room page before a cover is chosen. */
+  liveCoverPicture: setting('LIVE_COVER_PICTURE', 'img/live/cover.svg'),
   /** Scheme and leading host label of the production and test deployments (share links). */
   productionPrefix: setting('PRODUCTION_PREFIX', 'https://app.'),
   testPrefix: setting('TEST_PREFIX', 'https://uat.'),

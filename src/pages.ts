@@ -603,6 +603,10 @@ export const pageComponents: Readonly<Record<string, PageLoader>> = {
     import('@/features/video/pages/reward-pay-success-page'),
   '/pagesVideo/pages/video/videoDetail': () =>
     import('@/features/video/video-detail/VideoDetailPage.vue'),
+  '/pagesVideo/pages/openDirectSeeding/openDirectSeeding': () =>
+    import('@/features/video/live-room/pages/OpenRoomPage.vue'),
+  '/pagesVideo/pages/liveroom/liveroom': () =>
+    import('@/features/video/live-room/pages/StreamerRoomPage.vue'),
   '/pages/exhibition/exhibition': () =>
     import('@/features/exhibitions/pages/ExhibitionTabPage.vue'),
   '/pagesIndexEx/exhibitionDetails/exhibitionDetailsOld': () =>

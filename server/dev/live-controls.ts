@@ -1,6 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify'
 import { fail, ok } from '../envelope'
-import { SEED_CLIP_URL } from '../seed/content-feed'
+import { endRoom } from '../seed/live-rooms'
+import { seedViewers } from '../seed/video'
 
 /** Dev control of the live rooms: the streamer ends a room, which then plays its recording. */
 export const liveControls: FastifyPluginAsync = async (app) => {
@@ -8,10 +9,18 @@ export const liveControls: FastifyPluginAsync = async (app) => {
     const id = String(request.body?.id ?? '')
     const room = app.state.video.rooms.find((r) => r.id === id)
     if (!room) return fail(404, '直播不存在')
-    room.liveStatus = 2
-    room.pullRtmpUrl = ''
-    room.pullM3u8Url = ''
-    room.record = { playUrl: SEED_CLIP_URL }
+    endRoom(room)
+    return ok(null)
+  })
+
+  // Somebody else's audience: the first `count` seed viewers are in the room now.
+  app.post<{ Body: { id?: unknown; count?: unknown } }>('/dev/live/viewers', async (request) => {
+    const room = app.state.video.rooms.find((r) => r.id === String(request.body?.id ?? ''))
+    const count = Number(request.body?.count)
+    if (!room) return fail(404, '直播不存在')
+    if (!Number.isInteger(count) || count < 0 || count > seedViewers.length)
+      return fail(400, `count is 0 to ${seedViewers.length}`)
+    room.viewers = seedViewers.slice(0, count).map((v) => v.userId)
     return ok(null)
   })
 }

@@ -114,15 +114,18 @@ export const liveRoutes: FastifyPluginAsync = async (app) => {
   })
 
   app.get('/blade-cms-app/liveviewer/liveProductlist', async (request) => {
-    if (!roomOf(request, 'liveId')) return fail(400, '直播不存在')
-    return ok([])
+    const room = roomOf(request, 'liveId')
+    if (!room) return fail(400, '直播不存在')
+    const { current, size } = fieldsOf(request)
+    const rows = app.state.video.studio.roomProducts.get(room.id) ?? []
+    return ok(pageOf(rows, current, size))
   })
 
   app.get('/blade-cms-app/givereward/getLiveGiftList', async () => ok(app.state.video.gifts))
 
   // The live pages reach the backend under the live base address, which is this host again.
   app.all('/live/*', async (request, reply) => {
-    const headers = { ...request.headers }
+    const headers = { ...request.headers, 'x-forwarded-host': request.headers.host }
     delete headers.host
     delete headers['content-length']
     const forwarded = await app.inject({

@@ -3,6 +3,7 @@
  * gifts viewers give and the adverts mixed into the feed. Times are relative to the start.
  */
 import { SEED_CLIP_URL } from './content-feed'
+import { seedLiveStudio, type LiveStudioState } from './live-rooms'
 import { seedPictureUrl } from './pictures'
 
 /** A short video of the video hall. */
@@ -76,6 +77,8 @@ export interface VideoState {
   gifts: LiveGiftRow[]
   adverts: VideoAdvert[]
   viewersById: Map<string, SeedViewer>
+  /** Categories, the product library and the rooms' products of the streamers' pages. */
+  studio: LiveStudioState
 }
 
 const picture = (name: string) => seedPictureUrl('picture', name)
@@ -226,6 +229,7 @@ export function seedVideoState(now = Date.now()): VideoState {
     gifts: seedGifts(),
     adverts: seedAdverts(),
     viewersById: new Map(seedViewers.map((v) => [v.userId, v])),
+    studio: seedLiveStudio(),
   }
 }
 

@@ -7,6 +7,7 @@ import { $on } from './events'
 import { errorRecord, request, type RequestOptions, type RequestReply } from './http'
 import { platformLog } from './log'
 import { setNetworkType, setPhoneCallFailure } from './device'
+import { setLivePusherFailure } from './live'
 import { setMapViewFailure } from './map-view'
 import { setPickerRefusal } from './media'
 import { setLaunchArgument } from './runtime'
@@ -32,6 +33,7 @@ export function installPlatformTestHooks(): void {
   exposeTestHook('setNetworkType', setNetworkType)
   exposeTestHook('setPhoneCallFailure', setPhoneCallFailure)
   exposeTestHook('setMapViewFailure', setMapViewFailure)
+  exposeTestHook('setLivePusherFailure', setLivePusherFailure)
   // Answers with the transport reply or the failure record, so a test reads either as data.
   exposeTestHook('request', (options: RequestOptions): Promise<RequestReply | { errMsg: string }> =>
     request(options).catch(errorRecord),

@@ -43,14 +43,14 @@ describe('interfaces this machine lacks', () => {
     expect(platformLog().at(-1)?.args).not.toHaveProperty('fail')
   })
 
-  it('a live pusher context exists, but its operations fail', async () => {
-    const pusher = live.createLivePusherContext('livePusher')
-    await expect(pusher.start()).rejects.toMatchObject({
-      errMsg: 'live.LivePusher.start:fail not available',
+  it('a live player context exists, but its operations fail', async () => {
+    const player = live.createLivePlayerContext('livePlayer')
+    await expect(player.play()).rejects.toMatchObject({
+      errMsg: 'live.LivePlayer.play:fail not available',
     })
     expect(platformLog().at(-1)).toMatchObject({
-      call: 'LivePusher.start',
-      args: { id: 'livePusher' },
+      call: 'LivePlayer.play',
+      args: { id: 'livePlayer' },
     })
   })
 })

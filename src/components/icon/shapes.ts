@@ -157,6 +157,42 @@ export const iconShapes = {
   },
   service: { paths: ['M4 14v-2a8 8 0 0 1 16 0v2', 'M4 14h3v5H4z', 'M17 14h3v5h-3z'] },
   coin: { paths: [circle(12, 12, 9), 'M9 7.5l3 4 3-4', 'M12 11.5V17', 'M9.5 13h5'] },
+  'switch-camera': {
+    paths: [
+      'M3 8h4l2-3h6l2 3h4v11H3z',
+      'M9 12a3 3 0 0 1 5.2-2',
+      'M15 14a3 3 0 0 1-5.2 2',
+      'M14 8v2h-2',
+      'M10 18v-2h2',
+    ],
+  },
+  sun: {
+    paths: [
+      circle(12, 12, 4),
+      'M12 2v2',
+      'M12 20v2',
+      'M2 12h2',
+      'M20 12h2',
+      'M4.9 4.9l1.4 1.4',
+      'M17.7 17.7l1.4 1.4',
+      'M4.9 19.1l1.4-1.4',
+      'M17.7 6.3l1.4-1.4',
+    ],
+  },
+  sliders: {
+    paths: [
+      'M4 6h10',
+      'M18 6h2',
+      'M4 12h4',
+      'M12 12h8',
+      'M4 18h12',
+      'M20 18h0',
+      circle(16, 6, 2),
+      circle(10, 12, 2),
+      circle(18, 18, 2),
+    ],
+  },
+  power: { paths: ['M12 3v9', 'M7 5.5a8 8 0 1 0 10 0'] },
 } as const satisfies Record<string, IconShape>
 
 export type IconName = keyof typeof iconShapes
