@@ -60,6 +60,7 @@ import { informationRoutes } from './routes/information'
 import { letterRoutes, letterSocketRoutes } from './routes/letter'
 import { noticeRoutes } from './routes/notice'
 import { liveRoutes } from './routes/live'
+import { liveLegacyRoutes } from './routes/live-legacy'
 import { rewardRoutes } from './routes/reward'
 import { videoRoutes } from './routes/video'
 import { hotelRoutes } from './routes/hotel'
@@ -158,6 +159,7 @@ const apiGroups: FastifyPluginAsync[] = [
   accountDeletionRoutes,
   videoRoutes,
   liveRoutes,
+  liveLegacyRoutes,
   rewardRoutes,
   exhibitionsRoutes,
   exhibitorsRoutes,
