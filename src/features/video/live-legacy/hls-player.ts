@@ -1,8 +1,9 @@
 /**
  * HLS playback for the older live detail page. Browsers play HLS through Media Source
  * Extensions and a library that feeds them; one that plays HLS by itself gets the address.
+ * The library's light build serves: a live stream needs no subtitles, alternate audio or DRM.
  */
-import Hls from 'hls.js'
+import Hls from 'hls.js/light'
 
 export interface HlsPlayback {
   destroy(): void
