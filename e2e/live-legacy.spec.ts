@@ -64,7 +64,7 @@ test('the list shows each room’s state; a card opens its details, which play i
   await expect.poll(() => livePlays(app)).toContain('rtmp://live.example.com/norvane/sample')
 
   await server.clearRecorded()
-  await page.goBack()
+  await shownPage(page).getByTestId('title-back').click()
   await expect.poll(async () => (await app.currentPages()).at(-1)?.route).toBe(LIVE_LIST.slice(1))
   // Every show asks for the rooms again.
   await expect

@@ -28,8 +28,8 @@ export interface LegacyLiveRow {
 }
 
 /**
- * The state line over a card's picture. The older page labelled the states one step off (a
- * room not yet started as on air, a running one as ended); the cards say what each state is.
+ * The state line over a card's picture, by the room's state: not started, on air (with the
+ * blinking mark), or ended, where a recorded room also carries the replay badge.
  */
 export function legacyLiveState(status: unknown): {
   text: string
