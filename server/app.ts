@@ -61,6 +61,7 @@ import { letterRoutes, letterSocketRoutes } from './routes/letter'
 import { noticeRoutes } from './routes/notice'
 import { liveRoutes } from './routes/live'
 import { liveRoomsRoutes } from './routes/live-rooms'
+import { liveLegacyRoutes } from './routes/live-legacy'
 import { rewardRoutes } from './routes/reward'
 import { videoRoutes } from './routes/video'
 import { videoDetailRoutes } from './routes/video-detail'
@@ -164,6 +165,7 @@ const apiGroups: FastifyPluginAsync[] = [
   videoDetailRoutes,
   liveRoutes,
   liveRoomsRoutes,
+  liveLegacyRoutes,
   rewardRoutes,
   exhibitionsRoutes,
   exhibitorsRoutes,

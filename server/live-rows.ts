@@ -52,6 +52,9 @@ export function videoRowFor(state: StandInState, video: VideoRow, userId: string
   }
 }
 
+/** The name of a room's stream on the live service: the last part of its pull address. */
+export const streamNameOf = (room: LiveRoom): string => room.id
+
 /** A room as the lists show it, without its stream addresses. */
 export function liveRowFor(state: StandInState, room: LiveRoom, userId: string) {
   return {
@@ -64,6 +67,7 @@ export function liveRowFor(state: StandInState, room: LiveRoom, userId: string) 
     liveTitle: room.liveTitle,
     liveCover: room.liveCover,
     liveStatus: room.liveStatus,
+    streamName: streamNameOf(room),
     contentInformationType: 'live',
     beforTime: beforeTimeText(room.startedAt),
     viewerNumber: room.viewers.length,

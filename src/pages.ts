@@ -607,6 +607,19 @@ export const pageComponents: Readonly<Record<string, PageLoader>> = {
     import('@/features/video/live-room/pages/OpenRoomPage.vue'),
   '/pagesVideo/pages/liveroom/liveroom': () =>
     import('@/features/video/live-room/pages/StreamerRoomPage.vue'),
+  '/pagesVideo/pages/video/videoComentList': () =>
+    import('@/features/video/comment-list/VideoCommentListPage.vue'),
+  '/pagesIndexOther/broadcastDetails/broadcastDetailsWin': () =>
+    import('@/features/video/live-legacy/BroadcastDetailsWinPage.vue'),
+  '/pagesIndexOther/live/liveList': () => import('@/features/video/live-legacy/LiveListPage.vue'),
+  '/pagesIndexOther/live/liveDetail': () =>
+    import('@/features/video/live-legacy/LiveDetailPage.vue'),
+  '/pagesIndexOther/broadcastDetails/broadcastNotStarted': () =>
+    import('@/features/video/live-legacy/BroadcastNotStartedPage.vue'),
+  '/pagesIndexOther/broadcastDetails-webview/broadcastDetails-webview': () =>
+    import('@/features/video/live-legacy/BroadcastWebviewPage.vue'),
+  '/pagesVideo/pages/liveroom/live_details': () =>
+    import('@/features/video/live-legacy/OldLiveDetailsPage.vue'),
   '/pages/exhibition/exhibition': () =>
     import('@/features/exhibitions/pages/ExhibitionTabPage.vue'),
   '/pagesIndexEx/exhibitionDetails/exhibitionDetailsOld': () =>

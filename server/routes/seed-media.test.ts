@@ -11,6 +11,8 @@ it.each([
   ['/oss/content/seed/a3.png', 'image/png'],
   ['/oss/content/static/empty-page.svg', 'image/svg+xml'],
   ['/oss/video/seed/clip.webm', 'video/webm'],
+  ['/oss/video/seed/clip.m3u8', 'application/vnd.apple.mpegurl'],
+  ['/oss/video/seed/clip.m2ts', 'video/mp2t'],
 ])('serves %s without a token', async (url, type) => {
   const reply = await get(url)
   expect(reply.statusCode).toBe(200)

@@ -8,6 +8,21 @@ import { picturePng } from '../seed/pictures'
 const EMOJI_COUNT = 24
 
 const clipFile = fileURLToPath(new URL('../seed/media/clip.webm', import.meta.url))
+/** The same clip as one H.264 MPEG-TS segment, for the players that take HLS. */
+const clipSegmentFile = fileURLToPath(new URL('../seed/media/clip.m2ts', import.meta.url))
+
+/** The clip as an HLS stream of its one segment. */
+export const clipPlaylist = [
+  '#EXTM3U',
+  '#EXT-X-VERSION:3',
+  '#EXT-X-TARGETDURATION:2',
+  '#EXT-X-MEDIA-SEQUENCE:0',
+  '#EXT-X-PLAYLIST-TYPE:VOD',
+  '#EXTINF:2.000000,',
+  'clip.m2ts',
+  '#EXT-X-ENDLIST',
+  '',
+].join('\n')
 
 /** The empty state's drawing: an open box on a soft ground, no words (the page says them). */
 const emptyPageSvg = [
@@ -36,6 +51,15 @@ export const seedMediaRoutes: FastifyPluginAsync = async (app) => {
           .type('video/webm')
           .header('cache-control', 'max-age=3600')
           .send(await readFile(clipFile))
+      }
+      if (request.params.name === 'clip.m3u8') {
+        return reply.type('application/vnd.apple.mpegurl').send(clipPlaylist)
+      }
+      if (request.params.name === 'clip.m2ts') {
+        return reply
+          .type('video/mp2t')
+          .header('cache-control', 'max-age=3600')
+          .send(await readFile(clipSegmentFile))
       }
       if (!match) return reply.code(404).send('')
       const [width, height] = ['a', 'i'].includes(match[1])

@@ -85,19 +85,33 @@ export function shareCoverOf(cover: string | undefined): string {
   return `${cover}${cover.includes('?') ? '&' : '?'}x-oss-process=image/format,jpg`
 }
 
+/** How a viewer page other than the native one shares its room. */
+export interface LiveShareVariant {
+  path: string
+  /** Share what plays now whatever the room's state, not the HLS address while on air. */
+  playAddressAlways?: boolean
+  params?: Record<string, unknown>
+}
+
 /** The share content of a room, made once per room from its host's profile. */
-export function liveShareContent(room: LiveRoomRecord, host: HostProfile, playAddress: string) {
+export function liveShareContent(
+  room: LiveRoomRecord,
+  host: HostProfile,
+  playAddress: string,
+  variant: LiveShareVariant = { path: LIVE_VIEWER_ROUTE },
+) {
   const onAir = Number(room.liveStatus) === 1
   return {
-    path: LIVE_VIEWER_ROUTE,
+    path: variant.path,
     params: {
       id: room.id,
       share: 1,
       ifshare: true,
       liveStatus: room.liveStatus,
-      liveUrl: onAir ? (room.pullM3u8Url ?? '') : playAddress,
+      liveUrl: onAir && !variant.playAddressAlways ? (room.pullM3u8Url ?? '') : playAddress,
       type: 3,
       per_user_id: host.id,
+      ...variant.params,
     },
     title: room.liveTitle ?? '',
     summary: host.nickName || host.username || '',
