@@ -81,9 +81,14 @@ describe('certificates', () => {
 describe('schools', () => {
   it('lists every school by id and name', async () => {
     const reply = await get('/blade-cms-app/college/getNewsSchoolList', standIn.token)
-    expect(reply.data).toEqual([
-      { id: '9101', name: 'Norvane会展学院' },
-      { id: '9102', name: '国际展览职业学院' },
-    ])
+    // The learner's filters offer the schools of the courses they study, id and name only.
+    expect(reply.data).toEqual(
+      expect.arrayContaining([
+        { id: '9101', name: 'Norvane会展学院' },
+        { id: '9102', name: '国际展览职业学院' },
+      ]),
+    )
+    for (const row of reply.data as object[])
+      expect(Object.keys(row).sort()).toEqual(['id', 'name'])
   })
 })
