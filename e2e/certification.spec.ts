@@ -72,6 +72,11 @@ test('personal real name: recognition fills the number, keeps the locked name, a
     roleName: '个人实名',
     type: 0,
   })
+  // After the toast the page moves on to the mine tab; only then is the hub opened afresh.
+  await expect(page.locator('section.page:visible').last()).toHaveAttribute(
+    'data-route',
+    '/pages/mine/mine',
+  )
 
   await openAs(app, lifeData, '/pagesMineOther/pages/authentication/authentication')
   await expect(page.getByTestId('hub-personal')).toContainText('已通过认证')

@@ -268,6 +268,8 @@ test.describe('all courses', () => {
     await expect(shown.getByTestId('dax-option')).toHaveText([
       'Norvane会展学院',
       '国际展览职业学院',
+      '华南会展培训中心',
+      '数字会展研究院',
     ])
     await filter(page).nth(1).click()
     await expect(shown.getByTestId('dax-option')).toHaveText(['会展策划', '展台设计', '职业技能'])
@@ -357,6 +359,8 @@ test.describe('all courses', () => {
     await expect(shown.getByTestId('dax-option')).toHaveText([
       'Norvane会展学院',
       '国际展览职业学院',
+      '华南会展培训中心',
+      '数字会展研究院',
     ])
   })
 })

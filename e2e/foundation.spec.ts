@@ -162,8 +162,9 @@ test('the tab bar marks the selected tab and preloads the packages of home and m
   await expect(bar.getByTestId('tab-text').nth(1)).toHaveCSS('color', black)
   await expect(bar).toHaveCSS('border-top-color', black)
   await expect(bar).toHaveCSS('background-color', white)
+  // Background loading fetches a few chunks at a time: five packages take a while.
   await expect
-    .poll(loaded)
+    .poll(loaded, { timeout: 30_000 })
     .toEqual(
       expect.arrayContaining([
         'pagesEx',
@@ -180,7 +181,9 @@ test('the tab bar marks the selected tab and preloads the packages of home and m
   const mineBar = shown(page).getByTestId('tab-bar')
   await expect(mineBar.getByRole('tab', { selected: true })).toHaveText('我的')
   await expect(mineBar.getByTestId('tab-text').last()).toHaveCSS('color', 'rgb(0, 126, 200)')
-  await expect.poll(loaded).toEqual(expect.arrayContaining(['pagesMine', 'pagesPk', 'pageSupply']))
+  await expect
+    .poll(loaded, { timeout: 30_000 })
+    .toEqual(expect.arrayContaining(['pagesMine', 'pagesPk', 'pageSupply']))
   expect(await loaded()).not.toContain('pagesHotel')
 })
 

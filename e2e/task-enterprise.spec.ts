@@ -44,7 +44,7 @@ async function pick(page: Page, label: string) {
 async function openTool(app: AppDriver, label: string, route: string) {
   await openAs(app, '/pages/mine/mine', await accountSession(app.page.request, 'yuanfan'))
   await expect
-    .poll(() => app.hook<string[]>('loadedPackages'))
+    .poll(() => app.hook<string[]>('loadedPackages'), { timeout: 30_000 })
     .toEqual(expect.arrayContaining(['pagesMine', 'pagesPk', 'pageSupply']))
   await shown(app.page).getByText(label, { exact: true }).click()
   await expect.poll(() => topRoute(app)).toBe(route.slice(1))

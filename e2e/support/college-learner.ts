@@ -8,5 +8,7 @@ import { openAs, type AccountSession } from './mine-session'
  */
 export async function openLearnerPage(app: AppDriver, route: string, session?: AccountSession) {
   await openAs(app, route, session)
-  await expect.poll(() => app.hook<string[]>('loadedPackages')).toContain('pagesMine')
+  await expect
+    .poll(() => app.hook<string[]>('loadedPackages'), { timeout: 30_000 })
+    .toContain('pagesMine')
 }

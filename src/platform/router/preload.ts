@@ -10,7 +10,7 @@
 import type { PageLoader, RouterPageTable, RouterRoute } from './types'
 
 /** Chunks fetched at once in the background; the rest of the host's connections stay free. */
-const BACKGROUND_FETCHES = 2
+const BACKGROUND_FETCHES = 4
 
 export class PackagePreloader {
   private readonly started = new Map<string, Promise<void>>()
