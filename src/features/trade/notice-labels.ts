@@ -1,5 +1,6 @@
 /** How the trade pages read a notice's state fields and its publisher. */
-import type { TradeNoticeBase } from '@/types/trade-notice'
+import type { IconName } from '@/components/icon/shapes'
+import type { RecruitmentRecord, TradeNoticeBase } from '@/types/trade-notice'
 
 export const statusText = (status: unknown): string =>
   status === undefined || status === null || status === '' || Number(status) === 0
@@ -41,3 +42,15 @@ export function publisherPage(n: Partial<TradeNoticeBase>): { url: string; id: s
 /** A detail reply's record with at least one field; anything else means no such notice. */
 export const hasFields = (data: unknown): data is Record<string, unknown> =>
   typeof data === 'object' && data !== null && !Array.isArray(data) && Object.keys(data).length > 0
+
+/** A job row's place, experience and degree, each with its icon; the ones left empty are not shown. */
+export function jobFacts(
+  row: Partial<Pick<RecruitmentRecord, 'areaName' | 'jodExperience' | 'degreeEquired'>>,
+): { icon: IconName; text: string }[] {
+  const facts: [IconName, string | undefined][] = [
+    ['location', row.areaName],
+    ['star', row.jodExperience],
+    ['bookmark', row.degreeEquired],
+  ]
+  return facts.flatMap(([icon, text]) => (text ? [{ icon, text }] : []))
+}

@@ -11,7 +11,14 @@ import {
   tenderSaveBody,
 } from './editor-rules'
 import { managerArgs, rereadSize } from './notice-managers'
-import { auditText, publisherName, publisherPage, shelfToggle, statusText } from './notice-labels'
+import {
+  auditText,
+  jobFacts,
+  publisherName,
+  publisherPage,
+  shelfToggle,
+  statusText,
+} from './notice-labels'
 import { documentType } from './notice-download'
 import { editorRegions, normaliseCategories, storedRegions, withoutLastThree } from './picker-tree'
 import { kiloSalary, salaryRange, storedSalary } from './salary'
@@ -156,6 +163,17 @@ describe('notice labels', () => {
     )
     expect(publisherName({})).toBe('未知公司')
     expect(documentType('_doc/saved/1_报价.说明.PDF')).toBe('pdf')
+  })
+  it('lists a job row’s place, experience and degree in that order, leaving out the empty ones', () => {
+    expect(jobFacts({ degreeEquired: '本科', areaName: '杭州', jodExperience: '3年' })).toEqual([
+      { icon: 'location', text: '杭州' },
+      { icon: 'star', text: '3年' },
+      { icon: 'bookmark', text: '本科' },
+    ])
+    expect(jobFacts({ areaName: '', degreeEquired: '大专' })).toEqual([
+      { icon: 'bookmark', text: '大专' },
+    ])
+    expect(jobFacts({})).toEqual([])
   })
 })
 
