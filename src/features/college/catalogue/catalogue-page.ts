@@ -1,12 +1,13 @@
 /**
  * What the catalogue pages with sort tabs and filter menus share: the chosen sort tab,
  * filters and search text that every fetch reads; each change starts the list again at page 1,
- * the next page comes at the bottom. Each page makes its own list in `created` (its fetch reads
- * the page's own choices) and loads its own filter options.
+ * the next page comes at the bottom, and the school filter they all offer. Each page makes its
+ * own list in `created` (its fetch reads the page's own choices) and says when its filter
+ * options load.
  */
 import { defineComponent } from 'vue'
 import type { LessonListChoice } from '../lesson-query'
-import type { FilterOption } from './catalogue'
+import { filterOptions, type FilterMenu, type FilterOption } from './catalogue'
 
 interface PagedRows {
   refresh(): Promise<void>
@@ -37,6 +38,16 @@ export const cataloguePageMixin = <L extends PagedRows>(placeholder: () => L) =>
       onSearch(text: string) {
         this.keyword = text
         this.reload()
+      },
+      /** Fills the school filter; a failed request leaves it empty. */
+      loadSchools() {
+        void filterOptions(this.$u.api.college.getSchoolList(), 'name').then(
+          (options) => (this.schoolOptions = options),
+        )
+      },
+      /** The school filter under the title the page shows for it. */
+      schoolMenu(title: string): FilterMenu {
+        return { key: 'school', title, value: this.schoolId, options: this.schoolOptions }
       },
       /** What the course lists of these pages send besides the paging. */
       courseChoice(): LessonListChoice {
