@@ -15,6 +15,9 @@ export const RECOMMEND_SIZE = 3
 export const COMMENT_PAGE_SIZE = 15
 export const SCROLL_TO_COMMENTS_MS = 3000
 
+/** The hiding entries of a detail page's more list, by the history action each records. */
+export const hideActions: Readonly<Record<string, number>> = { 拉黑: 5, 屏蔽: 3, 不感兴趣: 4 }
+
 /** The content record as the detail reply carries it. */
 export interface DetailContent {
   id: number | string

@@ -113,8 +113,7 @@ export const videoHistory = (id: string, userContentType: number): HistoryRecord
   userContentType,
 })
 
-/** The hiding entries of the more list, by the history action each records. */
-export const hideActions: Readonly<Record<string, number>> = { 拉黑: 5, 屏蔽: 3, 不感兴趣: 4 }
+export { hideActions } from '@/features/home/detail/detail-page'
 
 /** The reward order: only the chosen kind's amount, the other one null. */
 export function videoRewardOrder(form: RewardForm, receiver: string, contentId: string) {

@@ -1,0 +1,141 @@
+/**
+ * What the two detail pages (an article, a short video) do alike around the item they show:
+ * the login question of a visitor, the comment popup's send, the report sheet, the hiding
+ * entries of the more list and leaving an item that is gone. Each page keeps its own record,
+ * comment list and footer; it passes the ids and rows these actions write.
+ */
+import { defineComponent } from 'vue'
+import { placeNewComment, type CommentRecord } from '@/components/comment-tree/comment-tree'
+import { reportTypes } from '@/core/content-actions/content-rules'
+import { replyCode, settleTold, toastFailure, type ReplyReading } from '@/core/reply'
+import { HOME_ROUTE, LOGIN_ROUTE } from '@/core/routes'
+import { writeLock } from '@/core/write-lock'
+import { getCurrentPages, navigateBack, navigateTo, reLaunch, switchTab } from '@/platform/router'
+import { getStorageSync, setStorageSync } from '@/platform/storage'
+import { showActionSheet, showModal } from '@/platform/ui'
+import type { HistoryRecord } from '@/types/history-record'
+import type { SessionRecord } from '@/types/session'
+import { TEXT_LIMITS } from '@/types/text-limits'
+import { returnAddress } from './detail-page'
+
+const INFORM_PATH = '/blade-cms-app/cmsApp/inform/getByContentId'
+
+const session = () => (getStorageSync('lifeData') || {}) as Partial<SessionRecord>
+export const isVisitor = () => Number(session().isVisitor) === 1
+export const openLogin = () => void navigateTo({ url: LOGIN_ROUTE }).catch(() => undefined)
+
+/** The viewer as a new comment shows its writer until the list is read again. */
+export interface CommentWriter {
+  userAvatar?: string
+  nickName?: string
+}
+
+/**
+ * After a detail reply without its record: a renewal and other failures speak for
+ * themselves (a toast unless the client's modal has); an item the backend no longer has
+ * (code 400, or a success with nothing in it) is said in a modal, then the page is left for
+ * the one below it, or for home when it is the only page.
+ */
+export async function leaveMissingItem(reading: ReplyReading<unknown>): Promise<void> {
+  if (!reading.ok && reading.message === '') return
+  if (!reading.ok && replyCode(reading.reply) !== 400) return toastFailure(reading)
+  const text = reading.ok ? reading.reply.msg : reading.told ? '' : reading.message
+  if (text) await showModal({ title: '提示', content: text, showCancel: false })
+  if (getCurrentPages().length <= 1) void switchTab({ url: HOME_ROUTE }).catch(() => undefined)
+  else void navigateBack({ delta: 1 }).catch(() => undefined)
+}
+
+/** The shared actions of a detail page whose own address is `route` when no page names it. */
+export function detailActionsMixin(route: string) {
+  return defineComponent({
+    data() {
+      return {
+        lock: writeLock(),
+        commentMax: TEXT_LIMITS.comment,
+        commentShow: false,
+        moreShow: false,
+        rewardShow: false,
+        moreEntries: ['举报', '拉黑', '屏蔽', '不感兴趣', '打赏', '取消'],
+      }
+    },
+    methods: {
+      ownPath(): string {
+        const pages = getCurrentPages()
+        const mine = pages.find((p) => p.$vm === this) ?? pages[pages.length - 1]
+        return `/${(mine?.$page?.fullPath ?? route).replace(/^\/+/, '')}`
+      },
+      /** A visitor is asked first; on yes this page is kept to come back to after the login. */
+      async askLogin(text: string): Promise<boolean> {
+        if (!isVisitor()) return false
+        if ((await this.$c.tip.confirm(text)) === 1) {
+          setStorageSync('loginJump', this.ownPath())
+          openLogin()
+        }
+        return true
+      },
+      /**
+       * Sends the popup's comment on `contentId` and puts it at the head of `rows`; `sent` then
+       * clears the page's draft. A failed send keeps the typed comment where it was.
+       */
+      postComment(
+        text: string,
+        contentId: number | string,
+        rows: CommentRecord[],
+        writer: CommentWriter,
+        sent: () => void,
+      ) {
+        if (text.trim() === '') {
+          void this.$c.tip.toast('请输入评论内容')
+          return
+        }
+        if (isVisitor()) {
+          this.commentShow = false
+          openLogin()
+          return
+        }
+        return this.lock.run('send', async () => {
+          const r = await settleTold<CommentRecord>(
+            this.$u.api.addContentComment({ contentId, detail: text, sourceType: 0 }),
+          )
+          if (!r.ok || !r.data) return
+          this.commentShow = false
+          const record = {
+            ...r.data,
+            createUserAvatar: writer.userAvatar,
+            createUserNickName: writer.nickName,
+          }
+          placeNewComment(rows, record, contentId)
+          sent()
+        })
+      },
+      /** The report sheet: the item is informed of at once, the report sent once chosen. */
+      async reportItem(informedId: number | string, reportedId: number | string) {
+        void this.$u.api.commonApi(INFORM_PATH, { contentId: informedId })
+        const choice = await showActionSheet({ itemList: reportTypes }).catch(() => undefined)
+        const reason = choice ? reportTypes[choice.tapIndex] : undefined
+        if (!reason) return
+        await this.lock.run('report', async () => {
+          const r = await settleTold(
+            this.$u.api.report.reportSave({
+              reportContent: reason,
+              reportedContentId: reportedId,
+              type: 'cms',
+            }),
+          )
+          if (r.ok) void this.$c.tip.toast('提交举报,等待管理员审核')
+        })
+      },
+      /**
+       * A hiding entry waits for its history record to be stored before the page below is
+       * opened again, so that it loads without the hidden item `itemId`.
+       */
+      hideItem(record: HistoryRecord, itemId: number | string) {
+        return this.lock.run('hide', async () => {
+          const r = await settleTold(this.$u.api.saveArticleHistory(record))
+          if (!r.ok) return
+          await reLaunch({ url: returnAddress(getCurrentPages(), itemId) }).catch(() => undefined)
+        })
+      },
+    },
+  })
+}
