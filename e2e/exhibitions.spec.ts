@@ -201,6 +201,11 @@ test.describe('the detail page', () => {
         ),
       )
       .toBe(true)
+    // Once the news and notices below have drawn, the bar lies below the fold: the tap scrolls
+    // it into view first, and the page must aim from where it is at the tap, not from the last
+    // scroll event it heard of.
+    for (const section of ['news', 'notices'])
+      await expect(shown(page).getByTestId(section).getByTestId('feed-slot').first()).toBeVisible()
     await shown(page).getByTestId('anchor-link').filter({ hasText: '人气展品' }).click()
     await expect(
       shown(page).getByTestId('anchor-link').filter({ hasText: '人气展品' }),
