@@ -1,7 +1,8 @@
 import { mount } from '@vue/test-utils'
-import { describe, expect, it } from 'vitest'
-import { h } from 'vue'
+import { describe, expect, it, vi } from 'vitest'
+import { h, nextTick, reactive } from 'vue'
 import type { PagedListView } from '@/core/paging'
+import type { WindowEntry } from '@/core/virtual-list/paged-window'
 import WindowedList from './WindowedList.vue'
 
 const view = (o: Partial<PagedListView> = {}): PagedListView => ({
@@ -14,6 +15,24 @@ const view = (o: Partial<PagedListView> = {}): PagedListView => ({
   loadMore: () => Promise.resolve(),
   ...o,
 })
+
+/** A stand-in for the browser's observer: the test says which boxes are on screen. */
+const observed = new Set<Element>()
+let report: ((entries: { target: Element; isIntersecting: boolean }[]) => void) | undefined
+vi.stubGlobal(
+  'IntersectionObserver',
+  class {
+    constructor(callback: typeof report) {
+      report = callback
+    }
+    observe(el: Element) {
+      observed.add(el)
+    }
+    unobserve(el: Element) {
+      observed.delete(el)
+    }
+  },
+)
 
 const rows = (...ids: number[]) => ids.map((id) => ({ id, title: `第${id}条` }))
 
@@ -37,8 +56,14 @@ describe('windowed-list', () => {
       '1/0 第11条',
       '1/1 第12条',
     ])
-    const boxes = wrapper.findAll('[data-testid="empty-group"]')
-    expect(boxes.map((b) => b.attributes('style'))).toEqual(['height: 800px;', 'height: 0px;'])
+    // Each page not drawn is one element: the page's own box, with its id and height.
+    const boxes = wrapper.findAll('[data-placeholder]')
+    expect(boxes.map((b) => [b.attributes('id'), b.attributes('style')])).toEqual([
+      ['g0', 'height: 800px;'],
+      ['g2', 'height: 0px;'],
+    ])
+    expect(boxes.map((b) => b.element.children.length)).toEqual([0, 0])
+    expect(boxes.map((b) => b.classes('empty-group--spinner'))).toEqual([true, false])
     expect(wrapper.find('#g1 [data-pos="1-1"]').exists()).toBe(true)
     // Only the first row of page 0 carries the timing mark, and page 0 is a box here.
     expect(wrapper.find('[elementtiming]').exists()).toBe(false)
@@ -64,6 +89,53 @@ describe('windowed-list', () => {
     const wrapper = mountList({ pages: [rows(1, 2, 3)] })
     expect(wrapper.findAll('[data-testid="row"]')).toHaveLength(3)
     expect(wrapper.find('[data-testid="load-more"]').exists()).toBe(false)
-    expect(wrapper.find('[data-testid="empty-group"]').exists()).toBe(false)
+    expect(wrapper.find('[data-placeholder]').exists()).toBe(false)
+  })
+
+  it('turns a box spinner only while the box is on screen, and stops watching it once gone', async () => {
+    const pages = reactive<WindowEntry<{ id: number; title: string }>[]>([{ height: 500 }, rows(1)])
+    const wrapper = mountList({ pages, view: view() })
+    const box = wrapper.find('#g0').element
+    expect(observed.has(box)).toBe(true)
+    expect(box.hasAttribute('data-on-screen')).toBe(false)
+    report?.([{ target: box, isIntersecting: true }])
+    expect(box.hasAttribute('data-on-screen')).toBe(true)
+    // A new height redraws the box but leaves the mark alone.
+    pages[0] = { height: 600 }
+    await nextTick()
+    expect(wrapper.find('#g0').attributes('style')).toBe('height: 600px;')
+    expect(box.hasAttribute('data-on-screen')).toBe(true)
+    report?.([{ target: box, isIntersecting: false }])
+    expect(box.hasAttribute('data-on-screen')).toBe(false)
+    // Drawn again, the page's box is gone and no longer watched.
+    pages[0] = rows(7)
+    await nextTick()
+    expect(observed.has(box)).toBe(false)
+    expect(wrapper.find('[data-pos="0-0"]').text()).toBe('0/0 第7条')
+  })
+
+  it('a card taken out of one page redraws that page only', async () => {
+    const pages = reactive([rows(1, 2), rows(3, 4)])
+    const drawn: string[] = []
+    const wrapper = mount(WindowedList, {
+      props: { pages, view: view(), rowTestid: 'row', groupPrefix: 'g' },
+      slots: {
+        default: (scope: { row: { title: string }; page: number; index: number }) => {
+          drawn.push(scope.row.title)
+          return h('span', `${scope.page}/${scope.index} ${scope.row.title}`)
+        },
+      },
+    })
+    drawn.length = 0
+    pages[0].splice(0, 1)
+    await nextTick()
+    expect(wrapper.findAll('[data-testid="row"]').map((r) => r.text())).toEqual([
+      '0/0 第2条',
+      '1/0 第3条',
+      '1/1 第4条',
+    ])
+    expect(drawn).toEqual(['第2条'])
+    await wrapper.find('[data-pos="1-1"]').trigger('click')
+    expect(wrapper.emitted('tap')).toEqual([[{ id: 4, title: '第4条' }, 1, 1]])
   })
 })
