@@ -92,6 +92,40 @@ test('the recommended channel: banners of code 1, ten cards, page 2 at the botto
   await expect(slots(page)).toHaveCount(10)
 })
 
+test('the recommended channel draws its swiper after the first card, which stays in place', async ({
+  app,
+  page,
+}) => {
+  // Where the first card stood when it first appeared, and what stood above it then.
+  await page.addInitScript(() => {
+    const seen = new MutationObserver(() => {
+      const card = document.querySelector('[elementtiming="first-card"]')
+      if (!card) return
+      seen.disconnect()
+      const w = window as unknown as Record<string, unknown>
+      w.firstCardTop = card.getBoundingClientRect().top
+      w.reservesAtFirstCard = document.querySelectorAll('[data-testid="block-reserve"]').length
+      w.blocksAtFirstCard = document.querySelectorAll('[data-testid="qx-swiper"]').length
+    })
+    seen.observe(document, { childList: true, subtree: true })
+  })
+  await openHome(app)
+  await expect(slots(page)).toHaveCount(10)
+  await expect(shown(page).getByTestId('qx-swiper')).toBeVisible()
+  await expect(shown(page).getByTestId('qx-grid')).toBeVisible()
+  await expect(shown(page).getByTestId('block-reserve')).toHaveCount(0)
+  const first = await page.evaluate(() => {
+    const w = window as unknown as Record<string, number>
+    return { top: w.firstCardTop, reserves: w.reservesAtFirstCard, blocks: w.blocksAtFirstCard }
+  })
+  // The swiper's height is set, so its box held the place; the one-page grid came at once.
+  expect(first).toMatchObject({ reserves: 1, blocks: 0 })
+  const top = await slots(page)
+    .first()
+    .evaluate((el) => el.getBoundingClientRect().top)
+  expect(Math.abs(top - first.top)).toBeLessThanOrEqual(1)
+})
+
 test('like counts up and stays after a reload; a visitor who follows goes to login; 屏蔽 removes the card', async ({
   app,
   page,

@@ -36,8 +36,12 @@ vi.stubGlobal(
 
 const rows = (...ids: number[]) => ids.map((id) => ({ id, title: `第${id}条` }))
 
+/** As in the app, every instance carries the global mixin's fields, `page` among them. */
+const global = { mixins: [{ data: () => ({ page: 1 }) }] }
+
 const mountList = (props: Record<string, unknown>) =>
   mount(WindowedList, {
+    global,
     props: { pages: [], rowTestid: 'row', groupPrefix: 'g', ...props },
     slots: {
       default: (scope: { row: { title: string }; page: number; index: number }) =>
@@ -118,6 +122,7 @@ describe('windowed-list', () => {
     const pages = reactive([rows(1, 2), rows(3, 4)])
     const drawn: string[] = []
     const wrapper = mount(WindowedList, {
+      global,
       props: { pages, view: view(), rowTestid: 'row', groupPrefix: 'g' },
       slots: {
         default: (scope: { row: { title: string }; page: number; index: number }) => {

@@ -47,7 +47,7 @@ export const WindowedPages: FunctionalComponent<WindowedPagesProps> = (props) =>
         key: p,
         id,
         rows: entry,
-        page: p,
+        pageIndex: p,
         pageClass,
         pageTestid,
         rowClass: props.rowClass,
