@@ -34,23 +34,36 @@ const scrollToEnd = (page: Page) =>
   })
 
 /** Scrolls to the bottom until `count` pages are shown, each reach-bottom asking for one more. */
-async function showPages(page: Page, count: number, heights: number[] = []) {
+async function showPages(page: Page, count: number) {
   for (let n = await feedPages(page).count(); n < count; n = await feedPages(page).count()) {
     // The list hears reach-bottom once the newest page is measured; scroll until it answers.
     await expect(async () => {
       await scrollToEnd(page)
       expect(await feedPages(page).count()).toBeGreaterThan(n)
     }).toPass({ intervals: [100, 200, 300] })
-    // Heights of the pages as drawn, before any of them turns into a placeholder.
-    const drawn = await feedPages(page).evaluateAll((els) =>
-      els.map((el) =>
-        el.querySelector('[data-testid="feed-slot"]') ? el.getBoundingClientRect().height : -1,
-      ),
-    )
-    drawn.forEach((height, p) => height >= 0 && (heights[p] = height))
   }
-  return heights
 }
+
+/**
+ * Records, frame by frame, the height of every page while its cards are drawn, by position: a
+ * page can be drawn and turn back into a placeholder between two looks from the test.
+ */
+const recordDrawnHeights = (page: Page) =>
+  shown(page).evaluate((root) => {
+    const heights: number[] = []
+    const sample = () => {
+      root.querySelectorAll('[data-testid="feed-page"]').forEach((el, p) => {
+        const height = el.getBoundingClientRect().height
+        if (el.querySelector('[data-testid="feed-slot"]') && height > 0) heights[p] = height
+      })
+      requestAnimationFrame(sample)
+    }
+    sample()
+    Object.assign(window, { drawnHeights: heights })
+  })
+
+const drawnHeights = (page: Page) =>
+  page.evaluate(() => (window as unknown as { drawnHeights: number[] }).drawnHeights)
 
 test('each card-choice rule draws its card; a micro article shows a cut excerpt', async ({
   app,
@@ -96,7 +109,8 @@ test('after twelve pages about three pages of cards are drawn, the rest keep the
   test.slow()
   await openFeed(app)
   await expect(slots(page).first()).toBeVisible()
-  const heights = await showPages(page, 12)
+  await recordDrawnHeights(page)
+  await showPages(page, 12)
   await expect(shown(page).getByTestId('load-more')).not.toHaveAttribute('data-status', 'loading')
   const scrollHeight = await body(page).evaluate((el) => el.scrollHeight)
 
@@ -105,6 +119,7 @@ test('after twelve pages about three pages of cards are drawn, the rest keep the
   const drawn = feedPages(page).filter({ has: page.getByTestId('feed-slot') })
   expect(await drawn.count()).toBeLessThanOrEqual(3)
   expect(await slots(page).count()).toBeLessThanOrEqual(30)
+  const heights = await drawnHeights(page)
   for (let p = 0; p < 12; p++) {
     const height = await feedPages(page)
       .nth(p)
