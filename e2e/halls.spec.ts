@@ -53,6 +53,8 @@ test('the schedule: one month shows no arrows, the arrows stop at the ends, 05.0
 
   await months.nth(4).click()
   await expect(months.nth(4)).toHaveClass(/hall__month--on/)
+  // May's two cards stay until September's reply has come.
+  await expect(shown(page).getByTestId('schedule-card')).toHaveCount(1)
   await expect(shown(page).getByTestId('schedule-card')).toContainText('秋季消费电子展')
   await page.clock.runFor(600)
   await server.clearRecorded()

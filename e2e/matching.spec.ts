@@ -8,6 +8,7 @@ import type { APIRequestContext, Page } from '@playwright/test'
 import { defaultClientCredential, tenantId } from '../server/settings'
 import { shownPage as shown, test } from './support'
 import { DETAIL, expect, openAt } from './support/exhibitions'
+import { reachBottom } from './support/college-catalogue'
 import { accountSession, openAs, push, topRoute, type AccountSession } from './support/mine-session'
 
 test.describe.configure({ timeout: 60_000 })
@@ -179,6 +180,31 @@ test.describe('the purchaser side', () => {
     expect((await server.recorded(`${P}/removePurchaserWnd`)).map((r) => r.body)).toEqual([
       { purchaserWndId: '9601' },
     ])
+  })
+
+  test('a read of the window answered before a revoke does not bring the running badge back', async ({
+    app,
+    page,
+    request,
+  }) => {
+    await runningWindowRow(app, request, '远帆智能装备有限公司')
+    const detail = shown(page).getByTestId('window-detail')
+    await expect(detail.getByTestId('state-badge')).toHaveText('进行中')
+    // The next read of the window is answered now, while it runs, and delivered only later.
+    let deliver: (() => Promise<void>) | undefined
+    await page.route('**/purchaser/purchaserWndDetailByPurchaser*', async (route) => {
+      const response = await route.fetch()
+      deliver = () => route.fulfill({ response })
+    })
+    await reachBottom(page)
+    await expect.poll(() => deliver !== undefined).toBe(true)
+    await detail.getByRole('button', { name: '撤销洽谈' }).click()
+    await expect(toast(page, '撤销成功')).toBeVisible()
+    await deliver?.()
+    await page.unroute('**/purchaser/purchaserWndDetailByPurchaser*')
+    // Time for the late reply to be read; the badge must still say the window is cancelled.
+    await page.waitForTimeout(300)
+    await expect(detail.getByTestId('state-badge')).toHaveText('已取消')
   })
 
   test('a purchaser without windows sees the empty state and the end of the list', async ({
