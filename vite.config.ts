@@ -90,6 +90,7 @@ interface BuiltChunk {
   fileName: string
   isEntry?: boolean
   facadeModuleId?: string | null
+  moduleIds?: string[]
   imports?: string[]
   viteMetadata?: { importedCss: Set<string> }
 }
@@ -108,7 +109,7 @@ const homeTabPreloadPlugin = () => ({
     handler(_html: string, ctx: { bundle?: Record<string, BuiltChunk> }) {
       const chunks = Object.values(ctx.bundle ?? {}).filter((c) => c.type === 'chunk')
       const byFile = new Map(chunks.map((c) => [c.fileName, c]))
-      const home = chunks.find((c) => c.facadeModuleId === homeTabPage)
+      const home = chunks.find((c) => c.moduleIds?.includes(homeTabPage))
       if (!home) return []
       const loaded = new Set(
         chunks.filter((c) => c.isEntry).flatMap((c) => [c.fileName, ...(c.imports ?? [])]),
@@ -162,7 +163,15 @@ export default defineConfig(({ mode }) => ({
         codeSplitting: {
           groups: [
             // What the entry itself needs at start, as one file rather than a few dozen.
-            { name: 'main', tags: ['$initial'], includeDependenciesRecursively: false },
+            {
+              name: 'main',
+              tags: ['$initial'],
+              includeDependenciesRecursively: false,
+              priority: 2,
+            },
+            // The home tab and every module it needs beyond the entry, as one file: as dozens of
+            // small files they came over a slow network one wave after another.
+            { name: 'home', test: (id: string) => id === homeTabPage, priority: 1 },
           ],
         },
       },

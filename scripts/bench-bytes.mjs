@@ -70,7 +70,11 @@ export function buildBytes(distDir, homeSource) {
 
   // The home tab's own page chunk and what it adds to the entry: lazily loaded, but on the
   // first screen all the same.
-  const homeKeys = [...staticClosure(manifest, homeSource)].filter((key) => !entryKeys.has(key))
+  // Grouped with the modules it shares, the page is no chunk of its own: its group is.
+  const homeKey = manifest[homeSource]
+    ? homeSource
+    : Object.keys(manifest).find((key) => manifest[key].name === 'home')
+  const homeKeys = [...staticClosure(manifest, homeKey)].filter((key) => !entryKeys.has(key))
   const home = filesOf(manifest, homeKeys)
 
   const pages = Object.keys(manifest)

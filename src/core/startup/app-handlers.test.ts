@@ -42,6 +42,7 @@ function harness(
     storeSession: vi.fn((record: object) => void storage.set('lifeData', record)),
     linkScheme: 'norvane://',
     setTimeout: (run: () => void) => void timers.push(run),
+    prefetchHome: vi.fn(),
   }
   const handlers = createAppHandlers(deps)
   const fireTimers = async () => {
@@ -66,6 +67,18 @@ describe('launch', () => {
     await settle()
     expect(deps.closeSplash).toHaveBeenCalledOnce()
     expect(deps.update).toHaveBeenCalledWith('2.1.44')
+  })
+
+  it.each([
+    ['a stored session opening the home tab', { launchFlag: true, lifeData: session }, ['tok']],
+    ['a first visit, once its session has come', { launchFlag: true }, ['visitor-tok']],
+    ['the guide', { lifeData: session }, undefined],
+  ] as const)("asks the home tab's channels at launch for %s", async (_, stored, call) => {
+    const { handlers, deps } = harness(stored)
+    handlers.onLaunch(options())
+    await settle()
+    if (call) expect(deps.prefetchHome).toHaveBeenCalledWith(...call)
+    else expect(deps.prefetchHome).not.toHaveBeenCalled()
   })
 
   it('leaves the splash up when the first navigation fails, and removes islogin', async () => {

@@ -41,6 +41,8 @@ export interface AppHandlerDeps {
   setTimeout(run: () => void, ms: number): unknown
   /** The app's one visitor-session routine; made from the deps above when not given. */
   ensureVisitorSession?: EnsureVisitorSession
+  /** Asks the home tab's first data under `token` while the tab itself still loads. */
+  prefetchHome?(token: string): void
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -115,6 +117,17 @@ export function createAppHandlers(deps: AppHandlerDeps) {
       storeSession: deps.storeSession,
     })
 
+  function openHome(): Promise<unknown> {
+    // A first visit asks once its visitor session has come (the same request the show makes).
+    const token = session()?.access_token
+    if (filled(token)) deps.prefetchHome?.(String(token))
+    else
+      void ensureVisitorSession().then(({ session: taken }) => {
+        if (taken && filled(taken.access_token)) deps.prefetchHome?.(String(taken.access_token))
+      })
+    return deps.switchTab({ url: HOME_ROUTE })
+  }
+
   function onLaunch(options: LaunchOptions): void {
     deps.storage.remove('islogin')
     recordShareLaunch(options.query)
@@ -123,7 +136,7 @@ export function createAppHandlers(deps: AppHandlerDeps) {
     const opened = !opensAtEntry(options)
       ? Promise.resolve()
       : deps.storage.get('launchFlag')
-        ? deps.switchTab({ url: HOME_ROUTE })
+        ? openHome()
         : deps.redirectTo({ url: GUIDE_ROUTE })
     // A failed first navigation leaves the splash up.
     opened.then(deps.closeSplash, () => undefined)

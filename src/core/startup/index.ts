@@ -9,6 +9,7 @@ import { getAppVersion, getLaunchArgument, setLaunchArgument } from '@/platform/
 import { closeSplash } from '@/platform/splash'
 import { getStorageSync, removeStorageSync, setStorageSync } from '@/platform/storage'
 import { createAppHandlers, type AppHandlers } from './app-handlers'
+import { prefetchChannelLists } from './home-prefetch'
 import { createVisitorSession } from './visitor-session'
 
 export { createAppHandlers, type AppHandlerDeps, type AppHandlers } from './app-handlers'
@@ -16,6 +17,7 @@ export { entryPassAddress, ENTRY_PASS_ROUTE, launchText } from './deep-link'
 export { downloadInterceptor, interceptAddress } from './download-interceptor'
 export { defaultShareData, shareMenuMixin } from './share-menu-mixin'
 export type { VisitorSessionOutcome } from './visitor-session'
+export { takeChannelLists } from './home-prefetch'
 
 /**
  * The app's one way to a visitor session (start-up, and pages that need a session before their
@@ -52,5 +54,10 @@ export function appHandlers(): AppHandlers {
     linkScheme: config.linkScheme,
     setTimeout: (run, ms) => setTimeout(run, ms),
     ensureVisitorSession,
+    prefetchHome: (token) =>
+      prefetchChannelLists(token, {
+        own: () => useApi().getUserChannelList(1),
+        defaults: () => useApi().getChannelList(1),
+      }),
   })
 }
