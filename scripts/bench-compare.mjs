@@ -4,6 +4,8 @@
  * each served by its own stand-in, measured in alternating rounds (base, current, current, base, ...) in one browser.
  * Bytes compare exactly. A timing is called worse only when every round's ratio is above the
  * tolerance, better only when every one is below its inverse; percentages compare in points.
+ * The same rounds also measure the current tree's reference and plain lists, so the run ends
+ * with the current tree's targets as well.
  */
 import { execFileSync } from 'node:child_process'
 import { existsSync, mkdirSync, rmSync, symlinkSync } from 'node:fs'
@@ -101,7 +103,13 @@ function bytesRows(baseDir, currentDir) {
 }
 
 export async function compare(browser, { base, rounds, parts, noBuild, tools }) {
-  const { sample, startServer, build, guarded, rows } = tools
+  const { sample, startServer, build, guarded, rows, small, targets } = tools
+  const targetSides = [
+    ['reference', rows],
+    ['plain', rows],
+    ['windowed', small],
+  ]
+  const targetFeed = { reference: [], plain: [], small: [] }
   const current = { label: 'current', dir: root }
   if (!noBuild) {
     if (parts.feed) build('e2e')
@@ -136,8 +144,22 @@ export async function compare(browser, { base, rounds, parts, noBuild, tools }) 
           results[i].screen.push(cold)
         }
       }
+      // The current tree's own lists for its targets, in the same rounds as the comparison.
+      if (parts.feed) {
+        for (const [side, rowCount] of targetSides) {
+          targetFeed[side === 'windowed' ? 'small' : side].push(
+            await guarded(`round ${round + 1} current ${side} at ${rowCount} rows`, () =>
+              sample(browser, servers.feed1.url, side, rowCount),
+            ),
+          )
+        }
+      }
     }
     report(sides, results, rounds, parts)
+    targets({
+      feed: parts.feed ? { ...targetFeed, windowed: results[1].feed } : undefined,
+      screen: parts.firstScreen ? results[1].screen : undefined,
+    })
   } finally {
     for (const server of Object.values(servers)) server.stop()
     if (base !== undefined) rmSync(baseline.dir, { recursive: true, force: true })

@@ -216,7 +216,7 @@ async function main() {
         rounds: Math.max(4, rounds),
         parts: { firstScreen: runs('first-screen'), feed: runs('feed') },
         noBuild: args.includes('--no-build'),
-        tools: { sample, startServer, build, guarded, rows: ROWS },
+        tools: { sample, startServer, build, guarded, rows: ROWS, small: SMALL, targets },
       })
       return
     }
@@ -225,6 +225,12 @@ async function main() {
   } finally {
     await browser.close()
   }
+}
+
+/** The targets of the current tree, from the samples of a comparison run. */
+function targets({ feed, screen }) {
+  if (screen) printBenchLines([...reportColdStarts(screen), ...reportBytes('dist')])
+  if (feed) report(feed)
 }
 
 /** A sample that timed out or broke leaves no figure instead of ending the run. */
@@ -281,7 +287,7 @@ function report(results) {
     return [(mean(a, key) / mean(b, key)).toFixed(2), span]
   }
   console.log(
-    `\nwindowed feed vs reference list vs plain list, ${ROWS} cards, ${CPU_RATE}x CPU, ${rounds} rounds ` +
+    `\nwindowed feed vs reference list vs plain list, ${ROWS} cards, ${CPU_RATE}x CPU, ${results.windowed.length} rounds ` +
       '(medians; ratios with their min-max over rounds)\n',
   )
   const rows = [
