@@ -116,6 +116,27 @@ test('the product presented on the open-room page is registered when the room op
   await expect(picker(page).getByText('当前讲解')).toHaveCount(0)
 })
 
+test('the library shows no rows of before while it loads again, so no tick is lost to its reply', async ({
+  app,
+  page,
+  server,
+}) => {
+  await openRoomPage(app)
+  await shown(page).getByTestId('tool-products').click()
+  await pickFromLibrary(page, ['标准展位 3×3 米'])
+  await server.fault({ path: '/blade-cms-app/liveInfo/getProductList', delayMs: 1500 })
+  await picker(page).getByRole('button', { name: '前往产品库' }).click()
+  await expect(picker(page)).toContainText('加载中…')
+  await expect(picker(page).getByTestId('library-row')).toHaveCount(0)
+  await picker(page)
+    .getByTestId('library-row')
+    .filter({ hasText: '定制帆布袋' })
+    .locator('input')
+    .check()
+  await picker(page).getByTestId('picker-save').click()
+  await expect(picker(page).getByTestId('picker-row')).toHaveText([/定制帆布袋/])
+})
+
 test('a new or cleared selection drops the mark and the product handed over', async ({
   app,
   page,
