@@ -30,6 +30,12 @@ async function pickFromLibrary(page: Page, names: string[], chip?: string) {
   await expect(picker(page).getByTestId('picker-row')).toHaveCount(names.length)
 }
 
+/** The open-room page with its product picker up. */
+async function openPicker(app: Parameters<typeof openRoomPage>[0]) {
+  await openRoomPage(app)
+  await shown(app.page).getByTestId('tool-products').click()
+}
+
 const setCurrent = (page: Page, name: string) =>
   picker(page)
     .getByTestId('picker-row')
@@ -95,8 +101,7 @@ test('the product presented on the open-room page is registered when the room op
   page,
   server,
 }) => {
-  await openRoomPage(app)
-  await shown(page).getByTestId('tool-products').click()
+  await openPicker(app)
   await pickFromLibrary(page, ['展台射灯套装'], '展示设备')
   await expect(picker(page).getByTestId('library-row')).toHaveCount(0)
   await setCurrent(page, '展台射灯套装')
@@ -121,8 +126,7 @@ test('the library shows no rows of before while it loads again, so no tick is lo
   page,
   server,
 }) => {
-  await openRoomPage(app)
-  await shown(page).getByTestId('tool-products').click()
+  await openPicker(app)
   await pickFromLibrary(page, ['标准展位 3×3 米'])
   await server.fault({ path: '/blade-cms-app/liveInfo/getProductList', delayMs: 1500 })
   await picker(page).getByRole('button', { name: '前往产品库' }).click()
@@ -142,8 +146,7 @@ test('a new or cleared selection drops the mark and the product handed over', as
   page,
   server,
 }) => {
-  await openRoomPage(app)
-  await shown(page).getByTestId('tool-products').click()
+  await openPicker(app)
   await pickFromLibrary(page, ['标准展位 3×3 米', '定制帆布袋'])
   await setCurrent(page, '定制帆布袋')
   await pickFromLibrary(page, ['标准展位 3×3 米', '定制帆布袋'])
