@@ -104,10 +104,11 @@ function bytesRows(baseDir, currentDir) {
 
 export async function compare(browser, { base, rounds, parts, noBuild, tools }) {
   const { sample, startServer, build, guarded, rows, small, targets } = tools
+  // Where each sample goes, the harness side it measures and its rows.
   const targetSides = [
-    ['reference', rows],
-    ['plain', rows],
-    ['windowed', small],
+    ['reference', 'reference', rows],
+    ['plain', 'plain', rows],
+    ['small', 'windowed', small],
   ]
   const targetFeed = { reference: [], plain: [], small: [] }
   const current = { label: 'current', dir: root }
@@ -146,8 +147,8 @@ export async function compare(browser, { base, rounds, parts, noBuild, tools }) 
       }
       // The current tree's own lists for its targets, in the same rounds as the comparison.
       if (parts.feed) {
-        for (const [side, rowCount] of targetSides) {
-          targetFeed[side === 'windowed' ? 'small' : side].push(
+        for (const [key, side, rowCount] of targetSides) {
+          targetFeed[key].push(
             await guarded(`round ${round + 1} current ${side} at ${rowCount} rows`, () =>
               sample(browser, servers.feed1.url, side, rowCount),
             ),

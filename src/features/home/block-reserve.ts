@@ -4,6 +4,7 @@
  * with empty boxes while its first cards are drawn, so the blocks can follow without moving
  * the cards below them.
  */
+import { swiperHeight } from '@/core/layout/block-size'
 import { gridPages, pagerHeight } from '@/core/layout/grid-pages'
 import type { DrawnBlock, GridData, ImageData, SwiperData } from '@/types/layout-block'
 
@@ -18,7 +19,7 @@ export function reservedHeight(block: DrawnBlock): number | undefined {
     case 'swiper': {
       const swiper = content as Partial<SwiperData>
       const items = Array.isArray(swiper.swiperList) ? swiper.swiperList.length : 0
-      return items > 0 ? 2 * number(swiper.height) : 0
+      return items > 0 ? swiperHeight(swiper) : 0
     }
     case 'image': {
       const image = content as Partial<ImageData>
