@@ -137,7 +137,8 @@ test('pass login: the gate blocks until both texts are confirmed, then an SMS lo
   await openOnTop(app, '/pagesMine/pages/enlist/enlist?auth=true&id=123')
   const login = shownPage(page)
   await expect(login.getByText('国家会展中心-一码通')).toBeVisible()
-  await login.getByTestId('agreement-row').click()
+  // The box itself: the row's middle is the link to the service text.
+  await login.getByTestId('agreement-box').click()
   await expect(page.getByText('请阅读查看用户协议跟隐私政策，并点击同意')).toBeVisible()
   const modal = page.getByTestId('agreement-modal')
   await expect(modal).toBeVisible()
@@ -226,7 +227,9 @@ test('the personal code renews each minute while shown, above five tickets that 
   await expect(code.getByTestId('ticket')).toHaveCount(5)
   await expect(code.getByTestId('load-more')).toHaveAttribute('data-status', 'loadmore')
 
-  await page.clock.runFor(60_000)
+  // The clock flows while the page loads, so a run of a minute from here would pass the
+  // renewal and then the request's own time-out: the minute passes at once, the renewal last.
+  await page.clock.fastForward(60_000)
   await expect(code.getByTestId('qr-code')).toHaveAttribute(
     'data-text',
     /^NVCODE:1800000000000000001:2:/,
@@ -237,9 +240,15 @@ test('the personal code renews each minute while shown, above five tickets that 
   await expect.poll(() => topRoute(app)).toBe('pagesIndexEx/shareApp/shareApp')
   await page.clock.runFor(120_000)
   expect(await server.recorded(personalCodePath)).toHaveLength(2)
+  const ticketReads = (await server.recorded(ticketPath)).length
   await app.hook('navigate', 'navigateBack', { delta: 1 })
   await expect.poll(() => topRoute(app)).toBe('pagesMine/pages/code/code')
-  await page.clock.runFor(60_000)
+  // Shown again, the page reads its tickets again; the minute passes once a person sees them,
+  // or the client's time-out would end a read still out on a busy machine.
+  await expect.poll(async () => (await server.recorded(ticketPath)).length).toBe(ticketReads + 1)
+  await expect(code.getByTestId('ticket')).toHaveCount(5)
+  await expect(code.getByTestId('load-more')).toHaveAttribute('data-status', 'loadmore')
+  await page.clock.fastForward(60_000)
   await expect.poll(async () => (await server.recorded(personalCodePath)).length).toBe(3)
 
   await code.getByTestId('page-body').evaluate((el) => el.scrollTo(0, el.scrollHeight))

@@ -67,6 +67,9 @@ const Probe = defineComponent({
   onUnload() {
     log.push(`unload ${this.n}`)
   },
+  onReachBottom() {
+    log.push(`bottom ${this.n}`)
+  },
   methods: {
     bump() {
       this.count++
@@ -241,5 +244,35 @@ describe('page stack', () => {
     await new Promise((r) => setTimeout(r, 0))
     expect(router.preloader.loadedPackages()).toContain('pagesEx')
     expect(router.preloader.loadedPackages()).not.toContain('pagesHotel')
+  })
+})
+
+describe('reach bottom', () => {
+  /** The top page with a scroll container of these live sizes, 800 high. */
+  const scrolledPage = async (scrollTop: number, scrollHeight: number) => {
+    await router.navigateTo({ url: '/pages/a?n=1' })
+    const entry = router.top()!
+    const body = document.createElement('div')
+    for (const [key, value] of Object.entries({ scrollTop, scrollHeight, clientHeight: 800 }))
+      Object.defineProperty(body, key, { value })
+    entry.body = body
+    log = []
+    return entry
+  }
+  const short = { scrollHeight: 800, clientHeight: 800 }
+  const long = { scrollHeight: 1600, clientHeight: 800 }
+
+  it.each([
+    // A list read again: the kept sizes still hold its empty page, the body is long again.
+    ['kept sizes of the emptied list, body long again', short, 0, 1600, []],
+    ['kept sizes and body at the end', long, 800, 1600, ['bottom 1']],
+    ['kept sizes and body short', short, 0, 800, ['bottom 1']],
+    ['no kept sizes, body at the end', undefined, 800, 1600, ['bottom 1']],
+    ['kept sizes and body far from the end', long, 0, 1600, []],
+  ])('%s', async (_name, sizes, scrollTop, scrollHeight, hooks) => {
+    const entry = await scrolledPage(scrollTop, scrollHeight)
+    entry.sizes = sizes
+    router.pageScrolled(entry)
+    expect(log).toEqual(hooks)
   })
 })

@@ -302,8 +302,13 @@ export class PageRouter {
     if (!body || !entry.state.shown) return
     const scrollTop = body.scrollTop
     callHook(entry.vm, 'onPageScroll', { scrollTop })
-    const { scrollHeight, clientHeight } = entry.sizes ?? body
-    const nearEnd = scrollHeight - scrollTop - clientHeight <= entry.def.onReachBottomDistance
+    const near = (sizes: { scrollHeight: number; clientHeight: number }) =>
+      sizes.scrollHeight - scrollTop - sizes.clientHeight <= entry.def.onReachBottomDistance
+    let nearEnd = near(entry.sizes ?? body)
+    // The observer reports a frame late: the scroll event of a list that emptied and filled
+    // again (a refresh clamps the scroll) still finds the short page in the kept sizes. An
+    // arrival is confirmed on the body itself, which costs one layout per arrival only.
+    if (nearEnd && !entry.reachedBottom && entry.sizes) nearEnd = near(body)
     if (nearEnd && !entry.reachedBottom) callHook(entry.vm, 'onReachBottom')
     entry.reachedBottom = nearEnd
   }
