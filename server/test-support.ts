@@ -101,3 +101,14 @@ export async function callWith(
   return reply.json()
 }
 export type { FastifyInstance }
+
+/** Numbers a mainland mobile field must refuse, each with what is wrong with it. */
+export const malformedPhones: readonly (readonly [fault: string, phone: string])[] = [
+  ['7 digits', '1380013'],
+  ['12 digits', '138001380001'],
+  ['letters', '1380013800a'],
+  ['full-width digits', '１３８００１３８０００'],
+  ['an RTL mark', '\u200f13800138000'],
+  ['spaces', ' 13800138000 '],
+  ['a second digit of 2', '12345678901'],
+]

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import { aUuid, standInPerTest } from '../test-support'
+import { aUuid, malformedPhones, standInPerTest } from '../test-support'
 
 const standIn = standInPerTest({ withVisitor: true })
 
@@ -101,16 +101,62 @@ describe('surveys', () => {
 })
 
 describe('low-code sign-ups', () => {
+  const send = (pageId: string, submitJson: string) =>
+    postJson(standIn.token, '/blade-cms-app/dynamicformsubmit/add', {
+      actId: 'act-801',
+      pageId,
+      submitJson,
+    })
+  const day = (offset: number) => {
+    const at = new Date()
+    at.setDate(at.getDate() + offset)
+    return `${at.getFullYear()}-${at.getMonth() + 1}-${at.getDate()}`
+  }
+  /** What the invitation's form sends when every item is answered. */
+  const invitation = {
+    name: '王晓明',
+    phone: '13800001111',
+    code: '',
+    company: '远帆会展服务有限公司',
+    industry: '',
+    identity: 'buyer',
+    topics: ['ai'],
+    visitDate: day(0),
+    question: '',
+    card: [],
+  }
+
   it('opens the first page without a page id and keeps a sign-up of a real page', async () => {
-    const t = standIn.token
-    const act = (await get(t, '/blade-cms-app/activity/get-act?id=act-801&pageId=')).data
+    const act = (await get(standIn.token, '/blade-cms-app/activity/get-act?id=act-801&pageId='))
+      .data
     expect(act.spage).toMatchObject({ id: 'pg-1', actId: 'act-801', pageTitle: '观众邀请函' })
-    const send = (pageId: string, submitJson: string) =>
-      postJson(t, '/blade-cms-app/dynamicformsubmit/add', { actId: 'act-801', pageId, submitJson })
     expect(await send('pg-9', '{}')).toMatchObject({ code: 400 })
     expect(await send('pg-1', 'not json')).toMatchObject({ code: 400 })
-    expect(await send('pg-1', JSON.stringify({ name: '王晓明' }))).toMatchObject({ code: 200 })
-    expect(standIn.app.state.activities.signUpEntries).toHaveLength(1)
+    expect(await send('pg-1', JSON.stringify(invitation))).toMatchObject({ code: 200 })
+    // The second form of a page is checked on its own items.
+    expect(await send('pg-2', JSON.stringify({ phone: '13900002222' }))).toMatchObject({
+      code: 200,
+    })
+    expect(standIn.app.state.activities.signUpEntries).toHaveLength(2)
+  })
+
+  it.each<[string, Record<string, unknown>, string]>([
+    ...malformedPhones.map(([fault, phone]): [string, Record<string, unknown>, string] => [
+      `a phone of ${fault}`,
+      { phone },
+      '手机格式错误',
+    ]),
+    ['no phone', { phone: '' }, '请填写手机号'],
+    ['a name against the pattern', { name: '王' }, '姓名格式不正确'],
+    ['no company', { company: '' }, '公司名称不能为空'],
+    ['a visit day long past', { visitDate: '2000-01-01' }, '到场日期不能早于今天'],
+    ['yesterday as the visit day', { visitDate: day(-1) }, '到场日期不能早于今天'],
+    ['a visit day not in the calendar', { visitDate: '2026-02-30' }, '到场日期格式不正确'],
+    ['an answer of no item on the form', { extra: 'x' }, '报名内容格式错误'],
+  ])('refuses %s', async (_name, change, msg) => {
+    const reply = await send('pg-1', JSON.stringify({ ...invitation, ...change }))
+    expect(reply).toMatchObject({ code: 400, msg })
+    expect(standIn.app.state.activities.signUpEntries).toHaveLength(0)
   })
 })
 

@@ -2,6 +2,7 @@ import type { FastifyPluginAsync } from 'fastify'
 import type { SignUpActivity } from '@/types/activity-records'
 import { grantOf } from '../auth/guard'
 import { fail, ok } from '../envelope'
+import { formBlocksOf, formOfAnswers, signUpRefusal } from '../rules/sign-up-answers'
 import { TEXT_LIMITS, textLimitRefusal } from '../rules/text-limits'
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -35,8 +36,8 @@ export const activityRoutes: FastifyPluginAsync = async (app) => {
     const { userId } = grantOf(request)
     const body = isRecord(request.body) ? request.body : {}
     const activity = signUps().find((a) => a.id === String(body.actId ?? ''))
-    if (!activity || !activity.pages.some((p) => p.id === String(body.pageId ?? '')))
-      return fail(400, '活动页面不存在')
+    const page = activity?.pages.find((p) => p.id === String(body.pageId ?? ''))
+    if (!activity || !page) return fail(400, '活动页面不存在')
     let answers: unknown
     try {
       answers = JSON.parse(String(body.submitJson ?? ''))
@@ -46,6 +47,10 @@ export const activityRoutes: FastifyPluginAsync = async (app) => {
     if (!isRecord(answers)) return fail(400, '报名内容格式错误')
     const tooLong = textLimitRefusal(answers, {}, ['填写内容', TEXT_LIMITS.comment])
     if (tooLong) return tooLong
+    const form = formOfAnswers(formBlocksOf(page.pageSchema), answers)
+    if (!form) return fail(400, '报名内容格式错误')
+    const refused = signUpRefusal(form.formData ?? [], answers)
+    if (refused) return fail(400, refused)
     app.state.activities.signUpEntries.push({
       actId: activity.id,
       pageId: String(body.pageId),

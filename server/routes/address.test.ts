@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { expect, it } from 'vitest'
-import { standInPerTest } from '../test-support'
+import { malformedPhones, standInPerTest } from '../test-support'
 
 const standIn = standInPerTest({ withVisitor: true })
 const BASE = '/blade-cms-app/app-user-delivery-address'
@@ -58,7 +58,7 @@ it("adds, changes and deletes only the caller's addresses, with one default", as
   expect((await call(lin, 'GET', `${BASE}/list`)).data.total).toBe(2)
 })
 
-it.each([
+it.each<[string, string, object, string]>([
   ['a visitor', 'visitor', draft, '请先登录'],
   [
     'a region path not in the tree',
@@ -74,6 +74,12 @@ it.each([
     '输入内容不能超过100个字',
   ],
   ['no street', 'linxiaoyu', { ...draft, specificAddress: ' ' }, '请填写收货人详细地址'],
+  ...malformedPhones.map(([fault, recipientPhone]): [string, string, object, string] => [
+    `a phone of ${fault}`,
+    'linxiaoyu',
+    { ...draft, recipientPhone },
+    '收货人电话格式不正确',
+  ]),
 ])('refuses %s', async (_name, who, payload, msg) => {
   const token = who === 'visitor' ? standIn.token : await tokenOf(who)
   expect(await call(token, 'POST', BASE, payload)).toMatchObject({ msg })

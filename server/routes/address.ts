@@ -3,6 +3,7 @@ import type { AddressRecord, RegionNode } from '@/types/address-record'
 import { grantOf } from '../auth/guard'
 import { fail, ok, paged } from '../envelope'
 import { textLimitRefusal, TEXT_LIMITS } from '../rules/text-limits'
+import { isMobilePhone } from '../rules/phone-format'
 import { shipsTo } from '../rules/prize-address'
 import type { StoredAddress } from '../seed/address-book'
 import { pageWindow } from './paging-args'
@@ -43,6 +44,8 @@ function checkAddress(tree: RegionNode[], body: Body): Checked {
   const specificAddress = text(body.specificAddress)
   if (!recipientName) return { ok: false, msg: '请输入收货人姓名' }
   if (!recipientPhone) return { ok: false, msg: '请输入收货人电话' }
+  // The number as sent: a space or mark around it is no part of a number a courier can call.
+  if (!isMobilePhone(body.recipientPhone)) return { ok: false, msg: '收货人电话格式不正确' }
   if (!specificAddress) return { ok: false, msg: '请填写收货人详细地址' }
   const codes = [body.regionLevel1, body.regionLevel2, body.regionLevel3].map(text)
   const path = regionPath(tree, codes)

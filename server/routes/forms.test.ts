@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { expect, it } from 'vitest'
-import { standInPerTest } from '../test-support'
+import { malformedPhones, standInPerTest } from '../test-support'
 
 const standIn = standInPerTest({ withVisitor: true })
 
@@ -44,7 +44,9 @@ const checkReport = (token: string, formId = '801') =>
 
 it('a registration needs the code of its phone, counts once per phone and shows in the check', async () => {
   const visitor = standIn.token
-  const answers = { name: '王晓明', sms_phone: '13912345678', sms_code: '123456' }
+  const today = new Date()
+  const visitTime = `${today.getFullYear()}-${today.getMonth() + 1}-${today.getDate()} 14:00`
+  const answers = { name: '王晓明', sms_phone: '13912345678', sms_code: '123456', visitTime }
   expect((await checkReport(visitor)).data).toBe(false)
   expect(
     (await signUp(visitor, { ...answers, sms_code: '000000' }, await smsId(visitor, '13912345678')))
@@ -62,10 +64,18 @@ it('a registration needs the code of its phone, counts once per phone and shows 
   expect((await checkReport(other)).data).toBe(false)
 })
 
-it.each([
+it.each<[string, object, string, string]>([
   ['an unknown form', { a: 1 }, '999', '表单不存在'],
   ['answers that are not a map', [1, 2], '801', '报名内容格式错误'],
   ['an answer over 1000 characters', { remark: 'x'.repeat(1001) }, '801', '填写内容不能超过1000字'],
+  ...malformedPhones.map(([fault, phone]): [string, object, string, string] => [
+    `a phone of ${fault}`,
+    { sms_phone: phone, sms_code: '123456' },
+    '801',
+    '手机号码不符合格式',
+  ]),
+  ['a visit time long past', { visitTime: '2000-01-01 09:00' }, '801', '预计到场时间不能早于今天'],
+  ['a visit time of no day', { visitTime: '明天上午' }, '801', '预计到场时间格式不正确'],
 ])('refuses %s', async (_, answers, formId, msg) => {
   expect(await signUp(standIn.token, answers, '', formId)).toMatchObject({ code: 400, msg })
 })

@@ -4,12 +4,12 @@ import { standInPerTest } from '../test-support'
 
 const standIn = standInPerTest({ withVisitor: true })
 
-const accountToken = async () =>
+const accountToken = async (account = 'linxiaoyu') =>
   (
     await standIn.app.inject({
       method: 'POST',
       url: '/dev/tokens/account',
-      payload: { account: 'linxiaoyu' },
+      payload: { account },
     })
   ).json().data.access_token as string
 
@@ -98,6 +98,39 @@ describe('payment', () => {
     expect((await pay({ orderNo: data.orderNo, subAppId: 'app', payType: 4 })).json().code).toBe(
       500,
     )
+  })
+})
+
+describe('one stay, two accounts', () => {
+  it('hands the order of the stay to whoever looks it up: each reads and lists it, either pays it', async () => {
+    const first = await accountToken()
+    const second = await accountToken('wx_zhouqing')
+    const { orderNo } = (await lookUp({ licenseNo: '粤B12345' }, first)).json().data
+    const order = (token: string) =>
+      get(`/blade-manage/parkingOrder/selectPayOrder?orderNo=${orderNo}`, token)
+    // Not looked up, not handed: the order stays the first account's.
+    expect((await order(second)).json()).toMatchObject({ code: 404, msg: '未查询到该订单' })
+    expect((await lookUp({ licenseNo: '粤B12345' }, second)).json().data.orderNo).toBe(orderNo)
+    expect((await order(second)).json().data).toMatchObject({ orderNo, orderStatus: 0 })
+    expect((await order(second)).json().data).not.toHaveProperty('handedTo')
+    const listed = async (token: string) =>
+      (await get('/blade-manage/parkingOrder/selectMyParkingListPage?current=1&size=50', token))
+        .json()
+        .data.records.map((o: { orderNo: string }) => o.orderNo)
+    expect(await listed(second)).toEqual([orderNo])
+    expect(await listed(first)).toContain(orderNo)
+
+    const started = await pay({ orderNo, subAppId: 'app', payType: 4 }, second)
+    expect(started.json().data.appPayRequest.qrCode).toContain(orderNo)
+    await standIn.app.inject({
+      method: 'POST',
+      url: '/dev/payments/settle',
+      payload: { orderNo, outcome: 'paid', channel: 'alipay' },
+    })
+    for (const token of [first, second])
+      expect((await order(token)).json().data.orderStatus).toBe(1)
+    // A third account that never looked the car up still reads nothing.
+    expect((await order(await accountToken('yuanfan'))).json().code).toBe(404)
   })
 })
 

@@ -34,7 +34,11 @@ const feeRecordOf = (stay: ParkingStay) =>
     imgInfo: stay.imgInfo,
   })
 
-const publicOrder = ({ userId: _owner, ...order }: ParkingOrderRow) => order
+const publicOrder = ({ userId: _owner, handedTo: _handed, ...order }: ParkingOrderRow) => order
+
+/** The account that first looked the stay up, or one a later lookup handed the order to. */
+const heldBy = (order: ParkingOrderRow, userId: string) =>
+  order.userId === userId || (order.handedTo ?? []).includes(userId)
 
 /** Fee lookups, parking orders and their payment, gate points and entry codes. */
 export const parkingRoutes: FastifyPluginAsync = async (app) => {
@@ -49,7 +53,7 @@ export const parkingRoutes: FastifyPluginAsync = async (app) => {
     return order
   }
   const ownOrder = (request: FastifyRequest, orderNo: string) =>
-    parking().orders.find((o) => o.orderNo === orderNo && o.userId === grantOf(request).userId)
+    parking().orders.find((o) => o.orderNo === orderNo && heldBy(o, grantOf(request).userId))
 
   app.post('/blade-cms-app/app-user-configure-record/get', async (request) => {
     const plate = parking().lastPlates.get(grantOf(request).userId)
@@ -96,6 +100,9 @@ export const parkingRoutes: FastifyPluginAsync = async (app) => {
           subject: '停车场停车费用',
           userId,
         })
+    } else if (!heldBy(order, userId)) {
+      // A stay has one order, whoever stands at the car: the lookup hands it over.
+      order.handedTo = [...(order.handedTo ?? []), userId]
     }
     return ok({ ktorderJson: feeRecordOf(stay), orderNo: order.orderNo, cost: stay.cost })
   })
@@ -108,7 +115,7 @@ export const parkingRoutes: FastifyPluginAsync = async (app) => {
   app.get('/blade-manage/parkingOrder/selectMyParkingListPage', async (request) => {
     const page = pageWindow(fieldsOf(request), 5)
     if (!page) return fail(400, '分页参数错误')
-    const rows = parking().orders.filter((o) => o.userId === grantOf(request).userId)
+    const rows = parking().orders.filter((o) => heldBy(o, grantOf(request).userId))
     return paged(
       rows.slice(page.from, page.to).map((o) => publicOrder(current(o))),
       rows.length,
@@ -128,7 +135,7 @@ export const parkingRoutes: FastifyPluginAsync = async (app) => {
       feature: 'parking',
       amount: Number(order.cost),
       subject: '停车场停车费用',
-      userId: order.userId,
+      userId: grantOf(request).userId,
     })
     return ok({ appPayRequest: { qrCode: alipayCodeOf(order.orderNo) } })
   })

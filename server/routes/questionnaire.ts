@@ -2,6 +2,7 @@ import type { FastifyPluginAsync } from 'fastify'
 import { grantOf } from '../auth/guard'
 import { fail, ok } from '../envelope'
 import { parsePhone, phoneText } from '../sign-in/accounts'
+import { bookedDateRefusal } from '../rules/booked-date'
 import { hasSentForm } from '../rules/sent-forms'
 import { useSmsCode } from '../rules/sms-codes'
 
@@ -17,6 +18,25 @@ function longestText(value: unknown): number {
   if (Array.isArray(value)) return Math.max(0, ...value.map(longestText))
   if (isRecord(value)) return Math.max(0, ...Object.values(value).map(longestText))
   return 0
+}
+
+/** The date items of a form's layout: `prop` and label of each `datepicker`. */
+function dateItems(layoutText: string | undefined): { prop: string; label: string }[] {
+  let blocks: unknown
+  try {
+    blocks = JSON.parse(layoutText ?? '')
+  } catch {
+    return []
+  }
+  if (!Array.isArray(blocks)) return []
+  return blocks.flatMap((block: unknown) => {
+    const content =
+      isRecord(block) && isRecord(block.componentContent) ? block.componentContent : {}
+    const items = isRecord(content.formData) ? content.formData.itemList : undefined
+    return (Array.isArray(items) ? items : [])
+      .filter((i): i is Record<string, unknown> => isRecord(i) && i.type === 'datepicker')
+      .map((i) => ({ prop: String(i.prop ?? ''), label: String(i.label ?? '日期') }))
+  })
 }
 
 /**
@@ -57,6 +77,12 @@ export const questionnaireRoutes: FastifyPluginAsync = async (app) => {
     }
     if (!isRecord(answers)) return fail(400, '报名内容格式错误')
     if (longestText(answers) > maxAnswer) return fail(400, `填写内容不能超过${maxAnswer}字`)
+    // A registration books a visit: its day cannot be one that has passed.
+    for (const { prop, label } of dateItems(app.state.layouts.get(formId)?.jsonStr)) {
+      const day = answers[prop]
+      const refused = day === undefined || day === '' ? undefined : bookedDateRefusal(label, day)
+      if (refused) return fail(400, refused)
+    }
     const phone = typeof answers.sms_phone === 'string' ? answers.sms_phone : ''
     if (phone) {
       const full = parsePhone(`+86${phone}`)

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import { standInPerTest } from '../test-support'
+import { malformedPhones, standInPerTest } from '../test-support'
 
 const standIn = standInPerTest({ withVisitor: true })
 
@@ -337,6 +337,18 @@ describe('new notices', () => {
   ])('refuses %s', async (_name, who, path, body, code, msg) => {
     const token = who === 'visitor' ? standIn.token : await accountToken(who)
     expect(await json(path, body, token)).toMatchObject({ code, msg })
+  })
+
+  it.each(
+    kinds.flatMap(([kind, path, body]) =>
+      malformedPhones.map(([fault, phone]) => [kind, fault, path, body, phone] as const),
+    ),
+  )('refuses a %s whose phone has %s', async (_kind, _fault, path, body, phone) => {
+    const token = await accountToken('yuanfan')
+    expect(await json(path, { ...body, phone }, token)).toMatchObject({
+      code: 400,
+      msg: '联系电话格式不正确',
+    })
   })
 })
 

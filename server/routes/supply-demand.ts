@@ -14,6 +14,7 @@ import {
 import { grantOf } from '../auth/guard'
 import { fail, ok, paged } from '../envelope'
 import { grantedRoles } from '../rules/certification'
+import { isMobilePhone } from '../rules/phone-format'
 import { releaseListing, workStatusOf } from '../rules/release-listing'
 import { textLimitRefusal } from '../rules/text-limits'
 import { timeText } from '../seed/seed-time'
@@ -135,8 +136,6 @@ function pageOf<T>(rows: T[], fields: Fields) {
 
 const bodyOf = (request: FastifyRequest): Fields => (isRecord(request.body) ? request.body : {})
 
-const isMobile = (value: unknown) => /^1\d{10}$/.test(text(value))
-
 /** Attachments only as addresses of the web or of this backend's storage. */
 const isFileAddress = (value: unknown) => /^(https?:\/\/|\/oss\/)/.test(text(value))
 
@@ -147,7 +146,7 @@ function editRefusal(kind: Kind, body: Fields, trade: TradeState): string | unde
   const title = kind === 'job' ? body.positionName : body.title
   if (title !== undefined && !text(title).trim())
     return kind === 'job' ? '岗位名称不能为空' : '标题不能为空'
-  if (text(body.phone) && !isMobile(body.phone)) return '联系电话格式不正确'
+  if (text(body.phone) && !isMobilePhone(body.phone)) return '联系电话格式不正确'
   if (kind === 'supply') {
     if (body.supplyType !== undefined && ![0, 1].includes(Number(body.supplyType)))
       return '供需类型错误'

@@ -201,7 +201,7 @@ describe('winners and prize claims', () => {
       headers: { 'blade-auth': await tokenOf('wx_zhouqing') },
       payload: {
         recipientName: '周晴',
-        recipientPhone: '139',
+        recipientPhone: '13900001234',
         regionLevel1: '11',
         regionLevel2: '1101',
         regionLevel3: '110105',

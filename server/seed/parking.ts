@@ -31,6 +31,8 @@ export interface ParkingOrderRow {
   cost: string
   orderStatus: number
   updateTime: string
+  /** Other accounts a fee lookup of the stay handed this order to: they may read and pay it. */
+  handedTo?: string[]
 }
 
 /** An entrance (1) or exit (2) of the car park. */
