@@ -92,6 +92,25 @@ test.describe('low-code sign-up', () => {
     await expect(item('name').locator('input')).toHaveValue('王晓明')
   })
 
+  test('a number the form lets through but the backend does not is refused, the answers kept', async ({
+    app,
+    page,
+    server,
+  }) => {
+    const shown = await openLink(app, route)
+    const form = shown.getByTestId('lowcode-form')
+    const item = (name: string) => form.locator(`[data-name="${name}"]`)
+    await item('name').locator('input').fill('王晓明')
+    // Eleven digits from 1: the form's own check passes, the mainland format does not.
+    await item('phone').locator('input').fill('12345678901')
+    await item('company').locator('input').fill('远帆会展服务有限公司')
+    await form.locator('.lowcode__submit').click()
+    await expect(page.getByText('手机格式错误')).toBeVisible()
+    expect(await server.recorded(signUpPath)).toHaveLength(1)
+    await expect(page.locator('.van-dialog').getByText('报名成功')).toHaveCount(0)
+    await expect(item('phone').locator('input')).toHaveValue('12345678901')
+  })
+
   test('two forms on one page check and send only their own answers', async ({
     app,
     page,

@@ -160,3 +160,24 @@ test('a plain list ignores taps; a refused save stays with its fields and says w
   await expect(shown(page).getByTestId('page-title')).toHaveText('')
   await expect(shown(page).getByTestId('address-save')).toHaveCount(0)
 })
+
+test('a receiver number that is no mainland mobile is refused by the backend, the form kept', async ({
+  app,
+  page,
+  request,
+}) => {
+  await openAs(app, LIST, await accountSession(request, 'linxiaoyu'))
+  await shown(page).getByTestId('address-row').first().getByTestId('address-edit').click()
+  const edit = shown(page)
+  const phone = edit.getByPlaceholder('请输入收货人电话')
+  await expect(phone).toHaveValue('13816602231')
+  await phone.fill('12345678901')
+  await edit.getByTestId('address-save').click()
+  await expect(toast(page, '收货人电话格式不正确')).toBeVisible()
+  await expect.poll(() => topRoute(app)).toBe(INFO.slice(1))
+  await expect(phone).toHaveValue('12345678901')
+  await phone.fill('13816602232')
+  await edit.getByTestId('address-save').click()
+  await expect(toast(page, '修改成功')).toBeVisible()
+  await expect.poll(() => topRoute(app)).toBe(LIST.slice(1))
+})

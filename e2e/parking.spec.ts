@@ -6,7 +6,7 @@
 import type { APIRequestContext, Page } from '@playwright/test'
 import { expect, shownPage, test, type AppDriver } from './support'
 import { moreRows, open, scrollToEnd, startAs, toast, top, topRoute } from './support/shop-pages'
-import { pageOf } from './support/video-hall'
+import { accountSession, pageOf, startApp } from './support/video-hall'
 
 const ENTRY = '/pagesPk/pages/pk/index'
 const LOOKUP = '/pagesPk/pages/pk/pkInfo'
@@ -159,6 +159,28 @@ test.describe('payment', () => {
     await expect(result.getByTestId('parking-paid-text')).toHaveText('您已成功付款15.50元')
     await result.getByTestId('parking-paid-ok').click()
     await expect.poll(() => topRoute(app)).toBe(HOME)
+  })
+
+  test('a car another account looked up first: the second account is handed its order and pays it', async ({
+    app,
+    page,
+    request,
+  }) => {
+    const first = await orderPage(app, request)
+    await page.goto('about:blank')
+    await startApp(app, { lifeData: await accountSession(request, 'wx_zhouqing') })
+    await open(app, `${LOOKUP}?carnumber=${encodeURIComponent('粤B12345')}`)
+    await pageOf(page, LOOKUP).getByTestId('fee-pay').click()
+    const order = pageOf(page, ORDER)
+    await expect(order.getByTestId('payment-order-no')).toHaveText(`订单号：${first.orderNo}`)
+    await expect(order.getByTestId('payment-line-price')).toHaveText('￥ 15.50')
+    await order.getByTestId('parking-method-ali').click()
+    await order.getByTestId('parking-pay').click()
+    await expect(page.getByText('模拟支付（支付宝）')).toBeVisible()
+    await page.getByText('成功', { exact: true }).click()
+    await expect(pageOf(page, RESULT).getByTestId('parking-paid-text')).toHaveText(
+      '您已成功付款15.50元',
+    )
   })
 
   test('two taps 300 ms apart send one Pay', async ({ app, page, request, server }) => {

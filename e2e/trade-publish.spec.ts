@@ -211,6 +211,22 @@ test('a tender opened by its id is saved once for two quick taps, then emptied w
   await expect.poll(() => topRoute(app)).toBe('pageSupply/pages/bidding/biddingManage')
 })
 
+test('a contact number the page lets through but the backend does not: its message, the form kept', async ({
+  app,
+  server,
+  page,
+  request,
+}) => {
+  await openAsEnterprise(app, SUPPLY_PAGE, request)
+  await fillSupply(page, { phone: '12345678901' })
+  await writeDetails(page, '求租舞台灯光二十套，十月进场')
+  await shownPage(page).getByTestId('publish-submit').click()
+  await expect(toast(page, '联系电话格式不正确')).toBeVisible()
+  expect(await server.recorded(SUPPLY_SAVE)).toHaveLength(1)
+  await expect.poll(() => topRoute(app)).toBe(SUPPLY_PAGE.slice(1))
+  await expect(shownPage(page).getByTestId('field-phone')).toHaveValue('12345678901')
+})
+
 test("a job posting: full-time preset, options sent by name, the backend's own message", async ({
   app,
   server,
