@@ -44,14 +44,18 @@ const queryOf = (url: string) => Object.fromEntries(new URL(url, 'http://x').sea
 test.describe('low-code sign-up', () => {
   const route = '/pagesEx/lowcode-h5/signup?id=act-801&pageIdx=pg-1'
 
+  /** The invitation's form and its items by answer name. */
+  async function openInvitation(app: AppDriver) {
+    const form = (await openLink(app, route)).getByTestId('lowcode-form')
+    return { form, item: (name: string) => form.locator(`[data-name="${name}"]`) }
+  }
+
   test('checks required items in order, ignores a broken pattern, and signs up once per tap', async ({
     app,
     page,
     server,
   }) => {
-    const shown = await openLink(app, route)
-    const form = shown.getByTestId('lowcode-form')
-    const item = (name: string) => form.locator(`[data-name="${name}"]`)
+    const { form, item } = await openInvitation(app)
     await expect(item('name')).toBeVisible()
     // The button spins while a sign-up is out: found by its place, not its text.
     const submit = form.locator('.lowcode__submit')
@@ -97,9 +101,7 @@ test.describe('low-code sign-up', () => {
     page,
     server,
   }) => {
-    const shown = await openLink(app, route)
-    const form = shown.getByTestId('lowcode-form')
-    const item = (name: string) => form.locator(`[data-name="${name}"]`)
+    const { form, item } = await openInvitation(app)
     await item('name').locator('input').fill('王晓明')
     // Eleven digits from 1: the form's own check passes, the mainland format does not.
     await item('phone').locator('input').fill('12345678901')
