@@ -18,6 +18,14 @@ const HOME = '/pages/index/index'
 /** No loading toast is fading out: with the clock paused it would cover the page for good. */
 const settled = (page: Page) => expect(page.locator('.van-toast--loading:visible')).toHaveCount(0)
 
+/**
+ * Holds the page's clock still, so only the test moves it on. The page's clock runs on between
+ * the read and the pause, the longer the busier the machine: the pause lands a few seconds on,
+ * and what falls due on the way fires once, as it would have anyway.
+ */
+const holdClock = async (page: Page) =>
+  page.clock.pauseAt((await page.evaluate(() => Date.now())) + 5000)
+
 test.describe('fee lookup', () => {
   const stays = [
     { plate: '粤B12345', total: '￥15.5', duration: '1天1小时', paid: null, tap: 'order' },
@@ -188,7 +196,7 @@ test.describe('payment', () => {
     const { order } = await orderPage(app, request)
     await order.getByTestId('parking-method-ali').click()
     await settled(page)
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000)
+    await holdClock(page)
     await server.clearRecorded()
     await order.getByTestId('parking-pay').dispatchEvent('click')
     await page.clock.runFor(300)
@@ -269,7 +277,7 @@ test.describe('cars without a plate', () => {
     await open(app, '/pagesPk/pages/pk/nocarin?exportId=1')
     const entrance = pageOf(page, '/pagesPk/pages/pk/nocarin')
     await settled(page)
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000)
+    await holdClock(page)
     await entrance.getByTestId('receive-code').click()
     await expect(toast(page, '领票成功！')).toBeVisible()
     await entrance.getByTestId('receive-code').click()
@@ -296,7 +304,7 @@ test.describe('cars without a plate', () => {
     const exit = pageOf(page, '/pagesPk/pages/pk/nocarout')
     await expect(exit.getByTestId('no-car-search')).toBeVisible()
     await settled(page)
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000)
+    await holdClock(page)
     await exit.getByTestId('no-car-search').click()
     await expect(exit.getByTestId('parking-message')).toHaveText('已抬杆，请出行')
     await page.clock.runFor(1999)
@@ -347,7 +355,7 @@ test.describe('records', () => {
     await page.clock.install()
     await startAs(app, request, 'account')
     await settled(page)
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000)
+    await holdClock(page)
     await open(app, '/pagesPk/pages/pk/pkDetails?orderNo=PK000')
     await expect(toast(page, '未查询到该订单')).toBeVisible()
     expect(await topRoute(app)).toBe('/pagesPk/pages/pk/pkDetails')
