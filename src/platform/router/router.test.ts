@@ -90,7 +90,7 @@ beforeEach(async () => {
     fallback: Probe,
     assetUrl: '/static/',
     useAddressBar: false,
-    preloadDelayMs: 0,
+    preloadTiming: { nextMs: 0, packagesMs: 0 },
   })
   app = createApp({ render: () => h(PageStack) })
   app.use(router)

@@ -1,0 +1,146 @@
+/**
+ * The whole app for `npm run bench`, beyond the feed: the JS a visitor fetches on entering the
+ * home tab and after visiting all five tabs (with the `<link>` elements left in the head), and
+ * the tap to the next page's first content over common forward steps. Figures only.
+ */
+import { benchLine, median, printTable } from './bench-table.mjs'
+
+const CPU_RATE = 4
+const LATENCY_MS = 150
+const DOWN_BITS = 1.6e6
+const UP_BITS = 750e3
+/** The network counts as settled once no request has been out for this long. */
+const QUIET_MS = 1500
+const SETTLE_TIMEOUT = 30_000
+const KB = 1024
+
+const phone = {
+  viewport: { width: 375, height: 812 },
+  isMobile: true,
+  hasTouch: true,
+  deviceScaleFactor: 2,
+  locale: 'zh-CN',
+}
+
+/** A context with the slow phone's profile and a count of the scripts it fetched. */
+async function slowPhone(browser, { cache = false } = {}) {
+  const context = await browser.newContext(phone)
+  await context.addInitScript(() => localStorage.setItem('launchFlag', 'true'))
+  const page = await context.newPage()
+  const cdp = await context.newCDPSession(page)
+  await cdp.send('Network.enable')
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: !cache })
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: LATENCY_MS,
+    downloadThroughput: DOWN_BITS / 8,
+    uploadThroughput: UP_BITS / 8,
+  })
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE })
+  const scripts = new Map()
+  const out = new Set()
+  let lastActivity = Date.now()
+  cdp.on('Network.requestWillBeSent', (e) => {
+    out.add(e.requestId)
+    lastActivity = Date.now()
+  })
+  cdp.on('Network.responseReceived', (e) => {
+    if (e.type === 'Script') scripts.set(e.requestId, 0)
+  })
+  const finished = (e) => {
+    out.delete(e.requestId)
+    lastActivity = Date.now()
+    if (scripts.has(e.requestId)) scripts.set(e.requestId, e.encodedDataLength ?? 0)
+  }
+  cdp.on('Network.loadingFinished', finished)
+  cdp.on('Network.loadingFailed', finished)
+  const settled = async () => {
+    const until = Date.now() + SETTLE_TIMEOUT
+    while (Date.now() < until && (out.size > 0 || Date.now() - lastActivity < QUIET_MS)) {
+      await new Promise((resolve) => setTimeout(resolve, 100))
+    }
+  }
+  const js = () => ({
+    bytes: [...scripts.values()].reduce((a, b) => a + b, 0),
+    files: scripts.size,
+  })
+  return { context, page, settled, js }
+}
+
+const shownPage = 'section.page:visible'
+const tabBar = (page) => page.locator(`${shownPage} >> [data-testid="tab-bar"]`).last()
+
+/** A first visit enters the home tab, waits, then taps the other four tabs one by one. */
+export async function measureTabs(browser, url) {
+  const phoneRun = await slowPhone(browser)
+  const { context, page, settled, js } = phoneRun
+  try {
+    await page.goto(`${url}/`)
+    await page.waitForSelector('[data-testid="feed-slot"]', { timeout: 60_000 })
+    await settled()
+    const home = js()
+    const homeLinks = await page.evaluate(
+      () => document.head.querySelectorAll('link[rel="modulepreload"]').length,
+    )
+    for (const text of ['云展', '发布', '放映厅', '我的']) {
+      await tabBar(page).getByRole('tab', { name: text }).click()
+      await page.waitForFunction(
+        (t) =>
+          [...document.querySelectorAll('[role="tab"][aria-selected="true"]')].some(
+            (el) => el.textContent?.trim() === t && el.getBoundingClientRect().height > 0,
+          ),
+        text,
+      )
+      await settled()
+    }
+    const tabs = js()
+    const links = await page.evaluate(() => ({
+      modulepreload: document.head.querySelectorAll('link[rel="modulepreload"]').length,
+      all: document.head.querySelectorAll('link').length,
+    }))
+    return { home, homeLinks, tabs, links }
+  } finally {
+    await context.close()
+  }
+}
+
+export function reportTabs(results) {
+  const mid = (take) => median(results.map(take))
+  const homeKb = mid((r) => r.home.bytes) / KB
+  const tabsKb = mid((r) => r.tabs.bytes) / KB
+  console.log(
+    `\nJS fetched by a first visit, ${CPU_RATE}x CPU, ${LATENCY_MS} ms / ${DOWN_BITS / 1e6} Mbit/s, ` +
+      `each step until the network is quiet for ${QUIET_MS} ms, ${results.length} samples (median)\n`,
+  )
+  const verdict = (met) => (met ? 'met' : 'missed')
+  printTable([
+    ['what', 'KB on the wire', 'files', 'target', 'verdict'],
+    [
+      'JS fetched entering the home tab',
+      homeKb.toFixed(1),
+      String(mid((r) => r.home.files)),
+      '<= 300 KB',
+      verdict(homeKb <= 300),
+    ],
+    [
+      'JS fetched after all five tabs',
+      tabsKb.toFixed(1),
+      String(mid((r) => r.tabs.files)),
+      '<= 600 KB',
+      verdict(tabsKb <= 600),
+    ],
+    [
+      'modulepreload links in the head after all five tabs',
+      String(mid((r) => r.links.modulepreload)),
+      '',
+      'none per loaded chunk',
+      '',
+    ],
+  ])
+  benchLine('app JS fetched entering home', mid((r) => r.home.bytes), 'bytes')
+  benchLine('app JS files fetched entering home', mid((r) => r.home.files), 'count')
+  benchLine('app JS fetched after all five tabs', mid((r) => r.tabs.bytes), 'bytes')
+  benchLine('app JS files fetched after all five tabs', mid((r) => r.tabs.files), 'count')
+  benchLine('app modulepreload links after all five tabs', mid((r) => r.links.modulepreload), 'count')
+  benchLine('app link elements after all five tabs', mid((r) => r.links.all), 'count')
+}
