@@ -4,71 +4,13 @@
  * there. Each list's own request is answered with ten full pages made from the stand-in's first
  * page (fresh ids and names per page), so every list can be paged that far.
  */
-import type { Page, Request, Route } from '@playwright/test'
+import type { Page } from '@playwright/test'
 import { expect, shownPage, test } from './support'
 import { openAs } from './support/mine-session'
 import { accountSession, LIVE_VIEWER, openViewer, pageOf } from './support/video-hall'
+import { longLists, PAGES, pageLabel, tenPages } from '../scripts/ten-pages.mjs'
 
-const PAGES = 10
-const label = (page: number, row: number) => `第${page}页第${row}条`
-
-/** The page a request asks for, from its address or its body, form or JSON. */
-function askedPage(request: Request): number {
-  const inUrl = new URL(request.url()).searchParams.get('current')
-  if (inUrl) return Number(inUrl)
-  const body = request.postData() ?? ''
-  try {
-    return Number((JSON.parse(body) as { current?: unknown }).current ?? 1)
-  } catch {
-    return Number(new URLSearchParams(body).get('current') ?? 1)
-  }
-}
-
-/** The same request for page 1, as the stand-in gets it. */
-function firstPageOf(request: Request): { url: string; postData?: string } {
-  const url = new URL(request.url())
-  if (url.searchParams.has('current')) url.searchParams.set('current', '1')
-  const body = request.postData()
-  if (!body) return { url: url.toString() }
-  try {
-    return { url: url.toString(), postData: JSON.stringify({ ...JSON.parse(body), current: 1 }) }
-  } catch {
-    const form = new URLSearchParams(body)
-    form.set('current', '1')
-    return { url: url.toString(), postData: form.toString() }
-  }
-}
-
-type Envelope = { data?: unknown }
-
-/** Serves `PAGES` pages of ten rows at `path`, counting the highest page served. */
-async function tenPages(page: Page, path: string, fields: { id: string; name: string }) {
-  const served = { page: 0 }
-  await page.route(
-    (url) => url.pathname === path,
-    async (route: Route) => {
-      const request = route.request()
-      const current = askedPage(request)
-      const response = await route.fetch(firstPageOf(request))
-      const json = (await response.json()) as Envelope
-      const data = json.data as { records?: Record<string, unknown>[]; total?: number }
-      const seed = Array.isArray(data) ? data : (data.records ?? [])
-      const rows =
-        current > PAGES || seed.length === 0
-          ? []
-          : Array.from({ length: 10 }, (_, i) => ({
-              ...seed[i % seed.length],
-              [fields.id]: current * 100 + i,
-              [fields.name]: label(current, i + 1),
-            }))
-      if (Array.isArray(data)) json.data = rows
-      else json.data = { ...data, records: rows, total: PAGES * 10, pages: PAGES, current }
-      served.page = Math.max(served.page, current)
-      await route.fulfill({ response, json })
-    },
-  )
-  return served
-}
+const label = pageLabel
 
 const elements = (page: Page) => shownPage(page).locator('*').count()
 
@@ -91,43 +33,8 @@ async function pageTo(page: Page, served: { page: number }, n: number) {
   await expect(shownPage(page).getByText(label(n, 10))).toBeVisible()
 }
 
-const lists: {
-  name: string
-  route: string
-  path: string
-  fields: { id: string; name: string }
-  /** The tab the list sits under, where it is not the first. */
-  tab?: string
-}[] = [
-  {
-    name: 'the college catalogue',
-    route: '/pagesIndexEx/college/boutique',
-    path: '/blade-cms-app/college/getIndexLessonList',
-    fields: { id: 'id', name: 'lessonName' },
-  },
-  {
-    name: 'the hotel list',
-    route: `/pagesHotel/hotelList/hotelList?params=${encodeURIComponent(JSON.stringify({ eid: '1' }))}`,
-    path: '/blade-manage/hotelForeEnd/hotel',
-    fields: { id: 'id', name: 'name' },
-  },
-  {
-    name: 'the public supply list',
-    route: '/pagesIndexEx/supply/supplyInfo',
-    path: '/blade-cms-app/cmsApp/supply/list',
-    fields: { id: 'id', name: 'title' },
-  },
-  {
-    name: 'the shop goods',
-    route: '/pagesPk/pages/shopping/pages/businessIndex?shopId=3001',
-    path: '/blade-cms-app/prod/shopGoods',
-    fields: { id: 'prodId', name: 'prodName' },
-    tab: '产品',
-  },
-]
-
-for (const list of lists) {
-  test(`${list.name} stays flat over ten pages, and its rows keep their order`, async ({
+for (const list of longLists) {
+  test(`the ${list.name} stays flat over ten pages, and its rows keep their order`, async ({
     app,
     page,
   }) => {
@@ -163,7 +70,7 @@ test('the live room keeps its comments flat however many come in', async ({
     (url) => url.pathname.endsWith('/blade-cms-app/livebullet/bulletList'),
     async (route) => {
       const response = await route.fetch()
-      const json = (await response.json()) as Envelope
+      const json = (await response.json()) as { data?: unknown }
       json.data = Array.from({ length: comments.count }, (_, i) => ({
         id: 7000 + i,
         nickName: '观众',

@@ -1,9 +1,10 @@
 /**
  * The whole app for `npm run bench`, beyond the feed: the JS a visitor fetches on entering the
  * home tab and after visiting all five tabs (with the `<link>` elements left in the head), and
- * the tap to the next page's first content over common forward steps. Figures only.
+ * the DOM and heap of the long lists outside the feed after 3 and 10 pages. Figures only.
  */
 import { benchLine, median, printTable } from './bench-table.mjs'
+import { longLists, PAGES, pageLabel, swipeToPage, tenPages } from './ten-pages.mjs'
 
 const CPU_RATE = 4
 const LATENCY_MS = 150
@@ -137,10 +138,129 @@ export function reportTabs(results) {
       '',
     ],
   ])
-  benchLine('app JS fetched entering home', mid((r) => r.home.bytes), 'bytes')
-  benchLine('app JS files fetched entering home', mid((r) => r.home.files), 'count')
-  benchLine('app JS fetched after all five tabs', mid((r) => r.tabs.bytes), 'bytes')
-  benchLine('app JS files fetched after all five tabs', mid((r) => r.tabs.files), 'count')
-  benchLine('app modulepreload links after all five tabs', mid((r) => r.links.modulepreload), 'count')
-  benchLine('app link elements after all five tabs', mid((r) => r.links.all), 'count')
+  benchLine(
+    'app JS fetched entering home',
+    mid((r) => r.home.bytes),
+    'bytes',
+  )
+  benchLine(
+    'app JS files fetched entering home',
+    mid((r) => r.home.files),
+    'count',
+  )
+  benchLine(
+    'app JS fetched after all five tabs',
+    mid((r) => r.tabs.bytes),
+    'bytes',
+  )
+  benchLine(
+    'app JS files fetched after all five tabs',
+    mid((r) => r.tabs.files),
+    'count',
+  )
+  benchLine(
+    'app modulepreload links after all five tabs',
+    mid((r) => r.links.modulepreload),
+    'count',
+  )
+  benchLine(
+    'app link elements after all five tabs',
+    mid((r) => r.links.all),
+    'count',
+  )
+}
+
+/** Elements of the page on screen, the document's DOM nodes and the JS heap after a collection. */
+async function listCounts(page, cdp) {
+  await cdp.send('HeapProfiler.collectGarbage')
+  const heap = await cdp.send('Runtime.getHeapUsage')
+  const dom = await cdp.send('Memory.getDOMCounters')
+  const elements = await page.locator('section.page:visible *').count()
+  return { elements, nodes: dom.nodes, heapMb: heap.usedSize / 1048576 }
+}
+
+/**
+ * One long list paged to 3 and then to 10 pages in a fresh context; both counts are taken with
+ * the list at its bottom, once the network is quiet.
+ */
+export async function measureList(browser, url, list) {
+  const context = await browser.newContext(phone)
+  try {
+    await context.addInitScript(() => localStorage.setItem('launchFlag', 'true'))
+    const page = await context.newPage()
+    const cdp = await context.newCDPSession(page)
+    const served = await tenPages(page, list.path, list.fields)
+    await page.goto(`${url}/#${list.route}`)
+    await page.waitForFunction(() => document.querySelector('section.page'), null, {
+      timeout: 60_000,
+    })
+    if (list.tab)
+      await page.locator('section.page:visible').getByText(list.tab, { exact: true }).click()
+    const settle = async (n) => {
+      await swipeToPage(page, served, n)
+      await page.locator('section.page:visible').getByText(pageLabel(n, 10)).waitFor()
+      await page.mouse.wheel(0, 2000)
+      await page.waitForTimeout(500)
+      return listCounts(page, cdp)
+    }
+    const three = await settle(3)
+    const ten = await settle(PAGES)
+    return { three, ten }
+  } finally {
+    await context.close()
+  }
+}
+
+export async function measureLists(browser, url) {
+  const results = []
+  for (const list of longLists) {
+    try {
+      results.push({ name: list.name, ...(await measureList(browser, url, list)) })
+    } catch (error) {
+      console.log(`${list.name}: no figure (${error.message.split('\n')[0]})`)
+    }
+  }
+  return results
+}
+
+export function reportLists(results) {
+  console.log(
+    '\nlong lists after 3 and 10 pages, at their bottom (page elements, DOM nodes, heap)\n',
+  )
+  const rows = [
+    [
+      'list',
+      'elements p3',
+      'elements p10',
+      'x',
+      'target',
+      'nodes p3',
+      'nodes p10',
+      'heap p3 MB',
+      'heap p10 MB',
+    ],
+  ]
+  for (const r of results) {
+    const ratio = r.ten.elements / r.three.elements
+    rows.push([
+      r.name,
+      String(r.three.elements),
+      String(r.ten.elements),
+      ratio.toFixed(2),
+      ratio <= 1.2 ? 'met (<= 1.2)' : 'missed (<= 1.2)',
+      String(r.three.nodes),
+      String(r.ten.nodes),
+      r.three.heapMb.toFixed(1),
+      r.ten.heapMb.toFixed(1),
+    ])
+    for (const [at, c] of [
+      ['3', r.three],
+      ['10', r.ten],
+    ]) {
+      benchLine(`list ${r.name} page elements after ${at} pages`, c.elements, 'count')
+      benchLine(`list ${r.name} DOM nodes after ${at} pages`, c.nodes, 'count')
+      benchLine(`list ${r.name} JS heap after ${at} pages`, c.heapMb, 'MB')
+    }
+  }
+  printTable(rows)
 }

@@ -20,7 +20,7 @@ import {
 } from './bench-first-screen.mjs'
 import { benchLine, median, printTable, quantile } from './bench-table.mjs'
 import { compare } from './bench-compare.mjs'
-import { measureTabs, reportTabs } from './bench-app.mjs'
+import { measureLists, measureTabs, reportLists, reportTabs } from './bench-app.mjs'
 
 const root = fileURLToPath(new URL('..', import.meta.url))
 const pageScript = fileURLToPath(new URL('./bench-page.js', import.meta.url))
@@ -255,15 +255,20 @@ async function wholeApp(browser) {
   if (!args.includes('--no-build')) build('production')
   const server = await startServer('dist')
   const tabs = []
+  let lists = []
   try {
     for (let i = 0; i < Math.min(rounds, 3); i++) {
       const result = await guarded(`tabs ${i + 1}`, () => measureTabs(browser, server.url))
       if (result.home) tabs.push(result)
     }
+    lists = await measureLists(browser, server.url)
   } finally {
     server.stop()
   }
-  return () => reportTabs(tabs)
+  return () => {
+    reportTabs(tabs)
+    reportLists(lists)
+  }
 }
 
 /** The feed needs the harness pages of the test build. */
