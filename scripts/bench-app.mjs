@@ -3,41 +3,21 @@
  * home tab and after visiting all five tabs (with the `<link>` elements left in the head), and
  * the DOM and heap of the long lists outside the feed after 3 and 10 pages. Figures only.
  */
+import { phone, slowPhone } from './bench-first-screen.mjs'
 import { benchLine, median, printTable } from './bench-table.mjs'
 import { longLists, PAGES, pageLabel, swipeToPage, tenPages } from './ten-pages.mjs'
 
-const CPU_RATE = 4
-const LATENCY_MS = 150
-const DOWN_BITS = 1.6e6
-const UP_BITS = 750e3
 /** The network counts as settled once no request has been out for this long. */
 const QUIET_MS = 1500
 const SETTLE_TIMEOUT = 30_000
 const KB = 1024
 
-const phone = {
-  viewport: { width: 375, height: 812 },
-  isMobile: true,
-  hasTouch: true,
-  deviceScaleFactor: 2,
-  locale: 'zh-CN',
-}
-
 /** A context with the slow phone's profile and a count of the scripts it fetched. */
-async function slowPhone(browser, { cache = false } = {}) {
+async function countingPhone(browser) {
   const context = await browser.newContext(phone)
   await context.addInitScript(() => localStorage.setItem('launchFlag', 'true'))
   const page = await context.newPage()
-  const cdp = await context.newCDPSession(page)
-  await cdp.send('Network.enable')
-  await cdp.send('Network.setCacheDisabled', { cacheDisabled: !cache })
-  await cdp.send('Network.emulateNetworkConditions', {
-    offline: false,
-    latency: LATENCY_MS,
-    downloadThroughput: DOWN_BITS / 8,
-    uploadThroughput: UP_BITS / 8,
-  })
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE })
+  const cdp = await slowPhone(context, page)
   const scripts = new Map()
   const out = new Set()
   let lastActivity = Date.now()
@@ -73,8 +53,7 @@ const tabBar = (page) => page.locator(`${shownPage} >> [data-testid="tab-bar"]`)
 
 /** A first visit enters the home tab, waits, then taps the other four tabs one by one. */
 export async function measureTabs(browser, url) {
-  const phoneRun = await slowPhone(browser)
-  const { context, page, settled, js } = phoneRun
+  const { context, page, settled, js } = await countingPhone(browser)
   try {
     await page.goto(`${url}/`)
     await page.waitForSelector('[data-testid="feed-slot"]', { timeout: 60_000 })
@@ -110,7 +89,7 @@ export function reportTabs(results) {
   const homeKb = mid((r) => r.home.bytes) / KB
   const tabsKb = mid((r) => r.tabs.bytes) / KB
   console.log(
-    `\nJS fetched by a first visit, ${CPU_RATE}x CPU, ${LATENCY_MS} ms / ${DOWN_BITS / 1e6} Mbit/s, ` +
+    '\nJS fetched by a first visit, 4x CPU, 150 ms / 1.6 Mbit/s, ' +
       `each step until the network is quiet for ${QUIET_MS} ms, ${results.length} samples (median)\n`,
   )
   const verdict = (met) => (met ? 'met' : 'missed')

@@ -23,7 +23,7 @@ const rows = (from: number, to: number) =>
 
 const global = { mixins: [{ data: () => ({ page: 1 }) }] }
 
-function list(props: Record<string, unknown>) {
+function list(props: { rows: object[]; anchor?: 'start' | 'end' }) {
   return mount(WindowedRows, {
     props: { rowTestid: 'row', ...props },
     slots: { default: ({ row }: { row: { id: number } }) => h('span', `#${row.id}`) },

@@ -1,23 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { PackagePreloader } from './preload'
-import type { RouterRoute } from './types'
-
-const route = (path: string): RouterRoute => ({
-  route: path,
-  path: path.slice(1),
-  title: '',
-  packageRoot: path.split('/')[1],
-  isTabBar: false,
-  isQuit: false,
-  customNavigation: false,
-  nativeTitleBarOff: false,
-  pullDownRefresh: false,
-  textStyle: 'white',
-  onReachBottomDistance: 50,
-})
+import { testRoute } from './test-route'
 
 const paths = ['/pages/index/index', '/pages/mine/mine', '/pagesEx/a', '/pagesEx/b', '/pagesEx/c']
-const routes = paths.map(route)
+const routes = paths.map((p) => testRoute(p))
 
 describe('background loading of page chunks', () => {
   let loaded: string[]
