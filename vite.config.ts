@@ -158,6 +158,12 @@ export default defineConfig(({ mode }) => ({
     outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
     manifest: true,
     chunkSizeWarningLimit: 600,
+    // A loaded page's chunks would each leave a preload link in the head for the document's
+    // lifetime; the module graph fetches them anyway, and the pages one tap away load early.
+    modulePreload: {
+      resolveDependencies: (_file: string, deps: string[], { hostType }: { hostType: string }) =>
+        hostType === 'html' ? deps : [],
+    },
     rolldownOptions: {
       output: {
         codeSplitting: {

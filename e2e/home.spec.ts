@@ -6,6 +6,7 @@
 import type { Page } from '@playwright/test'
 import { expect, test, type AppDriver, shownPage as shown } from './support'
 import { contentRow } from '../server/seed/content-feed'
+import { defaultChannels } from '../server/seed/channels'
 
 const tabs = (page: Page) => shown(page).getByTestId('channel-tab')
 const slots = (page: Page) => shown(page).getByTestId('feed-slot')
@@ -57,6 +58,48 @@ test('a fresh start takes a visitor token with the stored uuid and starts on the
   ])
   await expect(tabs(page).filter({ hasText: '推荐' })).toHaveAttribute('aria-selected', 'true')
   await expect(shown(page).getByText('招聘')).toHaveCount(0)
+})
+
+const OWN_CHANNELS = '/blade-cms-app/cmsApp/channelContent/getAppUserChannelList'
+const DEFAULT_CHANNELS = '/blade-cms-app/cmsApp/channelContent/getAppChannelList'
+
+test('the default channels are asked only after the user list came back empty', async ({
+  app,
+  page,
+}) => {
+  // Each request of the two lists, and when the user's list answered, in the order they happen.
+  const wire: string[] = []
+  page.on('request', (r) => {
+    if (r.url().includes(OWN_CHANNELS)) wire.push('own asked')
+    if (r.url().includes(DEFAULT_CHANNELS)) wire.push('defaults asked')
+  })
+  page.on('response', (r) => {
+    if (r.url().includes(OWN_CHANNELS)) wire.push('own answered')
+  })
+  await openHome(app)
+  await expect(tabs(page).filter({ hasText: '推荐' })).toHaveAttribute('aria-selected', 'true')
+  // A fresh start loads the tab twice: before and after its visitor session.
+  expect(wire.slice(0, 3)).toEqual(['own asked', 'own answered', 'defaults asked'])
+  expect(wire.filter((w) => w === 'defaults asked')).toHaveLength(
+    wire.filter((w) => w === 'own answered').length,
+  )
+})
+
+test('a user with channels of their own sees them and the default list is never asked', async ({
+  app,
+  page,
+  server,
+}) => {
+  const own = defaultChannels().filter((c) => ['展会', '关注'].includes(String(c.channelTitle)))
+  await server.fault({
+    path: OWN_CHANNELS,
+    times: 10,
+    body: { code: 200, success: true, msg: '', data: own },
+  })
+  await openHome(app)
+  await expect(tabs(page)).toHaveText(own.map((c) => String(c.channelTitle)))
+  expect((await server.recorded(OWN_CHANNELS)).length).toBeGreaterThan(0)
+  expect(await server.recorded(DEFAULT_CHANNELS)).toEqual([])
 })
 
 test('the recommended channel: banners of code 1, ten cards, page 2 at the bottom, an empty page ends it', async ({

@@ -164,6 +164,31 @@ test('the supply list: its headlines give way, a keyword, days and picks narrow 
   expect((await top(app))?.options).toEqual({})
 })
 
+test("the supply list's first rows take the place of its headlines, and nothing below moves", async ({
+  app,
+  server,
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const shifts: number[] = []
+    Object.assign(window, { shifts })
+    new PerformanceObserver((list) =>
+      list.getEntries().forEach((e) => shifts.push((e as unknown as { value: number }).value)),
+    ).observe({ type: 'layout-shift', buffered: true })
+  })
+  await server.fault({ path: SUPPLY_LIST, delayMs: 1500 })
+  await openAs(app, SUPPLY_INFO)
+  await expect(rows(page).first()).toContainText('会议LED大屏')
+  const headline = await rows(page).first().boundingBox()
+  await expect(rows(page)).toHaveCount(10)
+  await expect(rows(page).first()).toContainText('发布日期：20')
+  expect((await rows(page).first().boundingBox())?.y).toBe(headline?.y)
+  const shifted = await page.evaluate(() =>
+    (window as unknown as { shifts: number[] }).shifts.reduce((a, b) => a + b, 0),
+  )
+  expect(shifted).toBeLessThan(0.01)
+})
+
 test('the supply list pages to its total and then asks nothing more', async ({
   app,
   server,

@@ -20,12 +20,27 @@ const KB = 1024
 
 const BYTE_KINDS = ['document', 'js', 'css', 'font', 'image', 'api', 'other']
 
-const phone = {
+export const phone = {
   viewport: { width: 375, height: 812 },
   isMobile: true,
   hasTouch: true,
   deviceScaleFactor: 2,
   locale: 'zh-CN',
+}
+
+/** A slow phone's profile on a page: 4x CPU, the slow network, the cache off. */
+export async function slowPhone(context, page) {
+  const cdp = await context.newCDPSession(page)
+  await cdp.send('Network.enable')
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true })
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: LATENCY_MS,
+    downloadThroughput: DOWN_BITS / 8,
+    uploadThroughput: UP_BITS / 8,
+  })
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE })
+  return cdp
 }
 
 /** The storage a visitor keeps after one visit: the session the stand-in gave it, and more. */
@@ -57,16 +72,7 @@ export async function coldStart(browser, url, { returning = false } = {}) {
     await context.addInitScript(() => localStorage.setItem('launchFlag', 'true'))
     await context.addInitScript({ path: pageScript })
     const page = await context.newPage()
-    const cdp = await context.newCDPSession(page)
-    await cdp.send('Network.enable')
-    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true })
-    await cdp.send('Network.emulateNetworkConditions', {
-      offline: false,
-      latency: LATENCY_MS,
-      downloadThroughput: DOWN_BITS / 8,
-      uploadThroughput: UP_BITS / 8,
-    })
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE })
+    await slowPhone(context, page)
     await page.goto(`${url}/`, { waitUntil: 'commit' })
 
     // Polled on a timer, not every frame, so the watching costs the throttled page little.

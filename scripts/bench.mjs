@@ -4,7 +4,7 @@
  * beside a hand-windowed reference list and a plain list of the same cards that draws every
  * row, side by side in one run, in headless Chromium at 4x CPU throttling. It prints figures and
  * never fails on a timing.
- * Options: --only first-screen|feed, --samples N (cold starts, at least 3), --rounds N (feed,
+ * Options: --only first-screen|feed|app, --samples N (cold starts, at least 3), --rounds N (feed,
  * at least 3), --no-build; --base <git ref> compares this tree with that commit, --aa this
  * tree with itself (the noise floor), in alternating rounds (see bench-compare.mjs).
  */
@@ -20,6 +20,7 @@ import {
 } from './bench-first-screen.mjs'
 import { benchLine, median, printTable, quantile } from './bench-table.mjs'
 import { compare } from './bench-compare.mjs'
+import { measureLists, measureTabs, reportLists, reportTabs } from './bench-app.mjs'
 
 const root = fileURLToPath(new URL('..', import.meta.url))
 const pageScript = fileURLToPath(new URL('./bench-page.js', import.meta.url))
@@ -31,8 +32,8 @@ const option = (name, fallback) => {
 const rounds = Math.max(3, Number(option('--rounds', 3)) || 3)
 const samples = Math.max(3, Number(option('--samples', 5)) || 5)
 const only = option('--only', undefined)
-if (only !== undefined && !['first-screen', 'feed'].includes(only)) {
-  throw new Error(`--only takes first-screen or feed, not "${only}"`)
+if (only !== undefined && !['first-screen', 'feed', 'app'].includes(only)) {
+  throw new Error(`--only takes first-screen, feed or app, not "${only}"`)
 }
 const runs = (part) => only === undefined || only === part
 const CPU_RATE = 4
@@ -179,7 +180,10 @@ const metrics = [
   ['fling frames', 'frames', 'count', 0],
 ]
 
+const built = new Set()
 function build(mode, cwd = root) {
+  if (cwd === root && built.has(mode)) return
+  if (cwd === root) built.add(mode)
   console.log(`building the ${mode} build (vite build --mode ${mode}) in ${cwd} ...`)
   execFileSync('npx', ['vite', 'build', '--mode', mode, '--logLevel', 'error'], {
     cwd,
@@ -222,6 +226,7 @@ async function main() {
     }
     if (runs('first-screen')) (await firstScreen(browser))()
     if (runs('feed')) (await feed(browser))()
+    if (runs('app')) (await wholeApp(browser))()
   } finally {
     await browser.close()
   }
@@ -242,6 +247,27 @@ async function guarded(label, measure) {
   } catch (error) {
     console.log(`${label}: no figure (${error.message.split('\n')[0]})`)
     return Object.fromEntries(metrics.map(([, key]) => [key, NaN]))
+  }
+}
+
+/** The JS a first visit fetches over the tabs, on the production build. */
+async function wholeApp(browser) {
+  if (!args.includes('--no-build')) build('production')
+  const server = await startServer('dist')
+  const tabs = []
+  let lists = []
+  try {
+    for (let i = 0; i < Math.min(rounds, 3); i++) {
+      const result = await guarded(`tabs ${i + 1}`, () => measureTabs(browser, server.url))
+      if (result.home) tabs.push(result)
+    }
+    lists = await measureLists(browser, server.url)
+  } finally {
+    server.stop()
+  }
+  return () => {
+    reportTabs(tabs)
+    reportLists(lists)
   }
 }
 

@@ -11,6 +11,7 @@ import FallbackPage from '@/components/fallback-page/FallbackPage.vue'
 import { config } from '@/config'
 import { installApi } from '@/core/api/install'
 import { installHttp } from '@/core/http'
+import { nextPages } from '@/core/next-pages'
 import { installGlobalMixins } from '@/core/mixins/global-mixin'
 import { installServices, installTip, useServices } from '@/core/services'
 import { storeSession } from '@/core/session'
@@ -116,6 +117,7 @@ async function start() {
     pageComponents: harness ? { ...pageComponents, ...harness.harnessComponents } : pageComponents,
     fallback: FallbackPage,
     assetUrl: config.assetUrl,
+    nextPages,
   })
   const app = createApp(App)
   app.use(router)

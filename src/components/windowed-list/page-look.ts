@@ -8,4 +8,5 @@ export const pageLookProps = {
   timing: { type: String, default: undefined },
 } as const
 
-export type Row = { id?: unknown }
+/** A row's key is its `key` where the rows carry one, else its `id`. */
+export type Row = { id?: unknown; key?: unknown }

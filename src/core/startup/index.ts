@@ -17,7 +17,7 @@ export { entryPassAddress, ENTRY_PASS_ROUTE, launchText } from './deep-link'
 export { downloadInterceptor, interceptAddress } from './download-interceptor'
 export { defaultShareData, shareMenuMixin } from './share-menu-mixin'
 export type { VisitorSessionOutcome } from './visitor-session'
-export { takeChannelLists } from './home-prefetch'
+export { askChannelLists, takeChannelLists } from './home-prefetch'
 
 /**
  * The app's one way to a visitor session (start-up, and pages that need a session before their

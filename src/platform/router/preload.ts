@@ -1,36 +1,65 @@
 /**
- * Sub-packages are a loading rule: each page is its own chunk, and a package counts as
- * loaded once the chunks of all its built pages have arrived. Entering the page of a
- * preload rule loads the rule's packages in the background; opening any page of a
- * package loads the rest of that package beside it. Both wait a moment and then for an
- * idle main thread, so the entered page's own chunks and data go first, and then fetch a
- * few chunks at a time: a package holds dozens of pages, and asking for all at once would
- * take every connection to the host and hold the pages' own requests behind them.
+ * Background loading of page chunks, in two waves so that the next tap is ready first and the
+ * rest never competes with it:
+ * 1. Once a page is entered and the main thread is idle, the pages one tap away: the tab pages
+ *    and the pages the entered page's own links open (`nextPages`). A tab's chunk also starts
+ *    on the tap's pointerdown, before its click.
+ * 2. Sub-packages are a loading rule: a package counts as loaded once the chunks of all its
+ *    built pages have arrived. Entering the page of a preload rule loads the rule's packages,
+ *    and opening a page of a package loads the rest of that package; both only once the
+ *    person has stayed on the page a while, a few chunks at a time, each when the main thread
+ *    is idle: a package holds dozens of pages, which on a slow network would otherwise take
+ *    every connection to the host and hold the pages' own requests and the next tap behind.
  */
 import type { PageLoader, RouterPageTable, RouterRoute } from './types'
 
 /** Chunks fetched at once in the background; the rest of the host's connections stay free. */
 const BACKGROUND_FETCHES = 4
 
+export interface PreloadTiming {
+  /** After entering a page, before the pages one tap away load (on idle). */
+  nextMs: number
+  /** After entering a page, before its packages load (a few chunks at a time, on idle). */
+  packagesMs: number
+}
+
+export const defaultPreloadTiming: PreloadTiming = { nextMs: 500, packagesMs: 8000 }
+
 export class PackagePreloader {
   private readonly started = new Map<string, Promise<void>>()
+  private readonly pages = new Map<string, Promise<unknown>>()
   private readonly done: string[] = []
   private active = 0
+  private visits = 0
   private readonly waiting: (() => void)[] = []
 
   constructor(
     private readonly routes: readonly RouterRoute[],
     private readonly loaders: Readonly<Record<string, PageLoader>>,
     private readonly rules: RouterPageTable['preloadRule'],
-    private readonly delayMs = 2500,
+    private readonly timing: PreloadTiming = defaultPreloadTiming,
+    /** Routes one tap away from every page (the tab pages). */
+    private readonly everywhere: readonly string[] = [],
+    /** Routes one tap away from a page, by the page's path. */
+    private readonly nextPages: Readonly<Record<string, readonly string[]>> = {},
   ) {}
+
+  /** Starts loading a page's chunk now (a tap is on its way); once per route. */
+  loadPage(route: string): Promise<unknown> {
+    const running = this.pages.get(route)
+    if (running) return running
+    const loader = this.loaders[route]
+    const loading = loader ? loader().catch(() => undefined) : Promise.resolve()
+    this.pages.set(route, loading)
+    return loading
+  }
 
   loadPackage(root: string): Promise<void> {
     const running = this.started.get(root)
     if (running) return running
     const pages = this.routes.filter((r) => r.packageRoot === root && this.loaders[r.route])
     const loading = Promise.allSettled(
-      pages.map((r) => this.inTurn(() => this.loaders[r.route]())),
+      pages.map((r) => this.inTurn(() => this.loadPage(r.route))),
     ).then(() => {
       this.done.push(root)
     })
@@ -38,17 +67,19 @@ export class PackagePreloader {
     return loading
   }
 
-  /** Runs `load` once fewer than `BACKGROUND_FETCHES` background loads are out. */
+  /** Runs `load` once fewer than `BACKGROUND_FETCHES` background loads are out, on idle. */
   private inTurn<T>(load: () => Promise<T>): Promise<T> {
     return new Promise<T>((resolve, reject) => {
       const run = () => {
         this.active += 1
-        load()
-          .then(resolve, reject)
-          .finally(() => {
-            this.active -= 1
-            this.waiting.shift()?.()
-          })
+        whenIdle(() =>
+          load()
+            .then(resolve, reject)
+            .finally(() => {
+              this.active -= 1
+              this.waiting.shift()?.()
+            }),
+        )
       }
       if (this.active < BACKGROUND_FETCHES) run()
       else this.waiting.push(run)
@@ -57,8 +88,14 @@ export class PackagePreloader {
 
   /** Called whenever a page is entered. */
   enter(route: RouterRoute): void {
+    const next = [...this.everywhere, ...(this.nextPages[route.path] ?? [])]
+    later(this.timing.nextMs, () => next.forEach((r) => void this.inTurn(() => this.loadPage(r))))
     const roots = [route.packageRoot, ...(this.rules[route.path]?.packages ?? [])]
-    whenSettled(this.delayMs, () => roots.forEach((root) => void this.loadPackage(root)))
+    // Only a stay: a page entered meanwhile puts off its packages until it is entered again.
+    const visit = ++this.visits
+    later(this.timing.packagesMs, () => {
+      if (visit === this.visits) roots.forEach((root) => void this.loadPackage(root))
+    })
   }
 
   /** Packages whose page chunks have all arrived, in the order they finished. */
@@ -67,10 +104,12 @@ export class PackagePreloader {
   }
 }
 
-function whenSettled(delayMs: number, run: () => void): void {
+function whenIdle(run: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 })
+  else run()
+}
+
+function later(delayMs: number, run: () => void): void {
   if (delayMs <= 0) return run()
-  setTimeout(() => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 })
-    else run()
-  }, delayMs)
+  setTimeout(run, delayMs)
 }

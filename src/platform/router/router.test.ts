@@ -2,22 +2,10 @@ import { createApp, defineComponent, h, type App } from 'vue'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import PageStack from './PageStack.vue'
 import { PageRouter } from './router'
-import type { RouterPageTable, RouterRoute } from './types'
+import { testRoute } from './test-route'
+import type { RouterPageTable } from './types'
 
-const route = (path: string, o: Partial<RouterRoute> = {}): RouterRoute => ({
-  route: path,
-  path: path.slice(1),
-  title: '',
-  packageRoot: path.split('/')[1],
-  isTabBar: false,
-  isQuit: false,
-  customNavigation: false,
-  nativeTitleBarOff: false,
-  pullDownRefresh: false,
-  textStyle: 'white',
-  onReachBottomDistance: 50,
-  ...o,
-})
+const route = testRoute
 
 const tab = (path: string) => route(path, { isTabBar: true, isQuit: true })
 
@@ -93,7 +81,7 @@ beforeEach(async () => {
     fallback: Probe,
     assetUrl: '/static/',
     useAddressBar: false,
-    preloadDelayMs: 0,
+    preloadTiming: { nextMs: 0, packagesMs: 0 },
   })
   app = createApp({ render: () => h(PageStack) })
   app.use(router)

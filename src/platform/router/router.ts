@@ -77,7 +77,9 @@ export class PageRouter {
       options.routes,
       options.pageComponents,
       options.pageTable.preloadRule,
-      options.preloadDelayMs,
+      options.preloadTiming,
+      [...this.tabRoutes],
+      options.nextPages,
     )
   }
 

@@ -3,6 +3,7 @@
  * so the platform layer stays free of the app: the app's records fit them as they are.
  */
 import type { Component } from 'vue'
+import type { PreloadTiming } from './preload'
 
 export interface RouterRoute {
   /** With its leading "/". */
@@ -62,10 +63,12 @@ export interface RouterOptions {
   /** Keep the address bar in step with the top page (off in unit tests that do not need it). */
   useAddressBar?: boolean
   /**
-   * How long background package loads wait after a page is entered, so they do not compete
-   * with the page's own first data on a slow network (default 2500 ms).
+   * How long background loads wait after a page is entered, so they do not compete with the
+   * page's own first data on a slow network.
    */
-  preloadDelayMs?: number
+  preloadTiming?: PreloadTiming
+  /** Routes one tap away from a page, by the page's path: loaded in the background on idle. */
+  nextPages?: Readonly<Record<string, readonly string[]>>
 }
 
 export type PageQuery = Record<string, string>

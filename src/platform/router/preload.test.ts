@@ -1,0 +1,58 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { PackagePreloader } from './preload'
+import { testRoute } from './test-route'
+
+const paths = ['/pages/index/index', '/pages/mine/mine', '/pagesEx/a', '/pagesEx/b', '/pagesEx/c']
+const routes = paths.map((p) => testRoute(p))
+
+describe('background loading of page chunks', () => {
+  let loaded: string[]
+  let preloader: PackagePreloader
+  beforeEach(() => {
+    vi.useFakeTimers()
+    loaded = []
+    const loaders = Object.fromEntries(
+      paths.map((p) => [p, () => (loaded.push(p), Promise.resolve({ default: {} }))]),
+    )
+    preloader = new PackagePreloader(
+      routes,
+      loaders,
+      { 'pages/index/index': { packages: ['pagesEx'] } },
+      { nextMs: 500, packagesMs: 8000 },
+      ['/pages/index/index', '/pages/mine/mine'],
+      { 'pages/index/index': ['/pagesEx/b'] },
+    )
+  })
+  afterEach(() => vi.useRealTimers())
+
+  it('loads the pages one tap away first and the packages of the rule only after a stay', async () => {
+    preloader.enter(routes[0])
+    await vi.advanceTimersByTimeAsync(400)
+    expect(loaded).toEqual([])
+    await vi.advanceTimersByTimeAsync(2500)
+    expect(loaded).toEqual(['/pages/index/index', '/pages/mine/mine', '/pagesEx/b'])
+    expect(preloader.loadedPackages()).toEqual([])
+
+    await vi.advanceTimersByTimeAsync(8000)
+    // Each chunk once, however many waves name it.
+    expect([...loaded].sort()).toEqual([...paths].sort())
+    expect(preloader.loadedPackages()).toEqual(expect.arrayContaining(['pages', 'pagesEx']))
+  })
+
+  it('puts off the packages of a page left before they started', async () => {
+    preloader.enter(routes[0])
+    await vi.advanceTimersByTimeAsync(5000)
+    preloader.enter(routes[1])
+    await vi.advanceTimersByTimeAsync(5000)
+    expect(preloader.loadedPackages()).toEqual([])
+    preloader.enter(routes[0])
+    await vi.advanceTimersByTimeAsync(9000)
+    expect(preloader.loadedPackages()).toEqual(expect.arrayContaining(['pages', 'pagesEx']))
+  })
+
+  it('starts a page on the press of its tab, once', async () => {
+    await preloader.loadPage('/pages/mine/mine')
+    await preloader.loadPage('/pages/mine/mine')
+    expect(loaded).toEqual(['/pages/mine/mine'])
+  })
+})
