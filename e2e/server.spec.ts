@@ -70,6 +70,9 @@ test('`npm start` from a clean clone serves the app and answers a visitor token 
     expect(page.status()).toBe(200)
     expect(page.headers()['content-type']).toContain('text/html')
     expect(await page.text()).toContain('<script')
+    const icon = await request.get(`${origin}/favicon.ico`)
+    expect(icon.status()).toBe(200)
+    expect(icon.headers()['content-type']).toMatch(/icon/)
 
     const reply = await request.post(`${origin}/blade-auth/oauth/token`, {
       headers: {
@@ -90,4 +93,44 @@ test('`npm start` from a clean clone serves the app and answers a visitor token 
   } finally {
     child.kill('SIGTERM')
   }
+})
+
+/** Runs the stand-in until it stops on its own and returns what it printed. */
+function startUntilExit(
+  env: Record<string, string>,
+): Promise<{ code: number | null; output: string }> {
+  const child = spawn(`${repoRoot}node_modules/.bin/tsx`, ['server/index.ts'], {
+    cwd: repoRoot,
+    env: { ...process.env, NORVANE_MODE: 'demo', ...env },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  })
+  let output = ''
+  child.stdout.on('data', (chunk) => (output += chunk))
+  child.stderr.on('data', (chunk) => (output += chunk))
+  return new Promise((resolve) => child.on('close', (code) => resolve({ code, output })))
+}
+
+test.describe('a start that cannot go on says why in one line and exits', () => {
+  test('PORT that is not a number', async () => {
+    const { code, output } = await startUntilExit({ PORT: 'abc' })
+    expect(code).not.toBe(0)
+    expect(output.trim().split('\n')).toEqual([
+      'Norvane stand-in cannot start: PORT must be a port number from 0 to 65535; got "abc". Start again with, e.g., PORT=8080.',
+    ])
+  })
+
+  test('a port already in use', async () => {
+    const taken = createServer()
+    await new Promise<void>((resolve) => taken.listen(0, '127.0.0.1', resolve))
+    const { port } = taken.address() as AddressInfo
+    try {
+      const { code, output } = await startUntilExit({ PORT: String(port) })
+      expect(code).not.toBe(0)
+      expect(output.trim().split('\n')).toEqual([
+        `Norvane stand-in cannot start: port ${port} is already in use. Stop what runs there, or start with another port, e.g. PORT=${port + 1}.`,
+      ])
+    } finally {
+      await new Promise((resolve) => taken.close(resolve))
+    }
+  })
 })

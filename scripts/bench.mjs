@@ -11,7 +11,7 @@
 import { spawn, execFileSync } from 'node:child_process'
 import { fileURLToPath } from 'node:url'
 import { chromium } from '@playwright/test'
-import { chromiumArgs, findChromium } from './chromium.mjs'
+import { chromiumArgs, ensureChromium } from './chromium.mjs'
 import {
   measureColdStarts,
   printBenchLines,
@@ -208,8 +208,7 @@ async function firstScreen(browser) {
 }
 
 async function main() {
-  const executablePath = findChromium()
-  if (!executablePath) throw new Error('No Chromium found: set CHROMIUM_PATH')
+  const executablePath = ensureChromium()
   const browser = await chromium.launch({ executablePath, args: chromiumArgs })
   // Each part prints as soon as it is done, so one part's trouble costs no other its figures.
   try {

@@ -233,6 +233,25 @@ function liveMark() {
   return gif(size, size, palette, frames, 20)
 }
 
+/** A favicon.ico: the ICO header and directory around PNG images, which browsers read as they are. */
+function ico(pngs) {
+  const header = Buffer.alloc(6 + 16 * pngs.length)
+  header.writeUInt16LE(1, 2)
+  header.writeUInt16LE(pngs.length, 4)
+  let offset = header.length
+  pngs.forEach(({ size, png }, i) => {
+    const entry = 6 + 16 * i
+    header.writeUInt8(size, entry)
+    header.writeUInt8(size, entry + 1)
+    header.writeUInt16LE(1, entry + 4)
+    header.writeUInt16LE(32, entry + 6)
+    header.writeUInt32LE(png.length, entry + 8)
+    header.writeUInt32LE(offset, entry + 12)
+    offset += png.length
+  })
+  return Buffer.concat([header, ...pngs.map(({ png }) => png)])
+}
+
 const browser = await chromium.launch({
   executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
   args: ['--headless', '--disable-gpu', '--no-first-run'],
@@ -246,6 +265,16 @@ for (const [path, svg, width, height] of scenes) {
   await writeFile(out(path), png)
   console.log(`drew static/${path} (${png.length} bytes)`)
 }
+const favicon = []
+for (const size of [16, 32, 48]) {
+  await page.setViewportSize({ width: size, height: size })
+  await page.setContent(
+    `<html><body style="margin:0;background:transparent">${logo(size)}</body></html>`,
+  )
+  favicon.push({ size, png: await page.locator('svg').screenshot({ omitBackground: true }) })
+}
+await writeFile(new URL('../public/favicon.ico', import.meta.url), ico(favicon))
+console.log('drew favicon.ico')
 await browser.close()
 await writeFile(out('img/broadcast.gif'), liveMark())
 await writeFile(out('img/logo.svg'), `${logo(72).trim()}\n`)

@@ -4,7 +4,18 @@ import { buildApp } from './app'
 import { demoPassword, seedAccounts } from './seed/accounts'
 import { readSettings } from './settings'
 
-const settings = readSettings()
+/** A start that cannot go on says in one line what is wrong and what to do, not a stack trace. */
+function stop(message: string): never {
+  console.error(`Norvane stand-in cannot start: ${message}`)
+  process.exit(1)
+}
+
+let settings: ReturnType<typeof readSettings>
+try {
+  settings = readSettings()
+} catch (error) {
+  stop((error as Error).message)
+}
 const dist = fileURLToPath(new URL('../dist', import.meta.url))
 const hasBuild = existsSync(`${dist}/index.html`)
 
@@ -13,7 +24,21 @@ const app = await buildApp({
   clientCredential: settings.clientCredential,
   staticDir: hasBuild ? dist : undefined,
 })
-const address = await app.listen({ host: '127.0.0.1', port: settings.port })
+let address: string
+try {
+  address = await app.listen({ host: '127.0.0.1', port: settings.port })
+} catch (error) {
+  const code = (error as NodeJS.ErrnoException).code
+  if (code === 'EADDRINUSE')
+    stop(
+      `port ${settings.port} is already in use. Stop what runs there, or start with another port, e.g. PORT=${settings.port < 65535 ? settings.port + 1 : 8080}.`,
+    )
+  if (code === 'EACCES')
+    stop(
+      `port ${settings.port} is not open to this user. Start with a port above 1023, e.g. PORT=8080.`,
+    )
+  throw error
+}
 
 // The newcomer's summary comes last: where to open the app, who to sign in as, how to stop.
 const kinds = { '02': '个人', '03': '企业' } as const

@@ -21,11 +21,15 @@ export interface ServerSettings {
 export function readSettings(env: NodeJS.ProcessEnv = process.env): ServerSettings {
   const mode = (env.NORVANE_MODE ?? 'demo') as StandInMode
   if (!standInModes.includes(mode)) {
-    throw new Error(`NORVANE_MODE must be one of ${standInModes.join(', ')}; got "${mode}"`)
+    throw new Error(
+      `NORVANE_MODE must be one of ${standInModes.join(', ')}; got "${mode}". Start again with one of them or without it.`,
+    )
   }
   const port = Number(env.PORT ?? 8080)
   if (!Number.isInteger(port) || port < 0 || port > 65535) {
-    throw new Error(`PORT must be a port number; got "${env.PORT}"`)
+    throw new Error(
+      `PORT must be a port number from 0 to 65535; got "${env.PORT}". Start again with, e.g., PORT=8080.`,
+    )
   }
   return { port, mode, clientCredential: env.NORVANE_CLIENT_CREDENTIAL || defaultClientCredential }
 }

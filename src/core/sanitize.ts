@@ -67,6 +67,12 @@ const allowedAttributes = [
  */
 export const safeUrl = /^(?:https?:|mailto:|\/(?![/\\])|\.{1,2}\/|[^\\/:?#]+(?:[/?#]|$))/i
 
+// A picture in rich text is the body's decoration unless its author named it: without an alt a
+// screen reader reads out the address instead.
+DOMPurify.addHook('afterSanitizeAttributes', (node) => {
+  if (node.nodeName === 'IMG' && !node.hasAttribute('alt')) node.setAttribute('alt', '')
+})
+
 export function sanitizeHtml(html: string | null | undefined): string {
   if (!html) return ''
   const clean = DOMPurify.sanitize(html, {

@@ -9,6 +9,7 @@
 import { withCallbacks, type CallbackOptions } from './callbacks'
 import { failure } from './errors'
 import { recordPlatformCall, unavailable } from './log'
+import { simulatePayment } from './payment-simulator'
 import { parseQuery } from './router/query'
 
 export interface RuntimeSettings {
@@ -164,10 +165,7 @@ export function openURL(
     if (alipayCode !== undefined) {
       // The Alipay app is not here: its stand-in takes over, and the page polls as it would.
       recordPlatformCall('runtime', 'openURL', { url }, 'simulated')
-      // Loaded on demand: the runtime is read at start and should stay light.
-      void import('./payment-simulator')
-        .then(({ simulatePayment }) => simulatePayment({ payer: 'alipay', code: alipayCode }))
-        .catch(() => undefined)
+      void simulatePayment({ payer: 'alipay', code: alipayCode }).catch(() => undefined)
       return { errMsg: 'openURL:ok' }
     }
     let parsed: URL | undefined
