@@ -40,6 +40,24 @@ export default defineConfig(
     },
   },
   {
+    // The page components reach every feature: only the entry loads them; the rest read the route list.
+    files: ['src/core/**', 'src/components/**', 'src/features/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [{ name: '@/pages', message: 'Read routes from @/core/route-list.' }],
+          patterns: [
+            {
+              regex: '^(\\.\\./)+pages$',
+              message: 'Read routes from @/core/route-list.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Component tests define small host components beside each other.
     files: ['**/*.test.ts'],
     rules: { 'vue/one-component-per-file': 'off' },

@@ -6,7 +6,7 @@
 import { defineComponent } from 'vue'
 import { webViewUrl } from '@/core/layout/web-address'
 import { useStore } from '@/core/store'
-import { routeByPath } from '@/pages'
+import { routeByPath } from '@/core/route-list'
 import { navigateTo } from '@/platform/router'
 import { getStorageSync } from '@/platform/storage'
 import type { Services } from '@/core/services/types'
