@@ -79,11 +79,12 @@ describe('import circles', () => {
     expect(circles(new Map(Object.entries(graph)))).toEqual(expected)
   })
 
+  // Reading some twelve hundred files takes seconds while the other test files run beside it.
   it('are none in the app and the stand-in', () => {
     const files = [...sourceFiles(join(root, 'src')), ...sourceFiles(join(root, 'server'))]
     const graph = new Map(files.map((file) => [file, staticImports(file)]))
     expect(graph.get(join(root, 'server/state.ts'))).toContain(join(root, 'server/seed/college.ts'))
     const named = circles(graph).map((circle) => circle.map((f) => relative(root, f)).join(' → '))
     expect(named).toEqual([])
-  })
+  }, 60_000)
 })
