@@ -211,6 +211,35 @@ test('my works: eight then seven end the list; a work in review offers no edit; 
   await expect(cards.filter({ hasText: '展位搭建的五个细节' })).toHaveCount(0)
 })
 
+test('my works: share opens the share sheet with a link to the work, and a copied link is recorded', async ({
+  app,
+  page,
+  server,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'])
+  const session = await accountSession(page.request, 'linxiaoyu')
+  await openAs(app, `/${WORKS}`, session)
+  const work = shown(page).getByTestId('work-card').filter({ hasText: '展位搭建的五个细节' })
+  await work.getByTestId('work-more').click()
+  await page.locator('.van-action-sheet:visible').getByRole('button', { name: '分享' }).click()
+  await expect(page.getByText('微信好友')).toBeVisible()
+  await page.getByText('复制链接').click()
+
+  const link = new URL(await page.evaluate(() => navigator.clipboard.readText()))
+  const [route, query] = link.hash.slice(1).split('?')
+  expect(route).toBe('/pagesIndexOther/details/details')
+  expect(Object.fromEntries(new URLSearchParams(query))).toMatchObject({
+    id: '93002',
+    share: '1',
+    per_user_id: session.user_id,
+    type: '0',
+  })
+  await expect
+    .poll(async () => bodiesAt(server, '/blade-cms-app/cmsApp/user/content/history/save'))
+    .toEqual([expect.objectContaining({ contentId: '93002', userContentType: 6 })])
+})
+
 test('question: blanks leave the question, an empty explanation is refused, two quick taps send once, then my works', async ({
   app,
   page,
