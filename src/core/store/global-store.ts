@@ -61,3 +61,6 @@ const defineGlobalStore = defineStore('global', {
 export type GlobalStore = ReturnType<typeof defineGlobalStore>
 
 export const useStore = (): GlobalStore => defineGlobalStore(pinia)
+
+/** A field set at run time, which the store's declared state does not name. */
+export const storeField = (name: string): unknown => Reflect.get(useStore(), name)
