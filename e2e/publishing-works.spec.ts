@@ -6,7 +6,7 @@
 import { readFileSync } from 'node:fs'
 import type { APIRequestContext, Page } from '@playwright/test'
 import { defaultClientCredential, tenantId } from '../server/settings'
-import { expect, shownPage as shown, test, type AppDriver } from './support'
+import { copiedShareLink, expect, shownPage as shown, test, type AppDriver } from './support'
 import { accountSession, openAs, push, topRoute } from './support/mine-session'
 import { photo } from './support/photo'
 import { scrollToEnd } from './support/shop-pages'
@@ -224,12 +224,9 @@ test('my works: share opens the share sheet with a link to the work, and a copie
   await work.getByTestId('work-more').click()
   await page.locator('.van-action-sheet:visible').getByRole('button', { name: '分享' }).click()
   await expect(page.getByText('微信好友')).toBeVisible()
-  await page.getByText('复制链接').click()
-
-  const link = new URL(await page.evaluate(() => navigator.clipboard.readText()))
-  const [route, query] = link.hash.slice(1).split('?')
+  const { route, query } = await copiedShareLink(page)
   expect(route).toBe('/pagesIndexOther/details/details')
-  expect(Object.fromEntries(new URLSearchParams(query))).toMatchObject({
+  expect(query).toMatchObject({
     id: '93002',
     share: '1',
     per_user_id: session.user_id,

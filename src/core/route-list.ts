@@ -4,6 +4,7 @@
  * network time-outs. The router reads this once at start; nothing changes it later.
  * The page components themselves are in `src/pages.ts`, which only the entry imports.
  */
+import type { RouterRoute } from '@/platform/router/types'
 
 export type PackageRoot =
   | 'pages'
@@ -23,30 +24,13 @@ export type PackageRoot =
  */
 export type RouteMark = 'T' | 'Q' | 'V' | 'C' | 'N' | 'P' | 'R' | 'B'
 
-export interface RouteRecord {
-  /** With its leading "/", as pages open it. */
-  route: string
-  /** Without the leading "/", as the page list and getCurrentPages() give it. */
-  path: string
-  title: string
+/** A route as the router reads it, with the facts of the route list beside. */
+export interface RouteRecord extends RouterRoute {
   marks: readonly RouteMark[]
   subsystem: number
   packageRoot: PackageRoot
-  isTabBar: boolean
-  isQuit: boolean
   nativeRendered: boolean
-  customNavigation: boolean
-  nativeTitleBarOff: boolean
-  pullDownRefresh: boolean
   runtimeTitle: boolean
-  textStyle: 'white' | 'black'
-  titleBarColor?: string
-  backgroundColor?: string
-  bounce?: 'none'
-  /** px from the end at which the reach-bottom event fires. */
-  onReachBottomDistance: number
-  /** Buttons of the native title bar; a tap reaches the page's `onNavigationBarButtonTap`. */
-  titleButtons?: readonly string[]
 }
 
 /** The framework's default reach-bottom distance in px. */
