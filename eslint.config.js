@@ -40,6 +40,39 @@ export default defineConfig(
     },
   },
   {
+    // The page components reach every feature: only the entry loads them; the rest read the route list.
+    files: ['src/core/**', 'src/components/**', 'src/features/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [{ name: '@/pages', message: 'Read routes from @/core/route-list.' }],
+          patterns: [
+            {
+              regex: '^(\\.\\./)+pages$',
+              message: 'Read routes from @/core/route-list.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Members of mixins, plugins and children are declared where they are defined, so the
+    // type check sees every use; a cast of `this` would hide one again.
+    files: ['**/*.ts', '**/*.vue'],
+    ignores: ['**/*.test.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "TSAsExpression[expression.type='ThisExpression'] > TSUnknownKeyword",
+          message: 'Declare the member where it is defined instead of casting `this`.',
+        },
+      ],
+    },
+  },
+  {
     // Component tests define small host components beside each other.
     files: ['**/*.test.ts'],
     rules: { 'vue/one-component-per-file': 'off' },

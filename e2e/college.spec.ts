@@ -3,7 +3,7 @@
  * likes, collections, comments and share link; the open lesson page of a shared link with its
  * attachments and recommendations; the document previewer.
  */
-import { expect, shownPage, test } from './support'
+import { copiedShareLink, expect, shownPage, test } from './support'
 import { accountSession, openAs, topRoute } from './support/mine-session'
 import { COURSE, LESSON, bodiesAt, enrol, openCourse, toast } from './support/college'
 
@@ -125,11 +125,9 @@ test('likes, collections, browses, comments and the share link of an hour', asyn
   ])
 
   await shownPage(page).getByTestId('course-share').click()
-  await page.getByText('复制链接').click()
-  const link = new URL(await page.evaluate(() => navigator.clipboard.readText()))
-  const [route, query] = link.hash.slice(1).split('?')
+  const { route, query } = await copiedShareLink(page)
   expect(route).toBe('/pagesMine/pages/curriculum/details')
-  expect(Object.fromEntries(new URLSearchParams(query))).toMatchObject({
+  expect(query).toMatchObject({
     id: '7002',
     share: '1',
     type: '4',

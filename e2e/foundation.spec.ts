@@ -4,7 +4,7 @@
  * The stack is driven on the probe pages that only test builds carry (/harness/...).
  */
 import type { Page } from '@playwright/test'
-import { routes } from '../src/pages'
+import { routes } from '../src/core/route-list'
 import { expect, test, type AppDriver, shownPage as shown } from './support'
 
 const probe = (page: Page, n: number) => page.locator(`[data-testid="probe"][data-n="${n}"]`)

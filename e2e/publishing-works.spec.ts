@@ -6,7 +6,7 @@
 import { readFileSync } from 'node:fs'
 import type { APIRequestContext, Page } from '@playwright/test'
 import { defaultClientCredential, tenantId } from '../server/settings'
-import { expect, shownPage as shown, test, type AppDriver } from './support'
+import { copiedShareLink, expect, shownPage as shown, test, type AppDriver } from './support'
 import { accountSession, openAs, push, topRoute } from './support/mine-session'
 import { photo } from './support/photo'
 import { scrollToEnd } from './support/shop-pages'
@@ -209,6 +209,32 @@ test('my works: eight then seven end the list; a work in review offers no edit; 
   await dialog(page).getByRole('button', { name: '确定' }).click()
   await expect(toast(page, '删除成功')).toBeVisible()
   await expect(cards.filter({ hasText: '展位搭建的五个细节' })).toHaveCount(0)
+})
+
+test('my works: share opens the share sheet with a link to the work, and a copied link is recorded', async ({
+  app,
+  page,
+  server,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'])
+  const session = await accountSession(page.request, 'linxiaoyu')
+  await openAs(app, `/${WORKS}`, session)
+  const work = shown(page).getByTestId('work-card').filter({ hasText: '展位搭建的五个细节' })
+  await work.getByTestId('work-more').click()
+  await page.locator('.van-action-sheet:visible').getByRole('button', { name: '分享' }).click()
+  await expect(page.getByText('微信好友')).toBeVisible()
+  const { route, query } = await copiedShareLink(page)
+  expect(route).toBe('/pagesIndexOther/details/details')
+  expect(query).toMatchObject({
+    id: '93002',
+    share: '1',
+    per_user_id: session.user_id,
+    type: '0',
+  })
+  await expect
+    .poll(async () => bodiesAt(server, '/blade-cms-app/cmsApp/user/content/history/save'))
+    .toEqual([expect.objectContaining({ contentId: '93002', userContentType: 6 })])
 })
 
 test('question: blanks leave the question, an empty explanation is refused, two quick taps send once, then my works', async ({

@@ -17,7 +17,8 @@ import { installServices, installTip, useServices } from '@/core/services'
 import { storeSession } from '@/core/session'
 import { downloadInterceptor, shareMenuMixin } from '@/core/startup'
 import { pinia, storeMixin, useStore } from '@/core/store'
-import { pageComponents, pageTable, routes } from '@/pages'
+import { pageTable, routes } from '@/core/route-list'
+import { pageComponents } from '@/pages'
 import { installPlatformTestHooks } from '@/platform/install-platform-test-hooks'
 import {
   callHook,

@@ -45,3 +45,11 @@ export type { FaultOptions, StandInControls } from './stand-in'
  * the page below is still visible too; the stack draws the top page last.
  */
 export const shownPage = (page: Page) => page.locator('section.page:visible').last()
+
+/** "复制链接" on the open share sheet: the copied link's route and its query as a record. */
+export async function copiedShareLink(page: Page) {
+  await page.getByText('复制链接').click()
+  const link = new URL(await page.evaluate(() => navigator.clipboard.readText()))
+  const [route, query] = link.hash.slice(1).split('?')
+  return { route, query: Object.fromEntries(new URLSearchParams(query)) }
+}

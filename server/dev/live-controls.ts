@@ -1,7 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify'
 import { fail, ok } from '../envelope'
-import { endRoom } from '../seed/live-rooms'
-import { seedViewers } from '../seed/video'
+import { endRoom, seedViewers } from '../seed/video'
 
 /** Dev control of the live rooms: the streamer ends a room, which then plays its recording. */
 export const liveControls: FastifyPluginAsync = async (app) => {

@@ -4,7 +4,7 @@ import { fail, ok } from '../envelope'
 import { authorContent } from '../rules/author-content'
 import { countedFor } from '../rules/content-counts'
 import { lecturerRecord } from '../rules/lecturer-record'
-import type { LecturerRow } from '../seed/college'
+import type { LecturerRow } from '../seed/college-rows'
 import { pageWindow, searchText } from './paging-args'
 
 const BASE = '/blade-cms-app/college'

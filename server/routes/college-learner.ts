@@ -2,7 +2,8 @@ import type { FastifyPluginAsync } from 'fastify'
 import type { StandInState } from '../state'
 import { grantOf } from '../auth/guard'
 import { fail, ok, paged } from '../envelope'
-import { pairKey, type LessonRow } from '../seed/college'
+import { pairKey } from '../seed/college'
+import type { LessonRow } from '../seed/college-rows'
 import { pageWindow } from './paging-args'
 
 /**

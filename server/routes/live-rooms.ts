@@ -7,12 +7,11 @@ import { charCount, TEXT_LIMITS, tooLongText } from '../rules/text-limits'
 import { hallRows } from '../seed/content-feed'
 import {
   categoryOf,
-  endRoom,
   hotCategories,
   type LibraryProduct,
   type RoomProduct,
 } from '../seed/live-rooms'
-import type { LiveRoom } from '../seed/video'
+import { endRoom, type LiveRoom } from '../seed/video'
 import type { StandInState } from '../state'
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>

@@ -2,7 +2,7 @@
  * A lecturer as the college's replies show one: the fans the stand-in's follows add to the
  * seed's, the school's name, whether the asking user follows, and how many courses they teach.
  */
-import type { LecturerRow } from '../seed/college'
+import type { LecturerRow } from '../seed/college-rows'
 import { pairKey } from '../seed/college'
 import type { StandInState } from '../state'
 

@@ -2,7 +2,7 @@
  * The courses the college's lists show: only courses on the shelf and approved, narrowed by
  * each filter that is given and sorted by the backend's sort code.
  */
-import type { LessonRow } from '../seed/college'
+import type { LessonRow } from '../seed/college-rows'
 import type { StandInState } from '../state'
 
 export interface LessonFilter {

@@ -4,7 +4,7 @@
  * The schools differ in size on purpose: one with exactly ten courses, one with nine, so a
  * school filter shows a list that fills one page exactly and one that ends short.
  */
-import type { HourRow, LecturerRow, LessonRow, SchoolRow } from './college'
+import type { HourRow, LecturerRow, LessonRow, SchoolRow } from './college-rows'
 import { outlineOfHours } from './college-teach'
 import { seedPictureUrl } from './pictures'
 import { minutesAgo } from './seed-time'

@@ -3,7 +3,7 @@
  * courses at every stage, two of them since taken off the shelf by their lecturer, and holds
  * the certificates of the courses she finished.
  */
-import type { HourRow, LessonRow } from './college'
+import type { HourRow, LessonRow } from './college-rows'
 import { seedPictureUrl } from './pictures'
 import { minutesAgo } from './seed-time'
 

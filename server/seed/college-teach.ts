@@ -3,7 +3,7 @@
  * review and shelf state, outlines with and without hours, and students at every stage of
  * their study. The students are learners of the demo world, not demo accounts.
  */
-import type { HourRow, LecturerRow, LessonRow, OutlineRow } from './college'
+import type { HourRow, LecturerRow, LessonRow, OutlineRow } from './college-rows'
 import { seedPictureUrl } from './pictures'
 import { minutesAgo } from './seed-time'
 

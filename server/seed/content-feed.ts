@@ -7,7 +7,7 @@ import type { BackendContentItem } from '@/types/content-item'
 import type { BackendExhibition } from '@/types/exhibition-row'
 import type { BackendHall } from '@/types/hall-row'
 import type { PopupAdvert } from '@/types/popup-advert'
-import { hotTopics } from './channels'
+import { hotTopics } from './hot-topics'
 import { seedPictureUrl } from './pictures'
 import { daysFromStart, minutesAgo } from './seed-time'
 

@@ -5,7 +5,7 @@
  */
 import type { BackendContentItem } from '@/types/content-item'
 import type { ConferenceRecord, HotTopicRow, ServiceContentEntry } from '@/types/exhibition-visit'
-import { hotTopics } from './channels'
+import { hotTopics } from './hot-topics'
 import { contentRows } from './content-feed'
 import { EXHIBITOR_ACCOUNT, MAIN_EXHIBITION } from './exhibitions'
 import type { TicketOrderRecord } from './exhibition-tickets'

@@ -3,9 +3,7 @@
  * library with its classes, and each room's products as the room shows them, the one being
  * presented first. The rooms themselves are the video hall's, so viewers find new ones at once.
  */
-import { SEED_CLIP_URL } from './content-feed'
 import { seedPictureUrl } from './pictures'
-import type { LiveRoom } from './video'
 
 export interface LiveCategory {
   id: string
@@ -131,11 +129,3 @@ export const hotCategories = (studio: LiveStudioState): LiveCategory[] =>
     const found = categoryOf(studio, id)
     return found ? [{ id: found.id, classifyName: found.classifyName }] : []
   })
-
-/** A room that ends plays its recording; the test clip stands in for it. */
-export function endRoom(room: LiveRoom): void {
-  room.liveStatus = 2
-  room.pullRtmpUrl = ''
-  room.pullM3u8Url = ''
-  room.record = { playUrl: SEED_CLIP_URL }
-}

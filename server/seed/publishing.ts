@@ -3,7 +3,7 @@
  * review state, pins and counters, the questions they asked, and the topics made by users on
  * top of the hot topics. A few works of the first demo account exist from the start.
  */
-import { hotTopics } from './channels'
+import { hotTopics } from './hot-topics'
 import { seedPictureUrl } from './pictures'
 import { minutesAgo } from './seed-time'
 

@@ -3,7 +3,7 @@
  * its keyword; and the topics with their tagged content.
  */
 import type { BackendContentItem } from '@/types/content-item'
-import { hotTopics } from './channels'
+import { hotTopics } from './hot-topics'
 import { contentRows, topicTagOf } from './content-feed'
 import { seedPictureUrl } from './pictures'
 import { daysFromStart, minutesAgo } from './seed-time'

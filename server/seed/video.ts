@@ -180,6 +180,14 @@ function seedRooms(now: number): LiveRoom[] {
 /** Recordings sit on the media host as HLS; the 9005 opening ceremony is the home feed's too. */
 const replayOf = (id: string) => `https://media.example.com/replay/${id}.m3u8`
 
+/** A room that ends plays its recording; the test clip stands in for it. */
+export function endRoom(room: LiveRoom): void {
+  room.liveStatus = 2
+  room.pullRtmpUrl = ''
+  room.pullM3u8Url = ''
+  room.record = { playUrl: SEED_CLIP_URL }
+}
+
 const bulletSeeds = ['主播好！', '这个展位设计真不错', '请问明天还开放吗？', '已关注，期待下一场']
 
 function seedBullets(rooms: LiveRoom[]): LiveBulletEntry[] {

@@ -5,8 +5,9 @@
  */
 import type { Api } from '@/core/api'
 import type { LocalOperations } from '@/core/api/local'
-import type { GlobalMembers } from '@/core/mixins/global-mixin'
+import type { GlobalFields, GlobalMembers } from '@/core/mixins/global-mixin'
 import type { Services } from '@/core/services/types'
+import type { Share } from '@/core/share/share-mixin'
 import type { StoreMembers } from '@/core/store/store-mixin'
 
 export interface SharedUtilities {
@@ -14,8 +15,10 @@ export interface SharedUtilities {
 }
 
 declare module 'vue' {
-  interface ComponentCustomProperties extends GlobalMembers, StoreMembers {
+  interface ComponentCustomProperties extends GlobalFields, GlobalMembers, StoreMembers {
     $u: SharedUtilities
     $c: Services
+    /** Only on a page that includes the share mixin. */
+    $share?: Share
   }
 }

@@ -5,7 +5,7 @@ import WyDragabledrawer from './WyDragabledrawer.vue'
 
 async function dragBy(distance: number, options: Record<string, unknown> = {}) {
   const wrapper = mount(WyDragabledrawer, { props: { options } })
-  ;(wrapper.vm as unknown as { open(): void }).open()
+  wrapper.vm.open()
   await nextTick()
   const panel = wrapper.find('[data-testid="drawer-panel"]')
   const start = 0
@@ -22,7 +22,7 @@ async function dragBy(distance: number, options: Record<string, unknown> = {}) {
 describe('wy-dragabledrawer', () => {
   it('opens with its event', async () => {
     const wrapper = mount(WyDragabledrawer)
-    ;(wrapper.vm as unknown as { open(): void }).open()
+    wrapper.vm.open()
     await nextTick()
     expect(wrapper.emitted('open')).toEqual([[{ success: 1 }]])
     expect(wrapper.find('[data-testid="drawer"]').exists()).toBe(true)
@@ -40,7 +40,7 @@ describe('wy-dragabledrawer', () => {
   it('scales a drag that starts inside the screen to the whole width', async () => {
     // From the middle of the screen, half the remaining way counts as half the width.
     const wrapper = mount(WyDragabledrawer)
-    ;(wrapper.vm as unknown as { open(): void }).open()
+    wrapper.vm.open()
     await nextTick()
     const panel = wrapper.find('[data-testid="drawer-panel"]')
     const w = window.innerWidth
@@ -64,7 +64,7 @@ describe('wy-dragabledrawer', () => {
     [false, false],
   ])('a tap on the mask with autoClose %s closes it: %s', async (autoClose, closes) => {
     const wrapper = mount(WyDragabledrawer, { props: { options: { autoClose } } })
-    ;(wrapper.vm as unknown as { open(): void }).open()
+    wrapper.vm.open()
     await nextTick()
     await wrapper.find('.mask').trigger('click')
     expect(wrapper.find('[data-testid="drawer"]').exists()).toBe(!closes)

@@ -6,7 +6,7 @@
 import { defineComponent } from 'vue'
 import { webViewUrl } from '@/core/layout/web-address'
 import { useStore } from '@/core/store'
-import { routeByPath } from '@/pages'
+import { routeByPath } from '@/core/route-list'
 import { navigateTo } from '@/platform/router'
 import { getStorageSync } from '@/platform/storage'
 import type { Services } from '@/core/services/types'
@@ -73,6 +73,8 @@ export const contentActionsMixin = defineComponent({
       nagativeName: '',
       negativeIndex: -1,
       negativeContentId: '' as number | string,
+      /** The sharer a page names in its shares; without one the share mixin names the user. */
+      appUserId: undefined as string | undefined,
     }
   },
   computed: {
@@ -146,9 +148,9 @@ export const contentActionsMixin = defineComponent({
       })
     },
     shareItem(item: ActionItem): void {
-      const share = (this as unknown as { $share?: (kind: number, o: object) => unknown }).$share
+      const share = this.$share
       if (!share) return
-      const perUserId = (this as unknown as { appUserId?: string }).appUserId
+      const perUserId = this.appUserId
       void share.call(this, 0, {
         path: CONTENT_DETAIL,
         params: { id: item.id, userId: authorIdOf(item), share: 1, per_user_id: perUserId },

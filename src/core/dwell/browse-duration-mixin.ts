@@ -31,7 +31,7 @@ export function browseDurationMixin(idKey = 'id') {
     },
     beforeUnmount() {
       const start = started.get(this) ?? Date.now()
-      const itemId = (this as unknown as Record<string, unknown>)[idKey]
+      const itemId: unknown = Reflect.get(this, idKey)
       void this._reportBurialPoint(dwellRecord(itemId, Date.now() - start)).catch(() => undefined)
     },
     methods: {

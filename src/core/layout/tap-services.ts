@@ -1,5 +1,5 @@
 import type { ComponentPublicInstance } from 'vue'
-import { routeByPath } from '@/pages'
+import { routeByPath } from '@/core/route-list'
 import { makePhoneCall } from '@/platform/device'
 import { getCurrentPages, navigateTo } from '@/platform/router'
 import { openURL } from '@/platform/runtime'

@@ -1,4 +1,4 @@
-import { routeByPath } from '@/pages'
+import { routeByPath } from '@/core/route-list'
 
 export const WEB_VIEW_ROUTE = '/pagesIndexOther/web-view-page/web-view-page'
 

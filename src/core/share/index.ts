@@ -1,6 +1,6 @@
 export { buildShareLink, linkBaseOf, shareReport, withTracking } from './share-link'
 export type { ShareLink, ShareLinkInput, ShareParams, SharePlatform } from './share-link'
 export { shareMixin, defaultShareImage } from './share-mixin'
-export type { ShareObject, WxShareData } from './share-mixin'
+export type { Share, ShareObject, WxShareData } from './share-mixin'
 export { shareMenus, showShareSheet, SHARE_CANCEL_TEXT } from './share-sheet'
 export { shareLinkBase } from './share-environment'

@@ -24,6 +24,9 @@ export interface ShareObject {
   fail?: () => void
 }
 
+/** `$share` of a page that includes the share mixin. */
+export type Share = (kind?: number, given?: ShareObject) => Promise<'ok'>
+
 export interface WxShareData {
   title?: string
   path: string

@@ -39,7 +39,7 @@ const defineGlobalStore = defineStore('global', {
         const isNew = !(top in state)
         state[top] = value
         // A field born at run time is read on the store like a declared one.
-        if (isNew) (this as unknown as Record<string, unknown>)[top] = toRef(state, top)
+        if (isNew) Reflect.set(this, top, toRef(state, top))
       } else {
         // Callers set single names; a dotted one must lead through existing records.
         let target = state[top] as Record<string, unknown>
@@ -61,3 +61,6 @@ const defineGlobalStore = defineStore('global', {
 export type GlobalStore = ReturnType<typeof defineGlobalStore>
 
 export const useStore = (): GlobalStore => defineGlobalStore(pinia)
+
+/** A field set at run time, which the store's declared state does not name. */
+export const storeField = (name: string): unknown => Reflect.get(useStore(), name)

@@ -1,5 +1,5 @@
 export { fontSizeClasses, type FontSizeClasses } from './font-size-classes'
-export { pinia, useStore, type GlobalStore, type StoreCommit } from './global-store'
+export { pinia, storeField, useStore, type GlobalStore, type StoreCommit } from './global-store'
 export {
   declaredStateKeys,
   fontConfigTable,

@@ -5,7 +5,7 @@
  */
 import { config } from '@/config'
 import { storeSession } from '@/core/session'
-import { routeByPath } from '@/pages'
+import { routeByPath } from '@/core/route-list'
 import { getStorageSync, removeStorageSync, setStorageSync } from '@/platform/storage'
 import { hasAccessToken } from './sign-in'
 import { HOME_ROUTE } from '@/core/routes'

@@ -1,7 +1,7 @@
 /** What the exhibition detail page's server buttons do, apart from the page itself. */
 import { config } from '@/config'
 import { safeWebAddress, WEB_VIEW_ROUTE } from '@/core/layout/web-address'
-import { routeByPath } from '@/pages'
+import { routeByPath } from '@/core/route-list'
 import { makePhoneCall } from '@/platform/device'
 import { navigateTo } from '@/platform/router'
 import { moveTo, openAppLink, openURL } from '@/platform/runtime'

@@ -3,7 +3,7 @@
  * pass, the clock text, the adverts' targets, and the agreement gate of the pass login.
  */
 import { webViewUrl } from '@/core/layout/web-address'
-import { routeByPath } from '@/pages'
+import { routeByPath } from '@/core/route-list'
 import { PASS_ROUTE } from './routes'
 
 /** Only the digits of a place id, in order. */

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 
 const navigateTo = vi.fn((_options: { url: string }) => Promise.resolve({ errMsg: 'ok' }))
 vi.mock('@/platform/router', () => ({ navigateTo: (o: { url: string }) => navigateTo(o) }))
-vi.mock('@/pages', () => ({
+vi.mock('@/core/route-list', () => ({
   routeByPath: new Map(
     ['/pages/index/index', '/pages/mine/mine', '/pagesIndexOther/details/details'].map((p) => [
       p,

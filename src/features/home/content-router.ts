@@ -12,7 +12,7 @@ import { REFUSED_LINK, REFUSED_PAGE } from '@/core/layout/tap-action'
 import { webViewUrl } from '@/core/layout/web-address'
 import { useStore } from '@/core/store'
 import type { Services } from '@/core/services/types'
-import { routeByPath } from '@/pages'
+import { routeByPath } from '@/core/route-list'
 import { navigateTo } from '@/platform/router'
 
 /** What the router needs of its caller: the services object and the advert click count. */

@@ -2,7 +2,7 @@
  * The order confirmation's rules: laying out the backend's preview (kept under `orderData`),
  * the address shown first, the rows each shop shows, and where "继续逛街" goes back to.
  */
-import { useStore } from '@/core/store'
+import { storeField } from '@/core/store'
 import type { AddressRecord } from '@/types/address-record'
 import type { CartLineRecord, CartShopRecord } from './cart'
 
@@ -93,5 +93,4 @@ export function backToHome(routes: readonly string[], home: string): number {
 }
 
 /** The preview the cart or this page wrote last; it lives in memory only. */
-export const readOrderData = (): unknown =>
-  (useStore() as unknown as Record<string, unknown>)[ORDER_DATA_KEY]
+export const readOrderData = (): unknown => storeField(ORDER_DATA_KEY)

@@ -1,9 +1,9 @@
 import { beforeEach, expect, it, vi } from 'vitest'
-import { useStore } from '@/core/store'
+import { storeField, useStore } from '@/core/store'
 import { getStorageSync } from '@/platform/storage'
 import { publishForTask } from './task-handoff'
 
-const held = () => (useStore() as unknown as Record<string, unknown>).submitWorksInfo
+const held = () => storeField('submitWorksInfo')
 
 beforeEach(() => {
   localStorage.clear()

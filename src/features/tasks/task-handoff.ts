@@ -4,7 +4,7 @@
  * after a refusal or a failed request the person tries again for the same task.
  */
 import { readReply } from '@/core/reply'
-import { useStore } from '@/core/store'
+import { storeField, useStore } from '@/core/store'
 import { SUBMIT_WORKS_INFO, taskWorkFields } from './work-submit'
 
 export async function publishForTask<T>(
@@ -12,7 +12,7 @@ export async function publishForTask<T>(
   send: (body: Record<string, unknown>) => Promise<T>,
 ): Promise<T> {
   const store = useStore()
-  const fields = taskWorkFields((store as unknown as Record<string, unknown>)[SUBMIT_WORKS_INFO])
+  const fields = taskWorkFields(storeField(SUBMIT_WORKS_INFO))
   if (!fields.taskId) return send(body)
   const reply = await send({ ...body, ...fields })
   if (readReply(reply).ok) store.$uStore({ name: SUBMIT_WORKS_INFO, value: '' })

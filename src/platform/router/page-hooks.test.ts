@@ -8,7 +8,7 @@ it('runs global mixin hooks, then local mixin hooks, then the page own hook', ()
   const Page = defineComponent({
     mixins: [local],
     onShow() {
-      order.push(`page ${(this as unknown as { name: string }).name}`)
+      order.push(`page ${this.name}`)
     },
     data: () => ({ name: 'A' }),
     render: () => h('div'),

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { pageTable, routeByPath, routes, type PackageRoot, type RouteMark } from './pages'
+import { pageTable, routeByPath, routes, type PackageRoot, type RouteMark } from './route-list'
 
 describe('route list', () => {
   it('has 298 distinct routes, the entry page first', () => {
