@@ -11,17 +11,11 @@
  *    is idle: a package holds dozens of pages, which on a slow network would otherwise take
  *    every connection to the host and hold the pages' own requests and the next tap behind.
  */
-import type { PageLoader, RouterPageTable, RouterRoute } from './types'
+import type { PageLoader, PreloadTiming, RouterPageTable, RouterRoute } from './types'
+
 
 /** Chunks fetched at once in the background; the rest of the host's connections stay free. */
 const BACKGROUND_FETCHES = 4
-
-export interface PreloadTiming {
-  /** After entering a page, before the pages one tap away load (on idle). */
-  nextMs: number
-  /** After entering a page, before its packages load (a few chunks at a time, on idle). */
-  packagesMs: number
-}
 
 export const defaultPreloadTiming: PreloadTiming = { nextMs: 500, packagesMs: 8000 }
 

@@ -3,7 +3,6 @@
  * so the platform layer stays free of the app: the app's records fit them as they are.
  */
 import type { Component } from 'vue'
-import type { PreloadTiming } from './preload'
 
 export interface RouterRoute {
   /** With its leading "/". */
@@ -129,4 +128,11 @@ export class RouterFailure extends Error {
     super(errMsg)
     this.errMsg = errMsg
   }
+}
+
+export interface PreloadTiming {
+  /** After entering a page, before the pages one tap away load (on idle). */
+  nextMs: number
+  /** After entering a page, before its packages load (a few chunks at a time, on idle). */
+  packagesMs: number
 }
