@@ -13,7 +13,6 @@
  */
 import type { PageLoader, PreloadTiming, RouterPageTable, RouterRoute } from './types'
 
-
 /** Chunks fetched at once in the background; the rest of the host's connections stay free. */
 const BACKGROUND_FETCHES = 4
 
