@@ -4,8 +4,18 @@
  * the order stands.
  */
 import type { Page } from '@playwright/test'
-import { expect, shownPage as shown, test, type AppDriver } from './support'
+import {
+  ANDROID_USER_AGENT,
+  expect,
+  IPHONE_USER_AGENT,
+  shownPage as shown,
+  test,
+  type AppDriver,
+} from './support'
+import { alipayHandOvers, alipayStart } from './support/alipay'
 import { accountSession, openAs, push, topRoute } from './support/mine-session'
+
+test.use({ userAgent: ANDROID_USER_AGENT })
 
 const LIST = '/pagesMineOther/pages/taskList/taskList'
 const PAYMENT = '/pagesMineOther/pages/taskOnlinePay/taskOnlinePay'
@@ -94,6 +104,35 @@ test('WeChat with no tick: the mini program launch; the back key before paying s
   await expect(result.getByTestId('payment-result-failure')).toBeVisible()
   await result.getByTestId('payment-result-button').filter({ hasText: '确定' }).click()
   await expect.poll(() => topRoute(app)).toBe(HOME)
+})
+
+test.describe('on an iPhone', () => {
+  test.use({ userAgent: IPHONE_USER_AGENT })
+
+  test('Alipay is launched with the start link as its action', async ({ app, page }) => {
+    const payment = await payFromList(app, page)
+    await payment.getByTestId('pay-method-ali').click()
+    await payment.getByTestId('payment-confirm').click()
+    await expect(page.getByText('模拟支付（支付宝）')).toBeVisible()
+    expect(await alipayHandOvers(app)).toEqual([
+      ['launchApplication', { action: alipayStart('8104') }],
+    ])
+  })
+})
+
+test('the back key opens the result page without the source the payment page came with', async ({
+  app,
+  page,
+}) => {
+  await openAs(app, LIST, await accountSession(page.request, 'yuanfan'))
+  await push(app, `${PAYMENT}?id=8104&paymentAmount=1699.50&source=APP`)
+  await expect(shown(page).getByTestId('payment-confirm')).toBeVisible()
+  await page.goBack()
+  await expect.poll(() => topRoute(app)).toBe(RESULT.slice(1))
+  expect((await app.currentPages()).at(-1)?.options).toEqual({
+    orderNo: '8104',
+    paymentAmount: '1699.50',
+  })
 })
 
 test('any other result offers 重新支付, which opens the payment page again', async ({
