@@ -143,6 +143,34 @@ test.describe('the home page', () => {
     expect(await server.recorded('/blade-cms-app/liveInfo/detail')).toHaveLength(0)
   })
 
+  test('a room whose detail reply says "200" as text opens the viewer', async ({
+    app,
+    page,
+    server,
+  }) => {
+    await openAs(app, `${HOME}?id=${YUANFAN}`)
+    const shown = shownPage(page)
+    await shown.getByRole('tab', { name: '直播' }).click()
+    const room = shown.getByTestId('home-room').filter({ hasText: '展馆云逛直播中' })
+    await expect(room.getByTestId('room-state')).toContainText('直播中')
+    const record = {
+      id: '9004',
+      liveStatus: 1,
+      pullRtmpUrl: 'rtmp://live.example.com/norvane/9004',
+    }
+    await server.fault({
+      path: '/blade-cms-app/liveInfo/detail',
+      body: { code: '200', msg: '', data: record },
+    })
+    await room.click()
+    await expect.poll(() => topRoute(app)).toBe('pagesIndexOther/broadcastDetails/broadcastDetails')
+    expect((await app.currentPages()).at(-1)?.options).toMatchObject({
+      id: '9004',
+      liveUrl: record.pullRtmpUrl,
+      isBack: '1',
+    })
+  })
+
   test('a micro article of 50 characters ends in "..." and "全文", one of 49 stays whole', async ({
     app,
     page,
