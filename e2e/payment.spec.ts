@@ -142,6 +142,12 @@ test('an order paid meanwhile is found on the next show; 确定 returns to the o
   await expect.poll(async () => (await app.currentPages()).at(-1)?.route).toBe('pages/index/index')
 })
 
+/** Ticks Alipay and confirms. */
+async function payByAlipay(page: Page) {
+  await payment(page).getByTestId('pay-method-ali').click()
+  await payment(page).getByTestId('payment-confirm').click()
+}
+
 test.describe('on an iPhone', () => {
   test.use({ userAgent: IPHONE_USER_AGENT })
 
@@ -151,8 +157,7 @@ test.describe('on an iPhone', () => {
     request,
   }) => {
     const orderNo = await openPayment(app, request)
-    await payment(page).getByTestId('pay-method-ali').click()
-    await payment(page).getByTestId('payment-confirm').click()
+    await payByAlipay(page)
     await expect(page.getByText('模拟支付（支付宝）')).toBeVisible()
     expect(await alipayHandOvers(app)).toEqual([
       ['launchApplication', { action: alipayStart(orderNo) }],
@@ -172,9 +177,8 @@ test.describe('on neither phone system', () => {
     server,
   }) => {
     const orderNo = await openPayment(app, request)
-    await payment(page).getByTestId('pay-method-ali').click()
     await server.clearRecorded()
-    await payment(page).getByTestId('payment-confirm').click()
+    await payByAlipay(page)
     await expect(page.getByText('正在调起支付宝支付...')).toBeVisible()
     await expect.poll(async () => (await server.recorded(paidCheck)).length).toBeGreaterThan(1)
     expect(await alipayHandOvers(app)).toEqual([])

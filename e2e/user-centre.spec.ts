@@ -6,6 +6,7 @@ import type { APIRequestContext, Locator } from '@playwright/test'
 import { expect as baseExpect, shownPage, test } from './support'
 import { accountSession, openAs, push, topRoute } from './support/mine-session'
 import { photo } from './support/photo'
+import { liveDetailReply } from './support/video-hall'
 
 const expect = baseExpect.configure({ timeout: 15_000 })
 test.describe.configure({ timeout: 90_000 })
@@ -153,15 +154,7 @@ test.describe('the home page', () => {
     await shown.getByRole('tab', { name: '直播' }).click()
     const room = shown.getByTestId('home-room').filter({ hasText: '展馆云逛直播中' })
     await expect(room.getByTestId('room-state')).toContainText('直播中')
-    const record = {
-      id: '9004',
-      liveStatus: 1,
-      pullRtmpUrl: 'rtmp://live.example.com/norvane/9004',
-    }
-    await server.fault({
-      path: '/blade-cms-app/liveInfo/detail',
-      body: { code: '200', msg: '', data: record },
-    })
+    const record = await liveDetailReply(server, '200', '9004')
     await room.click()
     await expect.poll(() => topRoute(app)).toBe('pagesIndexOther/broadcastDetails/broadcastDetails')
     expect((await app.currentPages()).at(-1)?.options).toMatchObject({

@@ -4,7 +4,13 @@
  */
 import type { Page } from '@playwright/test'
 import { expect, test } from './support'
-import { accountSession, openVideoTab, pageOf, VIDEO_TAB } from './support/video-hall'
+import {
+  accountSession,
+  liveDetailReply,
+  openVideoTab,
+  pageOf,
+  VIDEO_TAB,
+} from './support/video-hall'
 
 const tab = (page: Page) => pageOf(page, VIDEO_TAB)
 const mixedList = '/blade-cms-app/liveInfo/newLiveAndVideoList'
@@ -226,15 +232,7 @@ for (const [name, code] of [
     await openVideoTab(app)
     await tab(page).getByTestId('video-tab-live').click()
     await expect(tab(page).getByTestId('live-card').first()).toBeVisible()
-    const record = {
-      id: '9101',
-      liveStatus: 1,
-      pullRtmpUrl: 'rtmp://live.example.com/norvane/9101',
-    }
-    await server.fault({
-      path: '/blade-cms-app/liveInfo/detail',
-      body: { code, msg: '', data: record },
-    })
+    const record = await liveDetailReply(server, code, '9101')
     await tab(page).getByTestId('live-card').first().click()
     await expect
       .poll(async () => (await app.currentPages()).at(-1)?.route)
