@@ -3,7 +3,7 @@
  * program are stood in for by the labelled payment simulator, and the result page says where
  * the order stands.
  */
-import type { Page } from '@playwright/test'
+import type { Page, Request } from '@playwright/test'
 import {
   ANDROID_USER_AGENT,
   expect,
@@ -41,6 +41,17 @@ test('Alipay: the scan-to-pay link, checks at once and every 2000 ms, then 任�
   server,
 }) => {
   await page.clock.install()
+  // Checks the page has sent and not yet heard back from: one of them may still be on its way
+  // to the stand-in when the count starts.
+  let checksOut = 0
+  const isCheck = (r: Request) => new URL(r.url()).pathname === paidCheck
+  page.on('request', (r) => {
+    if (isCheck(r)) checksOut += 1
+  })
+  for (const ended of ['requestfinished', 'requestfailed'] as const)
+    page.on(ended, (r) => {
+      if (isCheck(r)) checksOut -= 1
+    })
   const payment = await payFromList(app, page)
   await expect(payment.getByTestId('payment-price')).toHaveText('￥1699.50')
   await expect(payment.getByTestId('payment-order')).toHaveText('支付单号：8104')
@@ -63,6 +74,7 @@ test('Alipay: the scan-to-pay link, checks at once and every 2000 ms, then 任�
   const checks = async () => (await server.recorded(paidCheck)).length
   await expect.poll(checks).toBeGreaterThan(0)
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000)
+  await expect.poll(() => checksOut).toBe(0)
   await server.clearRecorded()
   for (let step = 1; step <= 5; step += 1) {
     await page.clock.runFor(2000)
