@@ -48,10 +48,11 @@ test('Alipay: the scan-to-pay link, checks at once and every 2000 ms, then 任�
   page.on('request', (r) => {
     if (isCheck(r)) checksOut += 1
   })
-  for (const ended of ['requestfinished', 'requestfailed'] as const)
-    page.on(ended, (r) => {
-      if (isCheck(r)) checksOut -= 1
-    })
+  const answered = (r: Request) => {
+    if (isCheck(r)) checksOut -= 1
+  }
+  page.on('requestfinished', answered)
+  page.on('requestfailed', answered)
   const payment = await payFromList(app, page)
   await expect(payment.getByTestId('payment-price')).toHaveText('￥1699.50')
   await expect(payment.getByTestId('payment-order')).toHaveText('支付单号：8104')
