@@ -9,6 +9,7 @@ import { expect, openAt, openDetail, session } from './support/exhibitions'
 test.describe.configure({ timeout: 60_000 })
 
 const TRENDS = '/pagesIndexEx/exhibitionDetails/exhibitionTrends'
+const FEED = '/blade-cms-app/cmsApp/content/pageContentByExhibitionId'
 const topRoute = async (app: AppDriver) => (await app.currentPages()).at(-1)
 
 test('an empty first feed page shows the empty state and no toast', async ({ app, page }) => {
@@ -22,21 +23,36 @@ test('an empty first feed page shows the empty state and no toast', async ({ app
   await expect(shown(page).getByTestId('empty-page')).toBeVisible()
 })
 
-test('the feeds page on to their end, the schedule lists the meetings', async ({ app, page }) => {
+test('the feeds page on to their end, the schedule lists the meetings', async ({
+  app,
+  page,
+  server,
+}) => {
   await openAt(app, `${TRENDS}?id=9`)
   const cards = shown(page).locator('[data-card]')
   await expect(cards).toHaveCount(15)
   await page.mouse.move(180, 400)
   await page.mouse.wheel(0, 20000)
   await expect(cards).toHaveCount(20)
-  // The third page is empty: the feed ends and says so.
-  await expect
-    .poll(async () => {
-      await page.mouse.wheel(0, -300)
-      await page.mouse.wheel(0, 20000)
-      return page.getByText('我是有底线的').isVisible()
-    })
-    .toBe(true)
+  const bottomSaysEnd = () =>
+    expect
+      .poll(async () => {
+        await page.mouse.wheel(0, -300)
+        await page.mouse.wheel(0, 20000)
+        return page.getByText('我是有底线的').isVisible()
+      })
+      .toBe(true)
+  const pagesAsked = async () =>
+    (await server.recorded(FEED)).map((r) => new URL(r.url, server.url).searchParams.get('current'))
+  // The third page is empty: the feed says so, and there is no end: every further reach of the
+  // bottom asks the third page again and says so again.
+  await bottomSaysEnd()
+  const asked = (await pagesAsked()).filter((p) => p === '3').length
+  await expect(page.getByText('我是有底线的')).toBeHidden()
+  await bottomSaysEnd()
+  expect((await pagesAsked()).filter((p) => p === '3').length).toBeGreaterThan(asked)
+  expect(await pagesAsked()).not.toContain('4')
+  await expect(cards).toHaveCount(20)
   await shown(page).getByTestId('u-tab').nth(1).click()
   await expect(cards).toHaveCount(8)
   await shown(page).getByTestId('u-tab').nth(3).click()

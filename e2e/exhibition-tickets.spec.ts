@@ -5,10 +5,18 @@
  */
 import type { APIRequestContext, Page } from '@playwright/test'
 import { defaultClientCredential, tenantId } from '../server/settings'
-import { shownPage as shown, test, type AppDriver } from './support'
+import {
+  ANDROID_USER_AGENT,
+  IPHONE_USER_AGENT,
+  shownPage as shown,
+  test,
+  type AppDriver,
+} from './support'
+import { alipayHandOvers, alipayStart } from './support/alipay'
 import { expect, openAt, session } from './support/exhibitions'
 
 test.describe.configure({ timeout: 60_000 })
+test.use({ userAgent: ANDROID_USER_AGENT })
 
 const PURCHASE = '/pagesIndexEx/exhibitionDetails/ticketPurchase'
 const PAYMENT = '/pagesIndexEx/exhibitionDetails/payment'
@@ -160,6 +168,20 @@ test('Alipay: the code opens at once and is checked every 2000 ms until the simu
   await expect(shown(page).getByTestId('payment-result-success')).toBeVisible()
   await shown(page).getByTestId('payment-result-button').filter({ hasText: '确定' }).click()
   await expect.poll(async () => (await topRoute(app))?.route).toBe('pages/index/index')
+})
+
+test.describe('on an iPhone', () => {
+  test.use({ userAgent: IPHONE_USER_AGENT })
+
+  test('Alipay is launched with the start link as its action', async ({ app, page, request }) => {
+    const orderNo = await openPayment(app, request)
+    await shown(page).getByText('支付宝支付').click()
+    await shown(page).getByTestId('payment-confirm').click()
+    await expect(page.getByText('模拟支付（支付宝）')).toBeVisible()
+    expect(await alipayHandOvers(app)).toEqual([
+      ['launchApplication', { action: alipayStart(orderNo) }],
+    ])
+  })
 })
 
 test('WeChat: the mini program opens, nothing is sent, no poll; the back key says 支付暂未完成', async ({

@@ -84,6 +84,36 @@ test('from the detail: all exhibitors, an exhibitor’s exhibits, and a price on
   await expect(shown(page).getByText('展品名称：五轴联动加工中心 S2')).toBeVisible()
 })
 
+test('an exhibit’s introduction drops the last reachable alt of a picture, none behind a "?"', async ({
+  app,
+  page,
+  server,
+}) => {
+  await server.fault({
+    path: '/blade-cms-app/app/exhibitors/product/getExhibitorsProductDetail',
+    body: {
+      code: 200,
+      success: true,
+      msg: '操作成功',
+      data: {
+        id: 61,
+        name: '五轴联动加工中心 S2',
+        enterpriseName: '东岳数控机床股份有限公司',
+        price: 0,
+        introduce:
+          '<p>展台细节两张</p><img src="/oss/content/seed/c1.png?v=2" alt="细节图"><img alt="cover" src="/oss/content/seed/c2.png" alt="side">',
+      },
+    },
+  })
+  await openAt(app, '/pagesIndexEx/exhibitionDetails/productDetails?id=61')
+  const pictures = shown(page).locator('.exhibit__html img')
+  await expect(pictures).toHaveCount(2)
+  expect(await pictures.evaluateAll((all) => all.map((i) => i.getAttribute('alt')))).toEqual([
+    '细节图',
+    'cover',
+  ])
+})
+
 test('the exhibit list shows only exhibits on show and finds none for a stray word', async ({
   app,
   page,

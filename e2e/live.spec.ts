@@ -11,8 +11,17 @@ const viewer = (page: Page) => pageOf(page, LIVE_VIEWER)
 const ROOM = '9004'
 const account = '1800000000000000001'
 
-test('live requests carry the five headers, GET included', async ({ app, request, server }) => {
+test('live requests go to the backend’s base and carry the five headers, GET included', async ({
+  app,
+  page,
+  request,
+  server,
+}) => {
+  const asked: URL[] = []
+  page.on('request', (r) => asked.push(new URL(r.url())))
   await openViewer(app, ROOM, { lifeData: await accountSession(request) })
+  expect(asked.map(String)).toContain(`${server.url}/blade-cms-app/liveInfo/detail?id=${ROOM}`)
+  expect(asked.filter((u) => u.pathname.startsWith('/live/')).map(String)).toEqual([])
   await expect
     .poll(async () => (await server.recorded('/blade-cms-app/liveInfo/detail')).length)
     .toBeGreaterThan(0)

@@ -4,7 +4,15 @@
  * an entry code without a plate, lands from a gate QR link and reads the parking records.
  */
 import type { APIRequestContext, Page } from '@playwright/test'
-import { expect, shownPage, test, type AppDriver } from './support'
+import {
+  ANDROID_USER_AGENT,
+  expect,
+  IPHONE_USER_AGENT,
+  shownPage,
+  test,
+  type AppDriver,
+} from './support'
+import { alipayHandOvers, alipayStart } from './support/alipay'
 import { moreRows, open, scrollToEnd, startAs, toast, top, topRoute } from './support/shop-pages'
 import { accountSession, pageOf, startApp } from './support/video-hall'
 
@@ -135,6 +143,8 @@ test.describe('fee lookup', () => {
 })
 
 test.describe('payment', () => {
+  test.use({ userAgent: ANDROID_USER_AGENT })
+
   async function orderPage(app: AppDriver, request: APIRequestContext) {
     await startAs(app, request, 'account')
     await open(app, `${LOOKUP}?carnumber=${encodeURIComponent('粤B12345')}`)
@@ -189,6 +199,20 @@ test.describe('payment', () => {
     await expect(pageOf(page, RESULT).getByTestId('parking-paid-text')).toHaveText(
       '您已成功付款15.50元',
     )
+  })
+
+  test.describe('on an iPhone', () => {
+    test.use({ userAgent: IPHONE_USER_AGENT })
+
+    test('Alipay is launched with the start link as its action', async ({ app, page, request }) => {
+      const { order, orderNo } = await orderPage(app, request)
+      await order.getByTestId('parking-method-ali').click()
+      await order.getByTestId('parking-pay').click()
+      await expect(page.getByText('模拟支付（支付宝）')).toBeVisible()
+      expect(await alipayHandOvers(app)).toEqual([
+        ['launchApplication', { action: alipayStart(orderNo) }],
+      ])
+    })
   })
 
   test('two taps 300 ms apart send one Pay', async ({ app, page, request, server }) => {

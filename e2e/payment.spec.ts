@@ -4,8 +4,18 @@
  */
 import type { APIRequestContext, Page } from '@playwright/test'
 import { defaultClientCredential, tenantId } from '../server/settings'
-import { expect, test, type AppDriver } from './support'
+import {
+  ANDROID_USER_AGENT,
+  DESKTOP_USER_AGENT,
+  expect,
+  IPHONE_USER_AGENT,
+  test,
+  type AppDriver,
+} from './support'
+import { alipayHandOvers, alipayStart } from './support/alipay'
 import { accountSession, pageOf, startApp } from './support/video-hall'
+
+test.use({ userAgent: ANDROID_USER_AGENT })
 
 const PAYMENT = '/pagesIndexOther/payment/payment'
 const RESULT = '/pagesIndexOther/payment/paySuccess'
@@ -130,4 +140,52 @@ test('an order paid meanwhile is found on the next show; 确定 returns to the o
   await expect(result(page).getByTestId('payment-result-title')).toHaveText('支付成功')
   await result(page).getByTestId('payment-result-button').click()
   await expect.poll(async () => (await app.currentPages()).at(-1)?.route).toBe('pages/index/index')
+})
+
+/** Ticks Alipay and confirms. */
+async function payByAlipay(page: Page) {
+  await payment(page).getByTestId('pay-method-ali').click()
+  await payment(page).getByTestId('payment-confirm').click()
+}
+
+test.describe('on an iPhone', () => {
+  test.use({ userAgent: IPHONE_USER_AGENT })
+
+  test('Alipay is launched with the start link as its action and pays', async ({
+    app,
+    page,
+    request,
+  }) => {
+    const orderNo = await openPayment(app, request)
+    await payByAlipay(page)
+    await expect(page.getByText('模拟支付（支付宝）')).toBeVisible()
+    expect(await alipayHandOvers(app)).toEqual([
+      ['launchApplication', { action: alipayStart(orderNo) }],
+    ])
+    await page.getByText('成功', { exact: true }).click()
+    await expect(result(page).getByTestId('payment-result-title')).toHaveText('支付成功')
+  })
+})
+
+test.describe('on neither phone system', () => {
+  test.use({ userAgent: DESKTOP_USER_AGENT })
+
+  test('nothing opens; the page still waits and finds a payment made another way', async ({
+    app,
+    page,
+    request,
+    server,
+  }) => {
+    const orderNo = await openPayment(app, request)
+    await server.clearRecorded()
+    await payByAlipay(page)
+    await expect(page.getByText('正在调起支付宝支付...')).toBeVisible()
+    await expect.poll(async () => (await server.recorded(paidCheck)).length).toBeGreaterThan(1)
+    expect(await alipayHandOvers(app)).toEqual([])
+    await expect(page.getByText('模拟支付（支付宝）')).toHaveCount(0)
+    await request.post('/dev/payments/settle', {
+      data: { orderNo, outcome: 'paid', channel: 'alipay' },
+    })
+    await expect(result(page).getByTestId('payment-result-title')).toHaveText('支付成功')
+  })
 })

@@ -97,6 +97,40 @@ test('article: kept as a draft on leaving, published from the draft box, which t
   await expect(shown(page).getByText('这里空空如也')).toBeVisible()
 })
 
+for (const [kind, title, route] of [
+  ['文章', 'article-title', 'pagesEx/release/page/article/article'],
+  ['视频', 'video-title', 'pagesEx/release/page/video/video'],
+] as const) {
+  test(`${kind}: the back key asks to keep a draft on a second visit as on the first`, async ({
+    app,
+    page,
+  }) => {
+    await openTab(app)
+    for (const [visit, answer] of [
+      ['第一次', '取消'],
+      ['第二次', '确定'],
+    ] as const) {
+      await shown(page).getByTestId(`entry-${kind}`).click()
+      await expect.poll(() => topRoute(app)).toBe(route)
+      await shown(page).getByTestId(title).fill(`${visit}的标题`)
+      await page.goBack()
+      const question = page.locator('.van-dialog').filter({ hasText: '是否保存草稿？' })
+      await expect(question).toBeVisible()
+      // Once its opening has played out, the question still waits for an answer.
+      await question.evaluate((el) =>
+        Promise.all(el.getAnimations({ subtree: true }).map((a) => a.finished)),
+      )
+      await expect(question).toBeVisible()
+      await expect.poll(() => topRoute(app)).toBe(route)
+      await question.getByRole('button', { name: answer }).click()
+      await expect.poll(() => topRoute(app)).toBe('pages/release/release')
+    }
+    const drafts = (await app.storage('app-draft')) as Record<string, unknown>[]
+    expect(JSON.stringify(drafts)).toContain('第二次的标题')
+    expect(JSON.stringify(drafts)).not.toContain('第一次的标题')
+  })
+}
+
 test('video: the clip goes to the video bucket and its frame at 1 s becomes the cover; my works replaces the publisher', async ({
   app,
   page,
@@ -161,6 +195,30 @@ async function publish(request: APIRequestContext, token: string, body: Record<s
   })
   expect((await reply.json()).code).toBe(200)
 }
+
+/** Two pictures: an alt behind the "?" of its address, and a tag with two alts. */
+const PICTURES_WITH_ALTS =
+  '<p>展台细节两张</p><img src="/oss/content/seed/c1.png?v=2" alt="细节图"><img alt="cover" src="/oss/content/seed/c2.png" alt="side">'
+
+test('a work’s card drops the first alt of each picture, one behind a "?" too', async ({
+  app,
+  page,
+  request,
+}) => {
+  const session = await accountSession(request, 'linxiaoyu')
+  await publish(request, session.access_token, {
+    contentInformationType: 'micro_articles',
+    contentBodyContent: PICTURES_WITH_ALTS,
+  })
+  await openAs(app, `/${WORKS}`, session)
+  const card = shown(page).getByTestId('work-card').filter({ hasText: '展台细节两张' })
+  const pictures = card.locator('.work__text img')
+  await expect(pictures).toHaveCount(2)
+  expect(await pictures.evaluateAll((all) => all.map((i) => i.getAttribute('alt')))).toEqual([
+    null,
+    'side',
+  ])
+})
 
 test('my works: eight then seven end the list; a work in review offers no edit; pin adds the tag; delete asks first', async ({
   app,

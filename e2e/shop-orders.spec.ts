@@ -3,7 +3,16 @@
  * address, the goods payment through Alipay or the mini program with its result page, and
  * orders paid in points.
  */
-import { expect, shownPage, test } from './support'
+import type { APIRequestContext } from '@playwright/test'
+import {
+  ANDROID_USER_AGENT,
+  expect,
+  IPHONE_USER_AGENT,
+  shownPage,
+  test,
+  type AppDriver,
+} from './support'
+import { alipayHandOvers, alipayStart } from './support/alipay'
 import { open, toast, top } from './support/shop-pages'
 import {
   backend,
@@ -17,6 +26,8 @@ import {
   startAsBuyer,
 } from './support/shop-orders'
 import { pageOf } from './support/video-hall'
+
+test.use({ userAgent: ANDROID_USER_AGENT })
 
 const cartLine = (id: string, o: Record<string, unknown>) => ({
   id,
@@ -122,6 +133,22 @@ test.describe('cart', () => {
 })
 
 test.describe('cash order and payment', () => {
+  /** An order of 12.50 and 850 points, placed on the backend, opened on its payment page. */
+  async function openPointsOrder(app: AppDriver, request: APIRequestContext) {
+    const token = await startAsBuyer(app, request)
+    await creditPoints(request, 2000)
+    const placed = await backend(request, token, '/blade-cms-app/cmsApp/order/submitOrder', {
+      addressId: '9101',
+      num: 1,
+      shopId: 3002,
+      prodId: 20006,
+      specificationsId: 'SP20006-1',
+    })
+    const orderNo = String(placed.data.orderNo)
+    await open(app, `${PAYMENT}?orderNo=${orderNo}&total=12.50&totalIntegral=850`)
+    return orderNo
+  }
+
   test('the default address is shown; the order leads to 商品支付 and Alipay pays it', async ({
     app,
     page,
@@ -192,17 +219,7 @@ test.describe('cash order and payment', () => {
     page,
     request,
   }) => {
-    const token = await startAsBuyer(app, request)
-    await creditPoints(request, 2000)
-    const placed = await backend(request, token, '/blade-cms-app/cmsApp/order/submitOrder', {
-      addressId: '9101',
-      num: 1,
-      shopId: 3002,
-      prodId: 20006,
-      specificationsId: 'SP20006-1',
-    })
-    const orderNo = String(placed.data.orderNo)
-    await open(app, `${PAYMENT}?orderNo=${orderNo}&total=12.50&totalIntegral=850`)
+    const orderNo = await openPointsOrder(app, request)
     const payment = pageOf(page, PAYMENT)
     await expect(payment.getByTestId('payment-price')).toHaveText('￥12.50+850积分')
     await payment.getByTestId('payment-confirm').click()
@@ -213,6 +230,21 @@ test.describe('cash order and payment', () => {
     )
     await page.getByText('成功', { exact: true }).click()
     await expect(pageOf(page, RESULT).getByTestId('payment-result-title')).toHaveText('支付完成')
+  })
+
+  test.describe('on an iPhone', () => {
+    test.use({ userAgent: IPHONE_USER_AGENT })
+
+    test('Alipay is launched with the start link as its action', async ({ app, page, request }) => {
+      const orderNo = await openPointsOrder(app, request)
+      const payment = pageOf(page, PAYMENT)
+      await payment.getByTestId('pay-method-ali').click()
+      await payment.getByTestId('payment-confirm').click()
+      await expect(page.getByText('模拟支付（支付宝）')).toBeVisible()
+      expect(await alipayHandOvers(app)).toEqual([
+        ['launchApplication', { action: alipayStart(orderNo) }],
+      ])
+    })
   })
 })
 

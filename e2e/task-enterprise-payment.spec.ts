@@ -3,9 +3,19 @@
  * program are stood in for by the labelled payment simulator, and the result page says where
  * the order stands.
  */
-import type { Page } from '@playwright/test'
-import { expect, shownPage as shown, test, type AppDriver } from './support'
+import type { Page, Request } from '@playwright/test'
+import {
+  ANDROID_USER_AGENT,
+  expect,
+  IPHONE_USER_AGENT,
+  shownPage as shown,
+  test,
+  type AppDriver,
+} from './support'
+import { alipayHandOvers, alipayStart } from './support/alipay'
 import { accountSession, openAs, push, topRoute } from './support/mine-session'
+
+test.use({ userAgent: ANDROID_USER_AGENT })
 
 const LIST = '/pagesMineOther/pages/taskList/taskList'
 const PAYMENT = '/pagesMineOther/pages/taskOnlinePay/taskOnlinePay'
@@ -31,6 +41,18 @@ test('Alipay: the scan-to-pay link, checks at once and every 2000 ms, then 任�
   server,
 }) => {
   await page.clock.install()
+  // Checks the page has sent and not yet heard back from: one of them may still be on its way
+  // to the stand-in when the count starts.
+  let checksOut = 0
+  const isCheck = (r: Request) => new URL(r.url()).pathname === paidCheck
+  page.on('request', (r) => {
+    if (isCheck(r)) checksOut += 1
+  })
+  const answered = (r: Request) => {
+    if (isCheck(r)) checksOut -= 1
+  }
+  page.on('requestfinished', answered)
+  page.on('requestfailed', answered)
   const payment = await payFromList(app, page)
   await expect(payment.getByTestId('payment-price')).toHaveText('￥1699.50')
   await expect(payment.getByTestId('payment-order')).toHaveText('支付单号：8104')
@@ -53,6 +75,7 @@ test('Alipay: the scan-to-pay link, checks at once and every 2000 ms, then 任�
   const checks = async () => (await server.recorded(paidCheck)).length
   await expect.poll(checks).toBeGreaterThan(0)
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000)
+  await expect.poll(() => checksOut).toBe(0)
   await server.clearRecorded()
   for (let step = 1; step <= 5; step += 1) {
     await page.clock.runFor(2000)
@@ -94,6 +117,35 @@ test('WeChat with no tick: the mini program launch; the back key before paying s
   await expect(result.getByTestId('payment-result-failure')).toBeVisible()
   await result.getByTestId('payment-result-button').filter({ hasText: '确定' }).click()
   await expect.poll(() => topRoute(app)).toBe(HOME)
+})
+
+test.describe('on an iPhone', () => {
+  test.use({ userAgent: IPHONE_USER_AGENT })
+
+  test('Alipay is launched with the start link as its action', async ({ app, page }) => {
+    const payment = await payFromList(app, page)
+    await payment.getByTestId('pay-method-ali').click()
+    await payment.getByTestId('payment-confirm').click()
+    await expect(page.getByText('模拟支付（支付宝）')).toBeVisible()
+    expect(await alipayHandOvers(app)).toEqual([
+      ['launchApplication', { action: alipayStart('8104') }],
+    ])
+  })
+})
+
+test('the back key opens the result page without the source the payment page came with', async ({
+  app,
+  page,
+}) => {
+  await openAs(app, LIST, await accountSession(page.request, 'yuanfan'))
+  await push(app, `${PAYMENT}?id=8104&paymentAmount=1699.50&source=APP`)
+  await expect(shown(page).getByTestId('payment-confirm')).toBeVisible()
+  await page.goBack()
+  await expect.poll(() => topRoute(app)).toBe(RESULT.slice(1))
+  expect((await app.currentPages()).at(-1)?.options).toEqual({
+    orderNo: '8104',
+    paymentAmount: '1699.50',
+  })
 })
 
 test('any other result offers 重新支付, which opens the payment page again', async ({

@@ -6,6 +6,7 @@ import type { APIRequestContext, Locator } from '@playwright/test'
 import { expect as baseExpect, shownPage, test } from './support'
 import { accountSession, openAs, push, topRoute } from './support/mine-session'
 import { photo } from './support/photo'
+import { liveDetailReply } from './support/video-hall'
 
 const expect = baseExpect.configure({ timeout: 15_000 })
 test.describe.configure({ timeout: 90_000 })
@@ -141,6 +142,26 @@ test.describe('the home page', () => {
     await room.click()
     await expect(page.getByText('直播未开始')).toBeVisible()
     expect(await server.recorded('/blade-cms-app/liveInfo/detail')).toHaveLength(0)
+  })
+
+  test('a room whose detail reply says "200" as text opens the viewer', async ({
+    app,
+    page,
+    server,
+  }) => {
+    await openAs(app, `${HOME}?id=${YUANFAN}`)
+    const shown = shownPage(page)
+    await shown.getByRole('tab', { name: '直播' }).click()
+    const room = shown.getByTestId('home-room').filter({ hasText: '展馆云逛直播中' })
+    await expect(room.getByTestId('room-state')).toContainText('直播中')
+    const record = await liveDetailReply(server, '200', '9004')
+    await room.click()
+    await expect.poll(() => topRoute(app)).toBe('pagesIndexOther/broadcastDetails/broadcastDetails')
+    expect((await app.currentPages()).at(-1)?.options).toMatchObject({
+      id: '9004',
+      liveUrl: record.pullRtmpUrl,
+      isBack: '1',
+    })
   })
 
   test('a micro article of 50 characters ends in "..." and "全文", one of 49 stays whole', async ({

@@ -4,7 +4,13 @@
  */
 import type { Page } from '@playwright/test'
 import { expect, test } from './support'
-import { accountSession, openVideoTab, pageOf, VIDEO_TAB } from './support/video-hall'
+import {
+  accountSession,
+  liveDetailReply,
+  openVideoTab,
+  pageOf,
+  VIDEO_TAB,
+} from './support/video-hall'
 
 const tab = (page: Page) => pageOf(page, VIDEO_TAB)
 const mixedList = '/blade-cms-app/liveInfo/newLiveAndVideoList'
@@ -213,6 +219,28 @@ test('a signed-in person follows an author from a row and unfollows again', asyn
   await row.getByTestId('row-unfollow').click()
   await expect(row.getByTestId('row-follow')).toHaveText('关注', { timeout: 10_000 })
 })
+
+for (const [name, code] of [
+  ['"200" as text', '200'],
+  ['another code', 500],
+] as const) {
+  test(`a room's detail reply with ${name} opens the viewer on the reply's record`, async ({
+    app,
+    page,
+    server,
+  }) => {
+    await openVideoTab(app)
+    await tab(page).getByTestId('video-tab-live').click()
+    await expect(tab(page).getByTestId('live-card').first()).toBeVisible()
+    const record = await liveDetailReply(server, code, '9101')
+    await tab(page).getByTestId('live-card').first().click()
+    await expect
+      .poll(async () => (await app.currentPages()).at(-1)?.route)
+      .toBe('pagesIndexOther/broadcastDetails/broadcastDetails')
+    expect((await app.currentPages()).at(-1)?.options).toEqual({ id: '9101' })
+    expect(await app.storage('returnPlay')).toEqual(record)
+  })
+}
 
 test('直播 shows the rooms two to a line and a room opens the viewer', async ({ app, page }) => {
   await openVideoTab(app)

@@ -54,7 +54,8 @@ export const config = {
   alipayAuthHost: setting('ALIPAY_AUTH_HOST', ''),
   /** Web build address used in share links and the live pages; by default the serving origin's. */
   h5Url: setting('H5_URL', `${servingOrigin()}/h5/#`),
-  liveUrl: setting('LIVE_URL', '/live/'),
+  /** Base of the live pages' own requests: the backend's, unless a deployment sets its own. */
+  liveUrl: setting('LIVE_URL', setting('SERVER_URL', '')),
   /** The cover tile of the open-room page before a cover is chosen. */
   liveCoverPicture: setting('LIVE_COVER_PICTURE', 'img/live/cover.svg'),
   /** Scheme and leading host label of the production and test deployments (share links). */

@@ -53,3 +53,11 @@ export async function copiedShareLink(page: Page) {
   const [route, query] = link.hash.slice(1).split('?')
   return { route, query: Object.fromEntries(new URLSearchParams(query)) }
 }
+
+/** Browsers of the two phone systems and of neither, for paths that differ by system (`test.use`). */
+export const ANDROID_USER_AGENT =
+  'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/130.0 Mobile Safari/537.36'
+export const IPHONE_USER_AGENT =
+  'Mozilla/5.0 (iPhone; CPU iPhone OS 17_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148'
+export const DESKTOP_USER_AGENT =
+  'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/130.0 Safari/537.36'

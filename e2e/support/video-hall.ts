@@ -2,6 +2,7 @@
 import type { APIRequestContext, Page } from '@playwright/test'
 import { expect } from '@playwright/test'
 import type { AppDriver } from './app-driver'
+import type { StandInControls } from './stand-in'
 
 export const VIDEO_TAB = '/pages/video/video'
 export const LIVE_VIEWER = '/pagesIndexOther/broadcastDetails/broadcastDetails'
@@ -56,4 +57,14 @@ export async function openViewer(app: AppDriver, id: string, options: StartOptio
   await expect(pageOf(app.page, LIVE_VIEWER).getByTestId('live-host-name')).toContainText(/\S/, {
     timeout: 15_000,
   })
+}
+
+/** The next live detail reply: a running room's record under the code given. */
+export async function liveDetailReply(server: StandInControls, code: number | string, id: string) {
+  const record = { id, liveStatus: 1, pullRtmpUrl: `rtmp://live.example.com/norvane/${id}` }
+  await server.fault({
+    path: '/blade-cms-app/liveInfo/detail',
+    body: { code, msg: '', data: record },
+  })
+  return record
 }

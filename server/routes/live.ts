@@ -123,7 +123,7 @@ export const liveRoutes: FastifyPluginAsync = async (app) => {
 
   app.get('/blade-cms-app/givereward/getLiveGiftList', async () => ok(app.state.video.gifts))
 
-  // The live pages reach the backend under the live base address, which is this host again.
+  // A deployment whose live base address is this host's "/live/" reaches the same handlers.
   app.all('/live/*', async (request, reply) => {
     const headers = { ...request.headers, 'x-forwarded-host': request.headers.host }
     delete headers.host

@@ -1,6 +1,6 @@
-import { expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 // The sanitiser after the cleaning is checked in the browser: DOMPurify needs a real DOM.
-import { getHtml } from './get-html'
+import { dropImgAttributes, getHtml } from './get-html'
 
 it.each([
   ['empty', '', ''],
@@ -24,4 +24,36 @@ it.each([
   ['the wide space', 'a&nbsp;b', 'a\u3000b'],
 ])('%s', (_name, text, html) => {
   expect(getHtml(text)).toBe(html)
+})
+
+describe('the picture attribute passes', () => {
+  it.each([
+    [
+      'an alt behind a "?" of the address',
+      '<img src="/a.png?v=2" alt="x">',
+      '<img src="/a.png?v=2" alt="x">',
+      '<img src="/a.png?v=2">',
+    ],
+    [
+      'two alts',
+      '<img alt="a" src="/p.png" alt="b">',
+      '<img alt="a" src="/p.png" >',
+      '<img src="/p.png" alt="b">',
+    ],
+    [
+      'an alt behind a letter outside ASCII',
+      '<img title="展品" alt="x">',
+      '<img title="展品" alt="x">',
+      '<img title="展品">',
+    ],
+    [
+      'one of each name, in any case',
+      '<IMG HEIGHT="3" Width="2" style="a" src="/a.png">',
+      '<IMG    src="/a.png">',
+      '<IMG src="/a.png">',
+    ],
+  ])('%s: the last reachable goes, or the first', (_name, html, last, first) => {
+    expect(dropImgAttributes(html, 'last')).toBe(last)
+    expect(dropImgAttributes(html, 'first')).toBe(first)
+  })
 })

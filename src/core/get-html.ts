@@ -8,11 +8,33 @@ import { sanitizeHtml } from './sanitize'
 
 const replaceAll = (text: string, from: string, to: string) => text.split(from).join(to)
 
-// Between "<img" and the attribute only these characters may stand; the greedy run makes the
-// last such attribute of a tag the one removed.
-const imgAttribute = (name: string) => new RegExp(`(<img[\\s\\w"-=]*)${name}="[^"]+"`, 'gi')
+const droppedImgAttributes = ['height', 'width', 'style', 'alt'] as const
 
-export function getHtml(detail: string | null | undefined): string {
+/**
+ * Which attribute of a name a pass drops from a picture tag: "last" the last one that can be
+ * reached from "<img" over letters, digits, "_", white space and the characters from '"' to "="
+ * (one behind a "?" or a letter outside ASCII stays), "first" the first one in the tag.
+ */
+export type ImgAttributeRule = 'last' | 'first'
+
+// The greedy run over the allowed characters makes the last reachable attribute the one removed.
+const lastReachable = (name: string) => new RegExp(`(<img[\\s\\w"-=]*)${name}="[^"]+"`, 'gi')
+const firstInTag = (name: string) => new RegExp(`\\s${name}\\s*=\\s*("[^"]*"|'[^']*')`, 'i')
+
+/** Drops one `height`, `width`, `style` and `alt` attribute, in that order, from every picture tag. */
+export function dropImgAttributes(html: string, rule: ImgAttributeRule): string {
+  if (rule === 'first') {
+    return html.replace(/<img\b[^>]*>/gi, (tag) =>
+      droppedImgAttributes.reduce((out, name) => out.replace(firstInTag(name), ''), tag),
+    )
+  }
+  return droppedImgAttributes.reduce((out, name) => out.replace(lastReachable(name), '$1'), html)
+}
+
+export function getHtml(
+  detail: string | null | undefined,
+  rule: ImgAttributeRule = 'last',
+): string {
   if (!detail) return ''
   let html = detail
   for (const [from, to] of [
@@ -30,8 +52,7 @@ export function getHtml(detail: string | null | undefined): string {
   ] as const) {
     html = replaceAll(html, from, to)
   }
-  for (const name of ['height', 'width', 'style', 'alt'])
-    html = html.replace(imgAttribute(name), '$1')
+  html = dropImgAttributes(html, rule)
   html = replaceAll(html, '<img', '<img style="display:block;width:100%;height:auto;"')
   return replaceAll(
     html,
@@ -41,4 +62,5 @@ export function getHtml(detail: string | null | undefined): string {
 }
 
 /** `getHtml` and then the one sanitiser: what a rich-text view may draw. */
-export const richHtml = (detail: string | null | undefined): string => sanitizeHtml(getHtml(detail))
+export const richHtml = (detail: string | null | undefined, rule?: ImgAttributeRule): string =>
+  sanitizeHtml(getHtml(detail, rule))

@@ -70,6 +70,47 @@ describe('openURL', () => {
   })
 })
 
+describe('handing an Alipay scan-to-pay address over', () => {
+  const pay =
+    'alipays://platformapi/startapp?saId=10000007&qrcode=https://qr.example/81?_s=web-other'
+  const simulatePayment = vi.fn(() => Promise.resolve('paid'))
+
+  beforeEach(() => {
+    simulatePayment.mockClear()
+    vi.doMock('./payment-simulator', () => ({ simulatePayment }))
+  })
+  afterEach(() => vi.doUnmock('./payment-simulator'))
+
+  it.each([
+    ['openURL', (r: Runtime) => r.openURL(pay)],
+    ['launchApplication', (r: Runtime) => r.launchApplication({ action: pay })],
+  ])('%s gives the code to the labelled simulator', async (call, hand) => {
+    const runtime = await openAt('/')
+    await expect(hand(runtime)).resolves.toEqual({ errMsg: `${call}:ok` })
+    await vi.waitFor(() =>
+      expect(simulatePayment).toHaveBeenCalledWith({
+        payer: 'alipay',
+        code: 'https://qr.example/81',
+      }),
+    )
+    const entry = (await import('./log')).platformLog().find((e) => e.call === call)
+    expect(entry).toMatchObject({ module: 'runtime', result: 'simulated' })
+  })
+
+  it('launching any other application is recorded and fails: none is installed here', async () => {
+    const runtime = await openAt('/')
+    await expect(
+      runtime.launchApplication({ action: 'weixin://dl/business' }),
+    ).rejects.toMatchObject({ errMsg: 'runtime.launchApplication:fail not available' })
+    expect(await lastLogEntry()).toMatchObject({
+      call: 'launchApplication',
+      args: { action: 'weixin://dl/business' },
+      result: 'unavailable',
+    })
+    expect(simulatePayment).not.toHaveBeenCalled()
+  })
+})
+
 describe('installing and quitting', () => {
   afterEach(() => document.getElementById('app-quit')?.remove())
 

@@ -1,6 +1,6 @@
 /**
  * The runtime: the installed version, the launch argument of the link scheme, the launch
- * options, update install, restart, quit and opening outside addresses.
+ * options, update install, restart, quit, opening outside addresses and launching other apps.
  *
  * In the web build the launch argument arrives as the `launch` query of the address the app
  * was opened with, and the launch options are the route and query of that address. Both are
@@ -145,6 +145,11 @@ export function alipayCodeOf(url: string): string | undefined {
   }
 }
 
+/** The Alipay app is not here: its stand-in takes the code, and the page polls as it would. */
+function simulateAlipay(code: string): void {
+  void simulatePayment({ payer: 'alipay', code }).catch(() => undefined)
+}
+
 /**
  * Opens an outside address. Only http(s) leaves the app, after URL parsing; the app's own scheme
  * becomes the launch argument, as if the system had handed it over; the Alipay app's scan-to-pay
@@ -163,9 +168,8 @@ export function openURL(
     }
     const alipayCode = alipayCodeOf(url)
     if (alipayCode !== undefined) {
-      // The Alipay app is not here: its stand-in takes over, and the page polls as it would.
       recordPlatformCall('runtime', 'openURL', { url }, 'simulated')
-      void simulatePayment({ payer: 'alipay', code: alipayCode }).catch(() => undefined)
+      simulateAlipay(alipayCode)
       return { errMsg: 'openURL:ok' }
     }
     let parsed: URL | undefined
@@ -195,6 +199,27 @@ export function openAppLink(
   options?: CallbackOptions<{ errMsg: string }>,
 ): Promise<{ errMsg: string }> {
   return withCallbacks(options, unavailable('runtime', 'openAppLink', { url, packageName }))
+}
+
+/**
+ * Launches the application that takes an action address, as an iPhone starts another app. Only
+ * the Alipay app's scan-to-pay action is answered, by the payment simulator; no other app is
+ * installed here, so any other action is recorded and fails.
+ */
+export function launchApplication(
+  options: { action: string } & CallbackOptions<{ errMsg: string }>,
+): Promise<{ errMsg: string }> {
+  const { action } = options
+  const alipayCode = alipayCodeOf(action)
+  if (alipayCode === undefined) {
+    return withCallbacks(options, unavailable('runtime', 'launchApplication', { action }))
+  }
+  const launched = Promise.resolve().then(() => {
+    recordPlatformCall('runtime', 'launchApplication', { action }, 'simulated')
+    simulateAlipay(alipayCode)
+    return { errMsg: 'launchApplication:ok' }
+  })
+  return withCallbacks(options, launched)
 }
 
 /** Moves the web page itself to an outside http(s) address, after URL parsing. */

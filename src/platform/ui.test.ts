@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
 import { showActionSheet, showModal } from './ui'
 
@@ -25,6 +25,23 @@ describe('showModal', () => {
     expect(document.querySelector('.van-dialog__confirm')?.textContent).toBe('确定')
     click('.van-dialog__cancel')
     await expect(closed).resolves.toMatchObject({ confirm: false, cancel: true })
+  })
+
+  it('stays up through a back of the browser, which is the router’s to handle', async () => {
+    const shown = () =>
+      [...document.querySelectorAll<HTMLElement>('.van-dialog')].filter(
+        (d) => d.style.display !== 'none',
+      )
+    // The kit's dialog of the test before was cleared from the page: a fresh kit draws it anew.
+    vi.resetModules()
+    const ui = await import('./ui')
+    const closed = ui.showModal({ title: '', content: '是否保存草稿？' })
+    await settle()
+    window.dispatchEvent(new PopStateEvent('popstate', { state: null }))
+    await settle()
+    expect(shown().map((d) => d.textContent)).toEqual([expect.stringContaining('是否保存草稿？')])
+    click('.van-dialog__confirm')
+    await expect(closed).resolves.toMatchObject({ confirm: true })
   })
 })
 

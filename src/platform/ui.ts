@@ -118,6 +118,10 @@ export function showModal(options: ModalOptions): Promise<ModalResult> {
     cancelButtonColor: options.cancelColor,
     confirmButtonText: options.confirmText ?? '确定',
     confirmButtonColor: options.confirmColor,
+    // The browser's back is the router's: a page may answer it with this very modal (its
+    // onBackPress asks), and the kit's one dialog, alive since its first use, would close on
+    // that same back unanswered.
+    closeOnPopstate: false,
   }).then(
     () => ({ confirm: true, cancel: false, errMsg: 'showModal:ok' as const }),
     () => ({ confirm: false, cancel: true, errMsg: 'showModal:ok' as const }),

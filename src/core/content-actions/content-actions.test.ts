@@ -124,8 +124,11 @@ describe('content rules', () => {
 
   it.each([
     [{ code: 200, data: { id: 1, liveStatus: 1 } }, true],
+    [{ code: '200', data: { id: 1, liveStatus: 1 } }, true],
+    [{ code: 500, data: { id: 1 } }, true],
     [{ code: 200, data: {} }, false],
-    [{ code: 500, data: { id: 1 } }, false],
+    [{ code: 200, data: null }, false],
+    [{ code: 200 }, false],
     [null, false],
   ])('live record of %j', (reply, present) => {
     expect(liveRecordOf(reply) !== undefined).toBe(present)

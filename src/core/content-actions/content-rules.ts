@@ -90,7 +90,7 @@ function exhibitionTarget(item: ActionItem): ItemTarget {
   return { kind: 'navigate', url: EXHIBITION_PAGE, params: { id: item.id } }
 }
 
-/** The live record of a live-detail reply, read only when code is 200 and it has an id. */
+/** The live record of a live-detail reply: its `data`, whatever the code, when that has an id. */
 export interface LiveRecord {
   id: number | string
   liveStatus: number
@@ -100,8 +100,8 @@ export interface LiveRecord {
 
 export function liveRecordOf(reply: unknown): LiveRecord | undefined {
   if (typeof reply !== 'object' || reply === null) return undefined
-  const { code, data } = reply as { code?: unknown; data?: unknown }
-  if (code !== 200 || typeof data !== 'object' || data === null) return undefined
+  const { data } = reply as { data?: unknown }
+  if (typeof data !== 'object' || data === null) return undefined
   const record = data as LiveRecord
   return record.id === undefined || record.id === null || record.id === '' ? undefined : record
 }

@@ -55,6 +55,31 @@ describe('pagedList', () => {
     expect(empty.phase).toBe('empty')
   })
 
+  it('an endless list asks an empty later page again on each reach, never page 0', async () => {
+    const fetch = vi.fn(({ current }: PageAsk) =>
+      Promise.resolve(current === 2 ? page(10, 10) : current > 2 ? page(0) : page(10)),
+    )
+    const ends: number[] = []
+    const isEnd = (rows: unknown[], _data: unknown, l: { current: number }) => {
+      if (rows.length === 0) ends.push(l.current)
+      return rows.length === 0
+    }
+    const list = pagedList<{ id: number }>({ fetch, isEnd, endless: true })
+    await list.refresh()
+    for (let reach = 0; reach < 3; reach += 1) await list.loadMore()
+    expect(fetch.mock.calls.map(([ask]) => ask.current)).toEqual([1, 2, 3, 3])
+    expect(ends).toEqual([3, 3])
+    expect(list).toMatchObject({ status: 'loadmore', current: 2, phase: 'ready' })
+    expect(list.rows).toHaveLength(20)
+
+    const none = vi.fn((_ask: PageAsk) => Promise.resolve(page(0)))
+    const empty = pagedList({ fetch: none, isEnd, endless: true })
+    await empty.refresh()
+    await empty.loadMore()
+    expect(none.mock.calls.map(([ask]) => ask.current)).toEqual([1, 2])
+    expect(empty).toMatchObject({ current: 1, status: 'loadmore', phase: 'empty' })
+  })
+
   it('asks one page at a time and drops a reply older than a refresh', async () => {
     let release: (v: unknown) => void = () => undefined
     const fetch = vi

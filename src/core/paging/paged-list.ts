@@ -24,6 +24,11 @@ export interface PagedListOptions<T> {
   rowsOf?(data: unknown): T[]
   /** Whether the page just read was the last; by default a page shorter than asked or `total` reached. */
   isEnd?(rows: T[], data: unknown, list: PagedList<T>): boolean
+  /**
+   * A list whose end is never final: after an end the next reach of the bottom asks again, and
+   * an empty page is asked again itself (the backend may add rows to it meanwhile).
+   */
+  endless?: boolean
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -121,7 +126,10 @@ export class PagedList<T> implements PagedListView {
         (isRecord(reading.data) &&
           typeof reading.data.total === 'number' &&
           this.rows.length >= reading.data.total)
-    this.status = ended ? 'nomore' : 'loadmore'
+    if (ended && this.options.endless) {
+      if (rows.length === 0) this.current = Math.max(1, ask.current - 1)
+      this.status = 'loadmore'
+    } else this.status = ended ? 'nomore' : 'loadmore'
     this.phase = this.rows.length > 0 ? 'ready' : 'empty'
   }
 }

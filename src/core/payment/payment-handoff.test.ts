@@ -6,6 +6,7 @@ import {
   orderOfQuery,
   PaidWatch,
   repayUrl,
+  resultUrl,
   tapMethod,
   UNKNOWN_AMOUNT,
   type PaymentHandoff,
@@ -109,5 +110,17 @@ describe('a hand-off under its own query keys', () => {
       '/p?id=TK1&paymentAmount=119.70&source=APP',
     )
     expect(repayUrl(handoff, 'TK1', '119.70')).toBe('/p?id=TK1&paymentAmount=119.70')
+  })
+
+  it('opens the result page with the source under keys that name one, else without', () => {
+    const handoff = {
+      resultRoute: '/r',
+      resultKeys: { orderNo: 'orderNo', amount: 'paymentAmount', source: 'source' },
+    }
+    const from = { ...order, source: 'APP' }
+    expect(resultUrl(handoff, from)).toBe('/r?orderNo=TK1&paymentAmount=119.70&source=APP')
+    expect(resultUrl(handoff, from, { orderNo: 'orderNo', amount: 'paymentAmount' })).toBe(
+      '/r?orderNo=TK1&paymentAmount=119.70',
+    )
   })
 })

@@ -29,7 +29,9 @@ export interface PaymentHandoff {
   isPaid(reply: unknown): boolean
   /** The result page's route and the query keys it reads. */
   resultRoute: string
-  resultKeys: { orderNo: string; amount: string; source: string }
+  resultKeys: Required<ResultKeys>
+  /** The query keys of the result page that the back key opens, where they differ from a paid reply's. */
+  backKeys?: ResultKeys
   /** The companion mini program's payment page, without a leading "/". */
   miniProgramPath: string
   /** Query keys the mini program's page reads, where they differ from the payment page's. */
@@ -46,6 +48,13 @@ export interface PaymentHandoff {
 }
 
 export type OrderState = 'payable' | 'completed' | 'abnormal'
+
+/** The result page's query keys; without `source` the page is opened without it. */
+export interface ResultKeys {
+  orderNo: string
+  amount: string
+  source?: string
+}
 
 export interface PaymentOrder {
   orderNo: string
@@ -150,10 +159,14 @@ export function tapMethod(ticked: { wx: boolean; ali: boolean }, row: 'wx' | 'al
   return { chosen: row as PayMethod, ticked: { wx: row === 'wx', ali: row === 'ali' } }
 }
 
-/** The result page's query for an order, as both a paid reply and the back key give it. */
-export function resultUrl(handoff: PaymentHandoff, order: PaymentOrder): string {
-  const k = handoff.resultKeys
-  return `${handoff.resultRoute}?${k.orderNo}=${encodeURIComponent(order.orderNo)}&${k.amount}=${encodeURIComponent(order.price)}&${k.source}=${encodeURIComponent(order.source)}`
+/** The result page's address for an order, under a paid reply's keys unless others are given. */
+export function resultUrl(
+  handoff: Pick<PaymentHandoff, 'resultRoute' | 'resultKeys'>,
+  order: PaymentOrder,
+  k: ResultKeys = handoff.resultKeys,
+): string {
+  const source = k.source === undefined ? '' : `&${k.source}=${encodeURIComponent(order.source)}`
+  return `${handoff.resultRoute}?${k.orderNo}=${encodeURIComponent(order.orderNo)}&${k.amount}=${encodeURIComponent(order.price)}${source}`
 }
 
 /** The payment page again for an order, from the result page's "重新支付"; a known source goes along. */

@@ -14,7 +14,10 @@ export function feedRows<T>(data: unknown): T[] {
   return recordsOf<T>((data as { data?: unknown } | null)?.data)
 }
 
-/** Only a page without rows ends a feed; an empty later page says so, an empty first one not. */
+/**
+ * Only a page without rows ends a feed, and not for good (the list is endless): an empty later
+ * page says so each time it is asked, an empty first one not.
+ */
 export function feedEnd(rows: readonly unknown[], page: number, toast: (text: string) => void) {
   if (rows.length > 0) return false
   if (page > 1) toast('我是有底线的')

@@ -2,6 +2,7 @@
  * Server HTML of the exhibition pages (information sections, enterprise introductions, exhibit
  * introductions) made fit for the page's rich-text view, then passed through the one sanitiser.
  */
+import { dropImgAttributes, type ImgAttributeRule } from '@/core/get-html'
 import { sanitizeHtml } from '@/core/sanitize'
 
 const entities: readonly [RegExp, string][] = [
@@ -13,20 +14,11 @@ const entities: readonly [RegExp, string][] = [
   [/&quot;/g, '"'],
 ]
 
-const droppedImgAttributes = ['height', 'width', 'style', 'alt'] as const
-
-/** One quoted attribute of the name, with the white space before it. */
-const attribute = (name: string) => new RegExp(`\\s${name}\\s*=\\s*("[^"]*"|'[^']*')`, 'i')
-
-function withoutSizes(tag: string): string {
-  let out = tag
-  for (const name of droppedImgAttributes) out = out.replace(attribute(name), '')
-  return out
-}
-
 interface CleanStyles {
   img: string
   div: string
+  /** Which of several picture attributes of one name goes. */
+  rule: ImgAttributeRule
 }
 
 function clean(html: string | null | undefined, styles: CleanStyles): string {
@@ -37,7 +29,7 @@ function clean(html: string | null | undefined, styles: CleanStyles): string {
   // Only the tags are renamed: the same letters in text, addresses or styles stay as written.
   text = text.replace(/<(\/?)(?:font|section)(?=[\s>/])/gi, '<$1p')
   text = text.replace(/<(\/?)u(?=[\s>/])/gi, '<$1span')
-  text = text.replace(/<img\b[^>]*>/gi, withoutSizes)
+  text = dropImgAttributes(text, styles.rule)
   text = text.replace(/<img/g, `<img style="${styles.img}"`)
   return text.replace(/<div/g, `<div style="${styles.div}"`)
 }
@@ -47,6 +39,7 @@ export const sectionHtmlText = (html: string | null | undefined): string =>
   clean(html, {
     img: 'display:block;width:100%;height:auto;',
     div: 'display:block;width:100% !important;height:auto !important;',
+    rule: 'first',
   })
 
 /** The clean-up of enterprise and exhibit introductions, before the sanitiser. */
@@ -54,6 +47,7 @@ export const introHtmlText = (html: string | null | undefined): string =>
   clean(html, {
     img: 'display:block;max-width:100%;height:auto;',
     div: 'display:block;max-width:100% !important;height:auto !important;',
+    rule: 'last',
   })
 
 /** The information sections of the exhibition detail page, ready for `v-html`. */

@@ -32,6 +32,8 @@ export const taskHandoff: PaymentHandoff = {
   isPaid: (reply) => (reply as { code?: unknown } | undefined)?.code === 200,
   resultRoute: TASK_RESULT_ROUTE,
   resultKeys: { orderNo: 'orderNo', amount: 'paymentAmount', source: 'source' },
+  // Leaving by the back key forgets where the page was opened from; a paid reply keeps it.
+  backKeys: { orderNo: 'orderNo', amount: 'paymentAmount' },
   miniProgramPath: 'pagesMineOther/pages/taskOnlinePay/taskOnlinePay',
   miniProgramKeys: { orderNo: 'orderNo', price: 'price', source: 'source' },
   notPaidText: TASK_NOT_PAID_TEXT,
