@@ -85,6 +85,24 @@ describe('writeLock', () => {
     expect(lock.busy('settle')).toBe(false)
   })
 
+  it('keeps the key through a page that its hand-over opens at its end', async () => {
+    const opening = gate()
+    let underWay: Promise<void> | undefined
+    const lock = writeLock(() => underWay)
+    await lock.run('publish', (hand) => {
+      hand.until(
+        later(null, 5).then(() => {
+          underWay = opening.done
+        }),
+      )
+    })
+    await later(null, 20)
+    expect(lock.busy('publish')).toBe(true)
+    opening.open()
+    await later(null, 0)
+    expect(lock.busy('publish')).toBe(false)
+  })
+
   it('releases a failure at once, whatever it had started', async () => {
     const lock = writeLock(() => gate().done)
     const run = lock.run('pay', (hand) => {

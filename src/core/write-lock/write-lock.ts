@@ -43,15 +43,21 @@ export class WriteLock {
       this.held.delete(key)
       throw error
     }
-    const opening = this.navigations()
-    if (opening) pending.push(opening)
-    if (pending.length === 0) this.held.delete(key)
-    else {
-      const release = () => this.held.delete(key)
-      void Promise.allSettled(pending).then(release)
-    }
+    if (pending.length === 0 && !this.navigations()) this.held.delete(key)
+    else void this.release(key, pending)
     return result
   }
+
+  /** After the hand-overs, the pages they opened (a toast's timer that then navigates). */
+  private async release(key: string, pending: PromiseLike<unknown>[]): Promise<void> {
+    await Promise.allSettled(pending)
+    await this.navigations()
+    this.held.delete(key)
+  }
 }
+
+/** Runs `step` after `ms` and settles with it: the hand-over of a page left a moment after its toast. */
+export const after = (ms: number, step: () => unknown): Promise<unknown> =>
+  new Promise((resolve) => setTimeout(resolve, ms)).then(step)
 
 export const writeLock = (navigations?: NavigationWatch): WriteLock => new WriteLock(navigations)
