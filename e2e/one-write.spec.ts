@@ -6,9 +6,10 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test'
 import { expect, shownPage, test, type AppDriver, type StandInControls } from './support'
 import { openAt, session } from './support/exhibitions'
+import { accountSession, openAs } from './support/mine-session'
 import { open, startAs } from './support/shop-pages'
 import { CART, DETAILS, ORDER, PAYMENT, REFUND, startAsBuyer } from './support/shop-orders'
-import { cadences, tapCadence } from './support/tap-cadences'
+import { cadences, tapCadence, type Cadence } from './support/tap-cadences'
 import { pageOf } from './support/video-hall'
 
 interface Context {
@@ -30,6 +31,11 @@ interface Row {
   reach(t: Context): Promise<Locator>
   /** What the person sees once the write has gone through. */
   done(t: Context): Promise<void>
+  /**
+   * The cadences to run, all by default. A follow is a toggle: a tap after its reply is a
+   * new intention (the person has seen it flip), so only taps on a held reply are one.
+   */
+  cadences?: Cadence[]
 }
 
 const detail = '/pagesIndexOther/details/details'
@@ -227,10 +233,7 @@ const rows: Row[] = [
     async reach({ app, page, request }) {
       await startAsBuyer(app, request)
       await open(app, `${DETAILS}?orderId=4105`)
-      await pageOf(page, DETAILS)
-        .getByTestId('detail-button')
-        .filter({ hasText: '评价' })
-        .click()
+      await pageOf(page, DETAILS).getByTestId('detail-button').filter({ hasText: '评价' }).click()
       const comment = pageOf(page, '/pagesPk/pages/shopping/pages/comment')
       const blocks = comment.getByTestId('comment-block')
       await expect(blocks).toHaveCount(2)
@@ -241,11 +244,91 @@ const rows: Row[] = [
     done: ({ page }) =>
       expect(pageOf(page, DETAILS).getByTestId('detail-reviews')).toContainText('我的评价'),
   },
+  {
+    name: 'window application',
+    write: '/blade-cms-app/cmsApp/purchaser/saveTradeMatch',
+    async reach({ app, page, request }) {
+      await openAs(
+        app,
+        '/pagesMine/pages/trade_matching/list?id=9',
+        await accountSession(request, 'yuanfan'),
+      )
+      const card = shownPage(page).getByTestId('window-card').filter({ hasText: 'CG613' })
+      await card.getByRole('button', { name: '申请洽谈' }).click()
+      const popup = page.getByTestId('slot-popup')
+      await popup.getByTestId('slot-tag').nth(2).click()
+      return popup.getByTestId('slot-confirm')
+    },
+    done: ({ page }) =>
+      expect(
+        shownPage(page)
+          .getByTestId('window-card')
+          .filter({ hasText: 'CG613' })
+          .getByRole('button', { name: '已申请' }),
+      ).toBeDisabled(),
+  },
+  {
+    name: 'question publish',
+    write: '/blade-cms-app/cmsApp/content/addQA',
+    async reach({ app, page, request }) {
+      await openAs(
+        app,
+        '/pagesIndexEx/supply/release-error',
+        await accountSession(request, 'linxiaoyu'),
+      )
+      const view = shownPage(page)
+      await view.getByTestId('question-title').fill('展会期间地铁几点收班？')
+      await view.getByTestId('editor1-box').click()
+      await page.keyboard.type('想坐地铁回酒店')
+      return view.getByTestId('question-submit')
+    },
+    done: async ({ app }) =>
+      expect
+        .poll(async () => (await topPage(app))?.route)
+        .toBe('pagesMineOther/pages/creation/creation'),
+  },
+  {
+    name: 'work delete',
+    write: '/blade-cms-app/cmsApp/content/removeMyContent',
+    async reach({ app, page, request }) {
+      await openAs(
+        app,
+        '/pagesMineOther/pages/creation/creation',
+        await accountSession(request, 'linxiaoyu'),
+      )
+      const work = shownPage(page)
+        .getByTestId('work-card')
+        .filter({ hasText: '展位搭建的五个细节' })
+      await work.getByTestId('work-more').click()
+      await page.locator('.van-action-sheet:visible').getByRole('button', { name: '删除' }).click()
+      return page.locator('.van-dialog:visible').getByRole('button', { name: '确定' })
+    },
+    done: ({ page }) =>
+      expect(
+        shownPage(page).getByTestId('work-card').filter({ hasText: '展位搭建的五个细节' }),
+      ).toHaveCount(0),
+  },
+  {
+    name: 'exhibitor follow',
+    write: '/blade-cms-app/app/user/concerns/saveAppUserConcerns',
+    cadences: ['taps on a held reply'],
+    async reach({ app, page, request }) {
+      await openAt(
+        app,
+        '/pagesIndexEx/exhibitionDetails/supplierInfo?supplierId=51&exhibitionId=9',
+        await session(request, 'linxiaoyu'),
+      )
+      const follow = shownPage(page).getByTestId('follow')
+      await expect(follow).toHaveText('关注')
+      return follow
+    },
+    done: ({ page }) => expect(shownPage(page).getByTestId('follow')).toHaveText('已关注'),
+  },
 ]
 
 for (const row of rows) {
   test.describe(row.name, () => {
-    for (const cadence of cadences) {
+    for (const cadence of row.cadences ?? cadences) {
       test(`${cadence}: one write`, async ({ app, page, request, server }) => {
         const t = { app, page, request, server, memo: {} }
         const control = await row.reach(t)
