@@ -5,7 +5,7 @@
  */
 import type { APIRequestContext, Locator, Page } from '@playwright/test'
 import { expect, shownPage, test, type AppDriver, type StandInControls } from './support'
-import { openAt, session } from './support/exhibitions'
+import { openAt } from './support/exhibitions'
 import { accountSession, openAs } from './support/mine-session'
 import { open, startAs } from './support/shop-pages'
 import { CART, DETAILS, ORDER, PAYMENT, REFUND, startAsBuyer } from './support/shop-orders'
@@ -43,7 +43,7 @@ const detailView = (page: Page) => pageOf(page, detail)
 const topPage = async (app: AppDriver) => (await app.currentPages()).at(-1)
 
 async function openArticle({ app, page, request }: Context) {
-  await openAt(app, `${detail}?id=10001&userId=500`, await session(request, 'linxiaoyu'))
+  await openAt(app, `${detail}?id=10001&userId=500`, await accountSession(request, 'linxiaoyu'))
   await expect(detailView(page).getByTestId('detail-body')).not.toBeEmpty()
   return detailView(page)
 }
@@ -123,7 +123,7 @@ const rows: Row[] = [
       await openAt(
         app,
         '/pagesIndexEx/exhibitionDetails/ticketPurchase?id=9&title=2025中国国际智能制造博览会',
-        await session(request, 'linxiaoyu'),
+        await accountSession(request, 'linxiaoyu'),
       )
       const view = shownPage(page)
       await view.getByTestId('ticket-type').nth(2).click()
@@ -316,7 +316,7 @@ const rows: Row[] = [
       await openAt(
         app,
         '/pagesIndexEx/exhibitionDetails/supplierInfo?supplierId=51&exhibitionId=9',
-        await session(request, 'linxiaoyu'),
+        await accountSession(request, 'linxiaoyu'),
       )
       const follow = shownPage(page).getByTestId('follow')
       await expect(follow).toHaveText('关注')
