@@ -1,7 +1,8 @@
 import { createApp, defineComponent, h, type App } from 'vue'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import PageStack from './PageStack.vue'
-import { PageRouter, tapSeriesGapMs } from './router'
+import { tapSeriesGapMs } from './ghost-tap'
+import { PageRouter } from './router'
 import type { RouterPageTable, RouterRoute } from './types'
 
 const route = (path: string, o: Partial<RouterRoute> = {}): RouterRoute => ({

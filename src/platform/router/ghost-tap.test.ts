@@ -1,0 +1,42 @@
+import { describe, expect, it } from 'vitest'
+import { isGhostTap, tapSeriesGapMs, type TapSpot } from './ghost-tap'
+
+const shown = () => {
+  const el = document.createElement('button')
+  document.body.append(el)
+  el.getClientRects = () => [{}] as unknown as DOMRectList
+  return el
+}
+const hidden = () => document.createElement('button')
+const tap = (target: Element, o: Partial<TapSpot> = {}): TapSpot => ({
+  x: 100,
+  y: 400,
+  at: 0,
+  target,
+  ...o,
+})
+
+describe('isGhostTap', () => {
+  it.each([
+    [
+      'a tap at the same spot after the first control has gone',
+      hidden(),
+      { x: 110, y: 410, at: 120 },
+      true,
+    ],
+    ['a tap while the first control is still there', shown(), { x: 100, y: 400, at: 120 }, false],
+    ['a tap elsewhere', hidden(), { x: 200, y: 400, at: 120 }, false],
+    [
+      'a tap after the series has ended',
+      hidden(),
+      { x: 100, y: 400, at: tapSeriesGapMs + 1 },
+      false,
+    ],
+  ])('%s', (_, target, next, ghost) => {
+    expect(isGhostTap(tap(target), next)).toBe(ghost)
+  })
+
+  it('takes the first tap of a series for itself', () => {
+    expect(isGhostTap(undefined, { x: 0, y: 0, at: 0 })).toBe(false)
+  })
+})
