@@ -1,8 +1,7 @@
 import { createApp, defineComponent, h, type App } from 'vue'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import PageStack from './PageStack.vue'
-import { tapSeriesGapMs } from './ghost-tap'
-import { PageRouter } from './router'
+import { PageRouter, tapSeriesGapMs } from './router'
 import type { RouterPageTable, RouterRoute } from './types'
 
 const route = (path: string, o: Partial<RouterRoute> = {}): RouterRoute => ({

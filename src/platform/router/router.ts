@@ -13,7 +13,6 @@ import {
   pushAddress,
   replaceAddress,
 } from './address-bar'
-import { tapSeriesGapMs } from './ghost-tap'
 import { PageEntry } from './page-entry'
 import { callHook, registerHookMergeStrategies } from './page-hooks'
 import { PackagePreloader } from './preload'
@@ -36,6 +35,8 @@ export const routerKey: InjectionKey<PageRouter> = Symbol('page-router')
 
 const defaultAnimationDuration = 200
 const mountTimeout = 5000
+/** Taps closer together than this are one series of a quick finger, not a new intention. */
+export const tapSeriesGapMs = 500
 
 type BackSource = 'navigateBack' | 'backbutton'
 
