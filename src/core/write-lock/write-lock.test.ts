@@ -4,9 +4,23 @@ import { writeLock } from './write-lock'
 
 const later = <T>(value: T, ms = 20) => new Promise<T>((r) => setTimeout(() => r(value), ms))
 
+/** A promise settled from outside, as a popup's close or a page's opening is. */
+function gate() {
+  let open!: () => void
+  let fail!: () => void
+  const done = new Promise<void>((resolve, reject) => {
+    open = resolve
+    fail = () => reject(new Error('closed'))
+  })
+  done.catch(() => undefined)
+  return { done, open, fail }
+}
+
+const noNavigation = () => undefined
+
 describe('writeLock', () => {
   it('runs one action for five taps at once and for two taps while the first is out', async () => {
-    const lock = writeLock()
+    const lock = writeLock(noNavigation)
     const send = vi.fn(() => later('sent'))
     const taps = await Promise.all([1, 2, 3, 4, 5].map(() => lock.run('send', send)))
     expect(send).toHaveBeenCalledTimes(1)
@@ -20,7 +34,7 @@ describe('writeLock', () => {
   })
 
   it('unlocks after a failure, and keys lock apart', async () => {
-    const lock = writeLock()
+    const lock = writeLock(noNavigation)
     await expect(lock.run('pay', () => Promise.reject(new Error('down')))).rejects.toThrow('down')
     expect(lock.busy('pay')).toBe(false)
     const pay = lock.run('pay', () => later(1))
@@ -31,11 +45,71 @@ describe('writeLock', () => {
   })
 
   it('works through a reactive proxy, as page data holds it', async () => {
-    const page = reactive({ lock: writeLock() })
+    const page = reactive({ lock: writeLock(noNavigation) })
     const run = page.lock.run('x', () => later(1))
     expect(page.lock.busy('x')).toBe(true)
     expect(await page.lock.run('x', () => 2)).toBeUndefined()
     await run
     expect(page.lock.busy('x')).toBe(false)
+  })
+
+  it.each([
+    ['it closes', 'open'],
+    ['it fails', 'fail'],
+  ] as const)('keeps the key after a success until its hand-over is done: %s', async (_, end) => {
+    const lock = writeLock(noNavigation)
+    const popup = gate()
+    const order = vi.fn((hand: { until(p: Promise<void>): void }) => {
+      hand.until(popup.done)
+      return 'ordered'
+    })
+    expect(await lock.run('order', order)).toBe('ordered')
+    expect(await lock.run('order', order)).toBeUndefined()
+    expect(lock.busy('order')).toBe(true)
+    popup[end]()
+    await later(null, 0)
+    expect(lock.busy('order')).toBe(false)
+    expect(order).toHaveBeenCalledTimes(1)
+  })
+
+  it('keeps the key after a success until the page it opened has opened', async () => {
+    const opening = gate()
+    let underWay: Promise<void> | undefined
+    const lock = writeLock(() => underWay)
+    await lock.run('settle', () => {
+      underWay = opening.done
+    })
+    expect(lock.busy('settle')).toBe(true)
+    opening.open()
+    await later(null, 0)
+    expect(lock.busy('settle')).toBe(false)
+  })
+
+  it('keeps the key through a page that its hand-over opens at its end', async () => {
+    const opening = gate()
+    let underWay: Promise<void> | undefined
+    const lock = writeLock(() => underWay)
+    await lock.run('publish', (hand) => {
+      hand.until(
+        later(null, 5).then(() => {
+          underWay = opening.done
+        }),
+      )
+    })
+    await later(null, 20)
+    expect(lock.busy('publish')).toBe(true)
+    opening.open()
+    await later(null, 0)
+    expect(lock.busy('publish')).toBe(false)
+  })
+
+  it('releases a failure at once, whatever it had started', async () => {
+    const lock = writeLock(() => gate().done)
+    const run = lock.run('pay', (hand) => {
+      hand.until(gate().done)
+      throw new Error('refused')
+    })
+    await expect(run).rejects.toThrow('refused')
+    expect(lock.busy('pay')).toBe(false)
   })
 })

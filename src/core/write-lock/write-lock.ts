@@ -1,28 +1,63 @@
 /**
- * The lock of every control that writes (send, submit, pay, reward, apply, follow, like,
- * delete): taken synchronously at the tap, held until the action settles, success or failure,
- * so a second tap meanwhile sends nothing. Kept in a page's `data`, it is reactive, and
- * `busy(key)` can drive a button's disabled or loading look.
+ * The lock of every control that writes (send, submit, pay, reward, order, settle, apply,
+ * follow, like, delete): taken synchronously at the tap and held until the action settles, so
+ * a second tap meanwhile sends nothing. A failure releases it at once. A success that hands
+ * over keeps it until the hand-over is done: a page it opened has opened (the page below then
+ * takes no taps), or what it declared with `hand.until` (a popup that closes, a payment sheet,
+ * a page left after a toast) has settled; a tap in that gap would write again. Kept in a
+ * page's `data`, it is reactive, and `busy(key)` can drive a button's disabled or loading look.
  */
 import { reactive } from 'vue'
+import { navigationsSettled } from '@/platform/router'
+
+/** What a successful action goes on to do while its key stays held. */
+export interface HandOver {
+  /** Keeps the key until `done` settles, whether it resolves or rejects. */
+  until(done: PromiseLike<unknown>): void
+}
+
+/** Where the lock learns that the navigations the action asked for have finished. */
+export type NavigationWatch = () => PromiseLike<void> | undefined
 
 export class WriteLock {
   private readonly held = reactive(new Set<string>())
+
+  constructor(private readonly navigations: NavigationWatch = navigationsSettled) {}
 
   busy(key = 'default'): boolean {
     return this.held.has(key)
   }
 
   /** Runs `action` unless `key` is held; resolves undefined without running it when it is. */
-  async run<T>(key: string, action: () => Promise<T> | T): Promise<T | undefined> {
+  async run<T>(
+    key: string,
+    action: (hand: HandOver) => Promise<T> | T,
+  ): Promise<T | undefined> {
     if (this.held.has(key)) return undefined
     this.held.add(key)
+    const pending: PromiseLike<unknown>[] = []
+    let result: T
     try {
-      return await action()
-    } finally {
+      result = await action({ until: (done) => void pending.push(done) })
+    } catch (error) {
       this.held.delete(key)
+      throw error
     }
+    if (pending.length === 0 && !this.navigations()) this.held.delete(key)
+    else void this.release(key, pending)
+    return result
+  }
+
+  /** After the hand-overs, the pages they opened (a toast's timer that then navigates). */
+  private async release(key: string, pending: PromiseLike<unknown>[]): Promise<void> {
+    await Promise.allSettled(pending)
+    await this.navigations()
+    this.held.delete(key)
   }
 }
 
-export const writeLock = (): WriteLock => new WriteLock()
+/** Runs `step` after `ms` and settles with it: the hand-over of a page left a moment after its toast. */
+export const after = (ms: number, step: () => unknown): Promise<unknown> =>
+  new Promise((resolve) => setTimeout(resolve, ms)).then(step)
+
+export const writeLock = (navigations?: NavigationWatch): WriteLock => new WriteLock(navigations)

@@ -3,6 +3,7 @@
  * city choice and the editors' save outcome.
  */
 import { readReply, settle } from '@/core/reply'
+import { after, type HandOver } from '@/core/write-lock'
 import { navigateBack } from '@/platform/router'
 import { showToast } from '@/platform/ui'
 import type { CategoryNode, RegionNode } from '@/types/trade-notice'
@@ -61,7 +62,7 @@ export async function editorCategoryTree(
 }
 
 /** Sends a save and tells its outcome; a success masks the page and goes back. */
-export async function sendSave(call: Promise<unknown>): Promise<boolean> {
+export async function sendSave(call: Promise<unknown>, hand: HandOver): Promise<boolean> {
   let reply: unknown
   try {
     reply = await call
@@ -75,6 +76,6 @@ export async function sendSave(call: Promise<unknown>): Promise<boolean> {
   void showToast({ title: SAVED_TEXT, icon: 'success', mask: true, duration: SAVED_BACK_MS }).catch(
     () => undefined,
   )
-  setTimeout(() => void navigateBack().catch(() => undefined), SAVED_BACK_MS)
+  hand.until(after(SAVED_BACK_MS, () => navigateBack().catch(() => undefined)))
   return true
 }

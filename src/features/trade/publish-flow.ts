@@ -4,6 +4,7 @@
  */
 import { ENTERPRISE_AUTH } from '@/components/qx-tool-list/tool-gates'
 import { FAILURE_TEXT, settle } from '@/core/reply'
+import { after } from '@/core/write-lock'
 import { navigateBack, navigateTo, switchTab } from '@/platform/router'
 import { showModal, showToast } from '@/platform/ui'
 import { holdsPublisherRole } from '@/types/trade-notice'
@@ -90,12 +91,14 @@ export async function sendPublish(
   return true
 }
 
-/** After a success: back to the opener that asked for it, else on to the kind's manager. */
-export function leaveAfterPublish(isBack: boolean, openManager: () => void): void {
-  setTimeout(() => {
-    if (isBack) void navigateBack().catch(() => undefined)
-    else openManager()
-  }, LEAVE_AFTER_MS)
+/**
+ * After a success: back to the opener that asked for it, else on to the kind's manager. It
+ * settles once it has left: the hand-over that keeps the publish lock.
+ */
+export function leaveAfterPublish(isBack: boolean, openManager: () => void): Promise<unknown> {
+  return after(LEAVE_AFTER_MS, () =>
+    isBack ? navigateBack().catch(() => undefined) : openManager(),
+  )
 }
 
 /** Empties the page's rich-text editor; a failure there must not undo the success. */

@@ -56,5 +56,8 @@ export const startPullDownRefresh = (options?: RouterCallbacks): Promise<RouterR
 export const stopPullDownRefresh = (options?: RouterCallbacks): Promise<RouterResult> =>
   router().stopPullDownRefresh(options)
 
+/** Settles when the moves under way have finished; undefined when none is (or no router runs). */
+export const navigationsSettled = (): Promise<void> | undefined => active?.navigationsSettled()
+
 /** Packages whose pages have all been loaded, in the order they finished. */
 export const loadedPackages = (): string[] => router().preloader.loadedPackages()

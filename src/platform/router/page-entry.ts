@@ -10,6 +10,11 @@ export interface PageViewState {
   /** The entering animation, cleared when it has run. */
   animation: string
   animationDuration: number
+  /**
+   * True while the page pops in, and while the quick taps that opened it keep landing: the
+   * page takes no taps then, so they cannot press its controls unseen.
+   */
+  opening: boolean
 }
 
 /** Components inside a page find their page (route, query, title) under this key. */
@@ -28,6 +33,7 @@ export class PageEntry implements PageObject {
   /** The body's sizes as last measured, while an observer keeps them. */
   sizes: { scrollHeight: number; clientHeight: number } | undefined
   sizeWatch: ResizeObserver | undefined
+  openingTimer: ReturnType<typeof setTimeout> | undefined
   readonly mounted: Promise<void>
   markMounted!: () => void
 
@@ -44,6 +50,7 @@ export class PageEntry implements PageObject {
       refreshing: false,
       animation: '',
       animationDuration: 0,
+      opening: true,
     })
     this.mounted = new Promise((resolve) => (this.markMounted = resolve))
     markRaw(this)

@@ -1,7 +1,7 @@
 import { createApp, defineComponent, h, type App } from 'vue'
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import PageStack from './PageStack.vue'
-import { PageRouter } from './router'
+import { PageRouter, tapSeriesGapMs } from './router'
 import { testRoute } from './test-route'
 import type { RouterPageTable } from './types'
 
@@ -262,5 +262,57 @@ describe('reach bottom', () => {
     entry.sizes = sizes
     router.pageScrolled(entry)
     expect(log).toEqual(hooks)
+  })
+})
+
+describe('one navigation per tap', () => {
+  it('refuses a navigateTo asked again from the same page while the first is under way', async () => {
+    const first = router.navigateTo({ url: '/pages/a?n=1' })
+    const again = router.navigateTo({ url: '/pages/a?n=1' })
+    const other = router.navigateTo({ url: '/pages/b?n=2' })
+    expect(await errMsgOf(again)).toBe('navigateTo:fail this page is already opening it')
+    await Promise.all([first, other])
+    expect(routesOf()).toEqual(['pages/greet', 'pages/a', 'pages/b'])
+    // Once it has opened, the same page (a tab kept alive) may open it again.
+    await router.switchTab({ url: '/pages/index/index' })
+    await router.navigateTo({ url: '/pages/a?n=1' })
+    await router.switchTab({ url: '/pages/index/index' })
+    await router.navigateTo({ url: '/pages/a?n=1' })
+    expect(routesOf()).toEqual(['pages/index/index', 'pages/a'])
+  })
+
+  it('tells when the moves under way have finished', async () => {
+    expect(router.navigationsSettled()).toBeUndefined()
+    let opened = false
+    void router.navigateTo({ url: '/pages/a?n=1' }).then(() => (opened = true))
+    await router.navigationsSettled()
+    expect(opened).toBe(true)
+    expect(router.navigationsSettled()).toBeUndefined()
+    await errMsgOf(router.navigateTo({ url: '/nowhere' }))
+    expect(router.navigationsSettled()).toBeUndefined()
+  })
+
+  it('keeps an opening page closed to taps through its pop-in and the taps of the series', async () => {
+    vi.useFakeTimers()
+    try {
+      const opened = router.navigateTo({ url: '/pages/a?n=1', animationDuration: 200 })
+      await vi.advanceTimersByTimeAsync(0)
+      await opened
+      const top = router.top()!
+      expect(top.state.opening).toBe(true)
+      await vi.advanceTimersByTimeAsync(150)
+      router.tapped()
+      await vi.advanceTimersByTimeAsync(tapSeriesGapMs - 10)
+      router.tapped()
+      await vi.advanceTimersByTimeAsync(tapSeriesGapMs - 10)
+      expect(top.state.opening).toBe(true)
+      await vi.advanceTimersByTimeAsync(10)
+      expect(top.state.opening).toBe(false)
+      // A tap on a page that has opened is a tap like any other.
+      router.tapped()
+      expect(top.state.opening).toBe(false)
+    } finally {
+      vi.useRealTimers()
+    }
   })
 })

@@ -1,7 +1,8 @@
 /**
  * The page stack. Pages below the top stay mounted and hidden; tab pages stay alive
  * while other tabs are shown; every move runs after the one before it has finished,
- * so a double tap cannot interleave two navigations.
+ * so a double tap cannot interleave two navigations, and a navigateTo asked again from the
+ * same page while the first is under way is refused: a tap that opens a page opens it once.
  */
 import { nextTick, shallowReactive, type App, type Component, type InjectionKey } from 'vue'
 import { recordPlatformCall } from '@/platform/log'
@@ -34,6 +35,8 @@ export const routerKey: InjectionKey<PageRouter> = Symbol('page-router')
 
 const defaultAnimationDuration = 200
 const mountTimeout = 5000
+/** Taps closer together than this are one series of a quick finger, not a new intention. */
+export const tapSeriesGapMs = 500
 
 type BackSource = 'navigateBack' | 'backbutton'
 
@@ -69,6 +72,11 @@ export class PageRouter {
   private readonly tabRoutes: Set<string>
   private readonly components = new Map<string, Component>()
   private queue: Promise<unknown> = Promise.resolve()
+  /** Moves asked and not yet finished, and the navigateTo addresses among them by origin page. */
+  private underWay = 0
+  private idle: Promise<void> | undefined
+  private markIdle: (() => void) | undefined
+  private readonly asking = new WeakMap<PageEntry, Set<string>>()
 
   constructor(readonly options: RouterOptions) {
     this.byRoute = new Map(options.routes.map((r) => [r.route, r]))
@@ -113,12 +121,46 @@ export class PageRouter {
     return [...tabs, ...this.stack.filter((e) => !tabs.includes(e))]
   }
 
+  /**
+   * Settles once every move asked so far has finished; undefined when none is under way. A
+   * write whose success opens a page holds its lock until then: by that time its page is
+   * covered and takes no taps.
+   */
+  navigationsSettled(): Promise<void> | undefined {
+    return this.underWay > 0 ? this.idle : undefined
+  }
+
+  /**
+   * A tap (pointer down) anywhere: while the top page is opening, each one of the series
+   * keeps it closed to taps a little longer, so a quick finger's later taps do not land on the
+   * control that the new page has at the same spot.
+   */
+  tapped(): void {
+    const top = this.top()
+    if (!top?.state.opening) return
+    clearTimeout(top.openingTimer)
+    top.openingTimer = setTimeout(() => (top.state.opening = false), tapSeriesGapMs)
+  }
+
   getCurrentPages(): PageObject[] {
     return [...this.stack]
   }
 
   navigateTo(options: NavigateToOptions): Promise<RouterResult> {
-    return this.serial(options, 'navigateTo', async () => {
+    const origin = this.top()
+    const url = String(options.url ?? '')
+    const asked = origin ? (this.asking.get(origin) ?? new Set<string>()) : undefined
+    if (asked?.has(url)) {
+      return settle(
+        options,
+        Promise.reject(new RouterFailure('navigateTo:fail this page is already opening it')),
+      )
+    }
+    if (origin && asked) {
+      asked.add(url)
+      this.asking.set(origin, asked)
+    }
+    const run = this.serial(options, 'navigateTo', async () => {
       const { def, parsed } = this.declared('navigateTo', options.url)
       if (def.isTabBar) throw new RouterFailure('navigateTo:fail can not navigateTo a tabbar page')
       const entry = await this.create(def, parsed)
@@ -135,6 +177,9 @@ export class PageRouter {
       await this.entered(entry)
       return { errMsg: 'navigateTo:ok' }
     })
+    const done = () => asked?.delete(url)
+    run.then(done, done)
+    return run
   }
 
   redirectTo(options: UrlOptions): Promise<RouterResult> {
@@ -365,9 +410,10 @@ export class PageRouter {
     name: string,
     run: () => Promise<RouterResult>,
   ): Promise<RouterResult> {
+    if (this.underWay++ === 0) this.idle = new Promise((resolve) => (this.markIdle = resolve))
     const next = this.queue.then(run, run)
     this.queue = next.catch(() => undefined)
-    return settle(
+    const result = settle(
       options,
       next.catch((error: unknown) => {
         if (error instanceof RouterFailure) throw error
@@ -375,6 +421,11 @@ export class PageRouter {
         throw new RouterFailure(`${name}:fail ${String(error)}`)
       }),
     )
+    const finished = () => {
+      if (--this.underWay === 0) this.markIdle?.()
+    }
+    result.then(finished, finished)
+    return result
   }
 
   private declared(name: string, url: string): { def: RouterRoute; parsed: ParsedUrl } {
@@ -407,6 +458,10 @@ export class PageRouter {
     if (entry.state.animation) {
       setTimeout(() => (entry.state.animation = ''), entry.state.animationDuration)
     }
+    entry.openingTimer = setTimeout(
+      () => (entry.state.opening = false),
+      entry.state.animationDuration,
+    )
   }
 
   private hide(entry: PageEntry, afterMs: number): void {

@@ -55,6 +55,8 @@ export function detailActionsMixin(route: string) {
         commentShow: false,
         moreShow: false,
         rewardShow: false,
+        /** Ends the reward's hand-over once its popup has closed. */
+        rewardClosed: undefined as (() => void) | undefined,
         moreEntries: ['举报', '拉黑', '屏蔽', '不感兴趣', '打赏', '取消'],
       }
     },

@@ -1,0 +1,347 @@
+/**
+ * One order, payment or record per intention: every writing control, tapped the ways a quick
+ * or impatient finger taps it, writes once, opens what it opens once, and no tap passes
+ * through to the page it opened. One page load per row and cadence.
+ */
+import type { APIRequestContext, Locator, Page } from '@playwright/test'
+import { expect, shownPage, test, type AppDriver, type StandInControls } from './support'
+import { openAt } from './support/exhibitions'
+import { accountSession, openAs } from './support/mine-session'
+import { open, startAs } from './support/shop-pages'
+import { CART, DETAILS, ORDER, PAYMENT, REFUND, startAsBuyer } from './support/shop-orders'
+import { cadences, tapCadence, type Cadence } from './support/tap-cadences'
+import { pageOf } from './support/video-hall'
+
+interface Context {
+  app: AppDriver
+  page: Page
+  request: APIRequestContext
+  server: StandInControls
+  /** What a row reads before the taps to check after them. */
+  memo: Record<string, unknown>
+}
+
+interface Row {
+  name: string
+  /** The backend path of the write: exactly one arrives. */
+  write: string
+  /** Writes that must not follow from these taps at all. */
+  never?: string[]
+  /** Opens the page and fills what the control needs; gives the control. */
+  reach(t: Context): Promise<Locator>
+  /** What the person sees once the write has gone through. */
+  done(t: Context): Promise<void>
+  /**
+   * The cadences to run, all by default. A follow is a toggle: a tap after its reply is a
+   * new intention (the person has seen it flip), so only taps on a held reply are one.
+   */
+  cadences?: Cadence[]
+}
+
+const detail = '/pagesIndexOther/details/details'
+const detailView = (page: Page) => pageOf(page, detail)
+const topPage = async (app: AppDriver) => (await app.currentPages()).at(-1)
+
+async function openArticle({ app, page, request }: Context) {
+  await openAt(app, `${detail}?id=10001&userId=500`, await accountSession(request, 'linxiaoyu'))
+  await expect(detailView(page).getByTestId('detail-body')).not.toBeEmpty()
+  return detailView(page)
+}
+
+async function openReward(page: Page, view: Locator) {
+  await view.getByTestId('detail-more').click()
+  await page.getByTestId('detail-more-menu').getByText('打赏').click()
+  return page.getByTestId('detail-reward')
+}
+
+const balanceOf = async (reward: Locator) =>
+  Number((await reward.textContent())?.match(/现有积分(\d+)/)?.[1] ?? NaN)
+
+/** A sign-up form of three items (name, phone, SMS code) in place of the long seeded layout. */
+const shortForm = JSON.stringify([
+  {
+    type: 'form',
+    originType: 'form',
+    componentContent: {
+      formData: {
+        submitBtnText: '立即报名',
+        itemList: [
+          { type: 'sms_name', prop: 'name', label: '姓名', placeholder: '', requiered: 1 },
+          { type: 'sms_phone', prop: 'phone', label: '手机号码', placeholder: '', requiered: 1 },
+          { type: 'sms_code', prop: 'code', label: '验证码', placeholder: '', requiered: 1 },
+        ],
+      },
+    },
+  },
+])
+
+async function openCart({ app, page, request }: Context) {
+  await startAsBuyer(app, request)
+  await open(app, CART)
+  const cart = pageOf(page, CART)
+  await expect(cart.getByTestId('cart-line')).toHaveCount(2)
+  await cart.getByTestId('cart-all').click()
+  await expect(cart.getByTestId('cart-sum')).toHaveText('已选6件，合计：￥177')
+  return cart
+}
+
+const rows: Row[] = [
+  {
+    name: 'reward in points on an article',
+    write: '/blade-cms-app/givereward/submitOrder',
+    async reach(t) {
+      const view = await openArticle(t)
+      const reward = await openReward(t.page, view)
+      await expect(reward).toContainText(/现有积分[1-9]/)
+      t.memo.balance = await balanceOf(reward)
+      await reward.getByTestId('reward-integral').fill('1')
+      return reward.getByTestId('reward-submit')
+    },
+    async done({ page, memo }) {
+      const reward = page.getByTestId('detail-reward')
+      await expect(reward).toBeHidden()
+      await openReward(page, detailView(page))
+      await expect.poll(() => balanceOf(reward)).toBe(Number(memo.balance) - 1)
+    },
+  },
+  {
+    name: 'comment on an article',
+    write: '/blade-cms-app/cmsApp/criticism/add',
+    async reach(t) {
+      const view = await openArticle(t)
+      await view.getByTestId('detail-comment-input').click()
+      await t.page.getByTestId('detail-comment-text').fill('展位搭建很用心')
+      return t.page.getByTestId('detail-comment-send')
+    },
+    done: ({ page }) =>
+      expect(detailView(page).getByTestId('comment').first()).toContainText('展位搭建很用心'),
+  },
+  {
+    name: 'ticket order',
+    write: '/blade-cms-app/cmsApp/ticketorder/submitOrder',
+    async reach({ app, page, request }) {
+      await openAt(
+        app,
+        '/pagesIndexEx/exhibitionDetails/ticketPurchase?id=9&title=2025中国国际智能制造博览会',
+        await accountSession(request, 'linxiaoyu'),
+      )
+      const view = shownPage(page)
+      await view.getByTestId('ticket-type').nth(2).click()
+      const row = view.getByTestId('visitor-row').first()
+      await row.getByTestId('visitor-name').fill('王芳')
+      await row.getByTestId('visitor-id').fill('11010519491231002X')
+      return view.getByTestId('submit-order')
+    },
+    done: ({ page }) =>
+      expect(
+        pageOf(page, '/pagesIndexEx/exhibitionDetails/payment').getByTestId('payment-price'),
+      ).toHaveText('￥39.90'),
+  },
+  {
+    name: 'single goods order',
+    write: '/blade-cms-app/cmsApp/order/submitOrder',
+    async reach({ app, page, request }) {
+      await startAsBuyer(app, request)
+      await open(app, `${ORDER}?num=1&specificationsId=SP20007-1`)
+      const order = pageOf(page, ORDER)
+      await expect(order.getByTestId('order-address')).toContainText('国家会展中心')
+      return order.getByTestId('order-pay')
+    },
+    done: ({ page }) => expect(pageOf(page, PAYMENT).getByTestId('payment-price')).toBeVisible(),
+  },
+  {
+    name: 'cart settle',
+    write: '/blade-cms-app/cmsApp/cart/cartConfirmOrder',
+    never: ['/blade-cms-app/cmsApp/cart/submitOrderByCartIds'],
+    reach: async (t) => (await openCart(t)).getByTestId('cart-settle'),
+    done: ({ page }) => expect(pageOf(page, ORDER).getByTestId('order-line')).toHaveCount(2),
+  },
+  {
+    name: 'order from the cart',
+    write: '/blade-cms-app/cmsApp/cart/submitOrderByCartIds',
+    async reach(t) {
+      await (await openCart(t)).getByTestId('cart-settle').click()
+      const order = pageOf(t.page, ORDER)
+      await expect(order.getByTestId('order-line')).toHaveCount(2)
+      return order.getByTestId('order-pay')
+    },
+    done: ({ page }) => expect(pageOf(page, PAYMENT).getByTestId('payment-price')).toBeVisible(),
+  },
+  {
+    name: 'parking 去支付 (the order page it opens loads once)',
+    write: '/blade-manage/parkingOrder/selectPayOrder',
+    async reach({ app, page, request }) {
+      await startAs(app, request, 'visitor')
+      const lookup = '/pagesPk/pages/pk/pkInfo'
+      await open(app, `${lookup}?carnumber=${encodeURIComponent('粤B12345')}`)
+      await expect(pageOf(page, lookup).getByTestId('fee-total')).toHaveText('￥15.5')
+      return pageOf(page, lookup).getByTestId('fee-pay')
+    },
+    done: ({ page }) =>
+      expect(
+        pageOf(page, '/pagesPk/pages/pk/pkOrder').getByTestId('payment-order-no'),
+      ).toContainText('订单号：PK'),
+  },
+  {
+    name: 'visitor sign-up',
+    write: '/blade-cms-app/cmsApp/Questionnairesurvey/TheReportsave',
+    async reach({ app, page, server }) {
+      await server.fault({
+        path: '/blade-cms-app/cmsApp/canvas/detail',
+        body: { code: 200, success: true, msg: '', data: { jsonStr: shortForm, isTips: 0 } },
+      })
+      await app.open('/pages/greet', { storage: { launchFlag: true, first: true } })
+      await expect(pageOf(page, '/pages/index/index')).toBeVisible()
+      await app.hook('navigate', 'navigateTo', {
+        url: '/pagesEx/dynamic-form/dynamic-form?id=801&exitId=123&type=1',
+      })
+      const form = shownPage(page)
+      const item = (prop: string) => form.locator(`[data-prop="${prop}"]`)
+      await item('name').locator('input').fill('王晓明')
+      await item('phone').locator('input').fill('13912345678')
+      await item('code').getByTestId('sms-send').click()
+      await expect(page.getByText('验证码已发送')).toBeVisible()
+      await item('code').locator('input').fill('123456')
+      return form.getByTestId('form-submit')
+    },
+    async done({ page }) {
+      await expect(
+        pageOf(page, '/pagesEx/dynamic-form/success/success').getByTestId('success-back'),
+      ).toBeVisible()
+      await expect(page.getByText('验证码错误')).toHaveCount(0)
+    },
+  },
+  {
+    name: 'refund request',
+    write: '/blade-cms-app/cmsApp/order/refund',
+    async reach({ app, page, request }) {
+      await startAsBuyer(app, request)
+      await open(app, `${REFUND}?orderId=4102`)
+      const refund = pageOf(page, REFUND)
+      await expect(refund.getByTestId('order-line-row')).toHaveCount(2)
+      await refund.getByTestId('refund-reason').click()
+      await page.getByRole('button', { name: '确认' }).click()
+      await expect(refund.getByTestId('refund-reason')).toContainText('不喜欢')
+      return refund.getByTestId('refund-submit')
+    },
+    // It says 提交成功 and goes back after a second.
+    done: ({ page }) => expect(pageOf(page, REFUND)).toHaveCount(0),
+  },
+  {
+    name: 'goods review',
+    write: '/blade-cms-app/cmsApp/order/orderEvaluate',
+    async reach({ app, page, request }) {
+      await startAsBuyer(app, request)
+      await open(app, `${DETAILS}?orderId=4105`)
+      await pageOf(page, DETAILS).getByTestId('detail-button').filter({ hasText: '评价' }).click()
+      const comment = pageOf(page, '/pagesPk/pages/shopping/pages/comment')
+      const blocks = comment.getByTestId('comment-block')
+      await expect(blocks).toHaveCount(2)
+      await blocks.nth(0).locator('.van-rate__item').nth(3).click()
+      await blocks.nth(1).locator('.van-rate__item').nth(4).click()
+      return comment.getByTestId('comment-submit')
+    },
+    done: ({ page }) =>
+      expect(pageOf(page, DETAILS).getByTestId('detail-reviews')).toContainText('我的评价'),
+  },
+  {
+    name: 'window application',
+    write: '/blade-cms-app/cmsApp/purchaser/saveTradeMatch',
+    async reach({ app, page, request }) {
+      await openAs(
+        app,
+        '/pagesMine/pages/trade_matching/list?id=9',
+        await accountSession(request, 'yuanfan'),
+      )
+      const card = shownPage(page).getByTestId('window-card').filter({ hasText: 'CG613' })
+      await card.getByRole('button', { name: '申请洽谈' }).click()
+      const popup = page.getByTestId('slot-popup')
+      await popup.getByTestId('slot-tag').nth(2).click()
+      return popup.getByTestId('slot-confirm')
+    },
+    done: ({ page }) =>
+      expect(
+        shownPage(page)
+          .getByTestId('window-card')
+          .filter({ hasText: 'CG613' })
+          .getByRole('button', { name: '已申请' }),
+      ).toBeDisabled(),
+  },
+  {
+    name: 'question publish',
+    write: '/blade-cms-app/cmsApp/content/addQA',
+    async reach({ app, page, request }) {
+      await openAs(
+        app,
+        '/pagesIndexEx/supply/release-error',
+        await accountSession(request, 'linxiaoyu'),
+      )
+      const view = shownPage(page)
+      await view.getByTestId('question-title').fill('展会期间地铁几点收班？')
+      await view.getByTestId('editor1-box').click()
+      await page.keyboard.type('想坐地铁回酒店')
+      return view.getByTestId('question-submit')
+    },
+    done: async ({ app }) =>
+      expect
+        .poll(async () => (await topPage(app))?.route)
+        .toBe('pagesMineOther/pages/creation/creation'),
+  },
+  {
+    name: 'work delete',
+    write: '/blade-cms-app/cmsApp/content/removeMyContent',
+    async reach({ app, page, request }) {
+      await openAs(
+        app,
+        '/pagesMineOther/pages/creation/creation',
+        await accountSession(request, 'linxiaoyu'),
+      )
+      const work = shownPage(page)
+        .getByTestId('work-card')
+        .filter({ hasText: '展位搭建的五个细节' })
+      await work.getByTestId('work-more').click()
+      await page.locator('.van-action-sheet:visible').getByRole('button', { name: '删除' }).click()
+      return page.locator('.van-dialog:visible').getByRole('button', { name: '确定' })
+    },
+    done: ({ page }) =>
+      expect(
+        shownPage(page).getByTestId('work-card').filter({ hasText: '展位搭建的五个细节' }),
+      ).toHaveCount(0),
+  },
+  {
+    name: 'exhibitor follow',
+    write: '/blade-cms-app/app/user/concerns/saveAppUserConcerns',
+    cadences: ['taps on a held reply'],
+    async reach({ app, page, request }) {
+      await openAt(
+        app,
+        '/pagesIndexEx/exhibitionDetails/supplierInfo?supplierId=51&exhibitionId=9',
+        await accountSession(request, 'linxiaoyu'),
+      )
+      const follow = shownPage(page).getByTestId('follow')
+      await expect(follow).toHaveText('关注')
+      return follow
+    },
+    done: ({ page }) => expect(shownPage(page).getByTestId('follow')).toHaveText('已关注'),
+  },
+]
+
+for (const row of rows) {
+  test.describe(row.name, () => {
+    for (const cadence of row.cadences ?? cadences) {
+      test(`${cadence}: one write`, async ({ app, page, request, server }) => {
+        const t = { app, page, request, server, memo: {} }
+        const control = await row.reach(t)
+        await server.clearRecorded()
+        await tapCadence(page, control, cadence, { server, writePath: row.write })
+        await row.done(t)
+        expect(await server.recorded(row.write)).toHaveLength(1)
+        for (const path of row.never ?? []) expect(await server.recorded(path)).toHaveLength(0)
+        // Nothing opened twice: no route stands twice on the stack.
+        const routes = (await app.currentPages()).map((p) => p.route)
+        expect(routes).toEqual([...new Set(routes)])
+        expect(await topPage(app)).toBeDefined()
+      })
+    }
+  })
+}
