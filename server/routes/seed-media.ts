@@ -2,6 +2,7 @@ import type { FastifyPluginAsync } from 'fastify'
 import { readFile } from 'node:fs/promises'
 import { fileURLToPath } from 'node:url'
 import { emojiGif } from '../seed/emoji'
+import { seedIconSvg } from '../seed/icons'
 import { picturePng } from '../seed/pictures'
 
 /** The emoji list of the chat has this many codes. */
@@ -61,6 +62,9 @@ export const seedMediaRoutes: FastifyPluginAsync = async (app) => {
           .header('cache-control', 'max-age=3600')
           .send(await readFile(clipSegmentFile))
       }
+      const icon = /^icon-([a-z]+)\.svg$/.exec(request.params.name)
+      const svg = icon && seedIconSvg(icon[1])
+      if (svg) return reply.type('image/svg+xml').header('cache-control', 'max-age=3600').send(svg)
       if (!match) return reply.code(404).send('')
       const [width, height] = ['a', 'i'].includes(match[1])
         ? [120, 120]

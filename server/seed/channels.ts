@@ -6,6 +6,7 @@ import type { AdvertRecord, ChannelRecord } from '@/types/channel-record'
 import { passBanners } from './forms'
 import { cloudTabBanners } from './exhibitions'
 import { parkingBanners } from './parking'
+import { seedIconUrl, type SeedIcon } from './icons'
 import { seedPictureUrl } from './pictures'
 
 const swiperBlock = {
@@ -36,9 +37,16 @@ const gridBlock = {
   componentContent: {
     gridData: {
       col: 4,
-      gridList: ['展会', '展馆', '直播', '学院'].map((name, i) => ({
+      gridList: (
+        [
+          ['展会', 'expo'],
+          ['展馆', 'hall'],
+          ['直播', 'live'],
+          ['学院', 'college'],
+        ] as [string, SeedIcon][]
+      ).map(([name, icon]) => ({
         name,
-        img: seedPictureUrl('content', `g${i}`),
+        img: seedIconUrl(icon),
         handlerType: '8',
         handlerResult: { url: 'pages/exhibition/exhibition' },
       })),

@@ -111,8 +111,7 @@ function visitorForm() {
       componentContent: {
         richTextData: {
           data:
-            '<h3>2025 国际智能制造博览会 观众预登记</h3><p>展期三天，凭入场码免费参观。' +
-            '<img src="x" onerror="alert(1)"></p><script>alert(2)</script>',
+            '<h3>2025 国际智能制造博览会 观众预登记</h3><p>展期三天，凭入场码免费参观。</p>',
         },
       },
     },
