@@ -247,3 +247,73 @@ test('the kit keeps its own glyphs: its font comes as a file once a kit icon sho
     })
   await expect.poll(kitFont).toBe('loaded')
 })
+
+test.describe('the fixed pictures of the sample pages all arrive', () => {
+  const routes = [
+    '/pagesIndexEx/exhibitionDetails-cloud/exhibitionDetails-cloud',
+    '/pagesIndexEx/exhibitionDetails/exhibitionDetails',
+    '/pagesIndexEx/exhibitionDetails-cloud/pages/contact/contact',
+    '/pagesIndexEx/exhibitionDetails-cloud/pages/policy/policy',
+    '/pagesIndexEx/exhibitionDetails-cloud/pages/nearby/nearby',
+    '/pagesIndexOther/hot-list/hot-list',
+    '/pagesIndexOther/PlayAround/PlayAround',
+  ]
+  for (const route of routes) {
+    test(route, async ({ app, page }) => {
+      const failed = failedPictures(page)
+      await app.open(route, { storage: known })
+      await app.closeSplash()
+      await expect(shown(page).locator('[data-picture]').first()).toBeVisible()
+      await picturesSettled(page)
+      await expect(shown(page).locator('[data-picture][data-state="failed"]')).toHaveCount(0)
+      expect(failed).toEqual([])
+    })
+  }
+})
+
+/** A finger's swipe from one point to another, as real touch input. */
+async function swipe(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
+  const cdp = await page.context().newCDPSession(page)
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', point?: { x: number; y: number }) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: point ? [point] : [] })
+  await touch('touchStart', from)
+  for (let step = 1; step <= 10; step++)
+    await touch('touchMove', {
+      x: from.x + ((to.x - from.x) * step) / 10,
+      y: from.y + ((to.y - from.y) * step) / 10,
+    })
+  await touch('touchEnd')
+}
+
+test('a tab row wider than the screen moves under a finger and brings the chosen tab into view', async ({
+  app,
+  page,
+}) => {
+  await app.open('/pagesPk/pages/search/content/content', {
+    storage: known,
+    query: { keyword: '展会' },
+  })
+  await app.closeSplash()
+  const row = shown(page).getByRole('tablist')
+  const tab = (name: string) => row.getByRole('tab', { name })
+  await expect(tab('综合')).toHaveAttribute('aria-selected', 'true')
+  const box = (await row.boundingBox())!
+  expect(box.x + box.width).toBeLessThanOrEqual(375)
+  const scrolled = () => row.evaluate((el) => el.scrollLeft)
+  expect(await scrolled()).toBe(0)
+
+  await swipe(page, { x: 300, y: box.y + box.height / 2 }, { x: 60, y: box.y + box.height / 2 })
+  await expect.poll(scrolled).toBeGreaterThan(100)
+
+  // Back at the start, the last tab is out of sight until it is chosen.
+  await row.evaluate((el) => el.scrollTo({ left: 0 }))
+  await expect(tab('商家')).not.toBeInViewport({ ratio: 0.5 })
+  await tab('商家').dispatchEvent('click')
+  await expect(tab('商家')).toHaveAttribute('aria-selected', 'true')
+  // Whole within the row, give or take the rounding of rpx sizes.
+  const within = async () => {
+    const t = (await tab('商家').boundingBox())!
+    return t.x >= box.x - 1 && t.x + t.width <= box.x + box.width + 1
+  }
+  await expect.poll(within).toBe(true)
+})

@@ -14,7 +14,8 @@ const swiperBlock = {
   type: 'swiper',
   componentContent: {
     swiperData: {
-      height: 300,
+      // Twice this in rpx: 750 by 420, the shape of the seeded pictures, so they fill the box.
+      height: 210,
       swiperList: [
         {
           pic: seedPictureUrl('content', 'sw0'),

@@ -484,7 +484,7 @@ export function exhibitionLayouts(): [
     type: 'swiper',
     componentContent: {
       swiperData: {
-        height: 150,
+        height: 210,
         swiperList: [
           {
             pic: picture('e6'),
@@ -516,12 +516,12 @@ export const cloudTabBanners = () => [
     code: 'BN7-1',
     jumpType: 8,
     jumpLink: `pagesIndexEx/exhibitionDetails/exhibitionDetailsOld?id=${MAIN_EXHIBITION}`,
-    displayContent: seedPictureUrl('content', 'e7'),
+    displayContent: seedPictureUrl('content', 'cb7'),
   },
   {
     code: 'BN7-2',
     jumpType: 5,
     jumpLink: 'https://expo.example.com/cloud',
-    displayContent: seedPictureUrl('content', 'e8'),
+    displayContent: seedPictureUrl('content', 'cb8'),
   },
 ]

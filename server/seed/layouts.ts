@@ -35,7 +35,7 @@ function cloudLayout() {
       type: 'swiper',
       componentContent: {
         swiperData: {
-          height: 150,
+          height: 210,
           swiperList: [
             { pic: seedPictureUrl('content', 'ban1'), ...tap('8', { url: 'pages/index/index' }) },
             {
