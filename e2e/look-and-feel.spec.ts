@@ -317,3 +317,47 @@ test('a tab row wider than the screen moves under a finger and brings the chosen
   }
   await expect.poll(within).toBe(true)
 })
+
+test.describe('pages drawn whole on a phone', () => {
+  /** What is drawn at the middle of the element: the element itself or something inside it. */
+  const onTop = (locator: ReturnType<Page['locator']>) =>
+    locator.evaluate((el) => {
+      const r = el.getBoundingClientRect()
+      const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2)
+      return hit !== null && el.contains(hit)
+    })
+
+  test('the prize boxes stand over the lucky draw banner', async ({ app, page }) => {
+    await app.open('/pagesEx/luckDraw/index', { storage: known, query: { id: 'LD1' } })
+    await app.closeSplash()
+    const boxes = shown(page).getByTestId('prize-box')
+    await expect(boxes).toHaveCount(4)
+    for (const box of await boxes.all()) expect(await onTop(box)).toBe(true)
+  })
+
+  test('the stall map labels read at a size a person can read', async ({ app, page }) => {
+    await app.open('/pagesIndexEx/exhibitionDetails/stallMap', {
+      storage: known,
+      query: { id: 9, mapId: 73 },
+    })
+    await app.closeSplash()
+    const label = shown(page).getByTestId('hot-spot').filter({ hasText: '瑞丰精密' })
+    await expect(label).toBeVisible()
+    // Two lines of the label on the map as it opens, at half size.
+    expect((await label.boundingBox())!.height).toBeGreaterThanOrEqual(40)
+  })
+
+  test('the tender browser runs its sidebar to the bottom of the screen', async ({ app, page }) => {
+    await app.open('/pagesEx/exhibition/pages/bid/index', { storage: known })
+    await app.closeSplash()
+    await expect(shown(page).getByTestId('bid-card').first()).toBeVisible()
+    const side = (await shown(page).locator('.bid__side').boundingBox())!
+    expect(side.y + side.height).toBeGreaterThanOrEqual(811)
+  })
+
+  test('a company list without entries says so', async ({ app, page }) => {
+    await app.open('/pagesMine/pages/company/pages/companyList/companyList', { storage: known })
+    await app.closeSplash()
+    await expect(shown(page).getByText('这里空空如也')).toBeVisible()
+  })
+})

@@ -27,12 +27,12 @@ export const clipPlaylist = [
 
 /**
  * Each kind in the shape of the box that shows it, so a picture fitted whole fills its box:
- * the home tab's advert banners (`bn`, 352 rpx high) and the cloud tab's (`cb`, 320 rpx high).
+ * the home tab's advert banners (`hb`, 352 rpx high) and the cloud tab's (`cb`, 320 rpx high).
  */
 function pictureSize(kind: string): [number, number] {
   if (kind === 'a' || kind === 'i') return [120, 120]
   if (kind === 'map') return [2000, 1000]
-  if (kind === 'bn') return [750, 352]
+  if (kind === 'hb') return [750, 352]
   if (kind === 'cb') return [750, 320]
   return [750, 420]
 }

@@ -109,13 +109,13 @@ const advert = (
 export const bannersByCode: Readonly<Record<string, AdvertRecord[]>> = {
   // The first link has no scheme on purpose: the app puts "https://" in front.
   '1': [
-    advert('BN1-1', 5, 'example.com/expo?from=banner&n=1', 'bn0'),
-    advert('BN1-2', 8, 'pages/exhibition/exhibition', 'bn1'),
+    advert('BN1-1', 5, 'example.com/expo?from=banner&n=1', 'hb0'),
+    advert('BN1-2', 8, 'pages/exhibition/exhibition', 'hb1'),
   ],
-  '2': [advert('BN2-1', 5, 'https://example.com/hot', 'bn2')],
-  '3': [advert('BN3-1', 5, 'https://example.com/halls', 'bn3')],
-  '4': [advert('BN4-1', 5, 'https://example.com/expos', 'bn4')],
-  '5': [advert('BN5-1', 5, 'https://example.com/college', 'bn5')],
+  '2': [advert('BN2-1', 5, 'https://example.com/hot', 'hb2')],
+  '3': [advert('BN3-1', 5, 'https://example.com/halls', 'hb3')],
+  '4': [advert('BN4-1', 5, 'https://example.com/expos', 'hb4')],
+  '5': [advert('BN5-1', 5, 'https://example.com/college', 'hb5')],
   '15': passBanners,
   // The mine tab: its advert banner and the pass entry (`isUse` 0 shows it).
   '8': [advert('BN8-1', 8, 'pages/download/download', 'ad8')],

@@ -418,7 +418,8 @@ function floorMaps(): FloorMapRecord[] {
     imgX: number,
     imgY: number,
     text: string,
-    zoom = 1,
+    // The map opens at half its size or less: a label three times its size reads at 24 px.
+    zoom = 3,
     rotate = 0,
   ) => ({
     exhibitorId,
@@ -450,7 +451,7 @@ function floorMaps(): FloorMapRecord[] {
       secondMapUrl: seedPictureUrl('content', 'map1'),
       configList: [
         spot(57, 900, 450, '瑞丰精密\nA107'),
-        spot(51, 200, 200, '远帆智能', 2, 90),
+        spot(51, 200, 200, '远帆智能', 4, 90),
         spot(53, 1400, 600, '星海机器人'),
       ],
     },

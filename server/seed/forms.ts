@@ -110,8 +110,7 @@ function visitorForm() {
       type: 'richText',
       componentContent: {
         richTextData: {
-          data:
-            '<h3>2025 国际智能制造博览会 观众预登记</h3><p>展期三天，凭入场码免费参观。</p>',
+          data: '<h3>2025 国际智能制造博览会 观众预登记</h3><p>展期三天，凭入场码免费参观。</p>',
         },
       },
     },

@@ -43,18 +43,18 @@ const icon = (file: string) => `${config.assetUrl}img/index/${file}`
 export function shareMenus(): ShareMenu[] {
   return [
     {
-      img: icon('weixin.svg'),
+      img: icon('weixin.png'),
       text: '微信好友',
       share: { provider: 'weixin', scene: 'WXSceneSession' },
     },
     {
-      img: icon('pengyou.svg'),
+      img: icon('pengyou.png'),
       text: '微信朋友圈',
       share: { provider: 'weixin', scene: 'WXSceneTimeline' },
     },
-    { img: icon('qq.svg'), text: 'QQ', share: { provider: 'qq' } },
-    { img: icon('copyurl.svg'), text: '复制链接', share: 'copyurl' },
-    { img: icon('more.svg'), text: '更多', share: 'shareSystem' },
+    { img: icon('qq.png'), text: 'QQ', share: { provider: 'qq' } },
+    { img: icon('copyurl.png'), text: '复制链接', share: 'copyurl' },
+    { img: icon('more.png'), text: '更多', share: 'shareSystem' },
   ]
 }
 
