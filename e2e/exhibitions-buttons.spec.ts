@@ -66,6 +66,31 @@ test('sign-up tells an ended exhibition before the missing role, and the role af
   await expect(page.getByText('您不是参展商身份！')).toBeVisible()
 })
 
+test('a visitor registers as a professional visitor through "参观登记"', async ({
+  app,
+  page,
+  server,
+}) => {
+  await openDetail(app)
+  await button(page, '参观登记').click()
+  const chooser = page.getByTestId('form-chooser').filter({ visible: true })
+  await chooser.getByTestId('form-line').filter({ hasText: '专业观众登记' }).click()
+  const form = shown(page)
+  await expect(form.getByTestId('form-rich')).toContainText('专业观众登记')
+  const item = (prop: string) => form.locator(`[data-prop="${prop}"]`)
+  await item('name').locator('input').fill('周明')
+  await item('phone').locator('input').fill('13700001234')
+  await item('code').getByTestId('sms-send').click()
+  await expect(page.getByText('验证码已发送')).toBeVisible()
+  await item('code').locator('input').fill('123456')
+  await item('company').locator('input').fill('东岳数控机床有限公司')
+  await item('identity').getByText('专业观众').click()
+  await form.getByTestId('form-submit').click()
+  await expect(shown(page).getByTestId('success-back')).toBeVisible()
+  const [sent] = await server.recorded('/blade-cms-app/cmsApp/Questionnairesurvey/TheReportsave')
+  expect(JSON.stringify(sent.body)).toContain('东岳数控机床有限公司')
+})
+
 test('"参观登记" with three visitor forms offers them under "请选择"', async ({
   app,
   page,

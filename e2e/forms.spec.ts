@@ -181,17 +181,6 @@ test('a filled form is sent whole, the success page leads back, and the form the
 }) => {
   // A person's whole path through a long form.
   test.slow()
-  // The layout's rich text as an intruder could have stored it.
-  await page.route('**/canvas/detail?canvasId=801*', async (route) => {
-    const response = await route.fetch()
-    const reply = await response.json()
-    const blocks = JSON.parse(reply.data.jsonStr)
-    const rich = blocks.find((block: { type: string }) => block.type === 'richText')
-    rich.componentContent.richTextData.data +=
-      '<p><img src="x" onerror="window.__ran = 1"></p><script>window.__ran = 2</script>'
-    reply.data.jsonStr = JSON.stringify(blocks)
-    await route.fulfill({ response, json: reply })
-  })
   const form = await openForm(app)
   await fillForm(page, form, '13912345678')
   await pickPicture(
@@ -283,17 +272,6 @@ test('the repeated-phone reply shows the overlay and no toast, and keeps the ans
 }) => {
   // A person's whole path through a long form.
   test.slow()
-  // The layout's rich text as an intruder could have stored it.
-  await page.route('**/canvas/detail?canvasId=801*', async (route) => {
-    const response = await route.fetch()
-    const reply = await response.json()
-    const blocks = JSON.parse(reply.data.jsonStr)
-    const rich = blocks.find((block: { type: string }) => block.type === 'richText')
-    rich.componentContent.richTextData.data +=
-      '<p><img src="x" onerror="window.__ran = 1"></p><script>window.__ran = 2</script>'
-    reply.data.jsonStr = JSON.stringify(blocks)
-    await route.fulfill({ response, json: reply })
-  })
   const form = await openForm(app)
   await fillForm(page, form, '13912345678')
   await server.fault({

@@ -14,6 +14,7 @@ import type { BackendContentItem } from '@/types/content-item'
 import type { TicketTypeRecord } from '@/types/exhibition-visit'
 import { contentRow, exhibitionRows, SEED_CLIP_URL } from './content-feed'
 import { ticketTypesByExhibition } from './exhibition-tickets'
+import { registrationForm } from './forms'
 import { seedPictureUrl } from './pictures'
 
 /** An exhibition as the stand-in keeps it: the detail record and its list fields. */
@@ -496,18 +497,26 @@ export function exhibitionLayouts(): [
       },
     },
   }
-  const form = (id: number): [string, { jsonStr: string; isTips: number; tipsMsg: string }] => [
+  const form = ([id, kind, heading]: [number, 'visitor' | 'group' | 'exhibitor', string]): [
+    string,
+    { jsonStr: string; isTips: number; tipsMsg: string },
+  ] => [
     String(id),
-    {
-      jsonStr: JSON.stringify([{ id: `form-${id}`, type: 'input', componentContent: {} }]),
-      isTips: 0,
-      tipsMsg: '',
-    },
+    { jsonStr: JSON.stringify(registrationForm(kind, heading)), isTips: 0, tipsMsg: '' },
   ]
-  const formIds = [9101, 9102, 9103, 9104, ...cloudNames.flatMap((_, i) => [9200 + i, 9300 + i])]
+  const forms: [number, 'visitor' | 'group' | 'exhibitor', string][] = [
+    [9101, 'visitor', '专业观众登记'],
+    [9102, 'visitor', '媒体记者登记'],
+    [9103, 'group', '团体参观登记'],
+    [9104, 'exhibitor', '展商报名'],
+    ...cloudNames.flatMap((_, i): [number, 'visitor' | 'group' | 'exhibitor', string][] => [
+      [9200 + i, 'visitor', '观众登记'],
+      [9300 + i, 'exhibitor', '展商报名'],
+    ]),
+  ]
   return [
     ['9001', { jsonStr: JSON.stringify([swiper]), isTips: 0, tipsMsg: '' }],
-    ...formIds.map(form),
+    ...forms.map(form),
   ]
 }
 
