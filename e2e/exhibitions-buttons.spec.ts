@@ -12,6 +12,13 @@ const button = (page: import('@playwright/test').Page, name: string) =>
   shown(page).getByTestId('server-button').filter({ hasText: name })
 const topRoute = async (app: import('./support').AppDriver) => (await app.currentPages()).at(-1)
 
+/** The exhibition detail with the chooser of "参观登记" open. */
+async function openVisitChooser(app: import('./support').AppDriver) {
+  await openDetail(app)
+  await button(app.page, '参观登记').click()
+  return app.page.getByTestId('form-chooser').filter({ visible: true })
+}
+
 test('a web-only button shows in the web build only, a mini-program one in the app only', async ({
   app,
   page,
@@ -71,9 +78,7 @@ test('a visitor registers as a professional visitor through "参观登记"', asy
   page,
   server,
 }) => {
-  await openDetail(app)
-  await button(page, '参观登记').click()
-  const chooser = page.getByTestId('form-chooser').filter({ visible: true })
+  const chooser = await openVisitChooser(app)
   await chooser.getByTestId('form-line').filter({ hasText: '专业观众登记' }).click()
   const form = shown(page)
   await expect(form.getByTestId('form-rich')).toContainText('专业观众登记')
@@ -91,14 +96,8 @@ test('a visitor registers as a professional visitor through "参观登记"', asy
   expect(JSON.stringify(sent.body)).toContain('东岳数控机床有限公司')
 })
 
-test('"参观登记" with three visitor forms offers them under "请选择"', async ({
-  app,
-  page,
-  server,
-}) => {
-  await openDetail(app)
-  await button(page, '参观登记').click()
-  const chooser = page.getByTestId('form-chooser').filter({ visible: true })
+test('"参观登记" with three visitor forms offers them under "请选择"', async ({ app, server }) => {
+  const chooser = await openVisitChooser(app)
   await expect(chooser.getByText('请选择')).toBeVisible()
   await expect(chooser.getByTestId('form-line')).toHaveText([
     '专业观众登记',

@@ -7,6 +7,7 @@
 import type { APIRequestContext, Page, Response } from '@playwright/test'
 import { pageComponents } from '../src/pages'
 import { expect, shownPage as shown, test, type AppDriver } from './support'
+import { touchSwipe } from './support/touch-drag'
 
 const known = { launchFlag: true, first: true, uuid: '7000000000000000016' }
 
@@ -271,20 +272,6 @@ test.describe('the fixed pictures of the sample pages all arrive', () => {
   }
 })
 
-/** A finger's swipe from one point to another, as real touch input. */
-async function swipe(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
-  const cdp = await page.context().newCDPSession(page)
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', point?: { x: number; y: number }) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: point ? [point] : [] })
-  await touch('touchStart', from)
-  for (let step = 1; step <= 10; step++)
-    await touch('touchMove', {
-      x: from.x + ((to.x - from.x) * step) / 10,
-      y: from.y + ((to.y - from.y) * step) / 10,
-    })
-  await touch('touchEnd')
-}
-
 test('a tab row wider than the screen moves under a finger and brings the chosen tab into view', async ({
   app,
   page,
@@ -302,7 +289,11 @@ test('a tab row wider than the screen moves under a finger and brings the chosen
   const scrolled = () => row.evaluate((el) => el.scrollLeft)
   expect(await scrolled()).toBe(0)
 
-  await swipe(page, { x: 300, y: box.y + box.height / 2 }, { x: 60, y: box.y + box.height / 2 })
+  await touchSwipe(
+    page,
+    { x: 300, y: box.y + box.height / 2 },
+    { x: 60, y: box.y + box.height / 2 },
+  )
   await expect.poll(scrolled).toBeGreaterThan(100)
 
   // Back at the start, the last tab is out of sight until it is chosen.
