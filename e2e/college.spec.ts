@@ -37,7 +37,7 @@ test('an account enrols, plays a muted video whose end is reported, and a docume
 }) => {
   await openCourse(app, '7001', await accountSession(request, 'linxiaoyu'))
   const shown = shownPage(page)
-  await expect(shown.getByTestId('course-school')).toContainText('1.2345万学员')
+  await expect(shown.getByTestId('course-school')).toContainText('1.2万学员')
   await enrol(page)
   await server.clearRecorded()
   await shown.getByTestId('hour-play').click()

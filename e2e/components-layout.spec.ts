@@ -54,6 +54,20 @@ test('the web-view page itself refuses an address that is not http(s)', async ({
 })
 
 test('a script link is refused with a message', async ({ app, page }) => {
+  // A grid item as an intruder could have stored it.
+  await page.route('**/canvas/detail?canvasId=68*', async (route) => {
+    const response = await route.fetch()
+    const reply = await response.json()
+    const blocks = JSON.parse(reply.data.jsonStr)
+    const grid = blocks.find((block: { type: string }) => block.type === 'grid')
+    grid.componentContent.gridData.gridList.push({
+      name: '危险链接',
+      handlerType: '5',
+      handlerResult: { url: 'javascript:alert(1)' },
+    })
+    reply.data.jsonStr = JSON.stringify(blocks)
+    await route.fulfill({ response, json: reply })
+  })
   await openLayout(app)
   await gridItem(page, '危险链接').click()
   await expect(page.getByText('链接地址无效，无法打开')).toBeVisible()

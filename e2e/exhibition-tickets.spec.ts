@@ -51,6 +51,13 @@ test('three visitors of a 39.9 type: one order of three tickets, priced by the s
   await expect(types.nth(1)).toContainText('场次：不限')
   await expect(types.nth(2)).toContainText('场次：上午场下午场')
   await expect(types.nth(1)).toContainText('可用次数：3次')
+  // The backend sends 0, "80.00", 39.9 and 199: every price reads the same way.
+  await expect(shown(page).locator('.ticket__type-price')).toHaveText([
+    '¥0.00',
+    '¥80.00',
+    '¥39.90',
+    '¥199.00',
+  ])
 
   await fillRow(page, 0, '王芳', ids[0])
   await shown(page).getByTestId('submit-order').click()

@@ -12,6 +12,13 @@ const button = (page: import('@playwright/test').Page, name: string) =>
   shown(page).getByTestId('server-button').filter({ hasText: name })
 const topRoute = async (app: import('./support').AppDriver) => (await app.currentPages()).at(-1)
 
+/** The exhibition detail with the chooser of "参观登记" open. */
+async function openVisitChooser(app: import('./support').AppDriver) {
+  await openDetail(app)
+  await button(app.page, '参观登记').click()
+  return app.page.getByTestId('form-chooser').filter({ visible: true })
+}
+
 test('a web-only button shows in the web build only, a mini-program one in the app only', async ({
   app,
   page,
@@ -66,14 +73,31 @@ test('sign-up tells an ended exhibition before the missing role, and the role af
   await expect(page.getByText('您不是参展商身份！')).toBeVisible()
 })
 
-test('"参观登记" with three visitor forms offers them under "请选择"', async ({
+test('a visitor registers as a professional visitor through "参观登记"', async ({
   app,
   page,
   server,
 }) => {
-  await openDetail(app)
-  await button(page, '参观登记').click()
-  const chooser = page.getByTestId('form-chooser').filter({ visible: true })
+  const chooser = await openVisitChooser(app)
+  await chooser.getByTestId('form-line').filter({ hasText: '专业观众登记' }).click()
+  const form = shown(page)
+  await expect(form.getByTestId('form-rich')).toContainText('专业观众登记')
+  const item = (prop: string) => form.locator(`[data-prop="${prop}"]`)
+  await item('name').locator('input').fill('周明')
+  await item('phone').locator('input').fill('13700001234')
+  await item('code').getByTestId('sms-send').click()
+  await expect(page.getByText('验证码已发送')).toBeVisible()
+  await item('code').locator('input').fill('123456')
+  await item('company').locator('input').fill('东岳数控机床有限公司')
+  await item('identity').getByText('专业观众').click()
+  await form.getByTestId('form-submit').click()
+  await expect(shown(page).getByTestId('success-back')).toBeVisible()
+  const [sent] = await server.recorded('/blade-cms-app/cmsApp/Questionnairesurvey/TheReportsave')
+  expect(JSON.stringify(sent.body)).toContain('东岳数控机床有限公司')
+})
+
+test('"参观登记" with three visitor forms offers them under "请选择"', async ({ app, server }) => {
+  const chooser = await openVisitChooser(app)
   await expect(chooser.getByText('请选择')).toBeVisible()
   await expect(chooser.getByTestId('form-line')).toHaveText([
     '专业观众登记',

@@ -102,6 +102,8 @@ test.describe('the cloud tab', () => {
     await openAt(app, CLOUD)
     await expect(shown(page).getByTestId('list-error')).toBeVisible()
     await page.getByRole('button', { name: '确定' }).click()
+    // The failure's dialog is gone before a person taps the reload under it.
+    await expect(page.locator('.van-overlay')).toBeHidden()
     await shown(page).getByTestId('list-retry').click()
     await expect(cards(page)).toHaveCount(10)
   })

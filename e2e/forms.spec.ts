@@ -96,6 +96,17 @@ test('the layout draws its blocks, checks required items and guards the code and
 }) => {
   // A person's whole path through a long form.
   test.slow()
+  // The layout's rich text as an intruder could have stored it.
+  await page.route('**/canvas/detail?canvasId=801*', async (route) => {
+    const response = await route.fetch()
+    const reply = await response.json()
+    const blocks = JSON.parse(reply.data.jsonStr)
+    const rich = blocks.find((block: { type: string }) => block.type === 'richText')
+    rich.componentContent.richTextData.data +=
+      '<p><img src="x" onerror="window.__ran = 1"></p><script>window.__ran = 2</script>'
+    reply.data.jsonStr = JSON.stringify(blocks)
+    await route.fulfill({ response, json: reply })
+  })
   const form = await openForm(app)
   // The swiper stands after the form in the layout but is drawn above everything.
   const swiperBox = await form.getByTestId('form-swiper').boundingBox()
@@ -103,6 +114,7 @@ test('the layout draws its blocks, checks required items and guards the code and
   expect(swiperBox!.y).toBeLessThan(formBox!.y)
   await expect(form.getByTestId('form-rich')).toContainText('观众预登记')
   expect(await form.getByTestId('form-rich').innerHTML()).not.toMatch(/onerror|<script/)
+  expect(await page.evaluate(() => (window as { __ran?: number }).__ran)).toBeUndefined()
   await expect(itemOf(form, 'unknown')).toHaveCount(0)
   await expect(page).toHaveTitle(/观众预登记/)
 

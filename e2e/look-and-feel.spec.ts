@@ -7,6 +7,7 @@
 import type { APIRequestContext, Page, Response } from '@playwright/test'
 import { pageComponents } from '../src/pages'
 import { expect, shownPage as shown, test, type AppDriver } from './support'
+import { touchSwipe } from './support/touch-drag'
 
 const known = { launchFlag: true, first: true, uuid: '7000000000000000016' }
 
@@ -246,4 +247,108 @@ test('the kit keeps its own glyphs: its font comes as a file once a kit icon sho
       return [...document.fonts].find((f) => f.family.replace(/"/g, '') === 'vant-icon')?.status
     })
   await expect.poll(kitFont).toBe('loaded')
+})
+
+test.describe('the fixed pictures of the sample pages all arrive', () => {
+  const routes = [
+    '/pagesIndexEx/exhibitionDetails-cloud/exhibitionDetails-cloud',
+    '/pagesIndexEx/exhibitionDetails/exhibitionDetails',
+    '/pagesIndexEx/exhibitionDetails-cloud/pages/contact/contact',
+    '/pagesIndexEx/exhibitionDetails-cloud/pages/policy/policy',
+    '/pagesIndexEx/exhibitionDetails-cloud/pages/nearby/nearby',
+    '/pagesIndexOther/hot-list/hot-list',
+    '/pagesIndexOther/PlayAround/PlayAround',
+  ]
+  for (const route of routes) {
+    test(route, async ({ app, page }) => {
+      const failed = failedPictures(page)
+      await app.open(route, { storage: known })
+      await app.closeSplash()
+      await expect(shown(page).locator('[data-picture]').first()).toBeVisible()
+      await picturesSettled(page)
+      await expect(shown(page).locator('[data-picture][data-state="failed"]')).toHaveCount(0)
+      expect(failed).toEqual([])
+    })
+  }
+})
+
+test('a tab row wider than the screen moves under a finger and brings the chosen tab into view', async ({
+  app,
+  page,
+}) => {
+  await app.open('/pagesPk/pages/search/content/content', {
+    storage: known,
+    query: { keyword: '展会' },
+  })
+  await app.closeSplash()
+  const row = shown(page).getByRole('tablist')
+  const tab = (name: string) => row.getByRole('tab', { name })
+  await expect(tab('综合')).toHaveAttribute('aria-selected', 'true')
+  const box = (await row.boundingBox())!
+  expect(box.x + box.width).toBeLessThanOrEqual(375)
+  const scrolled = () => row.evaluate((el) => el.scrollLeft)
+  expect(await scrolled()).toBe(0)
+
+  await touchSwipe(
+    page,
+    { x: 300, y: box.y + box.height / 2 },
+    { x: 60, y: box.y + box.height / 2 },
+  )
+  await expect.poll(scrolled).toBeGreaterThan(100)
+
+  // Back at the start, the last tab is out of sight until it is chosen.
+  await row.evaluate((el) => el.scrollTo({ left: 0 }))
+  await expect(tab('商家')).not.toBeInViewport({ ratio: 0.5 })
+  await tab('商家').dispatchEvent('click')
+  await expect(tab('商家')).toHaveAttribute('aria-selected', 'true')
+  // Whole within the row, give or take the rounding of rpx sizes.
+  const within = async () => {
+    const t = (await tab('商家').boundingBox())!
+    return t.x >= box.x - 1 && t.x + t.width <= box.x + box.width + 1
+  }
+  await expect.poll(within).toBe(true)
+})
+
+test.describe('pages drawn whole on a phone', () => {
+  /** What is drawn at the middle of the element: the element itself or something inside it. */
+  const onTop = (locator: ReturnType<Page['locator']>) =>
+    locator.evaluate((el) => {
+      const r = el.getBoundingClientRect()
+      const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2)
+      return hit !== null && el.contains(hit)
+    })
+
+  test('the prize boxes stand over the lucky draw banner', async ({ app, page }) => {
+    await app.open('/pagesEx/luckDraw/index', { storage: known, query: { id: 'LD1' } })
+    await app.closeSplash()
+    const boxes = shown(page).getByTestId('prize-box')
+    await expect(boxes).toHaveCount(4)
+    for (const box of await boxes.all()) expect(await onTop(box)).toBe(true)
+  })
+
+  test('the stall map labels read at a size a person can read', async ({ app, page }) => {
+    await app.open('/pagesIndexEx/exhibitionDetails/stallMap', {
+      storage: known,
+      query: { id: 9, mapId: 73 },
+    })
+    await app.closeSplash()
+    const label = shown(page).getByTestId('hot-spot').filter({ hasText: '瑞丰精密' })
+    await expect(label).toBeVisible()
+    // Two lines of the label on the map as it opens, at half size.
+    expect((await label.boundingBox())!.height).toBeGreaterThanOrEqual(40)
+  })
+
+  test('the tender browser runs its sidebar to the bottom of the screen', async ({ app, page }) => {
+    await app.open('/pagesEx/exhibition/pages/bid/index', { storage: known })
+    await app.closeSplash()
+    await expect(shown(page).getByTestId('bid-card').first()).toBeVisible()
+    const side = (await shown(page).locator('.bid__side').boundingBox())!
+    expect(side.y + side.height).toBeGreaterThanOrEqual(811)
+  })
+
+  test('a company list without entries says so', async ({ app, page }) => {
+    await app.open('/pagesMine/pages/company/pages/companyList/companyList', { storage: known })
+    await app.closeSplash()
+    await expect(shown(page).getByText('这里空空如也')).toBeVisible()
+  })
 })

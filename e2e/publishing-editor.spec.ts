@@ -33,6 +33,10 @@ test('topic picker: a search shows at most 20 and hides the hot topics; a new to
   await expect.poll(() => topRoute(app)).toBe(PICKER)
   const rows = shown(page).getByTestId('topic-row')
   await expect(rows.first()).toHaveText('#春季博览会')
+  // The empty search finds the hot topics too; each is listed once.
+  await expect(rows.filter({ hasText: '春季博览会' })).toHaveCount(1)
+  const names = await rows.allTextContents()
+  expect(new Set(names).size).toBe(names.length)
   await shown(page).getByTestId('topic-search').fill('展会')
   await expect(rows).toHaveCount(20)
   await expect(rows.filter({ hasText: '春季博览会' })).toHaveCount(0)

@@ -7,6 +7,7 @@
 import type { Page } from '@playwright/test'
 import { expect, shownPage, test, type AppDriver } from './support'
 import { accountSession, openAs, topRoute } from './support/mine-session'
+import { touchSwipe as drag } from './support/touch-drag'
 
 const SUPPLY_LIST = '/blade-cms-app/cmsApp/supply/list'
 const SUPPLY_UPDATE = '/blade-cms-app/cmsApp/supply/update'
@@ -39,21 +40,6 @@ async function openSignedIn(
 }
 
 const managerOf = (name: string) => `${MANAGER}?name=${encodeURIComponent(name)}`
-
-/** A finger's straight drag over the screen, as touch input. */
-async function drag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
-  const cdp = await page.context().newCDPSession(page)
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', point?: { x: number; y: number }) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: point ? [point] : [] })
-  await touch('touchStart', from)
-  for (let step = 1; step <= 8; step++)
-    await touch('touchMove', {
-      x: from.x + ((to.x - from.x) * step) / 8,
-      y: from.y + ((to.y - from.y) * step) / 8,
-    })
-  await touch('touchEnd')
-  await cdp.detach()
-}
 
 /** The swiper turned to its next page, as a person swipes from right to left. */
 async function swipeLeft(page: Page) {

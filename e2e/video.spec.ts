@@ -242,6 +242,25 @@ for (const [name, code] of [
   })
 }
 
+test('a signed-in person sees no follow button on her own posts', async ({
+  app,
+  page,
+  request,
+}) => {
+  await openVideoTab(app, { lifeData: await accountSession(request) })
+  await expect(rows(page).first()).toBeVisible()
+  const own = rows(page).filter({ hasText: '林小雨' })
+  await expect(own.first()).toBeVisible()
+  for (const row of await own.all()) {
+    await expect(row.getByTestId('row-follow')).toHaveCount(0)
+    await expect(row.getByTestId('row-unfollow')).toHaveCount(0)
+  }
+  const others = rows(page).filter({ hasNotText: '林小雨' })
+  await expect(
+    others.first().getByTestId('row-follow').or(others.first().getByTestId('row-unfollow')),
+  ).toBeVisible()
+})
+
 test('直播 shows the rooms two to a line and a room opens the viewer', async ({ app, page }) => {
   await openVideoTab(app)
   await tab(page).getByTestId('video-tab-live').click()

@@ -1,6 +1,7 @@
 // Draws the app's own fixed pictures (the guide's three screens, the logo, the small marks of
-// the cards) from the scenes below, so nothing is downloaded: each scene is SVG markup written
-// here, rendered by the browser into a PNG; the live mark is an animated GIF encoded here.
+// the cards, the share and nearby icons) from the scenes below, so nothing is downloaded: each
+// scene is SVG markup written here, rendered by the browser into a PNG; the live mark is an
+// animated GIF encoded here.
 // Run with `node scripts/draw-pictures.mjs` after changing a scene; the results are committed.
 import { mkdir, writeFile } from 'node:fs/promises'
 import { dirname } from 'node:path'
@@ -151,6 +152,20 @@ const speaker = (on) => `
   ${on ? '<path d="M16 9a4 4 0 0 1 0 6"/><path d="M18.5 6.5a7.5 7.5 0 0 1 0 11"/>' : '<path d="M16 9l5 6M21 9l-5 6"/>'}
 </svg>`
 
+/** The share sheet's targets, the nearby page's tiles and the exhibition card's source mark: line icons on a coloured ground. */
+const icons = {
+  'img/index/weixin.png': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48" width="96" height="96"><circle cx="24" cy="24" r="24" fill="#2DC100"/><g transform="translate(12 12)" fill="none" stroke="#fff" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"><path d="M10 4C5.6 4 2 7 2 10.6c0 2 1.1 3.8 2.9 5L4 18.5l3.3-1.7c.9.3 1.8.4 2.7.4 4.4 0 8-3 8-6.6S14.4 4 10 4z"/><circle cx="7.5" cy="10" r=".6" fill="#fff"/><circle cx="12.5" cy="10" r=".6" fill="#fff"/></g></svg>`,
+  'img/index/pengyou.png': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48" width="96" height="96"><circle cx="24" cy="24" r="24" fill="#26A85A"/><g transform="translate(12 12)" fill="none" stroke="#fff" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"><circle cx="12" cy="12" r="8"/><path d="M12 4v8M12 12l7 3M12 12l-7 3"/></g></svg>`,
+  'img/index/qq.png': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48" width="96" height="96"><circle cx="24" cy="24" r="24" fill="#1EA0F0"/><g transform="translate(12 12)" fill="none" stroke="#fff" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"><path d="M12 3a6 6 0 0 0-6 6v3l-2 4 2.5-.5L8 19h8l1.5-3.5L20 16l-2-4V9a6 6 0 0 0-6-6z"/></g></svg>`,
+  'img/index/copyurl.png': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48" width="96" height="96"><circle cx="24" cy="24" r="24" fill="#7B8A99"/><g transform="translate(12 12)" fill="none" stroke="#fff" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"><path d="M10 14a4 4 0 0 0 6 0l3-3a4 4 0 0 0-6-6l-1 1"/><path d="M14 10a4 4 0 0 0-6 0l-3 3a4 4 0 0 0 6 6l1-1"/></g></svg>`,
+  'img/index/more.png': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48" width="96" height="96"><circle cx="24" cy="24" r="24" fill="#9AA5B1"/><g transform="translate(12 12)" fill="none" stroke="#fff" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"><circle cx="6" cy="12" r="1.2" fill="#fff"/><circle cx="12" cy="12" r="1.2" fill="#fff"/><circle cx="18" cy="12" r="1.2" fill="#fff"/></g></svg>`,
+  'img/index/expo_v.png': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" width="48" height="48"><circle cx="12" cy="12" r="12" fill="#007EC8"/><path d="M7 12.5l3.2 3L17 8.5" fill="none" stroke="#fff" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round"/></svg>`,
+  'image/nearby-quan.png': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48" width="96" height="96"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#A98BFF"/><stop offset="1" stop-color="#7B5CFA"/></linearGradient></defs><rect width="48" height="48" rx="14" fill="url(#g)"/><g transform="translate(12 12)" fill="none" stroke="#fff" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"><circle cx="9" cy="9" r="3"/><path d="M3 19a6 6 0 0 1 12 0"/><circle cx="17" cy="8" r="2.5"/><path d="M16 13a5 5 0 0 1 5 5"/></g></svg>`,
+  'image/nearby-hotel.png': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48" width="96" height="96"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#7FB2FF"/><stop offset="1" stop-color="#3D7BF0"/></linearGradient></defs><rect width="48" height="48" rx="14" fill="url(#g)"/><g transform="translate(12 12)" fill="none" stroke="#fff" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"><path d="M3 19V6M3 14h18v5"/><path d="M3 11h7a3 3 0 0 1 3 3"/><circle cx="7" cy="8.5" r="1.5"/></g></svg>`,
+  'image/nearby-food.png': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48" width="96" height="96"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#FFB36B"/><stop offset="1" stop-color="#F27A1E"/></linearGradient></defs><rect width="48" height="48" rx="14" fill="url(#g)"/><g transform="translate(12 12)" fill="none" stroke="#fff" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"><path d="M3 12h18a9 9 0 0 1-18 0z"/><path d="M8 8c0-2 2-2 2-4M13 8c0-2 2-2 2-4"/></g></svg>`,
+  'image/nearby-play.png': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48" width="96" height="96"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#5EE0B8"/><stop offset="1" stop-color="#19A98A"/></linearGradient></defs><rect width="48" height="48" rx="14" fill="url(#g)"/><g transform="translate(12 12)" fill="none" stroke="#fff" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"><path d="M6 21V4"/><path d="M6 4h11l-2 4 2 4H6"/></g></svg>`,
+}
+
 const scenes = [
   ['image/welcome1.png', fair, 750, 1624],
   ['image/welcome2.png', feed, 750, 1624],
@@ -158,6 +173,11 @@ const scenes = [
   ['img/logo512x512.png', logo(512), 512, 512],
   ['img/index/mute.png', speaker(false), 60, 60],
   ['img/index/no-mute.png', speaker(true), 60, 60],
+  ...Object.entries(icons).map(([path, svg]) => [
+    path,
+    svg,
+    ...(path.includes('expo_v') ? [48, 48] : [96, 96]),
+  ]),
 ]
 
 /** GIF with a transparent background: frames of palette indices, 4 colours, LZW kept at 3 bits. */

@@ -77,7 +77,7 @@ describe('courses', () => {
   it('the school reads its student count, the comment list the hour’s comments', async () => {
     const token = await tokenOf('linxiaoyu')
     expect((await get(`${BASE}/getNewsSchoolDateil?schoolId=9101`, token)).data).toMatchObject({
-      aboutNumber: 12345,
+      aboutNumber: 12000,
     })
     const comment = {
       contentId: '700101',

@@ -2,6 +2,7 @@ import type { FastifyPluginAsync } from 'fastify'
 import { readFile } from 'node:fs/promises'
 import { fileURLToPath } from 'node:url'
 import { emojiGif } from '../seed/emoji'
+import { seedIconSvg } from '../seed/icons'
 import { picturePng } from '../seed/pictures'
 
 /** The emoji list of the chat has this many codes. */
@@ -23,6 +24,18 @@ export const clipPlaylist = [
   '#EXT-X-ENDLIST',
   '',
 ].join('\n')
+
+/**
+ * Each kind in the shape of the box that shows it, so a picture fitted whole fills its box:
+ * the home tab's advert banners (`hb`, 352 rpx high) and the cloud tab's (`cb`, 320 rpx high).
+ */
+function pictureSize(kind: string): [number, number] {
+  if (kind === 'a' || kind === 'i') return [120, 120]
+  if (kind === 'map') return [2000, 1000]
+  if (kind === 'hb') return [750, 352]
+  if (kind === 'cb') return [750, 320]
+  return [750, 420]
+}
 
 /** The empty state's drawing: an open box on a soft ground, no words (the page says them). */
 const emptyPageSvg = [
@@ -61,12 +74,11 @@ export const seedMediaRoutes: FastifyPluginAsync = async (app) => {
           .header('cache-control', 'max-age=3600')
           .send(await readFile(clipSegmentFile))
       }
+      const icon = /^icon-([a-z]+)\.svg$/.exec(request.params.name)
+      const svg = icon && seedIconSvg(icon[1])
+      if (svg) return reply.type('image/svg+xml').header('cache-control', 'max-age=3600').send(svg)
       if (!match) return reply.code(404).send('')
-      const [width, height] = ['a', 'i'].includes(match[1])
-        ? [120, 120]
-        : match[1] === 'map'
-          ? [2000, 1000]
-          : [750, 420]
+      const [width, height] = pictureSize(match[1])
       const key = request.params.name
       let body = drawn.get(key)
       if (!body) {

@@ -6,6 +6,7 @@ import type { AdvertRecord, ChannelRecord } from '@/types/channel-record'
 import { passBanners } from './forms'
 import { cloudTabBanners } from './exhibitions'
 import { parkingBanners } from './parking'
+import { seedIconUrl, type SeedIcon } from './icons'
 import { seedPictureUrl } from './pictures'
 
 const swiperBlock = {
@@ -13,7 +14,8 @@ const swiperBlock = {
   type: 'swiper',
   componentContent: {
     swiperData: {
-      height: 300,
+      // Twice this in rpx: 750 by 420, the shape of the seeded pictures, so they fill the box.
+      height: 210,
       swiperList: [
         {
           pic: seedPictureUrl('content', 'sw0'),
@@ -36,9 +38,16 @@ const gridBlock = {
   componentContent: {
     gridData: {
       col: 4,
-      gridList: ['展会', '展馆', '直播', '学院'].map((name, i) => ({
+      gridList: (
+        [
+          ['展会', 'expo'],
+          ['展馆', 'hall'],
+          ['直播', 'live'],
+          ['学院', 'college'],
+        ] as [string, SeedIcon][]
+      ).map(([name, icon]) => ({
         name,
-        img: seedPictureUrl('content', `g${i}`),
+        img: seedIconUrl(icon),
         handlerType: '8',
         handlerResult: { url: 'pages/exhibition/exhibition' },
       })),
@@ -100,13 +109,13 @@ const advert = (
 export const bannersByCode: Readonly<Record<string, AdvertRecord[]>> = {
   // The first link has no scheme on purpose: the app puts "https://" in front.
   '1': [
-    advert('BN1-1', 5, 'example.com/expo?from=banner&n=1', 'bn0'),
-    advert('BN1-2', 8, 'pages/exhibition/exhibition', 'bn1'),
+    advert('BN1-1', 5, 'example.com/expo?from=banner&n=1', 'hb0'),
+    advert('BN1-2', 8, 'pages/exhibition/exhibition', 'hb1'),
   ],
-  '2': [advert('BN2-1', 5, 'https://example.com/hot', 'bn2')],
-  '3': [advert('BN3-1', 5, 'https://example.com/halls', 'bn3')],
-  '4': [advert('BN4-1', 5, 'https://example.com/expos', 'bn4')],
-  '5': [advert('BN5-1', 5, 'https://example.com/college', 'bn5')],
+  '2': [advert('BN2-1', 5, 'https://example.com/hot', 'hb2')],
+  '3': [advert('BN3-1', 5, 'https://example.com/halls', 'hb3')],
+  '4': [advert('BN4-1', 5, 'https://example.com/expos', 'hb4')],
+  '5': [advert('BN5-1', 5, 'https://example.com/college', 'hb5')],
   '15': passBanners,
   // The mine tab: its advert banner and the pass entry (`isUse` 0 shows it).
   '8': [advert('BN8-1', 8, 'pages/download/download', 'ad8')],

@@ -51,7 +51,7 @@ const schools = (): SchoolRow[] => [
   {
     id: '9101',
     name: 'Norvane会展学院',
-    aboutNumber: 12345,
+    aboutNumber: 12000,
     schoolLogo: picture('a1'),
     schoolProfile: '面向会展从业者的线上学院，课程覆盖策划、招商、搭建与现场执行。',
     appUser: '501',

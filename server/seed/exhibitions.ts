@@ -14,6 +14,7 @@ import type { BackendContentItem } from '@/types/content-item'
 import type { TicketTypeRecord } from '@/types/exhibition-visit'
 import { contentRow, exhibitionRows, SEED_CLIP_URL } from './content-feed'
 import { ticketTypesByExhibition } from './exhibition-tickets'
+import { registrationForm } from './forms'
 import { seedPictureUrl } from './pictures'
 
 /** An exhibition as the stand-in keeps it: the detail record and its list fields. */
@@ -418,7 +419,8 @@ function floorMaps(): FloorMapRecord[] {
     imgX: number,
     imgY: number,
     text: string,
-    zoom = 1,
+    // The map opens at half its size or less: a label three times its size reads at 24 px.
+    zoom = 3,
     rotate = 0,
   ) => ({
     exhibitorId,
@@ -450,7 +452,7 @@ function floorMaps(): FloorMapRecord[] {
       secondMapUrl: seedPictureUrl('content', 'map1'),
       configList: [
         spot(57, 900, 450, '瑞丰精密\nA107'),
-        spot(51, 200, 200, '远帆智能', 2, 90),
+        spot(51, 200, 200, '远帆智能', 4, 90),
         spot(53, 1400, 600, '星海机器人'),
       ],
     },
@@ -484,7 +486,7 @@ export function exhibitionLayouts(): [
     type: 'swiper',
     componentContent: {
       swiperData: {
-        height: 150,
+        height: 210,
         swiperList: [
           {
             pic: picture('e6'),
@@ -495,18 +497,26 @@ export function exhibitionLayouts(): [
       },
     },
   }
-  const form = (id: number): [string, { jsonStr: string; isTips: number; tipsMsg: string }] => [
+  const form = ([id, kind, heading]: [number, 'visitor' | 'group' | 'exhibitor', string]): [
+    string,
+    { jsonStr: string; isTips: number; tipsMsg: string },
+  ] => [
     String(id),
-    {
-      jsonStr: JSON.stringify([{ id: `form-${id}`, type: 'input', componentContent: {} }]),
-      isTips: 0,
-      tipsMsg: '',
-    },
+    { jsonStr: JSON.stringify(registrationForm(kind, heading)), isTips: 0, tipsMsg: '' },
   ]
-  const formIds = [9101, 9102, 9103, 9104, ...cloudNames.flatMap((_, i) => [9200 + i, 9300 + i])]
+  const forms: [number, 'visitor' | 'group' | 'exhibitor', string][] = [
+    [9101, 'visitor', '专业观众登记'],
+    [9102, 'visitor', '媒体记者登记'],
+    [9103, 'group', '团体参观登记'],
+    [9104, 'exhibitor', '展商报名'],
+    ...cloudNames.flatMap((_, i): [number, 'visitor' | 'group' | 'exhibitor', string][] => [
+      [9200 + i, 'visitor', '观众登记'],
+      [9300 + i, 'exhibitor', '展商报名'],
+    ]),
+  ]
   return [
     ['9001', { jsonStr: JSON.stringify([swiper]), isTips: 0, tipsMsg: '' }],
-    ...formIds.map(form),
+    ...forms.map(form),
   ]
 }
 
@@ -516,12 +526,12 @@ export const cloudTabBanners = () => [
     code: 'BN7-1',
     jumpType: 8,
     jumpLink: `pagesIndexEx/exhibitionDetails/exhibitionDetailsOld?id=${MAIN_EXHIBITION}`,
-    displayContent: seedPictureUrl('content', 'e7'),
+    displayContent: seedPictureUrl('content', 'cb7'),
   },
   {
     code: 'BN7-2',
     jumpType: 5,
     jumpLink: 'https://expo.example.com/cloud',
-    displayContent: seedPictureUrl('content', 'e8'),
+    displayContent: seedPictureUrl('content', 'cb8'),
   },
 ]

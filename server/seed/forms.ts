@@ -110,9 +110,7 @@ function visitorForm() {
       type: 'richText',
       componentContent: {
         richTextData: {
-          data:
-            '<h3>2025 国际智能制造博览会 观众预登记</h3><p>展期三天，凭入场码免费参观。' +
-            '<img src="x" onerror="alert(1)"></p><script>alert(2)</script>',
+          data: '<h3>2025 国际智能制造博览会 观众预登记</h3><p>展期三天，凭入场码免费参观。</p>',
         },
       },
     },
@@ -182,6 +180,82 @@ function visitorForm() {
             { pic: seedPictureUrl('content', 'fs0') },
             { pic: seedPictureUrl('content', 'fs1') },
           ],
+        },
+      },
+    },
+  ]
+}
+
+/**
+ * The registration forms the seeded exhibitions offer: four of the main exhibition (9), and a
+ * visitor and an exhibitor form of each of the eight cloud exhibitions (21 to 28).
+ */
+function exhibitionQuestionnaires(): QuestionnaireRecord[] {
+  const main = [
+    ['9101', '专业观众登记'],
+    ['9102', '媒体记者登记'],
+    ['9103', '团体参观登记'],
+    ['9104', '展商报名表'],
+  ].map(([id, name]) => ({ id, exhibitionId: '9', name }))
+  const cloud = Array.from({ length: 8 }, (_, i) => [
+    { id: String(9200 + i), exhibitionId: String(21 + i), name: '观众登记' },
+    { id: String(9300 + i), exhibitionId: String(21 + i), name: '展商报名表' },
+  ]).flat()
+  return [...main, ...cloud]
+}
+
+/**
+ * The registration form of an exhibition's own entry: a heading, then the items that kind of
+ * registration asks ("visitor" one person, "group" a party, "exhibitor" a company).
+ */
+export function registrationForm(kind: 'visitor' | 'group' | 'exhibitor', heading: string) {
+  const contact = [
+    item('sms_name', 'name', kind === 'group' ? '领队姓名' : '姓名'),
+    item('sms_phone', 'phone', '手机号码'),
+    item('sms_code', 'code', '验证码'),
+  ]
+  const items = {
+    visitor: [
+      ...contact,
+      item('text', 'company', '公司名称'),
+      item('text', 'job', '职位', { requiered: 0 }),
+      item('radio', 'identity', '观众身份', {
+        options: [
+          { value: 'buyer', label: '采购商' },
+          { value: 'pro', label: '专业观众' },
+          { value: 'media', label: '媒体' },
+        ],
+      }),
+    ],
+    group: [
+      ...contact,
+      item('text', 'company', '单位名称'),
+      item('text', 'count', '参观人数'),
+      item('datepicker', 'visitTime', '预计到场时间', { placeholder: '' }),
+    ],
+    exhibitor: [
+      item('text', 'company', '企业名称'),
+      ...contact,
+      item('text', 'area', '意向展位面积（平方米）'),
+      item('textarea', 'products', '主要展品', { requiered: 0 }),
+    ],
+  }[kind]
+  return [
+    {
+      type: 'richText',
+      componentContent: {
+        richTextData: { data: `<h3>${heading}</h3><p>提交后请留意短信通知，凭入场码入场。</p>` },
+      },
+    },
+    {
+      type: 'form',
+      originType: 'form',
+      componentContent: {
+        formData: {
+          submitBtnText: kind === 'exhibitor' ? '提交申请' : '立即登记',
+          submitBtnBg: '#1b70c1',
+          submitBtnTextColor: '#ffffff',
+          itemList: items,
         },
       },
     },
@@ -299,6 +373,7 @@ export function freshForms(now = Date.now()): FormsState {
     questionnaires: [
       { id: '801', exhibitionId: '123', name: '观众预登记' },
       { id: '802', exhibitionId: '124', name: '展商参展申请' },
+      ...exhibitionQuestionnaires(),
     ],
     registrations: [],
     regions: seedRegions(),

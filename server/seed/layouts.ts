@@ -1,6 +1,7 @@
 import { formLayouts } from './forms'
 import { exhibitionLayouts } from './exhibitions'
 /** Stored page layouts by id: layout 68 is the cloud-exhibition tab's. */
+import { seedIconUrl, type SeedIcon } from './icons'
 import { seedPictureUrl } from './pictures'
 
 const tap = (handlerType: string, handlerResult: Record<string, unknown>) => ({
@@ -8,10 +9,20 @@ const tap = (handlerType: string, handlerResult: Record<string, unknown>) => ({
   handlerResult,
 })
 
-const icon = (n: number) => seedPictureUrl('content', `i${n}`)
+const icons: Record<string, SeedIcon> = {
+  热门展会: 'expo',
+  展会资讯: 'news',
+  差旅预订: 'travel',
+  客服热线: 'phone',
+  支付宝: 'pay',
+  小程序: 'apps',
+  招聘: 'recruit',
+  任务列表: 'tasks',
+  自定义: 'custom',
+}
 
 const grid = (name: string, handler?: ReturnType<typeof tap>, extra = {}) => ({
-  img: icon(name.length),
+  img: seedIconUrl(icons[name]),
   name,
   ...handler,
   ...extra,
@@ -24,7 +35,7 @@ function cloudLayout() {
       type: 'swiper',
       componentContent: {
         swiperData: {
-          height: 150,
+          height: 210,
           swiperList: [
             { pic: seedPictureUrl('content', 'ban1'), ...tap('8', { url: 'pages/index/index' }) },
             {
@@ -53,7 +64,6 @@ function cloudLayout() {
               '差旅预订',
               tap('10', { url: 'pages/ticket/index', originAppID: 'gh_travel', initPage: 'home' }),
             ),
-            grid('危险链接', tap('5', { url: 'javascript:alert(1)' })),
             grid('客服热线', tap('6', { phone: '400-800-1234' })),
             grid('支付宝', tap('9', { url: 'platformapi/startapp?appId=1' })),
             grid('小程序', tap('3', { url: 'pages/home', originAppID: 'gh_demo' })),

@@ -117,6 +117,11 @@ const regions: [string, string][] = [
   ['3302', '浙江省宁波市'],
 ]
 
+/** The region whose city a title names ("杭州茶博会…" lies in 杭州市), if any; 进博会 is Shanghai's. */
+const regionNamedIn = (title: string) =>
+  regions.find(([, name]) => title.includes(name.slice(-3, -1))) ??
+  (title.includes('进博会') ? regions[0] : undefined)
+
 const node = (
   categoryId: number,
   name: string,
@@ -317,7 +322,7 @@ function tenders(): TenderRecord[] {
   const rows: TenderRecord[] = []
   let id = 6001
   const add = (title: string, i: number, by: Publisher, state: Partial<TenderRecord> = {}) => {
-    const [areaCode, areaName] = regions[(i + 1) % regions.length]
+    const [areaCode, areaName] = regionNamedIn(title) ?? regions[(i + 1) % regions.length]
     rows.push({
       id: String(id++),
       title,

@@ -19,6 +19,7 @@ export interface SampleEntry {
 }
 
 const picture = (name: string) => `${config.assetUrl}img/sample/${name}.png`
+const icon = (name: string) => `${config.assetUrl}img/sample/icon-${name}.svg`
 const listOf = (list: unknown[], total?: number) =>
   total === undefined ? { list } : { list, total }
 const entry = (data: unknown, msg: string | undefined = '成功', fields = {}): SampleEntry => ({
@@ -47,8 +48,20 @@ const goods = (id: number) => ({
   img: picture(`goods-${id}`),
   business: '远帆会展服务有限公司',
 })
+const iconOf: Record<string, string> = {
+  展会介绍: icon('intro'),
+  展会动态: icon('news'),
+  参观登记: icon('visit'),
+  参展报名: icon('apply'),
+  贸易配对: icon('match'),
+  购票: icon('ticket'),
+  我要参展: icon('exhibit'),
+  展商列表: icon('exhibitors'),
+  参展范围: icon('scope'),
+  展会服务: icon('service'),
+}
 const icons = (labels: string[]) =>
-  labels.map((label, i) => ({ icon: picture(`icon-${i}`), label, link: '', arg: { name: label } }))
+  labels.map((label) => ({ icon: iconOf[label], label, link: '', arg: { name: label } }))
 
 export const sampleDataTable: Record<string, SampleEntry> = {
   getIndustryList: entry(
@@ -160,8 +173,13 @@ export const sampleDataTable: Record<string, SampleEntry> = {
   getSwiperConferenceList: entry(listOf([1, 2, 3].map((i) => picture(`conference-${i}`)))),
   getRoundIconList: entry(
     listOf(
-      ['景点', '美食', '酒店', '购物'].map((name, id) => ({
-        src: picture(`round-${id}`),
+      [
+        ['景点', 'sight'],
+        ['美食', 'food'],
+        ['酒店', 'hotel'],
+        ['购物', 'shop'],
+      ].map(([name, glyph], id) => ({
+        src: icon(glyph),
         name,
         id,
       })),
@@ -283,11 +301,11 @@ export const sampleArticleData: { interest: { expoList: SampleArticle[] } } = {
         type: 'Norvane',
         comment: '28评论',
         title: '云上展会开幕，百家展商线上亮相',
-        imgs: [1, 2, 3].map((i) => `/static/img/index/sample-${i}.png`),
+        imgs: [1, 2, 3].map((i) => `${config.assetUrl}img/index/sample-${i}.png`),
         author: '会展小编',
         time: '2024-05-20',
         isFollow: 0,
-        photo: '/static/img/index/sample-avatar.png',
+        photo: `${config.assetUrl}img/index/sample-avatar.png`,
         details: '本届云上展会汇聚百余家展商，观众可在线浏览展品并预约洽谈。',
         isCollection: 0,
         isFabulous: 0,

@@ -6,7 +6,7 @@
  */
 import { SESSION_KEY } from '@/core/http/session-keys'
 import { useStore } from '@/core/store/global-store'
-import { setStorageSync } from '@/platform/storage'
+import { getStorageSync, setStorageSync } from '@/platform/storage'
 import type { SessionRecord } from '@/types/session'
 
 /** The persisted fields that belong to the device, not to the account. */
@@ -23,4 +23,10 @@ export function storeSession(record: SessionRecord): SessionRecord {
   const merged = { ...record, ...kept } as SessionRecord
   setStorageSync(SESSION_KEY, merged)
   return merged
+}
+
+/** The signed-in account's id from the stored session; "" when there is none. */
+export function sessionUserId(): string {
+  const session = getStorageSync(SESSION_KEY) as { user_id?: unknown } | ''
+  return session && session.user_id !== undefined ? String(session.user_id) : ''
 }

@@ -19,9 +19,20 @@ export function listOf(reading: ReplyReading<unknown>): TopicRow[] {
   return Array.isArray(records) ? (records as TopicRow[]) : []
 }
 
-/** Hot topics first, then the search results; rows without a name are never shown. */
-export const shownTopics = (hot: readonly TopicRow[], found: readonly TopicRow[]): TopicRow[] =>
-  [...hot, ...found].filter((row) => typeof row?.name === 'string' && row.name !== '')
+/**
+ * Hot topics first, then the search results; rows without a name are never shown, and a topic
+ * is listed once: the empty search finds the hot topics too.
+ */
+export function shownTopics(hot: readonly TopicRow[], found: readonly TopicRow[]): TopicRow[] {
+  const seen = new Set<string>()
+  return [...hot, ...found].filter((row) => {
+    if (typeof row?.name !== 'string' || row.name === '') return false
+    const key = String(row.id)
+    if (seen.has(key)) return false
+    seen.add(key)
+    return true
+  })
+}
 
 export const newTopic = (name: string) => ({
   coverImageUrl: '',

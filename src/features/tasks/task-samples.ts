@@ -305,9 +305,19 @@ const mission = (title: string, status: 0 | 1 | 2, start: string, end: string): 
   endTime: end,
 })
 
-const ongoing = mission('转发招标采购信息集赞赢好礼', 0, '2021.12.08', '2021.12.31')
-const claimed = mission('展会快讯分享季', 2, '2021.11.01', '2021.11.30')
-const ended = mission('秋季展会打卡挑战', 1, '2021.10.01', '2021.10.31')
+const DAY = 86_400_000
+const pad = (n: number) => String(n).padStart(2, '0')
+/** The day `days` from today, as "2021.12.08", so a mission under way runs through today. */
+const dotDay = (days: number) => {
+  const at = new Date(Date.now() + days * DAY)
+  return `${at.getFullYear()}.${pad(at.getMonth() + 1)}.${pad(at.getDate())}`
+}
+/** `days` ago at the given time of day, as "2021-12-17 16:30:07". */
+const stamp = (days: number, time: string) => `${dotDay(-days).replace(/\./g, '-')} ${time}`
+
+const ongoing = mission('转发招标采购信息集赞赢好礼', 0, dotDay(-7), dotDay(16))
+const claimed = mission('展会快讯分享季', 2, dotDay(-60), dotDay(-31))
+const ended = mission('秋季展会打卡挑战', 1, dotDay(-90), dotDay(-61))
 
 export const MISSION_TABS: readonly { name: string; navList: MissionSample[] }[] = [
   { name: '全部', navList: [ongoing, claimed, ended] },
@@ -371,17 +381,17 @@ const article = (title: string, createtime: string, reward: number) => ({
 export const CREATE_ARTICLES = [
   {
     list: [
-      article('国际车展首日人气爆棚', '2021-12-17 16:30:07', 12),
-      article('家居展十大新品盘点', '2021-12-15 10:12:45', 8),
-      article('一图看懂会展中心动线', '2021-12-10 09:05:31', 5),
+      article('国际车展首日人气爆棚', stamp(4, '16:30:07'), 12),
+      article('家居展十大新品盘点', stamp(6, '10:12:45'), 8),
+      article('一图看懂会展中心动线', stamp(11, '09:05:31'), 5),
     ],
   },
   {
     list: [
-      article('食品展试吃攻略', '2021-12-18 11:20:00', 0),
-      article('工业展黑科技合集', '2021-12-18 14:02:16', 0),
-      article('文创展好物清单', '2021-12-19 08:45:10', 0),
-      article('动漫展现场直击', '2021-12-19 19:33:52', 0),
+      article('食品展试吃攻略', stamp(3, '11:20:00'), 0),
+      article('工业展黑科技合集', stamp(3, '14:02:16'), 0),
+      article('文创展好物清单', stamp(2, '08:45:10'), 0),
+      article('动漫展现场直击', stamp(2, '19:33:52'), 0),
     ],
   },
 ]
