@@ -1,0 +1,54 @@
+/**
+ * What the whole-app tables watch while a page opens: uncaught errors, requests still out or
+ * failed at the app's own server, and when the page has settled (nothing out, nothing turning).
+ */
+import type { Page } from '@playwright/test'
+import { expect } from './index'
+
+/** Everything that turns while a page waits: spinners, the loading toast, skeletons. */
+export const SPINNER = '.van-loading, .van-toast--loading, [class*="skeleton"]'
+
+export interface PageWatch {
+  errors: string[]
+  /** Requests to the app's own server that failed or answered 400 and above. */
+  failed: string[]
+  /** Backend requests asked and not yet answered. */
+  outstanding(): number
+}
+
+export function watchPage(page: Page, origin: string): PageWatch {
+  const errors: string[] = []
+  const failed: string[] = []
+  const out = new Set<object>()
+  const own = (url: string) => url.startsWith(origin)
+  page.on('pageerror', (error) => errors.push(error.message))
+  page.on('request', (request) => {
+    // A playing clip streams for as long as it plays; it is no request a page waits on.
+    if (own(request.url()) && request.resourceType() !== 'media') out.add(request)
+  })
+  page.on('requestfinished', (request) => {
+    out.delete(request)
+  })
+  page.on('requestfailed', (request) => {
+    out.delete(request)
+    if (own(request.url())) failed.push(`${request.url()} ${request.failure()?.errorText ?? ''}`)
+  })
+  page.on('response', (response) => {
+    if (own(response.url()) && response.status() >= 400) {
+      failed.push(`${response.url()} ${response.status()}`)
+    }
+  })
+  return { errors, failed, outstanding: () => out.size }
+}
+
+/** Waits until no request to the own server is out and nothing turns on screen. */
+export async function settled(page: Page, watch: PageWatch): Promise<void> {
+  await expect
+    .poll(
+      async () =>
+        watch.outstanding() === 0 &&
+        (await page.locator(SPINNER).filter({ visible: true }).count()) === 0,
+      { timeout: 20_000 },
+    )
+    .toBe(true)
+}
