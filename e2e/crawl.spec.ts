@@ -7,23 +7,7 @@
 import { expect, shownPage, test } from './support'
 import { openFirst, sessionStorage, type Session } from './support/page-open'
 import { settled, watchPage } from './support/page-watch'
-import { routeRows } from './support/route-ids'
-
-/** Pages that show nothing of their own below the title bar, and why. */
-const blankPages: Readonly<Record<string, string>> = {
-  '/pages/greet': 'the launch page is the splash picture and hands over at once',
-  '/pages/login/silence': 'a silent sign-in shows only its title while it hands over',
-  '/pages/login/pages/authentication/authentication': 'a hand-over to the sign-in provider',
-  '/pagesPk/pages/wechat/wechat': 'a hand-over to the sign-in provider',
-  '/pagesPk/pages/ali/ali': 'a hand-over to the sign-in provider',
-  '/pagesPk/pages/wechat/wechatreturn': 'the return from the sign-in provider hands over at once',
-  '/pagesPk/pages/ali/alireturn': 'the return from the sign-in provider hands over at once',
-  '/pagesIndexOther/broadcastDetails/broadcastDetailsWin':
-    'a live window drawn over the page by the player, not in the page',
-  '/pagesIndexOther/broadcastDetails-webview/broadcastDetails-webview':
-    'a web view of the live site fills the page',
-  '/pagesIndexOther/web-view-page/web-view-page': 'a web view of the address it is given',
-}
+import { blankPages, routeRows } from './support/route-ids'
 
 /** Tab rows wider than the screen that do not scroll yet; they are made to scroll by touch. */
 const knownCutTabRows: Readonly<Record<string, readonly string[]>> = {

@@ -9,7 +9,7 @@ import { REQUEST_TIMEOUT } from '../src/platform/http'
 import { expect, shownPage, test } from './support'
 import { openFirst, sessionStorage } from './support/page-open'
 import { SPINNER, watchPage } from './support/page-watch'
-import { dataLoadingRows } from './support/route-ids'
+import { blankPages, dataLoadingRows, routeRows } from './support/route-ids'
 
 const kinds: FaultKind[] = [
   'data-null',
@@ -20,18 +20,21 @@ const kinds: FaultKind[] = [
   'late',
 ]
 
+const tabRoutes = new Set(routeRows.filter((r) => r.tab).map((r) => r.route.slice(1)))
+
 for (const kind of kinds) {
   test.describe(`every data page under ${kind}`, () => {
     for (const row of dataLoadingRows) {
       test(row.route, async ({ app, page, request, server, baseURL }) => {
         const storage = await sessionStorage(request, 'signed in')
-        await page.clock.install()
+        if (kind === 'late') await page.clock.install()
         await server.fault({ kind, times: 10_000 })
         const watch = watchPage(page, baseURL!)
         await openFirst(app, row.url, storage)
 
-        // Past the client's time-out: whatever is still out has timed out by then.
-        await page.clock.runFor(REQUEST_TIMEOUT + 1000)
+        // Past the client's time-out a late reply has been given up; a bad reply has come at
+        // once, and a spinner it leaves would still turn after that time.
+        if (kind === 'late') await page.clock.fastForward(REQUEST_TIMEOUT + 1000)
         await expect.poll(() => watch.outstanding(), { timeout: 20_000 }).toBe(0)
         await expect(page.locator(SPINNER).filter({ visible: true })).toHaveCount(0)
 
@@ -47,13 +50,24 @@ for (const kind of kinds) {
                 (e) => e.getBoundingClientRect().width > 0,
               ),
           ))
-        await expect.poll(hasBody, { message: 'a message or content' }).toBe(true)
+        if (!blankPages[row.route]) {
+          await expect.poll(hasBody, { message: 'a message or content' }).toBe(true)
+        }
         expect(watch.errors, 'uncaught errors').toEqual([])
 
-        if (row.tab) return
-        // A modal of the client covers the page until it is answered, as a person does.
-        const confirm = page.locator('.van-dialog__confirm').filter({ visible: true })
-        if ((await confirm.count()) > 0) await confirm.first().click()
+        // The page may have led on by itself (a lookup that found nothing opens its own page).
+        const top = (await app.currentPages()).at(-1)?.route ?? ''
+        if (tabRoutes.has(top)) return
+        // A modal covers the page until it is answered: a person declines what it offers, or
+        // takes note of what it says.
+        const dialog = page.locator('.van-dialog').filter({ visible: true })
+        if ((await dialog.count()) > 0) {
+          const cancel = dialog.locator('.van-dialog__cancel')
+          await ((await cancel.count()) > 0 ? cancel : dialog.locator('.van-dialog__confirm'))
+            .first()
+            .click()
+          await expect(dialog).toHaveCount(0)
+        }
         const back = shown
           .locator('[data-testid="title-back"], [data-testid="title-home"], [aria-label="返回"]')
           .filter({ visible: true })
@@ -63,7 +77,7 @@ for (const kind of kinds) {
           .poll(async () => (await app.currentPages()).at(-1)?.route, {
             message: 'the back control leads on',
           })
-          .not.toBe(row.route.slice(1))
+          .not.toBe(top)
         expect(watch.errors, 'uncaught errors').toEqual([])
       })
     }

@@ -176,6 +176,23 @@ export const routeQueries: Readonly<Record<string, Readonly<Record<string, strin
   '/pageSupply/pages/supplyDemand/supplyDemandEditor': { id: '3' },
 }
 
+/** Pages that show nothing of their own below the title bar, and why. */
+export const blankPages: Readonly<Record<string, string>> = {
+  '/pages/greet': 'the launch page is the splash picture and hands over at once',
+  '/pages/login/silence': 'a silent sign-in shows only its title while it hands over',
+  '/pages/login/pages/authentication/authentication': 'a hand-over to the sign-in provider',
+  '/pagesPk/pages/wechat/wechat': 'a hand-over to the sign-in provider',
+  '/pagesPk/pages/ali/ali': 'a hand-over to the sign-in provider',
+  '/pagesPk/pages/wechat/wechatreturn': 'the return from the sign-in provider hands over at once',
+  '/pagesPk/pages/ali/alireturn': 'the return from the sign-in provider hands over at once',
+  '/pagesIndexOther/broadcastDetails/broadcastDetailsWin':
+    'a live window drawn over the page by the player, not in the page',
+  '/pagesIndexOther/broadcastDetails-webview/broadcastDetails-webview':
+    'a web view of the live site fills the page',
+  '/pagesIndexOther/web-view-page/web-view-page': 'a web view of the address it is given',
+  '/pagesPk/pages/pk/paySuccess': 'until the order reads paid it shows only the advert banner',
+}
+
 export interface RouteRow {
   route: string
   title: string

@@ -40,7 +40,7 @@ describe('recordLoad', () => {
       .fn()
       .mockReturnValueOnce(new Promise((resolve) => (answer = resolve)))
       .mockResolvedValueOnce({ code: 200, data: { nickName: '远帆' } })
-    const load = recordLoad<{ id?: string }>({ fetch, accept: (d) => d.id !== undefined })
+    const load = recordLoad({ fetch, accept: (d) => (d as { id?: string }).id !== undefined })
     const first = load.refresh()
     await load.refresh()
     expect(load.phase).toBe('error')

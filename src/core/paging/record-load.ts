@@ -9,8 +9,11 @@ import type { ListPhase, LoadStatus, PagedListView } from './paged-list'
 
 export interface RecordLoadOptions<T> {
   fetch(): Promise<unknown>
-  /** Whether the data is a record the page can show; by default an object with any field. */
-  accept?(data: Record<string, unknown>): boolean
+  /**
+   * Whether the data is what the page can show; by default an object with any field. A page
+   * whose record is a text or a list says so here.
+   */
+  accept?(data: unknown): boolean
   /** Takes a record once read, the first time and after a retry alike. */
   use?(record: T): void
 }
@@ -42,9 +45,9 @@ export class RecordLoad<T> implements PagedListView {
     this.message = ''
     const reading = await settle(this.options.fetch())
     if (generation !== this.generation) return
-    const data = reading.ok ? reading.data : undefined
-    const accept = this.options.accept ?? ((d) => Object.keys(d).length > 0)
-    if (!isRecord(data) || !accept(data)) {
+    const data: unknown = reading.ok ? reading.data : undefined
+    const accept = this.options.accept ?? ((d) => isRecord(d) && Object.keys(d).length > 0)
+    if (!reading.ok || !accept(data)) {
       this.failed = true
       this.message = reading.ok ? '' : reading.message
       this.phase = 'error'
