@@ -12,7 +12,7 @@ export interface PageWatch {
   errors: string[]
   /** Requests to the app's own server that failed or answered 400 and above. */
   failed: string[]
-  /** Backend requests asked and not yet answered. */
+  /** Calls to the own server asked and not yet answered. */
   outstanding(): number
 }
 
@@ -23,8 +23,9 @@ export function watchPage(page: Page, origin: string): PageWatch {
   const own = (url: string) => url.startsWith(origin)
   page.on('pageerror', (error) => errors.push(error.message))
   page.on('request', (request) => {
-    // A playing clip streams for as long as it plays; it is no request a page waits on.
-    if (own(request.url()) && request.resourceType() !== 'media') out.add(request)
+    // Only the calls a page waits on: a picture or a playing clip is drawn when it comes.
+    const kind = request.resourceType()
+    if (own(request.url()) && (kind === 'fetch' || kind === 'xhr')) out.add(request)
   })
   page.on('requestfinished', (request) => {
     out.delete(request)

@@ -65,3 +65,7 @@ export class RecordLoad<T> implements PagedListView {
 
 export const recordLoad = <T>(options: RecordLoadOptions<T>): RecordLoad<T> =>
   new RecordLoad(options)
+
+/** The first of a page's loads not yet shown, for the one state a page shows until all are. */
+export const firstUnready = (...loads: PagedListView[]): PagedListView | undefined =>
+  loads.find((load) => load.phase !== 'ready')
