@@ -93,3 +93,23 @@ for (const kind of kinds) {
     }
   })
 }
+
+test('a hall whose detail came back empty says so, and a retry shows the hall', async ({
+  app,
+  page,
+  request,
+  server,
+}) => {
+  await server.fault({ path: '/blade-cms-app/hall/detail', kind: 'data-null' })
+  await openFirst(
+    app,
+    '/pagesIndexEx/exhibi-details/exhibi-details?id=7',
+    await sessionStorage(request, 'visitor'),
+  )
+  const hall = shownPage(page)
+  await expect(hall.getByText('展馆信息加载失败')).toBeVisible()
+  await expect(page.locator(SPINNER).filter({ visible: true })).toHaveCount(0)
+  await hall.getByRole('button', { name: '重新加载' }).click()
+  await expect(hall.getByTestId('hall-name')).not.toBeEmpty()
+  await expect(hall.getByText('展馆信息加载失败')).toHaveCount(0)
+})
