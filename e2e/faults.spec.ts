@@ -34,18 +34,16 @@ for (const kind of kinds) {
 
         // Past the client's time-out a late reply has been given up; a bad reply has come at
         // once, and a spinner it leaves would still turn after that time.
-        // A page that asks again after a time-out is given up on again.
-        await expect
-          .poll(
-            async () => {
-              if (kind === 'late' && watch.outstanding() > 0) {
-                await page.clock.fastForward(REQUEST_TIMEOUT + 1000)
-              }
-              return watch.outstanding()
-            },
-            { timeout: 20_000 },
-          )
-          .toBe(0)
+        if (kind === 'late') {
+          // Every call out now has timed out a second after the client's time-out; a page that
+          // then asks again (a poll, a retry) asks anew and is no hang.
+          await expect.poll(() => watch.outstanding(), { timeout: 20_000 }).toBeGreaterThan(0)
+          watch.mark()
+          await page.clock.fastForward(REQUEST_TIMEOUT + 1000)
+          await expect.poll(() => watch.markedOut(), { timeout: 20_000 }).toBe(false)
+        } else {
+          await expect.poll(() => watch.outstanding(), { timeout: 20_000 }).toBe(0)
+        }
         await expect(page.locator(SPINNER).filter({ visible: true })).toHaveCount(0)
 
         const shown = shownPage(page)

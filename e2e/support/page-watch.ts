@@ -14,6 +14,9 @@ export interface PageWatch {
   failed: string[]
   /** Calls to the own server asked and not yet answered. */
   outstanding(): number
+  /** Whether any of the calls out at `mark()` is still out. */
+  markedOut(): boolean
+  mark(): void
 }
 
 export function watchPage(page: Page, origin: string): PageWatch {
@@ -39,7 +42,14 @@ export function watchPage(page: Page, origin: string): PageWatch {
       failed.push(`${response.url()} ${response.status()}`)
     }
   })
-  return { errors, failed, outstanding: () => out.size }
+  let marked = new Set<object>()
+  return {
+    errors,
+    failed,
+    outstanding: () => out.size,
+    mark: () => (marked = new Set(out)),
+    markedOut: () => [...marked].some((r) => out.has(r)),
+  }
 }
 
 /** Waits until no request to the own server is out and nothing turns on screen. */
