@@ -1,10 +1,11 @@
 import type { AddressInfo } from 'node:net'
 import type { FastifyInstance } from 'fastify'
 import { buildApp } from '../../server/app'
-import type { FaultSpec } from '../../server/dev/faults'
+import type { FaultKind, FaultSpec } from '../../server/dev/faults'
 import type { RecordedRequest } from '../../server/dev/recorder'
 
-export type FaultOptions = Omit<FaultSpec, 'times'> & { times?: number }
+/** A fault as a test asks for it: its parts, or a `kind` of bad reply with parts of its own. */
+export type FaultOptions = Omit<FaultSpec, 'times'> & { times?: number; kind?: FaultKind }
 
 /** The dev controls of one stand-in, as a test uses them. */
 export interface StandInControls {

@@ -5,24 +5,60 @@ import { isBackendPath, pathOf } from '../paths'
 /**
  * A fault for the next matching replies: wait `delayMs`, then answer `status` and `body`
  * instead of the handler (when either is given), `times` times. Without `path` it matches
- * every backend path.
+ * every backend path but those in `except`.
  */
 export interface FaultSpec {
   path?: string
+  except?: string[]
   status?: number
   body?: unknown
   delayMs?: number
   times: number
 }
 
+/**
+ * The bad replies a page must survive, by name: a success without data, with data of another
+ * type, with none of the fields a page reads, with its code as text, a server error, and a
+ * reply later than any client waits for.
+ */
+export const faultKinds = {
+  'data-null': { body: { code: 200, success: true, data: null, msg: '' } },
+  'wrong-type': { body: { code: 200, success: true, data: '模拟数据', msg: '' } },
+  'fields-missing': { body: { code: 200, success: true, data: {}, msg: '' } },
+  'code-text': { body: { code: '200', success: true, data: {}, msg: '' } },
+  'http-500': { status: 500 },
+  late: { delayMs: 60_000 },
+} as const satisfies Record<string, Partial<FaultSpec>>
+
+export type FaultKind = keyof typeof faultKinds
+
 const maxDelay = 120_000
 
 /** Checks a fault as a test sends it; gives the fault or the reason it is refused. */
 export function parseFault(input: unknown): FaultSpec | string {
   if (typeof input !== 'object' || input === null) return 'a fault is an object'
-  const { path, status, body, delayMs, times = 1 } = input as Record<string, unknown>
+  const { kind, except, ...given } = input as Record<string, unknown>
+  if (kind !== undefined && !(typeof kind === 'string' && Object.hasOwn(faultKinds, kind))) {
+    return `kind must be one of ${Object.keys(faultKinds).join(', ')}`
+  }
+  const {
+    path,
+    status,
+    body,
+    delayMs,
+    times = 1,
+  } = {
+    ...(kind === undefined ? {} : faultKinds[kind as FaultKind]),
+    ...given,
+  } as Record<string, unknown>
   if (path !== undefined && (typeof path !== 'string' || !path.startsWith('/'))) {
     return 'path must start with "/"'
+  }
+  if (
+    except !== undefined &&
+    !(Array.isArray(except) && except.every((p) => typeof p === 'string' && p.startsWith('/')))
+  ) {
+    return 'except must be a list of paths starting with "/"'
   }
   if (
     status !== undefined &&
@@ -39,6 +75,7 @@ export function parseFault(input: unknown): FaultSpec | string {
   if (!(Number.isInteger(times) && (times as number) >= 1)) return 'times must be 1 or more'
   return {
     path: path as string | undefined,
+    except: except as string[] | undefined,
     status: status as number | undefined,
     body,
     delayMs: delayMs as number | undefined,
@@ -49,7 +86,7 @@ export function parseFault(input: unknown): FaultSpec | string {
 /** The first fault that matches the path, used up by one; undefined when none matches. */
 export function takeFault(faults: FaultSpec[], path: string): FaultSpec | undefined {
   const index = faults.findIndex((f) =>
-    f.path === undefined ? isBackendPath(path) : f.path === path,
+    f.path === undefined ? isBackendPath(path) && !f.except?.includes(path) : f.path === path,
   )
   if (index === -1) return undefined
   const fault = faults[index]

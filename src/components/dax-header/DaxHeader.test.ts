@@ -5,7 +5,8 @@ import { formIsDirty, markFormStatus } from './form-status'
 
 const calls = vi.hoisted(() => ({ route: '', back: 0, modals: [] as string[], confirm: true }))
 vi.mock('@/platform/router', () => ({
-  getCurrentPages: () => [{ route: calls.route }],
+  // The form sits above another page, so its back goes back.
+  getCurrentPages: () => [{ route: 'pages/index/index' }, { route: calls.route }],
   navigateBack: () => {
     calls.back += 1
     return Promise.resolve({ errMsg: 'navigateBack:ok' })

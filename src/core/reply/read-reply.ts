@@ -79,3 +79,15 @@ export async function settleTold<T = unknown>(call: Promise<unknown>): Promise<R
   toastFailure(reading)
   return reading
 }
+
+/**
+ * A success whose data the page cannot use (none, another type, the fields it needs missing)
+ * reads as the catch-all failure, so that a page handles it as it handles any failure.
+ */
+export function usableReading<T>(
+  reading: ReplyReading<T>,
+  usable: (data: T) => boolean,
+): ReplyReading<T> {
+  if (!reading.ok || usable(reading.data)) return reading
+  return { ok: false, message: FAILURE_TEXT, reply: reading.reply }
+}

@@ -1,0 +1,99 @@
+/**
+ * Every route of the app opened as a first page, by a visitor and by the personal demo
+ * account: the page settles without an uncaught error, without a failed request to our own
+ * server, without a broken picture, raw placeholder text or text cut at the right edge, and
+ * shows something under its title bar.
+ */
+import { expect, shownPage, test } from './support'
+import { openFirst, sessionStorage, type Session } from './support/page-open'
+import { settled, watchPage } from './support/page-watch'
+import { blankPages, routeRows } from './support/route-ids'
+
+/** Tab rows wider than the screen that do not scroll yet; they are made to scroll by touch. */
+const knownCutTabRows: Readonly<Record<string, readonly string[]>> = {
+  '/pagesMine/pages/task/index': ['我的作品'],
+  '/pagesPk/pages/search/content/content': ['课程', '用户', '企业', '商品', '商家'],
+}
+
+/**
+ * Fixed pictures the build does not ship yet; each is drawn and shipped with the pictures of
+ * the app, and this list is then emptied.
+ */
+const knownMissingPictures: readonly RegExp[] = [
+  /\/static\/img\/sample\//,
+  /\/static\/img\/index\/(sample-\d|sample-avatar|expo_v)\.png/,
+  /\/static\/image\/nearby-/,
+  // The sign-up form's demo rich text carries a picture fixture that leaves the demo data.
+  /:\d+\/x /,
+]
+
+const rawText = /\bundefined\b|\bnull\b|\bNaN\b|\[object Object\]|\{\{/
+
+const sessions: Session[] = ['visitor', 'signed in']
+
+for (const session of sessions) {
+  test.describe(`every page as ${session === 'visitor' ? 'a visitor' : 'the personal account'}`, () => {
+    for (const row of routeRows) {
+      test(row.route, async ({ app, page, request, baseURL }) => {
+        const watch = watchPage(page, baseURL!)
+        await openFirst(app, row.url, await sessionStorage(request, session))
+        await settled(page, watch)
+        const shown = shownPage(page)
+        await expect(shown).toBeVisible()
+
+        const found = await shown.evaluate((section: HTMLElement) => {
+          const width = document.documentElement.clientWidth
+          const visible = (el: Element) => {
+            const r = el.getBoundingClientRect()
+            return r.width > 0 && r.height > 0 && getComputedStyle(el).visibility !== 'hidden'
+          }
+          const brokenPictures = [...section.querySelectorAll('img')]
+            .filter((img) => img.complete && img.naturalWidth === 0 && img.src && visible(img))
+            .map((img) => img.getAttribute('src') ?? '')
+          // Text in a row that scrolls, or clipped on purpose inside the screen (a marquee, an
+          // ellipsis), is not cut by the screen's edge.
+          const scrolls = (el: Element | null): boolean => {
+            for (let at = el?.parentElement; at && at !== section; at = at.parentElement) {
+              const { overflowX } = getComputedStyle(at)
+              if (overflowX === 'auto' || overflowX === 'scroll') return true
+              if (overflowX !== 'visible' && at.getBoundingClientRect().right <= width + 1)
+                return true
+            }
+            return false
+          }
+          const cut = [...section.querySelectorAll('*')]
+            .filter((el) => {
+              if (el.children.length > 0 || !el.textContent?.trim() || !visible(el)) return false
+              const r = el.getBoundingClientRect()
+              return r.left < width - 1 && r.right > width + 1 && !scrolls(el)
+            })
+            .map((el) => el.textContent!.trim().slice(0, 20))
+          const body = section.querySelector('[data-testid="page-body"]')
+          const hasBody =
+            !!body &&
+            (body.textContent!.trim() !== '' ||
+              [...body.querySelectorAll('img, canvas, video, svg, input, iframe')].some(visible))
+          return { brokenPictures, cut, hasBody, text: section.innerText }
+        })
+
+        expect(watch.errors, 'uncaught errors').toEqual([])
+        // An aborted request is one the page no longer needed (a picture replaced while loading).
+        const failed = watch.failed.filter(
+          (f) => !f.endsWith('net::ERR_ABORTED') && !knownMissingPictures.some((p) => p.test(f)),
+        )
+        expect(failed, 'failed requests to our own server').toEqual([])
+        expect(
+          found.brokenPictures.filter((src) => !knownMissingPictures.some((p) => p.test(src))),
+          'broken pictures',
+        ).toEqual([])
+        expect(found.text.match(rawText)?.[0], 'raw placeholder text').toBeUndefined()
+        const knownCut = knownCutTabRows[row.route] ?? []
+        expect(
+          found.cut.filter((text) => !knownCut.includes(text)),
+          'text cut at the right edge',
+        ).toEqual([])
+        if (!blankPages[row.route]) expect(found.hasBody, 'a visible body').toBe(true)
+      })
+    }
+  })
+}

@@ -1,0 +1,65 @@
+/**
+ * What the whole-app tables watch while a page opens: uncaught errors, requests still out or
+ * failed at the app's own server, and when the page has settled (nothing out, nothing turning).
+ */
+import type { Page } from '@playwright/test'
+import { expect } from './index'
+
+/** Everything that turns while a page waits: spinners, the loading toast, skeletons. */
+export const SPINNER = '.van-loading, .van-toast--loading, [class*="skeleton"]'
+
+export interface PageWatch {
+  errors: string[]
+  /** Requests to the app's own server that failed or answered 400 and above. */
+  failed: string[]
+  /** Calls to the own server asked and not yet answered. */
+  outstanding(): number
+  /** Whether any of the calls out at `mark()` is still out. */
+  markedOut(): boolean
+  mark(): void
+}
+
+export function watchPage(page: Page, origin: string): PageWatch {
+  const errors: string[] = []
+  const failed: string[] = []
+  const out = new Set<object>()
+  const own = (url: string) => url.startsWith(origin)
+  page.on('pageerror', (error) => errors.push(error.message))
+  page.on('request', (request) => {
+    // Only the calls a page waits on: a picture or a playing clip is drawn when it comes.
+    const kind = request.resourceType()
+    if (own(request.url()) && (kind === 'fetch' || kind === 'xhr')) out.add(request)
+  })
+  page.on('requestfinished', (request) => {
+    out.delete(request)
+  })
+  page.on('requestfailed', (request) => {
+    out.delete(request)
+    if (own(request.url())) failed.push(`${request.url()} ${request.failure()?.errorText ?? ''}`)
+  })
+  page.on('response', (response) => {
+    if (own(response.url()) && response.status() >= 400) {
+      failed.push(`${response.url()} ${response.status()}`)
+    }
+  })
+  let marked = new Set<object>()
+  return {
+    errors,
+    failed,
+    outstanding: () => out.size,
+    mark: () => (marked = new Set(out)),
+    markedOut: () => [...marked].some((r) => out.has(r)),
+  }
+}
+
+/** Waits until no request to the own server is out and nothing turns on screen. */
+export async function settled(page: Page, watch: PageWatch): Promise<void> {
+  await expect
+    .poll(
+      async () =>
+        watch.outstanding() === 0 &&
+        (await page.locator(SPINNER).filter({ visible: true }).count()) === 0,
+      { timeout: 20_000 },
+    )
+    .toBe(true)
+}

@@ -1,0 +1,247 @@
+/**
+ * Every route of the route list with the query a person arrives with: ids of the stand-in's
+ * seed, so that each page opens on believable data. The whole-app tables (the crawl and the
+ * fault table) read their rows from here; a new page adds its query here when it needs one.
+ */
+import { existsSync, readFileSync } from 'node:fs'
+import { dirname } from 'node:path'
+import { pageComponents, routes } from '../../src/pages'
+
+const day = (offset: number) => {
+  const d = new Date()
+  d.setDate(d.getDate() + offset)
+  return d
+}
+const pad = (n: number) => String(n).padStart(2, '0')
+const dateText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`
+
+const LIN = '1800000000000000001'
+const YUANFAN = '1800000000000000002'
+
+/** The hotel pages carry their search as one JSON value, as the pages before them build it. */
+const hotelQuery = (params: object) => ({
+  params: JSON.stringify(params),
+  startMonth: String(day(1).getMonth() + 1),
+  startDay: String(day(1).getDate()),
+  endMonth: String(day(3).getMonth() + 1),
+  endDay: String(day(3).getDate()),
+})
+const stay = { startDate: dateText(day(1)), endDate: dateText(day(3)), number: '1' }
+
+export const routeQueries: Readonly<Record<string, Readonly<Record<string, string>>>> = {
+  '/pages/search/content/integral/integral': { id: '12', title: '会展' },
+  '/pages/login/pages/retrievePassword/retrievePassword': { title: '忘记密码' },
+  '/pagesEx/dynamic-form/dynamic-form': { id: '801', exitId: '123', type: '1' },
+  '/pagesEx/dynamic-form/success/success': { formType: '1' },
+  '/pagesEx/exhibition/pages/furnishDetails/index': { id: '3' },
+  '/pagesEx/exhibition/pages/exhibitService/exhibitService': {
+    type: '1',
+    exhibitionId: '9',
+    hallId: '7',
+  },
+  '/pagesEx/luckDraw/index': { id: 'LD1' },
+  '/pagesEx/luckDraw/details': { id: 'LD1' },
+  '/pagesEx/release/page/video/video': { type: 'create', index: '0' },
+  '/pagesEx/release/page/article/article': { type: 'create', index: '0' },
+  '/pagesEx/release/page/bidding/biddingManages': { name: '招标信息' },
+  '/pagesEx/release/page/bidding/detail': { name: '招标信息', id: '6001' },
+  '/pagesEx/survey/EmployeeSurvey': { activeName: '展会满意度调查', role: '观众' },
+  '/pagesEx/lowcode-h5/signup': { id: 'act-801', pageIdx: 'pg-1' },
+  '/pagesMine/pages/notice/privateLetter/privateLetter': {
+    toUserId: YUANFAN,
+    groupId: 'G1001',
+    nname: '远帆',
+  },
+  '/pagesMine/pages/company/company': { id: '8801' },
+  '/pagesMine/pages/enlist/enlist': { id: '5' },
+  '/pagesMine/pages/enlist/enlistcode': { id: '12' },
+  '/pagesMine/pages/curriculum/details': { id: '7001' },
+  '/pagesMine/pages/curriculum/all-course': { title: '全部课程' },
+  '/pagesMine/pages/task/index': { tabIndex: '0' },
+  '/pagesMine/pages/exhibition/sign_list': { type: '1' },
+  '/pagesMine/pages/trade_matching/list': { id: '9' },
+  '/pagesMine/pages/trade_matching/trade_matching_details': { id: '9601' },
+  '/pagesMine/pages/trade_matching/exhibitors_details': { id: '9601' },
+  '/pagesMineOther/pages/address/address_info/address_info': { type: 'add' },
+  '/pagesMineOther/pages/ticketOrderDetails/ticketOrderDetails': { status: '0' },
+  '/pagesMineOther/pages/user/user': { id: YUANFAN },
+  '/pagesMineOther/pages/creationAuth/creationAuth': { id: '1' },
+  '/pagesMineOther/pages/setUp/aboutDetail': {
+    info: JSON.stringify({ versionMemo: '1. 展会日历更清晰\n2. 修复已知问题' }),
+  },
+  '/pagesMineOther/pages/order/order': { tabIndex: '0' },
+  '/pagesMineOther/pages/history/history': { index: '1' },
+  '/pagesMineOther/pages/taskDetail/taskDetail': { id: '8004' },
+  '/pagesMineOther/pages/workSubmit/workSubmit': { id: '8001' },
+  '/pagesMineOther/pages/createTask/createTask': { id: '8004' },
+  '/pagesMineOther/pages/authResults/authResults': { type: '1' },
+  '/pagesMineOther/pages/myExhibition/exhibitionReport': { id: '9' },
+  '/pagesMineOther/pages/taskOnlinePay/paySuccess': { orderNo: '8104', paymentAmount: '1699.50' },
+  '/pagesMineOther/pages/taskOnlinePay/taskOnlinePay': {
+    orderNo: '8104',
+    price: '1699.50',
+    source: 'APP',
+  },
+  '/pagesIndexEx/college/boutique': { title: '精品好课' },
+  '/pagesIndexEx/college/lecturer': { title: '名师讲堂' },
+  '/pagesIndexEx/college/lectureDetail': { id: '7101' },
+  '/pagesIndexEx/college/lessonDetail': { id: '7001' },
+  '/pagesIndexEx/college/coursClassification': { title: '课程分类', lessonType: '1' },
+  '/pagesIndexEx/college/schoolColumn': { id: '9101' },
+  '/pagesIndexEx/college/lessonColumn': { id: '9302' },
+  '/pagesIndexEx/college/studentProfile': { type: 'only', id: '7101' },
+  '/pagesIndexEx/exhibi-details/exhibi-details': { id: '7' },
+  '/pagesIndexEx/exhibi-details/pages/exhibitionRegistration': { id: '7' },
+  '/pagesIndexEx/exhibi-details/annexList': { id: '7' },
+  '/pagesIndexEx/exhibi-details/governmentPolicy': { id: '7' },
+  '/pagesIndexEx/hotel/hotelDetail': { id: '1' },
+  '/pagesIndexEx/hotel/hotelReservation': { hotelId: '1', classIndex: '0', id: '1' },
+  '/pagesIndexEx/exhibitionDetails/exhibitionDetails': { id: '9' },
+  '/pagesIndexEx/exhibitionDetails/exhibitionTrends': { id: '9' },
+  '/pagesIndexEx/exhibitionDetails/exhibitionDetailsOld': { id: '9' },
+  '/pagesIndexEx/exhibitionDetails/exhibitionDetailsOld-backup': { id: '9' },
+  '/pagesIndexEx/exhibitionDetails/exhibitorRegistration': { id: '9' },
+  '/pagesIndexEx/exhibitionDetails/introduce': { id: '9' },
+  '/pagesIndexEx/exhibitionDetails/ticketPurchase': {
+    id: '9',
+    title: '2025中国国际智能制造博览会',
+  },
+  '/pagesIndexEx/exhibitionDetails/supplierInfo': { supplierId: '51', exhibitionId: '9' },
+  '/pagesIndexEx/exhibitionDetails/exhibitionShopList': { id: '9' },
+  '/pagesIndexEx/exhibitionDetails/hotTopic': { id: '9' },
+  '/pagesIndexEx/exhibitionDetails/productList': { id: '9' },
+  '/pagesIndexEx/exhibitionDetails/productDetails': { id: '88' },
+  '/pagesIndexEx/exhibitionDetails/stallMap': { id: '9', mapId: '73' },
+  '/pagesIndexEx/exhibitionDetails/exhibitionTopicContent': { id: '9' },
+  '/pagesIndexOther/bigshot-details/bigshot-details': {
+    title: '张博',
+    releaseList: JSON.stringify([{ content: '智能制造展的三个看点', likeNum: 12, commentNum: 3 }]),
+  },
+  '/pagesIndexOther/broadcastDetails/broadcastDetails': { id: '9004' },
+  '/pagesIndexOther/broadcastDetails/broadcastDetailsWin': { id: '9004' },
+  '/pagesIndexOther/broadcastDetails/broadcastNotStarted': { id: '9005', liveTitle: '展商直播' },
+  '/pagesIndexOther/canzfw/canzfw': { id: '9' },
+  '/pagesIndexOther/column/column': { activiti: '1' },
+  '/pagesIndexOther/details/details': { id: '10001', userId: '500' },
+  '/pagesIndexOther/enterprise/supplierInfo': { id: '801' },
+  '/pagesIndexOther/location/nearbyList': { latitude: '31.19', longitude: '121.30' },
+  '/pagesIndexOther/purchaseInfo/purchaseInfo': { id: '5001', type: '0' },
+  '/pagesIndexOther/supplyProductDetails/supplyProductDetails': { id: '88' },
+  '/pagesVideo/pages/liveroom/liveroom': { id: '9004', userId: YUANFAN },
+  '/pagesVideo/pages/liveroom/live_details': { streamName: '9005', liveStatus: '2' },
+  '/pagesVideo/pages/video/videoDetail': { id: '2200000000000000001' },
+  '/pagesPk/pages/pk/pkInfo': { exportId: '5' },
+  '/pagesPk/pages/pk/pkDetails': { orderNo: 'PK202400100' },
+  '/pagesPk/pages/pk/paySuccess': { orderNo: 'PK202400100' },
+  '/pagesPk/pages/pk/pkOrder': { orderNo: 'PK202400100', source: 'APP' },
+  '/pagesPk/pages/pk/ld': { id: '5' },
+  '/pagesPk/pages/pk/nocarin': { exportId: '1' },
+  '/pagesPk/pages/pk/nocarout': { exportId: '5' },
+  '/pagesPk/pages/shopping/pages/details': { prodId: '20001' },
+  '/pagesPk/pages/shopping/pages/order': { num: '1', specificationsId: 'SP20003-1' },
+  '/pagesPk/pages/shopping/pages/orderdetails': { orderId: '4105' },
+  '/pagesPk/pages/shopping/pages/refund': { orderId: '4105' },
+  '/pagesPk/pages/shopping/pages/comment': { orderId: '4105' },
+  '/pagesPk/pages/shopping/pages/businessIndex': { shopId: '3001' },
+  '/pagesPk/pages/shopping/pages/integraldetails': { prodId: '20003' },
+  '/pagesPk/pages/search/content/content': { name: '展会' },
+  '/pagesPk/pages/search/content/integral/integral': { id: '701', title: '会展' },
+  '/pagesPk/pages/shopping/pages/payment': {
+    orderNo: 'SO2026000002',
+    total: '94.00',
+    source: 'APP',
+  },
+  '/pagesHotel/hotelList/hotelList': hotelQuery({ eid: '1', sort: '0', ...stay }),
+  '/pagesHotel/hotelDetail/hotelDetail': hotelQuery({ id: '101', ...stay }),
+  '/pagesHotel/hotelOrder/hotelOrder': {
+    ...hotelQuery({
+      chooseRoom: [
+        { id: '1021', name: '高级大床房', roomCount: 1, isBreakfast: '1', isWindow: '1' },
+      ],
+      roomCount: 1,
+      ...stay,
+      hid: '102',
+      hotelName: '徐泾商务酒店',
+    }),
+    nightCount: '2',
+  },
+  '/pagesHotel/orderDetail/orderDetail': { id: '900001', hid: '101' },
+  '/pagesHotel/tagsDetail/tagsDetail': { bid: '101', businessName: '徐泾商务酒店' },
+  '/pagesHotel/payScuuess/payScuuess': { id: 'HM900001' },
+  '/pagesHotel/orderRefund/orderRefund': { id: '900001' },
+  '/pageSupply/pages/recruit/recruitDetails': { id: '6001' },
+  '/pageSupply/pages/recruit/recruitEditor': { id: '6001' },
+  '/pageSupply/pages/bidding/bidding': { id: '6001' },
+  '/pageSupply/pages/bidding/biddingEditor': { id: '6001' },
+  '/pageSupply/pages/supplyDemand/supplyDemandEditor': { id: '3' },
+}
+
+/** Pages that show nothing of their own below the title bar, and why. */
+export const blankPages: Readonly<Record<string, string>> = {
+  '/pages/greet': 'the launch page is the splash picture and hands over at once',
+  '/pages/login/silence': 'a silent sign-in shows only its title while it hands over',
+  '/pages/login/pages/authentication/authentication': 'a hand-over to the sign-in provider',
+  '/pagesPk/pages/wechat/wechat': 'a hand-over to the sign-in provider',
+  '/pagesPk/pages/ali/ali': 'a hand-over to the sign-in provider',
+  '/pagesPk/pages/wechat/wechatreturn': 'the return from the sign-in provider hands over at once',
+  '/pagesPk/pages/ali/alireturn': 'the return from the sign-in provider hands over at once',
+  '/pagesIndexOther/broadcastDetails/broadcastDetailsWin':
+    'a live window drawn over the page by the player, not in the page',
+  '/pagesIndexOther/broadcastDetails-webview/broadcastDetails-webview':
+    'a web view of the live site fills the page',
+  '/pagesIndexOther/web-view-page/web-view-page': 'a web view of the address it is given',
+  '/pagesPk/pages/pk/paySuccess': 'until the order reads paid it shows only the advert banner',
+}
+
+export interface RouteRow {
+  route: string
+  title: string
+  tab: boolean
+  /** The address after "#", as a person arrives at the page. */
+  url: string
+}
+
+const urlOf = (route: string) => {
+  const query = Object.entries(routeQueries[route] ?? {})
+    .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v)}`)
+    .join('&')
+  return query ? `${route}?${query}` : route
+}
+
+export const routeRows: readonly RouteRow[] = routes.map((r) => ({
+  route: r.route,
+  title: r.title,
+  tab: r.isTabBar,
+  url: urlOf(r.route),
+}))
+
+export { LIN as linXiaoyuId }
+
+const sourceOf = (file: string): string => {
+  for (const name of [file, `${file}.ts`, `${file}.vue`]) {
+    if (existsSync(name) && !name.endsWith('/')) {
+      try {
+        return readFileSync(name, 'utf8')
+      } catch {
+        // A folder of that name: the next candidate.
+      }
+    }
+  }
+  return ''
+}
+
+/** Whether a page's component, or the page component its file wraps, asks the backend. */
+function loadsData(route: string): boolean {
+  const loader = pageComponents[route]?.toString() ?? ''
+  const file = loader.match(/['"]@\/([^'"]+)['"]/)?.[1]
+  if (!file) return false
+  const path = `src/${file}`
+  const text = sourceOf(path)
+  const wrapped = [...text.matchAll(/from '\.\/([^']+\.vue)'/g)].map((m) =>
+    sourceOf(`${dirname(path)}/${m[1]}`),
+  )
+  return [text, ...wrapped].some((t) => /\$u\.api|pagedList\(|recordLoad\(/.test(t))
+}
+
+/** The rows whose page asks the backend for what it shows: the fault table's rows. */
+export const dataLoadingRows: readonly RouteRow[] = routeRows.filter((row) => loadsData(row.route))
