@@ -9,24 +9,6 @@ import { openFirst, sessionStorage, type Session } from './support/page-open'
 import { settled, watchPage } from './support/page-watch'
 import { blankPages, routeRows } from './support/route-ids'
 
-/** Tab rows wider than the screen that do not scroll yet; they are made to scroll by touch. */
-const knownCutTabRows: Readonly<Record<string, readonly string[]>> = {
-  '/pagesMine/pages/task/index': ['我的作品'],
-  '/pagesPk/pages/search/content/content': ['课程', '用户', '企业', '商品', '商家'],
-}
-
-/**
- * Fixed pictures the build does not ship yet; each is drawn and shipped with the pictures of
- * the app, and this list is then emptied.
- */
-const knownMissingPictures: readonly RegExp[] = [
-  /\/static\/img\/sample\//,
-  /\/static\/img\/index\/(sample-\d|sample-avatar|expo_v)\.png/,
-  /\/static\/image\/nearby-/,
-  // The sign-up form's demo rich text carries a picture fixture that leaves the demo data.
-  /:\d+\/x /,
-]
-
 const rawText = /\bundefined\b|\bnull\b|\bNaN\b|\[object Object\]|\{\{/
 
 const sessions: Session[] = ['visitor', 'signed in']
@@ -78,20 +60,11 @@ for (const session of sessions) {
 
         expect(watch.errors, 'uncaught errors').toEqual([])
         // An aborted request is one the page no longer needed (a picture replaced while loading).
-        const failed = watch.failed.filter(
-          (f) => !f.endsWith('net::ERR_ABORTED') && !knownMissingPictures.some((p) => p.test(f)),
-        )
+        const failed = watch.failed.filter((f) => !f.endsWith('net::ERR_ABORTED'))
         expect(failed, 'failed requests to our own server').toEqual([])
-        expect(
-          found.brokenPictures.filter((src) => !knownMissingPictures.some((p) => p.test(src))),
-          'broken pictures',
-        ).toEqual([])
+        expect(found.brokenPictures, 'broken pictures').toEqual([])
         expect(found.text.match(rawText)?.[0], 'raw placeholder text').toBeUndefined()
-        const knownCut = knownCutTabRows[row.route] ?? []
-        expect(
-          found.cut.filter((text) => !knownCut.includes(text)),
-          'text cut at the right edge',
-        ).toEqual([])
+        expect(found.cut, 'text cut at the right edge').toEqual([])
         if (!blankPages[row.route]) expect(found.hasBody, 'a visible body').toBe(true)
       })
     }

@@ -5,7 +5,8 @@
  */
 import { existsSync, readFileSync } from 'node:fs'
 import { dirname } from 'node:path'
-import { pageComponents, routes } from '../../src/pages'
+import { routes } from '../../src/core/route-list'
+import { pageComponents } from '../../src/pages'
 
 const day = (offset: number) => {
   const d = new Date()
