@@ -214,8 +214,9 @@ test('a work’s card drops the first alt of each picture, one behind a "?" too'
   const card = shown(page).getByTestId('work-card').filter({ hasText: '展台细节两张' })
   const pictures = card.locator('.work__text img')
   await expect(pictures).toHaveCount(2)
+  // The sanitiser gives a picture left without an alt an empty one.
   expect(await pictures.evaluateAll((all) => all.map((i) => i.getAttribute('alt')))).toEqual([
-    null,
+    '',
     'side',
   ])
 })

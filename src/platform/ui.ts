@@ -5,7 +5,14 @@
  * Toast and loading share one place on screen, as on the phone: showing one replaces the other,
  * and each hide call closes only its own kind.
  */
-import { ActionSheet, closeToast, showDialog, showLoadingToast, showToast as vantToast } from 'vant'
+import {
+  ActionSheet,
+  closeDialog,
+  closeToast,
+  showDialog,
+  showLoadingToast,
+  showToast as vantToast,
+} from 'vant'
 import 'vant/es/action-sheet/style'
 import 'vant/es/dialog/style'
 import 'vant/es/toast/style'
@@ -105,6 +112,15 @@ export interface ModalResult {
   confirm: boolean
   cancel: boolean
   errMsg: 'showModal:ok'
+}
+
+/**
+ * A modal asked by a page that is then left by a back closes unanswered, as the kit's own
+ * back handling did; the router calls this once the pages have gone, so a modal asked in
+ * answer to the back itself (onBackPress) stays.
+ */
+export function closeModalOnLeave(): void {
+  closeDialog()
 }
 
 /** Resolves when the modal closes, with which button closed it. */

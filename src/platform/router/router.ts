@@ -6,6 +6,7 @@
  */
 import { nextTick, shallowReactive, type App, type Component, type InjectionKey } from 'vue'
 import { recordPlatformCall } from '@/platform/log'
+import { closeModalOnLeave } from '@/platform/ui'
 import {
   addressIndex,
   addressUrl,
@@ -401,6 +402,7 @@ export class PageRouter {
     }
     const steps = Math.min(Math.max(1, Math.floor(delta) || 1), this.stack.length - 1)
     for (let i = 0; i < steps; i++) this.close(this.top()!)
+    closeModalOnLeave()
     this.show(this.top()!)
     return steps
   }
