@@ -58,7 +58,9 @@ export async function settled(page: Page, watch: PageWatch): Promise<void> {
     .poll(
       async () =>
         watch.outstanding() === 0 &&
-        (await page.locator(SPINNER).filter({ visible: true }).count()) === 0,
+        (await page.locator(SPINNER).filter({ visible: true }).count()) === 0 &&
+        // A page still sliding in (a visitor sent on to the login page) is not where it stops.
+        (await page.locator('.page--pop-in, .page--fade-in').count()) === 0,
       { timeout: 20_000 },
     )
     .toBe(true)

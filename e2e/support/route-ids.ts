@@ -269,5 +269,4 @@ export const knownFaults: Readonly<Record<string, readonly string[]>> = {
   '/pagesPk/pages/ali/ali': ['visitor', 'signed in'],
   '/pagesPk/pages/wechat/wechat': ['visitor', 'signed in'],
   '/pagesMine/pages/notice/fans/fans': ['visitor'],
-  '/pagesMine/pages/mail/mail': ['visitor'],
 }
