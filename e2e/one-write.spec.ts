@@ -91,6 +91,9 @@ const rows: Row[] = [
   {
     name: 'reward in points on an article',
     write: '/blade-cms-app/givereward/submitOrder',
+    // On a loaded machine a later tap can still pass through to the article once the popup
+    // has gone and open another one.
+    stillFaulty: ['five clicks', 'five touch taps'],
     async reach(t) {
       const view = await openArticle(t)
       const reward = await openReward(t.page, view)

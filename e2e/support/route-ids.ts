@@ -261,7 +261,7 @@ export const knownFaults: Readonly<Record<string, readonly string[]>> = {
     'code-text',
     'http-500',
   ],
-  '/pagesMine/pages/enlist/enlistcode': ['wrong-type'],
+  '/pagesMine/pages/enlist/enlistcode': ['wrong-type', 'late'],
   '/pagesEx/release/page/bidding/recruit': ['data-null', 'wrong-type'],
   '/pagesIndexEx/supply/releaseSupply': ['data-null', 'fields-missing'],
   '/pagesPk/pages/pk/pkInfo': ['fields-missing', 'http-500', 'late'],

@@ -49,5 +49,12 @@ export async function startStandIn(staticDir = 'dist-e2e'): Promise<RunningStand
     clearRecorded: () => control('DELETE', '/dev/recorded'),
     expireToken: (token) => control('POST', '/dev/tokens/expire', { token }),
   }
-  return { app, controls, close: () => app.close() }
+  const close = async () => {
+    const closing = app.close()
+    // A page's socket or a reply held back by a fault would keep the server open past the
+    // worker's teardown.
+    app.server.closeAllConnections()
+    await closing
+  }
+  return { app, controls, close }
 }

@@ -9,7 +9,12 @@ import type { StandInControls } from './stand-in'
 
 export type Cadence = 'five clicks' | 'double tap' | 'five touch taps' | 'taps on a held reply'
 
-export const cadences: Cadence[] = ['five clicks', 'double tap', 'five touch taps', 'taps on a held reply']
+export const cadences: Cadence[] = [
+  'five clicks',
+  'double tap',
+  'five touch taps',
+  'taps on a held reply',
+]
 
 /** How long the stand-in holds every reply of the write under the held cadence. */
 export const heldReplyMs = 2500
