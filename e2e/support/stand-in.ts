@@ -52,9 +52,11 @@ export async function startStandIn(staticDir = 'dist-e2e'): Promise<RunningStand
   const close = async () => {
     const closing = app.close()
     // A page's socket or a reply held back by a fault would keep the server open past the
-    // worker's teardown.
+    // worker's teardown; the worker's process ends with it in any case, so it waits a little only.
     app.server.closeAllConnections()
-    await closing
+    let timer: ReturnType<typeof setTimeout> | undefined
+    await Promise.race([closing, new Promise((resolve) => (timer = setTimeout(resolve, 5000)))])
+    clearTimeout(timer)
   }
   return { app, controls, close }
 }
