@@ -1,8 +1,9 @@
 import { mount } from '@vue/test-utils'
 import { describe, expect, it, vi } from 'vitest'
-import { h, nextTick, reactive } from 'vue'
+import { defineComponent, h, nextTick, reactive } from 'vue'
 import type { PagedListView } from '@/core/paging'
 import type { WindowEntry } from '@/core/virtual-list/paged-window'
+import type { Row } from './page-look'
 import WindowedList from './WindowedList.vue'
 
 const view = (o: Partial<PagedListView> = {}): PagedListView => ({
@@ -142,5 +143,34 @@ describe('windowed-list', () => {
     expect(drawn).toEqual(['第2条'])
     await wrapper.find('[data-pos="1-1"]').trigger('click')
     expect(wrapper.emitted('tap')).toEqual([[{ id: 4, title: '第4条' }, 1, 1]])
+  })
+
+  it('a moving window draws only the pages it gains; what a slot reads still redraws its rows', async () => {
+    const kept = rows(3, 4)
+    const state = reactive({ label: '甲', pages: [rows(1, 2), kept] as WindowEntry<Row>[] })
+    const drawn: string[] = []
+    const slot = (scope: { row: { title: string } }) => {
+      drawn.push(scope.row.title)
+      return h('span', `${state.label} ${scope.row.title}`)
+    }
+    // `_: 1` marks the slot as a compiled template marks one that no condition or loop changes.
+    const host = defineComponent({
+      render: () =>
+        h(
+          WindowedList,
+          { pages: state.pages, view: view(), rowTestid: 'row', groupPrefix: 'g' },
+          { default: slot, _: 1 },
+        ),
+    })
+    const wrapper = mount(host, { global })
+    const texts = () => wrapper.findAll('[data-testid="row"]').map((r) => r.text())
+    drawn.length = 0
+    state.pages = [{ height: 300 }, kept, rows(5)]
+    await nextTick()
+    expect(drawn).toEqual(['第5条'])
+    expect(texts()).toEqual(['甲 第3条', '甲 第4条', '甲 第5条'])
+    state.label = '乙'
+    await nextTick()
+    expect(texts()).toEqual(['乙 第3条', '乙 第4条', '乙 第5条'])
   })
 })

@@ -25,7 +25,9 @@ export interface WindowedPagesProps {
 
 export const WindowedPages: FunctionalComponent<WindowedPagesProps> = (props) => {
   const { pages, groupPrefix, pageClass, pageTestid, row, onTap } = props
-  const slots = row ? { default: row } : undefined
+  // Marked stable, so that a page the window keeps is not redrawn when the window moves; the
+  // slot also goes in as a prop, so a caller's new slot still redraws every page.
+  const slots = row ? { default: row, $stable: true } : undefined
   return pages.map((entry, p) => {
     const id = `${groupPrefix}${p}`
     if (isPlaceholder(entry)) {
@@ -53,6 +55,7 @@ export const WindowedPages: FunctionalComponent<WindowedPagesProps> = (props) =>
         rowClass: props.rowClass,
         rowTestid: props.rowTestid,
         timing: p === 0 ? props.timing : undefined,
+        drawRow: row,
         onTap,
       },
       slots,
