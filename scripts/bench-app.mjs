@@ -190,6 +190,54 @@ export async function measureList(browser, url, list) {
   }
 }
 
+const LIVE_VIEWER = '/pagesIndexOther/broadcastDetails/broadcastDetails'
+
+/**
+ * The live room's comments, 30 and then 100 of them (three and ten pages' worth), as its poll
+ * brings them to a signed-in viewer; counted once the newest is drawn.
+ */
+export async function measureLiveComments(browser, url) {
+  const context = await browser.newContext(phone)
+  try {
+    const reply = await context.request.post(`${url}/dev/tokens/account`, {
+      data: { account: 'linxiaoyu' },
+    })
+    const lifeData = JSON.stringify((await reply.json()).data)
+    await context.addInitScript((life) => {
+      localStorage.setItem('launchFlag', 'true')
+      localStorage.setItem('lifeData', life)
+    }, lifeData)
+    const page = await context.newPage()
+    const cdp = await context.newCDPSession(page)
+    const comments = { count: 30 }
+    await page.route(
+      (address) => address.pathname.endsWith('/blade-cms-app/livebullet/bulletList'),
+      async (route) => {
+        const response = await route.fetch()
+        const json = await response.json()
+        json.data = Array.from({ length: comments.count }, (_, i) => ({
+          id: 7000 + i,
+          nickName: '观众',
+          bulletContent: `第${i + 1}条评论`,
+        }))
+        await route.fulfill({ response, json })
+      },
+    )
+    await page.goto(`${url}/#${LIVE_VIEWER}?id=9004&isBack=1`)
+    const bullets = page.locator('section.page:visible [data-testid="live-bullets"]')
+    const counted = async (n) => {
+      comments.count = n
+      await bullets.getByText(`观众：第${n}条评论`).waitFor({ timeout: 60_000 })
+      return listCounts(page, cdp)
+    }
+    const three = await counted(30)
+    const ten = await counted(100)
+    return { three, ten }
+  } finally {
+    await context.close()
+  }
+}
+
 export async function measureLists(browser, url) {
   const results = []
   for (const list of longLists) {
@@ -198,6 +246,11 @@ export async function measureLists(browser, url) {
     } catch (error) {
       console.log(`${list.name}: no figure (${error.message.split('\n')[0]})`)
     }
+  }
+  try {
+    results.push({ name: 'live-room comments', ...(await measureLiveComments(browser, url)) })
+  } catch (error) {
+    console.log(`live-room comments: no figure (${error.message.split('\n')[0]})`)
   }
   return results
 }

@@ -28,11 +28,11 @@ export const phone = {
   locale: 'zh-CN',
 }
 
-/** A slow phone's profile on a page: 4x CPU, the slow network, the cache off. */
-export async function slowPhone(context, page) {
+/** A slow phone's profile on a page: 4x CPU, the slow network, the cache off unless `cache`. */
+export async function slowPhone(context, page, { cache = false } = {}) {
   const cdp = await context.newCDPSession(page)
   await cdp.send('Network.enable')
-  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true })
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: !cache })
   await cdp.send('Network.emulateNetworkConditions', {
     offline: false,
     latency: LATENCY_MS,

@@ -4,7 +4,9 @@
  * beside a hand-windowed reference list and a plain list of the same cards that draws every
  * row, side by side in one run, in headless Chromium at 4x CPU throttling. It prints figures and
  * never fails on a timing.
- * Options: --only first-screen|feed|app, --samples N (cold starts, at least 3), --rounds N (feed,
+ * The whole app beyond the feed: the JS fetched over the tabs, the long lists after ten pages,
+ * and the tap to the next page's first content over ten common forward steps.
+ * Options: --only first-screen|feed|app|steps, --samples N (cold starts, at least 3), --rounds N (feed,
  * at least 3), --no-build; --base <git ref> compares this tree with that commit, --aa this
  * tree with itself (the noise floor), in alternating rounds (see bench-compare.mjs).
  */
@@ -21,6 +23,7 @@ import {
 import { benchLine, median, printTable, quantile } from './bench-table.mjs'
 import { compare } from './bench-compare.mjs'
 import { measureLists, measureTabs, reportLists, reportTabs } from './bench-app.mjs'
+import { measureSteps, reportSteps } from './bench-steps.mjs'
 
 const root = fileURLToPath(new URL('..', import.meta.url))
 const pageScript = fileURLToPath(new URL('./bench-page.js', import.meta.url))
@@ -32,8 +35,8 @@ const option = (name, fallback) => {
 const rounds = Math.max(3, Number(option('--rounds', 3)) || 3)
 const samples = Math.max(3, Number(option('--samples', 5)) || 5)
 const only = option('--only', undefined)
-if (only !== undefined && !['first-screen', 'feed', 'app'].includes(only)) {
-  throw new Error(`--only takes first-screen, feed or app, not "${only}"`)
+if (only !== undefined && !['first-screen', 'feed', 'app', 'steps'].includes(only)) {
+  throw new Error(`--only takes first-screen, feed, app or steps, not "${only}"`)
 }
 const runs = (part) => only === undefined || only === part
 const CPU_RATE = 4
@@ -226,6 +229,7 @@ async function main() {
     if (runs('first-screen')) (await firstScreen(browser))()
     if (runs('feed')) (await feed(browser))()
     if (runs('app')) (await wholeApp(browser))()
+    if (runs('steps')) (await forwardSteps(browser))()
   } finally {
     await browser.close()
   }
@@ -268,6 +272,22 @@ async function wholeApp(browser) {
     reportTabs(tabs)
     reportLists(lists)
   }
+}
+
+/** Tap to the next page's first content, on the production build. */
+async function forwardSteps(browser) {
+  if (!args.includes('--no-build')) build('production')
+  const server = await startServer('dist')
+  const results = []
+  try {
+    for (let i = 0; i < rounds; i++) {
+      console.log(`steps round ${i + 1}`)
+      results.push(await measureSteps(browser, server.url))
+    }
+  } finally {
+    server.stop()
+  }
+  return () => reportSteps(results)
 }
 
 /** The feed needs the harness pages of the test build. */
@@ -347,6 +367,7 @@ function report(results) {
     ],
     ['longest tap < 50 ms', w('longestTap') < 50],
     ['JS heap <= 1/20 of plain', w('heapMb') <= mean('plain', 'heapMb') / 20],
+    ['JS heap <= 1.1x the reference', w('heapMb') <= 1.1 * ref('heapMb')],
     ['DOM flat from page 11 on (within 10 %)', w('nodes') <= smallNodes * 1.1],
     [`fling samples hold >= ${FLING_FRAMES} frames`, w('frames') >= FLING_FRAMES],
   ]

@@ -55,4 +55,14 @@ describe('background loading of page chunks', () => {
     await preloader.loadPage('/pages/mine/mine')
     expect(loaded).toEqual(['/pages/mine/mine'])
   })
+
+  it("starts a page's next pages at once on a press that comes before the idle wave", async () => {
+    preloader.enter(routes[0])
+    preloader.press('pages/index/index')
+    preloader.press('pages/mine/mine')
+    await vi.advanceTimersByTimeAsync(0)
+    expect(loaded).toEqual(['/pagesEx/b'])
+    await vi.advanceTimersByTimeAsync(2500)
+    expect(loaded).toEqual(['/pagesEx/b', '/pages/index/index', '/pages/mine/mine'])
+  })
 })

@@ -3,7 +3,8 @@
  * rest never competes with it:
  * 1. Once a page is entered and the main thread is idle, the pages one tap away: the tab pages
  *    and the pages the entered page's own links open (`nextPages`). A tab's chunk also starts
- *    on the tap's pointerdown, before its click.
+ *    on the tap's pointerdown, before its click, and so do the entered page's own next pages
+ *    when a tap comes before the main thread was idle.
  * 2. Sub-packages are a loading rule: a package counts as loaded once the chunks of all its
  *    built pages have arrived. Entering the page of a preload rule loads the rule's packages,
  *    and opening a page of a package loads the rest of that package; both only once the
@@ -89,6 +90,14 @@ export class PackagePreloader {
     later(this.timing.packagesMs, () => {
       if (visit === this.visits) roots.forEach((root) => void this.loadPackage(root))
     })
+  }
+
+  /**
+   * A press on the page at `path`: whatever its tap opens, it is most likely one of the page's
+   * own next pages, so those start now rather than on idle.
+   */
+  press(path: string): void {
+    for (const r of this.nextPages[path] ?? []) void this.loadPage(r)
   }
 
   /** Packages whose page chunks have all arrived, in the order they finished. */

@@ -132,12 +132,14 @@ export class PageRouter {
   }
 
   /**
-   * A tap (pointer down) anywhere: while the top page is opening, each one of the series
-   * keeps it closed to taps a little longer, so a quick finger's later taps do not land on the
-   * control that the new page has at the same spot.
+   * A tap (pointer down) anywhere: it starts the code of the pages the top page's links open;
+   * and while the top page is opening, each one of the series keeps it closed to taps a little
+   * longer, so a quick finger's later taps do not land on the control that the new page has at
+   * the same spot.
    */
   tapped(): void {
     const top = this.top()
+    if (top) this.preloader.press(top.def.path)
     if (!top?.state.opening) return
     clearTimeout(top.openingTimer)
     top.openingTimer = setTimeout(() => (top.state.opening = false), tapSeriesGapMs)
