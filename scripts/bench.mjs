@@ -103,8 +103,12 @@ async function sample(browser, url, side, rows) {
   }, route)
   await page.waitForFunction(() => window.__bench.firstCard > 0, null, { timeout: 180_000 })
   const firstCard = await page.evaluate(() => window.__bench.firstCard)
+  // Every side waits the same way: a selector wait would leave Playwright's own script in the
+  // page's heap on one side only.
   if (side === 'windowed') {
-    await page.waitForSelector('[data-preloaded="true"]', { timeout: 300_000 })
+    await page.waitForFunction(() => document.querySelector('[data-preloaded="true"]'), null, {
+      timeout: 300_000,
+    })
   } else if (side === 'reference') {
     await page.waitForFunction(
       () =>
