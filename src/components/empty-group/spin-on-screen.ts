@@ -1,9 +1,9 @@
 /**
  * `v-spin-on-screen`: marks a placeholder box with `data-on-screen` while any part of it is on
- * screen, which is when its spinner turns. A directive rather than a component: a long list
- * holds hundreds of boxes, and each component instance with its state cost far more than the
- * box itself. The mark is an attribute the box's own render never sets, so a redraw of the box
- * leaves it alone.
+ * screen, which is when its spinner shows and turns. A directive rather than a component: a
+ * long list holds hundreds of boxes, and each component instance with its state cost far more
+ * than the box itself. The mark is an attribute the box's own render never sets, so a redraw of
+ * the box leaves it alone.
  */
 import type { Directive } from 'vue'
 import { watchOnScreen } from '@/components/windowed-list/on-screen'
