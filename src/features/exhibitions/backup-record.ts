@@ -1,7 +1,7 @@
 /** The backup exhibition page's record, read loosely from the detail reply, and its text sections. */
 import type { BackendContentItem } from '@/types/content-item'
 import type { ExhibitionRecord, FormEntry } from '@/types/exhibition-record'
-import type { DetailModel } from './detail-model'
+import { emptyDetailModel, type DetailModel } from './detail-model'
 import { processHtml } from './server-html'
 
 /** The detail record's shared fields; the backup page reads its flags and lists loosely. */
@@ -37,33 +37,17 @@ export interface BackupRecord extends Pick<
   hall: { name?: string; address?: string; latitude?: unknown; longitude?: unknown }
 }
 
+/** The detail page's empty record with the backup page's own flags and lists. */
 export const emptyBackupRecord = (): BackupRecord => ({
-  id: '',
-  exhibitionName: '',
-  address: '',
-  picLinks: [],
-  bigCover: '',
-  smallCover: '',
-  promotionalVideo: '',
-  telNumber: '',
-  enterpriseInfo: { enterpriseLogo: '' },
-  introduction: '',
-  exhibitionSchedule: '',
-  distribution: '',
-  navigation: '',
+  ...emptyDetailModel(),
   isShowSchedule: 0,
   isShowDistribution: 0,
   isShowNavigation: 0,
   isShowVisitMenu: 0,
-  questionnairesurveyList: [],
   content_tzzc: [],
-  contentTag: [],
   exhibitionContent: [],
-  exhibitionTimeStart: '',
-  exhibitionTimeEnd: '',
+  contentTag: [],
   button: [],
-  canvasId: '',
-  exhibitionRange: '',
   hall: {},
 })
 
