@@ -24,6 +24,14 @@ export function exhibitSlides(detail: { cover?: string; shufflingPicture?: strin
 export const SUPPLIER_PAGE = '/pagesIndexEx/exhibitionDetails/supplierInfo'
 export const EXHIBIT_PAGE = '/pagesIndexEx/exhibitionDetails/productDetails'
 export const LETTER_PAGE = '/pagesMine/pages/notice/privateLetter/privateLetter'
+export const EXHIBITOR_LIST_PAGE = '/pagesIndexEx/exhibitionDetails/exhibitionShopList'
+
+/** The supplier page of an exhibitor row: its enterprise, the row itself and its exhibition. */
+export const supplierQuery = (row: ExhibitorRecord) => ({
+  id: row.enterpriseInfo.id,
+  supplierId: row.id,
+  exhibitionId: row.exhibitionId,
+})
 
 /** The active anchor of the supplier card after a scroll to `offset` px. */
 export function supplierAnchor(offset: number, pageType: string, current: '0' | '1'): '0' | '1' {

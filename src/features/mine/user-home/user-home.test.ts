@@ -1,6 +1,14 @@
 import { describe, expect, it } from 'vitest'
 import type { BackendContentItem } from '@/types/content-item'
-import { enterpriseQuery, homeRows, homeTabs, keptProfile, nameBadges, tabKind } from './user-home'
+import {
+  enterpriseQuery,
+  homeCounters,
+  homeRows,
+  homeTabs,
+  keptProfile,
+  nameBadges,
+  tabKind,
+} from './user-home'
 
 const record = (o: Partial<BackendContentItem> = {}): BackendContentItem => ({
   id: 1,
@@ -100,5 +108,16 @@ describe('homeRows', () => {
     expect(live.contentCoverPicture).toBe('x.png,y.png')
     expect(advert.advert).toBeUndefined()
     expect(advert.contentCoverPicture).toEqual(['b.png', 'c.png', 'd.png'])
+  })
+})
+
+describe('homeCounters', () => {
+  it('reads likes, follows and fans in that order, a missing or odd count as 0', () => {
+    const counts = homeCounters({ getLikeTotal: 12, fansTotal: 'x' as never })
+    expect(counts).toEqual([
+      { text: '获赞', value: 12 },
+      { text: '关注', value: 0 },
+      { text: '粉丝', value: 0 },
+    ])
   })
 })

@@ -42,6 +42,16 @@ export interface PublicProfile {
   fansTotal?: number
 }
 
+/** The three counters under the header; a missing or odd count reads 0. */
+export function homeCounters(profile: PublicProfile): { text: string; value: number }[] {
+  const value = (n: unknown) => Number(n) || 0
+  return [
+    { text: '获赞', value: value(profile.getLikeTotal) },
+    { text: '关注', value: value(profile.concernsTotal) },
+    { text: '粉丝', value: value(profile.fansTotal) },
+  ]
+}
+
 const COURSE_TAB: HomeTab = { name: '课程', type: 'course' }
 
 export function homeTabs(profile: PublicProfile = {}): HomeTab[] {
