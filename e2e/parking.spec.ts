@@ -90,18 +90,13 @@ test.describe('fee lookup', () => {
     await expect(page.getByText('未查询到车辆信息！')).toBeVisible()
   })
 
-  test('a lookup the server fails says so with 重新加载, opens no other page, and the retry shows the fee', async ({
-    app,
-    page,
-    request,
-    server,
-  }) => {
+  test('a failed lookup stays; 重新加载 shows the fee', async ({ app, request, server }) => {
     await startAs(app, request, 'visitor')
     await server.fault({ path: '/blade-manage/parkingOrder/saveParking', kind: 'http-500' })
     await open(app, `${LOOKUP}?exportId=5`)
-    const dialog = page.locator('.van-dialog').filter({ visible: true })
+    const dialog = app.page.locator('.van-dialog').filter({ visible: true })
     await dialog.locator('.van-dialog__confirm').click()
-    const lookup = pageOf(page, LOOKUP)
+    const lookup = pageOf(app.page, LOOKUP)
     await expect(lookup.getByTestId('list-error')).toBeVisible()
     expect(await topRoute(app)).toBe(LOOKUP)
     await lookup.getByTestId('list-retry').click()
