@@ -90,6 +90,20 @@ test.describe('fee lookup', () => {
     await expect(page.getByText('未查询到车辆信息！')).toBeVisible()
   })
 
+  test('a failed lookup stays; 重新加载 shows the fee', async ({ app, request, server }) => {
+    await startAs(app, request, 'visitor')
+    await server.fault({ path: '/blade-manage/parkingOrder/saveParking', kind: 'http-500' })
+    await open(app, `${LOOKUP}?exportId=5`)
+    const dialog = app.page.locator('.van-dialog').filter({ visible: true })
+    await dialog.locator('.van-dialog__confirm').click()
+    const lookup = pageOf(app.page, LOOKUP)
+    await expect(lookup.getByTestId('list-error')).toBeVisible()
+    expect(await topRoute(app)).toBe(LOOKUP)
+    await lookup.getByTestId('list-retry').click()
+    await expect(lookup.getByTestId('fee-total')).toHaveText('￥10')
+    await expect(lookup.getByTestId('list-error')).toHaveCount(0)
+  })
+
   test('an exit without a car opens the unlicensed exit page for that exit', async ({
     app,
     request,

@@ -264,7 +264,6 @@ export const knownFaults: Readonly<Record<string, readonly string[]>> = {
   '/pagesMine/pages/enlist/enlistcode': ['wrong-type', 'late'],
   '/pagesEx/release/page/bidding/recruit': ['data-null', 'wrong-type'],
   '/pagesIndexEx/supply/releaseSupply': ['data-null', 'fields-missing'],
-  '/pagesPk/pages/pk/pkInfo': ['fields-missing', 'http-500', 'late'],
   '/pagesIndexEx/exhibi-details/pages/exhibitionRegistration': ['http-500'],
   '/pagesPk/pages/ali/ali': ['visitor', 'signed in'],
   '/pagesPk/pages/wechat/wechat': ['visitor', 'signed in'],

@@ -48,4 +48,25 @@ describe('recordLoad', () => {
     await first
     expect(load.phase).toBe('error')
   })
+
+  it('tells each failure with its reading: a refused success as the catch-all, a refusal as it came', async () => {
+    const failed = vi.fn()
+    const fetch = vi
+      .fn()
+      .mockResolvedValueOnce({ code: 200, data: { other: 1 } })
+      .mockResolvedValueOnce({ code: 404, msg: '未查询到车辆信息', data: null })
+      .mockResolvedValueOnce({ code: 200, data: { id: '1' } })
+    const load = recordLoad({
+      fetch,
+      accept: (d) => (d as { id?: string }).id !== undefined,
+      failed,
+    })
+    await load.refresh()
+    await load.refresh()
+    await load.refresh()
+    expect(failed.mock.calls.map(([r]) => [r.ok, r.message])).toEqual([
+      [false, '操作失败，请稍后再试'],
+      [false, '未查询到车辆信息'],
+    ])
+  })
 })

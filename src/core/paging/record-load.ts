@@ -4,7 +4,7 @@
  * (no data, data of another type, none of the fields, a code as text, a server error, a
  * time-out). It has the shape of a paged list, so that the list's states show it too.
  */
-import { settle } from '@/core/reply'
+import { settle, usableReading, type ReplyReading } from '@/core/reply'
 import type { ListPhase, LoadStatus, PagedListView } from './paged-list'
 
 export interface RecordLoadOptions<T> {
@@ -16,6 +16,8 @@ export interface RecordLoadOptions<T> {
   accept?(data: unknown): boolean
   /** Takes a record once read, the first time and after a retry alike. */
   use?(record: T): void
+  /** Hears each failure; a success whose data was refused reads as the catch-all failure. */
+  failed?(reading: ReplyReading<unknown>): void
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -51,6 +53,7 @@ export class RecordLoad<T> implements PagedListView {
       this.failed = true
       this.message = reading.ok ? '' : reading.message
       this.phase = 'error'
+      this.options.failed?.(usableReading(reading, accept))
       return
     }
     this.record = data as T

@@ -2,8 +2,11 @@
  * What the course page and the open lesson page do alike with the current hour: the history
  * records of a browse, a like and a collection, the comment they send, and the share object.
  */
+import type { CommentRecord } from '@/components/comment-tree/comment-tree'
 import { settle, type ReplyReading } from '@/core/reply'
 import type { ShareObject, ShareParams } from '@/core/share'
+import { measureElement } from '@/platform/measure'
+import { pageScrollTo } from '@/platform/router'
 import { getStorageSync } from '@/platform/storage'
 import type { SessionRecord } from '@/types/session'
 import { hasHour, pictureOf, type LessonHourRecord, type LessonRecord } from './college-records'
@@ -115,4 +118,21 @@ export function lessonShare(
     summary: lesson.lecturerDetail?.lecturerName ?? '',
     imageUrl: pictureOf(hour.lessonCover),
   }
+}
+
+/** The hour's comments; undefined when the hour has no id or the reply failed. */
+export async function hourComments(
+  api: { getContentCriticism(id: string): Promise<unknown> },
+  hour: LessonHourRecord,
+): Promise<CommentRecord[] | undefined> {
+  if (!hour.id) return undefined
+  const reading = await settle<CommentRecord[]>(api.getContentCriticism(hour.id))
+  if (!reading.ok) return undefined
+  return Array.isArray(reading.data) ? reading.data : []
+}
+
+/** Scrolls the page so that the comments block stands at the top. */
+export async function scrollToComments(block: Element | undefined): Promise<void> {
+  const box = await measureElement(block)
+  await pageScrollTo({ scrollTop: box?.top ?? 0, duration: 100 }).catch(() => undefined)
 }

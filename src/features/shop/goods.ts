@@ -91,3 +91,15 @@ export const cartAtStock = (data: unknown, prodId: unknown): boolean =>
 /** The goods id of a detail page's query; a shared link carries it as `id`. */
 export const prodIdOf = (query: Record<string, unknown>): string =>
   shown(query.prodId) || shown(query.id)
+
+/** One buyer's review of a goods, as the review list sends it. */
+export interface GoodsReview {
+  userAvatar?: string
+  nickName?: string
+  createTime?: string
+  score?: number | string
+  evaluateDetail?: string
+  evaluatePictures?: string[]
+  replyStatus?: number | string
+  shopReply?: string
+}

@@ -5,6 +5,7 @@ import {
   durationTrans,
   feeQuoteOf,
   fenText,
+  lookupUnanswered,
   payStep,
   statusLabel,
   timeRowLabel,
@@ -109,5 +110,17 @@ describe('order states and adverts', () => {
     const target = advertTarget(advert)
     expect(target?.kind).toBe(kind)
     if (target) expect(target.url).toContain(part)
+  })
+})
+
+describe('a fee lookup with no answer', () => {
+  it.each([
+    ['a time-out', 408, true],
+    ['a session being renewed', undefined, true],
+    ['a server error', { statusCode: 500, data: 'Internal Server Error' }, true],
+    ['a code-400 refusal the client rejected', { statusCode: 200, data: { code: 400 } }, false],
+    ['no car found', { code: 404, msg: '未查询到车辆信息', data: null }, false],
+  ])('%s', (_, reply, unanswered) => {
+    expect(lookupUnanswered(reply)).toBe(unanswered)
   })
 })

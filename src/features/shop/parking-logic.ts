@@ -75,6 +75,16 @@ export function feeQuoteOf(data: unknown): FeeQuote | undefined {
   }
 }
 
+/**
+ * Whether a lookup got no answer at all (a server error, a time-out, a session being renewed):
+ * that is worth a retry, and says nothing of whether the car is there.
+ */
+export function lookupUnanswered(reply: unknown): boolean {
+  if (reply === 408 || reply === undefined || reply === null) return true
+  if (typeof reply !== 'object' || !('statusCode' in reply)) return false
+  return (reply as { statusCode: unknown }).statusCode !== 200
+}
+
 export type PayStep = { toast: string } | { open: string }
 
 export const PARKING_ORDER_ROUTE = '/pagesPk/pages/pk/pkOrder'

@@ -1,5 +1,14 @@
 import { describe, expect, it } from 'vitest'
-import { claimRecordId, claimedPrizeOf, refusalText, shareClickOf, sharedLinkPath } from './lottery'
+import type { LotteryDetail } from '@/types/activity-records'
+import {
+  claimRecordId,
+  claimedPrizeOf,
+  lotteryHeadStyle,
+  lotteryPageStyle,
+  refusalText,
+  shareClickOf,
+  sharedLinkPath,
+} from './lottery'
 
 describe('shared lottery links', () => {
   const query = { id: 'L1', share: '1', shareUserId: 'u-anna', lotteryShareRecordId: 'r9' }
@@ -62,5 +71,26 @@ describe('claims', () => {
     [408, ''],
   ])('refusal text of %o', (reply, text) => {
     expect(refusalText(reply)).toBe(text)
+  })
+})
+
+describe('the lottery page’s own colours and picture', () => {
+  const detail = (o: Partial<LotteryDetail>) => ({ ...o }) as LotteryDetail
+
+  it.each([
+    ['#c7161e', { backgroundColor: '#c7161e' }],
+    ['rgba(1, 2, 3, 0.5)', { backgroundColor: 'rgba(1, 2, 3, 0.5)' }],
+    ['red; background-image: url(x)', {}],
+    ['', {}],
+  ])('background %s', (backColor, style) => {
+    expect(lotteryPageStyle(detail({ backColor }))).toEqual(style)
+  })
+
+  it('quotes an http(s) header picture and drops any other scheme', () => {
+    expect(lotteryHeadStyle(detail({ backImg: 'https://cdn.example/a").png' }))).toEqual({
+      backgroundImage: 'url("https://cdn.example/a%22).png")',
+    })
+    expect(lotteryHeadStyle(detail({ backImg: 'javascript:alert(1)' }))).toEqual({})
+    expect(lotteryHeadStyle(null)).toEqual({})
   })
 })

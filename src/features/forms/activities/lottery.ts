@@ -3,7 +3,12 @@
  * prize a claim names, whether it came from a draw or from the list of one's wins.
  */
 import type { ReplyReading } from '@/core/reply'
-import type { DrawResult, ShareClickRecord, WinRecord } from '@/types/activity-records'
+import type {
+  DrawResult,
+  LotteryDetail,
+  ShareClickRecord,
+  WinRecord,
+} from '@/types/activity-records'
 
 export const LUCK_DRAW_ROUTE = '/pagesEx/luckDraw/index'
 export const CLAIM_ROUTE = '/pagesEx/luckDraw/receiveAnAward'
@@ -85,3 +90,38 @@ export function readingText(reading: ReplyReading<unknown>): string {
   if (reading.told || !reading.message) return ''
   return refusalText(reading.reply) || reading.message
 }
+
+const COLOUR = /^#(?:[0-9a-f]{3}|[0-9a-f]{6})$|^rgba?\([\d\s.,%]+\)$/i
+
+/** A picture address that may stand in a style value: http(s) or our own path. */
+function safePicture(address: string): string | undefined {
+  if (!address) return undefined
+  try {
+    const url = new URL(address, window.location.href)
+    return ['http:', 'https:'].includes(url.protocol) ? url.href : undefined
+  } catch {
+    return undefined
+  }
+}
+
+/** The page's background colour, only when the lottery names a plain colour. */
+export function lotteryPageStyle(detail: LotteryDetail | null): Record<string, string> {
+  const colour = detail?.backColor ?? ''
+  return COLOUR.test(colour) ? { backgroundColor: colour } : {}
+}
+
+/** The header's picture, only an http(s) address, quoted so it cannot end the `url()`. */
+export function lotteryHeadStyle(detail: LotteryDetail | null): Record<string, string> {
+  const picture = safePicture(detail?.backImg ?? '')
+  return picture ? { backgroundImage: `url(${JSON.stringify(picture)})` } : {}
+}
+
+/** The draw result before any draw. */
+export const noResult = (): DrawResult => ({
+  isWin: 0,
+  lotteryRecordId: '',
+  prizeImg: '',
+  prizeName: '',
+  prizeType: 1,
+  isShow: 0,
+})
