@@ -3,7 +3,7 @@
  * submission, the reading of the save's reply and the way out after a success.
  */
 import { ENTERPRISE_AUTH } from '@/components/qx-tool-list/tool-gates'
-import { FAILURE_TEXT, settle } from '@/core/reply'
+import { FAILURE_TEXT, settle, usableReading } from '@/core/reply'
 import { after } from '@/core/write-lock'
 import { navigateBack, navigateTo, switchTab } from '@/platform/router'
 import { showModal, showToast } from '@/platform/ui'
@@ -27,7 +27,7 @@ export const LEAVE_AFTER_MS = 1000
  * certification on top, or else sent to the mine tab. The form stays usable meanwhile.
  */
 export async function enterpriseGate(profile: Promise<unknown>): Promise<void> {
-  const reading = await settle<Partial<UserProfile>>(profile)
+  const reading = usableReading(await settle<Partial<UserProfile> | null>(profile), isProfile)
   // Without a profile there is nothing to judge; the backend refuses a save without the role.
   if (!reading.ok) return
   if (holdsPublisherRole(reading.data?.authRoleListName)) return
@@ -39,6 +39,10 @@ export async function enterpriseGate(profile: Promise<unknown>): Promise<void> {
   if (answer.confirm) await navigateTo({ url: ENTERPRISE_AUTH }).catch(() => undefined)
   else await switchTab({ url: MINE_TAB }).catch(() => undefined)
 }
+
+/** A profile of any fields; one without the role list holds no role. */
+const isProfile = (data: unknown): boolean =>
+  typeof data === 'object' && data !== null && !Array.isArray(data)
 
 /** The publish button's throttle: a counted tap schedules the submission a moment later. */
 export class SubmitThrottle {
