@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { enterpriseGate, ENTERPRISE_PROMPT } from './publish-flow'
+import { enterpriseGate, ENTERPRISE_PROMPT, publishRefusal } from './publish-flow'
 
 const prompts: string[] = []
 const tabs: string[] = []
@@ -40,5 +40,16 @@ describe('the enterprise gate', () => {
     await enterpriseGate(profile)
     expect(prompts).toEqual(prompted ? [ENTERPRISE_PROMPT] : [])
     expect(tabs).toEqual(prompted ? ['/pages/mine/mine'] : [])
+  })
+})
+
+describe('why a publish form cannot go out', () => {
+  it.each([
+    ['a field message comes first', { title: '请输入标题' }, '<p>灯光</p>', '请输入标题'],
+    ['an empty description', {}, '', '请输入详情介绍'],
+    ['the editor’s empty paragraph', {}, '<p><br></p>', '请输入详情介绍'],
+    ['a filled form', {}, '<p>灯光</p>', undefined],
+  ])('%s', (_, messages: Record<string, string>, details, refusal) => {
+    expect(publishRefusal(messages, details)).toBe(refusal)
   })
 })

@@ -9,6 +9,7 @@ import { navigateBack, navigateTo, switchTab } from '@/platform/router'
 import { showModal, showToast } from '@/platform/ui'
 import { holdsPublisherRole } from '@/types/trade-notice'
 import type { UserProfile } from '@/types/user-profile'
+import { isEmptyRichText } from './editor-rules'
 
 export const MINE_TAB = '/pages/mine/mine'
 export const ENTERPRISE_PROMPT = '请先进行企业认证'
@@ -103,6 +104,14 @@ export function leaveAfterPublish(isBack: boolean, openManager: () => void): Pro
   return after(LEAVE_AFTER_MS, () =>
     isBack ? navigateBack().catch(() => undefined) : openManager(),
   )
+}
+
+/** Why a publish form cannot go out yet: the first field's message, else an empty description. */
+export function publishRefusal(
+  messages: Record<string, string>,
+  details: unknown,
+): string | undefined {
+  return Object.values(messages)[0] ?? (isEmptyRichText(details) ? DETAILS_MISSING : undefined)
 }
 
 /** Empties the page's rich-text editor; a failure there must not undo the success. */
