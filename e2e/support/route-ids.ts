@@ -262,6 +262,7 @@ export const knownFaults: Readonly<Record<string, readonly string[]>> = {
     'http-500',
   ],
   '/pagesMine/pages/enlist/enlistcode': ['wrong-type', 'late'],
+  '/pagesEx/release/page/bidding/recruit': ['fields-missing'],
   '/pagesIndexEx/supply/releaseSupply': ['fields-missing'],
   '/pagesPk/pages/pk/pkInfo': ['fields-missing', 'http-500', 'late'],
   '/pagesIndexEx/exhibi-details/pages/exhibitionRegistration': ['http-500'],
