@@ -23,24 +23,11 @@ import {
   editorHarnessPage,
   editorHarnessRoute,
 } from '@/components/rich-text-editor/harness/editor-harness'
+import { testRoute } from '@/platform/router/test-route'
 import type { PageLoader, RouterRoute } from '@/platform/router/types'
 
-function harnessRoute(route: string, title: string, o: Partial<RouterRoute> = {}): RouterRoute {
-  return {
-    route,
-    path: route.slice(1),
-    title,
-    packageRoot: 'harness',
-    isTabBar: false,
-    isQuit: false,
-    customNavigation: false,
-    nativeTitleBarOff: false,
-    pullDownRefresh: false,
-    textStyle: 'white',
-    onReachBottomDistance: 50,
-    ...o,
-  }
-}
+const harnessRoute = (route: string, title: string, o: Partial<RouterRoute> = {}): RouterRoute =>
+  testRoute(route, { title, packageRoot: 'harness', ...o })
 
 export const harnessRoutes: readonly RouterRoute[] = [
   harnessRoute('/harness/probe', '探针', { titleButtons: ['记录'] }),

@@ -172,17 +172,7 @@ export function openURL(
       simulateAlipay(alipayCode)
       return { errMsg: 'openURL:ok' }
     }
-    let parsed: URL | undefined
-    try {
-      parsed = new URL(url)
-    } catch {
-      parsed = undefined
-    }
-    if (!parsed || (parsed.protocol !== 'http:' && parsed.protocol !== 'https:')) {
-      recordPlatformCall('runtime', 'openURL', { url }, 'failed')
-      throw failure('openURL', 'not allowed')
-    }
-    recordPlatformCall('runtime', 'openURL', { url: parsed.href }, 'ok')
+    const parsed = webAddress('openURL', url)
     window.open(parsed.href, '_blank', 'noopener')
     return { errMsg: 'openURL:ok' }
   })
@@ -222,20 +212,26 @@ export function launchApplication(
   return withCallbacks(options, launched)
 }
 
+/** The address as parsed when it is http(s), recorded as let through; any other is refused. */
+function webAddress(call: 'openURL' | 'moveTo', url: string): URL {
+  let parsed: URL | undefined
+  try {
+    parsed = new URL(url)
+  } catch {
+    parsed = undefined
+  }
+  if (!parsed || (parsed.protocol !== 'http:' && parsed.protocol !== 'https:')) {
+    recordPlatformCall('runtime', call, { url }, 'failed')
+    throw failure(call, 'not allowed')
+  }
+  recordPlatformCall('runtime', call, { url: parsed.href }, 'ok')
+  return parsed
+}
+
 /** Moves the web page itself to an outside http(s) address, after URL parsing. */
 export function moveTo(url: string): Promise<{ errMsg: string }> {
   return Promise.resolve().then(() => {
-    let parsed: URL | undefined
-    try {
-      parsed = new URL(url)
-    } catch {
-      parsed = undefined
-    }
-    if (!parsed || (parsed.protocol !== 'http:' && parsed.protocol !== 'https:')) {
-      recordPlatformCall('runtime', 'moveTo', { url }, 'failed')
-      throw failure('moveTo', 'not allowed')
-    }
-    recordPlatformCall('runtime', 'moveTo', { url: parsed.href }, 'ok')
+    const parsed = webAddress('moveTo', url)
     location.assign(parsed.href)
     return { errMsg: 'moveTo:ok' }
   })

@@ -5,6 +5,8 @@ import {
   formOfTask,
   formRefusals,
   pickedTime,
+  pickerStart,
+  pickerText,
   prizeTotal,
   prizeTypeCode,
   taskBody,
@@ -139,4 +141,22 @@ describe('the body', () => {
 
 it('writes a picked moment with the seconds fixed', () => {
   expect(pickedTime(new Date(2026, 0, 5, 9, 7, 42))).toBe('2026-01-05 09:07:00')
+})
+
+describe('where the deadline picker opens', () => {
+  const now = new Date(2026, 4, 9, 14, 3)
+  it.each([
+    ['the field is empty', '', ['2026', '05', '09'], ['14', '03']],
+    ['the field holds a moment', '2027-12-01 08:30:00', ['2027', '12', '01'], ['08', '30']],
+    ['the field holds no moment', '下周', ['2026', '05', '09'], ['14', '03']],
+    ['the year is before the range', '2019-03-04 10:00:00', ['2022', '03', '04'], ['10', '00']],
+    ['the year is past the range', '2150-03-04 10:00:00', ['2099', '03', '04'], ['10', '00']],
+  ])('%s', (_, text, date, time) => {
+    expect(pickerStart(text, now)).toEqual({ date, time })
+  })
+
+  it('writes the columns back as the field holds them', () => {
+    const { date, time } = pickerStart('2027-12-01 08:30:00', now)
+    expect(pickerText(date, time)).toBe('2027-12-01 08:30:00')
+  })
 })

@@ -231,3 +231,21 @@ export const FORM_LIMITS = { name: TEXT_LIMITS.name, details: TEXT_LIMITS.commen
 
 export const FIRST_PICKER_YEAR = 2022
 export const LAST_PICKER_YEAR = 2099
+
+/**
+ * Where the deadline picker opens: the field's own moment, else now; a text that is no moment
+ * opens at now, and a year outside the picker's range at the nearest year it has.
+ */
+export function pickerStart(text: string, now: Date): { date: string[]; time: string[] } {
+  const at = text ? new Date(text.replace(/-/g, '/')) : now
+  const shown = Number.isNaN(at.getTime()) ? now : at
+  const year = Math.min(Math.max(shown.getFullYear(), FIRST_PICKER_YEAR), LAST_PICKER_YEAR)
+  return {
+    date: [String(year), pad(shown.getMonth() + 1), pad(shown.getDate())],
+    time: [pad(shown.getHours()), pad(shown.getMinutes())],
+  }
+}
+
+/** The picker's columns as the form writes the moment. */
+export const pickerText = ([y, m, d]: string[], [hh, mm]: string[]): string =>
+  `${y}-${m}-${d} ${hh}:${mm}:00`

@@ -6,29 +6,15 @@
  * own show handler, since some do more on show than reload the list.
  */
 import { defineComponent } from 'vue'
-
-interface PagedRows {
-  refresh(): Promise<void>
-  loadMore(): Promise<void>
-}
+import { pagedListPageMixin, type PagedRows } from './paged-list-page'
 
 export const taskListPageMixin = <L extends PagedRows>(placeholder: () => L) =>
   defineComponent({
+    mixins: [pagedListPageMixin(placeholder)],
     data: () => ({
       keywords: '',
       chosen: undefined as number | undefined,
-      scrollTop: 0,
-      list: placeholder(),
     }),
-    onLoad() {
-      void this.list.refresh()
-    },
-    onReachBottom() {
-      void this.list.loadMore()
-    },
-    onPageScroll({ scrollTop }: { scrollTop: number }) {
-      this.scrollTop = scrollTop
-    },
     methods: {
       search(text: string) {
         this.keywords = text

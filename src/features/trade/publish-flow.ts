@@ -3,12 +3,13 @@
  * submission, the reading of the save's reply and the way out after a success.
  */
 import { ENTERPRISE_AUTH } from '@/components/qx-tool-list/tool-gates'
-import { FAILURE_TEXT, settle } from '@/core/reply'
+import { FAILURE_TEXT, settle, usableReading } from '@/core/reply'
 import { after } from '@/core/write-lock'
 import { navigateBack, navigateTo, switchTab } from '@/platform/router'
 import { showModal, showToast } from '@/platform/ui'
 import { holdsPublisherRole } from '@/types/trade-notice'
 import type { UserProfile } from '@/types/user-profile'
+import { isEmptyRichText } from './editor-rules'
 
 export const MINE_TAB = '/pages/mine/mine'
 export const ENTERPRISE_PROMPT = '请先进行企业认证'
@@ -27,7 +28,7 @@ export const LEAVE_AFTER_MS = 1000
  * certification on top, or else sent to the mine tab. The form stays usable meanwhile.
  */
 export async function enterpriseGate(profile: Promise<unknown>): Promise<void> {
-  const reading = await settle<Partial<UserProfile>>(profile)
+  const reading = usableReading(await settle<Partial<UserProfile> | null>(profile), isProfile)
   // Without a profile there is nothing to judge; the backend refuses a save without the role.
   if (!reading.ok) return
   if (holdsPublisherRole(reading.data?.authRoleListName)) return
@@ -39,6 +40,10 @@ export async function enterpriseGate(profile: Promise<unknown>): Promise<void> {
   if (answer.confirm) await navigateTo({ url: ENTERPRISE_AUTH }).catch(() => undefined)
   else await switchTab({ url: MINE_TAB }).catch(() => undefined)
 }
+
+/** A profile of any fields; one without the role list holds no role. */
+const isProfile = (data: unknown): boolean =>
+  typeof data === 'object' && data !== null && !Array.isArray(data)
 
 /** The publish button's throttle: a counted tap schedules the submission a moment later. */
 export class SubmitThrottle {
@@ -99,6 +104,14 @@ export function leaveAfterPublish(isBack: boolean, openManager: () => void): Pro
   return after(LEAVE_AFTER_MS, () =>
     isBack ? navigateBack().catch(() => undefined) : openManager(),
   )
+}
+
+/** Why a publish form cannot go out yet: the first field's message, else an empty description. */
+export function publishRefusal(
+  messages: Record<string, string>,
+  details: unknown,
+): string | undefined {
+  return Object.values(messages)[0] ?? (isEmptyRichText(details) ? DETAILS_MISSING : undefined)
 }
 
 /** Empties the page's rich-text editor; a failure there must not undo the success. */
