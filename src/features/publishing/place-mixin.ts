@@ -15,6 +15,20 @@ export const placeMixin = defineComponent({
     nearby: '',
     position: emptyPosition(),
   }),
+  computed: {
+    /** What the page's `place-fields` show, and where their events go: alike on every publisher. */
+    placeFields(): { locationChecked: boolean; cityName: string; nearby: string } {
+      return { locationChecked: this.locationChecked, cityName: this.cityName, nearby: this.nearby }
+    },
+    placeEvents() {
+      return {
+        locationSwitchChange: this.locationChange,
+        pavilionSwitchChange: this.pavilionSwitchChange,
+        selectionPavilion: this.selectionPavilion,
+        changedPosition: this.handlePositionChange,
+      }
+    },
+  },
   methods: {
     locationChange(on: boolean) {
       this.locationChecked = on

@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest'
 import {
+  articleShare,
   countOf,
   countText,
   nextRecommendPage,
+  otherRecommendations,
   picturesOf,
   returnAddress,
   rewardOrder,
@@ -94,5 +96,49 @@ describe('footer counts', () => {
     [12345, '1.2w'],
   ])('shows %d as %o', (count, text) => {
     expect(countText(count)).toBe(text)
+  })
+})
+
+describe('recommendations and share', () => {
+  it.each([
+    ['drops the open item, by text or number id', [{ id: 7 }, { id: '8' }], '7', ['8']],
+    ['keeps all when the open item is not among them', [{ id: 1 }, { id: 2 }], 9, ['1', '2']],
+    ['reads no list as none', { records: [] }, 1, []],
+    ['survives a null row', [null, { id: 3 }], 1, [undefined, '3']],
+  ])('%s', (_label, data, openId, ids) => {
+    const rows = otherRecommendations(data, openId)
+    expect(rows.map((row) => (row === null ? undefined : String(row.id)))).toEqual(ids)
+  })
+
+  const ids = { id: '12', userId: '34', viewerId: '56' }
+  it.each([
+    [
+      'the first cover and the author as summary once the content is there',
+      { id: 12, contentTitle: '展台', contentCoverPicture: 'a.png,b.png' },
+      { nickName: '王', userAvatar: 'me.png' },
+      {},
+      { title: '展台', imageUrl: 'a.png', summary: '王' },
+    ],
+    [
+      'the avatar with no cover, and no summary before the content',
+      {},
+      { nickName: '王', userAvatar: 'me.png' },
+      {},
+      { title: 'dav', imageUrl: 'me.png', summary: undefined },
+    ],
+    [
+      'a summary already set stays, the old picture stays with neither cover nor avatar',
+      { id: 12 },
+      { nickName: '王' },
+      { summary: '旧', imageUrl: 'old.png' },
+      { imageUrl: 'old.png', summary: undefined },
+    ],
+  ])('%s', (_label, content, author, share, expected) => {
+    const fields = articleShare(share, content, author, ids)
+    expect(fields).toMatchObject({
+      path: '/pagesIndexOther/details/details',
+      params: { id: '12', userId: '34', share: 1, per_user_id: '56' },
+    })
+    for (const [key, value] of Object.entries(expected)) expect(fields[key]).toBe(value)
   })
 })

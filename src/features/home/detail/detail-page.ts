@@ -165,3 +165,34 @@ export const countText = (count: number): string => {
   if (count < 10000) return String(count)
   return `${(Math.floor(count / 1000) / 10).toString()}w`
 }
+
+/** The recommended rows other than the item open here: the backend ranks them without it. */
+export function otherRecommendations(
+  data: unknown,
+  openId: number | string,
+): (DetailContent & Record<string, unknown>)[] {
+  if (!Array.isArray(data)) return []
+  return data.filter((row) => String(row?.id) !== String(openId))
+}
+
+/**
+ * The share fields of an article: its first cover, else the author's avatar, else what the
+ * share already had; the author's name as summary once the content is known, unless one is set.
+ */
+export function articleShare(
+  share: { summary?: unknown; imageUrl?: unknown },
+  content: Partial<DetailContent>,
+  author: AuthorProfile,
+  ids: { id: string; userId: string; viewerId: string },
+): Record<string, unknown> {
+  const cover = content.contentCoverPicture ? content.contentCoverPicture.split(',')[0] : ''
+  const fields: Record<string, unknown> = {
+    path: DETAIL_ROUTE,
+    params: { id: ids.id, userId: ids.userId, share: 1, per_user_id: ids.viewerId },
+    title: content.contentTitle || 'dav',
+    imageUrl: cover || author.userAvatar || share.imageUrl,
+  }
+  if (content.id !== undefined && share.summary === undefined)
+    fields.summary = author.nickName ?? ''
+  return fields
+}

@@ -50,6 +50,13 @@ export function endBody(from: RoomHandOver, userId: unknown) {
   }
 }
 
+/** One viewer of the room, as the on-line list names them. */
+export interface RoomViewer {
+  userId: string | number
+  userAvatar?: string
+  nickName?: string
+}
+
 export interface StreamerProfile {
   id?: string | number
   nickName?: string
