@@ -1,6 +1,7 @@
 import type { UserProfile } from '@/types/user-profile'
 import { grantedRoles } from './certification'
-import { fansOf, followsOf, likesOf } from './people'
+import { authorTotals } from './author-content'
+import { fansOf, followsOf } from './people'
 import type { AccountRecord } from '../seed/accounts'
 import type { StandInState } from '../state'
 import { historyPoints } from './points-log'
@@ -38,8 +39,7 @@ export function profileOf(account: AccountRecord, state: StandInState): UserProf
     government: holds((role) => role.type === 5),
     integralTotal,
     integralLevel: 0,
-    contentTotal: 0,
-    getLikeTotal: likesOf(account.user_id),
+    ...authorTotals(state, account.user_id),
     fansTotal: fansOf(state, account.user_id).length,
     concernsTotal: followsOf(state, account.user_id).length,
   }
