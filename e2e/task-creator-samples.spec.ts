@@ -8,6 +8,7 @@ import { expect, shownPage as shown, test } from './support'
 import { accountSession, openAs, topRoute } from './support/mine-session'
 import { pickEntry as pick, toastText as toast } from './support/task-pages'
 import { photo } from './support/photo'
+import { WORK_TASK_SAMPLE } from '../src/features/tasks/task-samples'
 
 const sheet = (page: Page, label: string) =>
   page.locator('.van-action-sheet').getByText(label, { exact: true }).click()
@@ -215,8 +216,9 @@ test('work upload sample: the size limit, one file sent to the labelled receiver
   await expect(form.getByTestId('sample-work-name')).toHaveValue('车展探馆')
 
   await app.open('/pagesMine/pages/task_works/details')
+  // The task deadline, not the sign-up one, which comes days before it.
   await expect(shown(page).getByTestId('sample-task-deadline')).toHaveText(
-    '任务截止时间：2022-09-08 23:59:59',
+    `任务截止时间：${WORK_TASK_SAMPLE.enTaskTime}`,
   )
 })
 
