@@ -5,11 +5,13 @@ import { fansOf, followsOf } from './people'
 import type { AccountRecord } from '../seed/accounts'
 import type { StandInState } from '../state'
 import { historyPoints } from './points-log'
+import { taskIncome } from './task-income'
 
-/** Points credited or given away outside the daily login points. */
+/** Points credited or given away outside the daily login points, task prizes among them. */
 const ledgerPoints = (state: StandInState, userId: string) =>
   state.pointsLedger.filter((e) => e.userId === userId).reduce((sum, e) => sum + e.points, 0) +
-  historyPoints(state, userId)
+  historyPoints(state, userId) +
+  taskIncome(state.tasks, userId).points
 
 export function profileOf(account: AccountRecord, state: StandInState): UserProfile {
   // Granted roles come from certification, so passed applications show up here.
