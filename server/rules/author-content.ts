@@ -11,8 +11,8 @@ import type { VideoRow } from '../seed/video'
 import type { StandInState } from '../state'
 import { countedFor } from './content-counts'
 
-/** Review states of a work that is not out: draft, in review, refused by machine or person. */
-const unpublishedStates = new Set([0, 1, 2, 4])
+/** Works in review or refused (and drafts) are the author's own business. */
+export const publishedWork = (status: number) => ![0, 1, 2, 4].includes(status)
 
 const videoItem = (video: VideoRow): BackendContentItem => ({
   id: video.id,
@@ -57,7 +57,7 @@ export function authorContent(
   kinds: readonly string[],
 ): BackendContentItem[] {
   const works = state.publishing.works
-    .filter((w) => w.appUser === appUser && !unpublishedStates.has(w.contentAuditStatus))
+    .filter((w) => w.appUser === appUser && publishedWork(w.contentAuditStatus))
     .map((w) => workItem(state, w))
   const videos = state.video.videos.filter((v) => v.userId === appUser).map(videoItem)
   const feed = contentRows().filter((row) => String(row.appUser) === appUser && !row.classifyName)
