@@ -8,7 +8,6 @@ import { expect, shownPage as shown, test } from './support'
 import { accountSession, openAs, topRoute } from './support/mine-session'
 import { pickEntry as pick, toastText as toast } from './support/task-pages'
 import { photo } from './support/photo'
-import { WORK_TASK_SAMPLE } from '../src/features/tasks/task-samples'
 
 const sheet = (page: Page, label: string) =>
   page.locator('.van-action-sheet').getByText(label, { exact: true }).click()
@@ -216,9 +215,11 @@ test('work upload sample: the size limit, one file sent to the labelled receiver
   await expect(form.getByTestId('sample-work-name')).toHaveValue('车展探馆')
 
   await app.open('/pagesMine/pages/task_works/details')
-  // The task deadline, not the sign-up one, which comes days before it.
+  // The task deadline ten days ahead, not the sign-up one, which comes days before it.
+  const deadline = new Date(Date.now() + 10 * 86_400_000)
+  const day = [deadline.getMonth() + 1, deadline.getDate()].map((n) => String(n).padStart(2, '0'))
   await expect(shown(page).getByTestId('sample-task-deadline')).toHaveText(
-    `任务截止时间：${WORK_TASK_SAMPLE.enTaskTime}`,
+    `任务截止时间：${deadline.getFullYear()}-${day.join('-')} 23:59:59`,
   )
 })
 
