@@ -243,7 +243,10 @@ const cloudNames: [string, string, string][] = [
 const startFor = (exhibitionState: string, now: number) =>
   now + (exhibitionState === '已结束' ? -30 : exhibitionState === '开展中' ? -1 : 40) * day
 
-/** The period, buttons and range of an exhibition in its state: an ended one takes no sign-ups. */
+/**
+ * The period and range of an exhibition in its state. An ended one keeps its sign-up buttons:
+ * the detail page itself answers them with "已结束！".
+ */
 function stateFields(
   id: number | string,
   industryName: string,
@@ -252,17 +255,14 @@ function stateFields(
 ) {
   const start = startFor(exhibitionState, now)
   const ended = exhibitionState === '已结束'
-  const site = btn(103, '展会官网', '5', `https://expo.example.com/${id}`)
   return {
     exhibitionTimeStart: dateText(start, '09:00:00'),
     exhibitionTimeEnd: dateText(start + 2 * day, '17:00:00'),
-    button: ended
-      ? [site]
-      : [
-          btn(101, '参观登记', '8', 'pagesEx/dynamic-form/dynamic-form'),
-          btn(102, '参展报名', '8', 'pagesIndexEx/exhibitionDetails/exhibitorRegistration'),
-          site,
-        ],
+    button: [
+      btn(101, '参观登记', '8', 'pagesEx/dynamic-form/dynamic-form'),
+      btn(102, '参展报名', '8', 'pagesIndexEx/exhibitionDetails/exhibitorRegistration'),
+      btn(103, '展会官网', '5', `https://expo.example.com/${id}`),
+    ],
     exhibitionRange: ended ? '' : `<p>${industryName}相关产品与服务。</p>`,
     exhibitionState,
   }
