@@ -185,8 +185,8 @@ test('points: missions with the total, and the log by tab and page', async ({
   await openAs(app, '/pages/mine/mine', await accountSession(request, 'wx_zhouqing'))
   await shown(page).getByText('积分任务', { exact: true }).click()
   const missions = shown(page)
-  // 250 earlier points and the 5 of today's login.
-  await expect(missions.getByTestId('points-total')).toHaveText('当前积分255')
+  // 250 earlier points, the 2000 of a prize won and the 5 of today's login.
+  await expect(missions.getByTestId('points-total')).toHaveText('当前积分2255')
   await expect(missions.getByTestId('mission')).toHaveCount(5)
   await expect(missions.getByTestId('mission').first()).toContainText('每日签到')
   await expect(missions.getByTestId('mission').first()).toContainText('完成 0/1')

@@ -215,8 +215,11 @@ test('work upload sample: the size limit, one file sent to the labelled receiver
   await expect(form.getByTestId('sample-work-name')).toHaveValue('车展探馆')
 
   await app.open('/pagesMine/pages/task_works/details')
+  // The task deadline ten days ahead, not the sign-up one, which comes days before it.
+  const deadline = new Date(Date.now() + 10 * 86_400_000)
+  const day = [deadline.getMonth() + 1, deadline.getDate()].map((n) => String(n).padStart(2, '0'))
   await expect(shown(page).getByTestId('sample-task-deadline')).toHaveText(
-    '任务截止时间：2022-09-08 23:59:59',
+    `任务截止时间：${deadline.getFullYear()}-${day.join('-')} 23:59:59`,
   )
 })
 

@@ -120,7 +120,11 @@ export const routeQueries: Readonly<Record<string, Readonly<Record<string, strin
   },
   '/pagesIndexOther/broadcastDetails/broadcastDetails': { id: '9004' },
   '/pagesIndexOther/broadcastDetails/broadcastDetailsWin': { id: '9004' },
-  '/pagesIndexOther/broadcastDetails/broadcastNotStarted': { id: '9005', liveTitle: '展商直播' },
+  '/pagesIndexOther/broadcastDetails/broadcastNotStarted': {
+    id: '9003',
+    liveTitle: '新品发布会直播预告',
+    liveCover: '/oss/picture/seed/l2.png',
+  },
   '/pagesIndexOther/canzfw/canzfw': { id: '9' },
   '/pagesIndexOther/column/column': { activiti: '1' },
   '/pagesIndexOther/details/details': { id: '10001', userId: '500' },

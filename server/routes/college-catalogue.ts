@@ -84,7 +84,7 @@ export const collegeCatalogueRoutes: FastifyPluginAsync = async (app) => {
     if (!CONTENT_KINDS.includes(type)) return fail(400, '内容类型错误')
     // No account named: no one's content.
     const author = text(body.id)
-    const rows = author ? authorContent(author, [type]) : []
+    const rows = author ? authorContent(app.state, author, [type]) : []
     const counted = countedFor(app.state, grantOf(request).userId)
     return {
       records: rows.slice(page.from, page.to).map(counted),

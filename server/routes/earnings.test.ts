@@ -121,7 +121,8 @@ describe('points', () => {
     const page = (q: string) => get(zhou, `/blade-cms-app/integrallog/list?${q}`)
     const all = (await page('current=1&size=10')).data
     expect(all.records).toHaveLength(10)
-    expect(all.total).toBe(14)
+    // Twelve days of missions, a prize of before, a spend, and the 2000 points of a prize won.
+    expect(all.total).toBe(15)
     const spent = (await page('current=1&size=10&status=1')).data
     expect(spent.records).toEqual([
       expect.objectContaining({ eventTitle: '积分商城兑换', status: 1, integralAdd: 200 }),
@@ -136,6 +137,28 @@ describe('points', () => {
     expect(profile.data.integralTotal).toBe(sum)
   })
 
+  it.each(['linxiaoyu', 'wx_zhouqing'])(
+    '%s: the points of a prize won in an ended task are in the log, the balance and the totals',
+    async (account) => {
+      const token = await tokenOf(account)
+      const log = (await get(token, '/blade-cms-app/integrallog/list?current=1&size=100')).data
+      expect(log.records).toContainEqual(
+        expect.objectContaining({
+          eventTitle: expect.stringMatching(/^任务奖励：/),
+          integralAdd: 2000,
+        }),
+      )
+      const sum = log.records.reduce(
+        (s: number, r: { status: number; integralAdd: number }) =>
+          s + (r.status ? -r.integralAdd : r.integralAdd),
+        0,
+      )
+      const profile = await get(token, '/blade-cms-app/cmsApp/user/information/getAppUserInfo')
+      expect(profile.data.integralTotal).toBe(sum)
+      expect((await post(token, `${OPEN}/totalAssets`)).data.incomeIntegral).toBe(sum)
+    },
+  )
+
   it('counts today’s sign-in in the missions and the log', async () => {
     const lin = await tokenOf('linxiaoyu')
     const missions = async () =>
@@ -148,8 +171,8 @@ describe('points', () => {
     await get(lin, '/blade-cms-app/integral/checkIn')
     expect((await missions())[0]).toMatchObject({ userFinishNumber: 1, finishStatus: true })
     const log = (await get(lin, '/blade-cms-app/integrallog/list?current=1&size=10')).data
-    expect(log.records).toEqual([
+    expect(log.records[0]).toEqual(
       expect.objectContaining({ eventTitle: '每日签到', status: 0, integralAdd: 10 }),
-    ])
+    )
   })
 })

@@ -3,6 +3,7 @@ import type { TaskWorkRecord } from '@/types/task-record'
 import { grantOf } from '../auth/guard'
 import { fail, ok, paged } from '../envelope'
 import { profileOf } from '../rules/profile'
+import { taskIncome, wonWorks } from '../rules/task-income'
 import { charCount, TEXT_LIMITS, tooLongText } from '../rules/text-limits'
 import type { StoredBankCard } from '../seed/earnings'
 import type { StoredWork, TaskState } from '../seed/tasks'
@@ -16,10 +17,6 @@ type Body = Record<string, unknown>
 
 const text = (value: unknown): string =>
   typeof value === 'string' ? value : value == null ? '' : String(value)
-
-/** Works that won a prize; the prize's cash and points reach the winner once the task ends. */
-const wonWorks = (tasks: TaskState, userId: string) =>
-  tasks.works.filter((w) => w.userId === userId && (w.reviewStatus === 4 || w.reviewStatus === 5))
 
 function prizeRecord(tasks: TaskState, work: StoredWork): TaskWorkRecord {
   const task = tasks.tasks.find((t) => t.id === work.taskId)!
@@ -42,20 +39,6 @@ function prizeRecord(tasks: TaskState, work: StoredWork): TaskWorkRecord {
     integral: prize?.integral ?? 0,
     reviewRemarks: work.reviewRemarks,
   }
-}
-
-/** Cash and points of the caller's prizes of ended tasks: the task income. */
-function taskIncome(tasks: TaskState, userId: string) {
-  let cash = 0
-  let points = 0
-  for (const work of wonWorks(tasks, userId)) {
-    const task = tasks.tasks.find((t) => t.id === work.taskId)!
-    if (task.taskStatus !== 7) continue
-    const prize = task.enterprise.find((p) => p.id === work.prizeId)
-    cash += Number(prize?.cash ?? 0) || 0
-    points += Number(prize?.integral ?? 0) || 0
-  }
-  return { cash: Math.round(cash * 100) / 100, points }
 }
 
 /** A card as the lists give it: the holder's ID number stays inside. */

@@ -86,7 +86,7 @@ export const searchRoutes: FastifyPluginAsync = async (app) => {
     // An author's home page asks by `appUser`: all of that author's content, not a topic's.
     const appUser = body.appUser === undefined ? '' : String(body.appUser)
     const rows = appUser
-      ? authorContent(appUser, kinds)
+      ? authorContent(app.state, appUser, kinds)
       : topicContent(topic).filter(
           (r) => kinds.length === 0 || kinds.includes(String(r.contentInformationType)),
         )

@@ -67,6 +67,65 @@ describe('public profiles', () => {
       new Set(['micro_articles', 'video']),
     )
   })
+
+  type Listed = { id: string | number; likeNumberS: number; createTime: string }
+  /** Every row of a person's "全部" tab, page by page. */
+  const homeList = async (appUser: string) => {
+    const records: Listed[] = []
+    for (let current = 1; ; current += 1) {
+      const page = (
+        await post(`/blade-cms-app/cmsApp/content/listAll?current=${current}&size=50`, {
+          appUser,
+          contentInformationType: 'micro_articles,article,video',
+          current,
+          size: 50,
+        })
+      ).data.data as { records: Listed[]; total: number }
+      records.push(...page.records)
+      if (records.length >= page.total || page.records.length === 0)
+        return { records, total: page.total }
+    }
+  }
+
+  it.each([
+    ['an enterprise with hall videos', '1800000000000000002', ['31001', '31006']],
+    ['a creator with hall videos and published works', '1800000000000000001', ['31002', '93001']],
+    ['a feed author', '503', []],
+  ])('%s: the home page lists every work, the counters add it up', async (_, id, holds) => {
+    const list = await homeList(id)
+    const ids = list.records.map((r) => String(r.id))
+    expect(ids).toEqual(expect.arrayContaining(holds))
+    const times = list.records.map((r) => r.createTime)
+    expect(times).toEqual([...times].sort().reverse())
+    const person = await get(
+      `/blade-cms-app/cmsApp/user/information/getOtherAppUserInfo?userId=${id}`,
+    )
+    expect(person.data.contentTotal).toBe(list.total)
+    expect(person.data.getLikeTotal).toBe(list.records.reduce((sum, r) => sum + r.likeNumberS, 0))
+  })
+
+  it('leaves out works in review or refused, and counts a new like on the owner’s page', async () => {
+    const lin = await account('linxiaoyu')
+    const ids = (await homeList(lin.user_id)).records.map((r) => String(r.id))
+    // 93001 is out; the machine review refused 93002 and a person refused 93003.
+    expect(ids).toContain('93001')
+    expect(ids).not.toContain('93002')
+    expect(ids).not.toContain('93003')
+    const before = (
+      await get('/blade-cms-app/cmsApp/user/information/getAppUserInfo', lin.access_token)
+    ).data.getLikeTotal
+    const zhou = await account('wx_zhouqing')
+    await post(
+      '/blade-cms-app/cmsApp/user/content/history/save',
+      { contentId: '31002', userContentType: 2, sourceType: 0 },
+      zhou.access_token,
+    )
+    const after = await get(
+      '/blade-cms-app/cmsApp/user/information/getAppUserInfo',
+      lin.access_token,
+    )
+    expect(after.data.getLikeTotal).toBe(before + 1)
+  })
 })
 
 describe('fans and follows', () => {

@@ -39,7 +39,7 @@ export const userHomeRoutes: FastifyPluginAsync = async (app) => {
     if (!args) return fail(400, '分页参数错误')
     const appUser = text(body.appUser)
     if (!appUser) return fail(400, '缺少用户ID')
-    const rows = authorContent(appUser, kindsOf(body.contentInformationType))
+    const rows = authorContent(app.state, appUser, kindsOf(body.contentInformationType))
     const counted = countedFor(app.state, grantOf(request).userId)
     const page = rows.slice((args.current - 1) * args.size, args.current * args.size).map(counted)
     return ok({ code: 200, data: { records: page, total: rows.length, ...args } })

@@ -96,9 +96,3 @@ export function relationId(state: StandInState, pair: string): string {
   }
   return id
 }
-
-/** Likes the person's content holds, as the feed counts them. */
-export const likesOf = (id: string): number =>
-  contentRows()
-    .filter((row) => String(row.appUser) === id)
-    .reduce((sum, row) => sum + Math.max(0, Number(row.likeNumberS ?? 0)), 0)

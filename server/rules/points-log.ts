@@ -3,6 +3,7 @@
  * recorded of them, and the log of every credit and spend, newest first.
  */
 import type { StandInState } from '../state'
+import { paidPrizes } from './task-income'
 
 export interface PointsLogRow {
   eventTitle: string
@@ -51,7 +52,10 @@ export function pointsLog(state: StandInState, userId: string): PointsLogRow[] {
   const earlier = state.earnings.pointsHistory
     .filter((e) => e.userId === userId)
     .map((e) => row(e.eventTitle, e.updateTime, e.points))
-  return [...recent, ...earlier].sort((a, b) => (a.updateTime < b.updateTime ? 1 : -1))
+  const prizes = paidPrizes(state.tasks, userId)
+    .filter((p) => p.points > 0)
+    .map((p) => row(`任务奖励：${p.taskName}`, p.at, p.points))
+  return [...recent, ...earlier, ...prizes].sort((a, b) => (a.updateTime < b.updateTime ? 1 : -1))
 }
 
 /** Points from before the stand-in started, which the profile's total includes. */

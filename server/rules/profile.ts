@@ -1,14 +1,17 @@
 import type { UserProfile } from '@/types/user-profile'
 import { grantedRoles } from './certification'
-import { fansOf, followsOf, likesOf } from './people'
+import { authorTotals } from './author-content'
+import { fansOf, followsOf } from './people'
 import type { AccountRecord } from '../seed/accounts'
 import type { StandInState } from '../state'
 import { historyPoints } from './points-log'
+import { taskIncome } from './task-income'
 
-/** Points credited or given away outside the daily login points. */
+/** Points credited or given away outside the daily login points, task prizes among them. */
 const ledgerPoints = (state: StandInState, userId: string) =>
   state.pointsLedger.filter((e) => e.userId === userId).reduce((sum, e) => sum + e.points, 0) +
-  historyPoints(state, userId)
+  historyPoints(state, userId) +
+  taskIncome(state.tasks, userId).points
 
 export function profileOf(account: AccountRecord, state: StandInState): UserProfile {
   // Granted roles come from certification, so passed applications show up here.
@@ -38,8 +41,7 @@ export function profileOf(account: AccountRecord, state: StandInState): UserProf
     government: holds((role) => role.type === 5),
     integralTotal,
     integralLevel: 0,
-    contentTotal: 0,
-    getLikeTotal: likesOf(account.user_id),
+    ...authorTotals(state, account.user_id),
     fansTotal: fansOf(state, account.user_id).length,
     concernsTotal: followsOf(state, account.user_id).length,
   }

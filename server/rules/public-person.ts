@@ -4,7 +4,8 @@
  * the enterprise the person administers, so the page can lead there.
  */
 import type { StandInState } from '../state'
-import { fansOf, followsOf, isFollowing, likesOf, personOf, roleNamesOf } from './people'
+import { authorTotals } from './author-content'
+import { fansOf, followsOf, isFollowing, personOf, roleNamesOf } from './people'
 import { profileOf } from './profile'
 import { publicProfileOf, type PublicProfile } from './public-profile'
 
@@ -44,8 +45,7 @@ export function publicPersonOf(
       authRole: roles.includes('讲师') ? '07' : '',
       authRoleListName: roles,
       authRoleList: roles.map((roleName) => ({ roleName })),
-      contentTotal: 0,
-      getLikeTotal: likesOf(id),
+      ...authorTotals(state, id),
       fansTotal: fansOf(state, id).length,
       concernsTotal: followsOf(state, id).length,
       isConcern: followed,

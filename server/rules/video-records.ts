@@ -6,6 +6,7 @@
 import { contentRows } from '../seed/content-feed'
 import { downloadableVideo } from '../seed/video-detail'
 import type { StandInState } from '../state'
+import { publishedWork } from './author-content'
 
 export interface VideoRecord {
   id: string
@@ -28,9 +29,6 @@ const feedVideos = new Map(
     .filter((row) => row.contentInformationType === 'video' && !row.classifyName)
     .map((row) => [String(row.id), row]),
 )
-
-/** Works in review or refused are the author's own business. */
-const publishedWork = (status: number) => ![0, 1, 2, 4].includes(status)
 
 export function videoRecordOf(
   state: StandInState,

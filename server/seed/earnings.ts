@@ -116,7 +116,17 @@ export function seedEarnings(): EarningsState {
       },
     ],
     missions,
-    pointsHistory: historyOf(ZHOU_QING),
+    pointsHistory: [
+      ...historyOf(ZHOU_QING),
+      // The first demo account spent the points of her first prize in the points mall this
+      // morning, so she starts with next to none, as the reward forms' tests expect.
+      {
+        userId: LIN_XIAOYU,
+        eventTitle: '积分商城兑换',
+        updateTime: minutesAgo(120),
+        points: -2000,
+      },
+    ],
     nextCard: 1003,
   }
 }

@@ -239,12 +239,38 @@ const cloudNames: [string, string, string][] = [
   ['国际烘焙展', '食品', '筹备中'],
 ]
 
+/** When an exhibition in a state starts: a month ago when ended, yesterday when open, else ahead. */
+const startFor = (exhibitionState: string, now: number) =>
+  now + (exhibitionState === '已结束' ? -30 : exhibitionState === '开展中' ? -1 : 40) * day
+
+/**
+ * The period and range of an exhibition in its state. An ended one keeps its sign-up buttons:
+ * the detail page itself answers them with "已结束！".
+ */
+function stateFields(
+  id: number | string,
+  industryName: string,
+  exhibitionState: string,
+  now: number,
+) {
+  const start = startFor(exhibitionState, now)
+  const ended = exhibitionState === '已结束'
+  return {
+    exhibitionTimeStart: dateText(start, '09:00:00'),
+    exhibitionTimeEnd: dateText(start + 2 * day, '17:00:00'),
+    button: [
+      btn(101, '参观登记', '8', 'pagesEx/dynamic-form/dynamic-form'),
+      btn(102, '参展报名', '8', 'pagesIndexEx/exhibitionDetails/exhibitorRegistration'),
+      btn(103, '展会官网', '5', `https://expo.example.com/${id}`),
+    ],
+    exhibitionRange: ended ? '' : `<p>${industryName}相关产品与服务。</p>`,
+    exhibitionState,
+  }
+}
+
 function cloudExhibition(i: number, now: number): ExhibitionSeed {
   const [exhibitionName, industryName, exhibitionState] = cloudNames[i]
   const id = 21 + i
-  const start =
-    now + (exhibitionState === '已结束' ? -30 : exhibitionState === '开展中' ? -1 : 40) * day
-  const ended = exhibitionState === '已结束'
   return {
     id,
     exhibitionName,
@@ -273,15 +299,7 @@ function cloudExhibition(i: number, now: number): ExhibitionSeed {
       { type: 2, id: 9200 + i, pagename: '观众登记' },
       { type: 1, id: 9300 + i, pagename: '展商报名表' },
     ],
-    exhibitionTimeStart: dateText(start, '09:00:00'),
-    exhibitionTimeEnd: dateText(start + 2 * day, '17:00:00'),
-    button: [
-      btn(101, '参观登记', '8', 'pagesEx/dynamic-form/dynamic-form'),
-      btn(102, '参展报名', '8', 'pagesIndexEx/exhibitionDetails/exhibitorRegistration'),
-      btn(103, '展会官网', '5', `https://expo.example.com/${id}`),
-    ],
     canvasId: '',
-    exhibitionRange: ended ? '' : `<p>${industryName}相关产品与服务。</p>`,
     hall:
       i % 4 === 3
         ? { id: 40 + i, name: '城市展览馆', address: '' }
@@ -292,7 +310,7 @@ function cloudExhibition(i: number, now: number): ExhibitionSeed {
             latitude: 30.24 + i / 100,
             longitude: 120.17,
           },
-    exhibitionState,
+    ...stateFields(id, industryName, exhibitionState, now),
   }
 }
 
@@ -330,15 +348,18 @@ function cloudList(now: number): ExhibitionSeed[] {
 function homeExhibitions(now: number): ExhibitionSeed[] {
   return exhibitionRows()
     .filter((row) => row.classifyName !== '广告')
-    .map((row, i) => ({
-      ...cloudExhibition(i % cloudNames.length, now),
-      id: row.id,
-      exhibitionName: row.exhibitionName,
-      bigCover: row.bigCover,
-      exhibitionState: row.exhibitionState,
-      isCloudExhibition: 0,
-      code: row.code,
-    }))
+    .map((row, i) => {
+      const base = cloudExhibition(i % cloudNames.length, now)
+      return {
+        ...base,
+        id: row.id,
+        exhibitionName: row.exhibitionName,
+        bigCover: row.bigCover,
+        isCloudExhibition: 0,
+        code: row.code,
+        ...stateFields(row.id, base.industryName, row.exhibitionState, now),
+      }
+    })
 }
 
 const enterpriseNames = [

@@ -5,6 +5,7 @@
 import { SEED_CLIP_URL } from './content-feed'
 import { seedLiveStudio, type LiveStudioState } from './live-rooms'
 import { seedPictureUrl } from './pictures'
+import { timeText } from './seed-time'
 
 /** A short video of the video hall. */
 export interface VideoRow {
@@ -120,8 +121,6 @@ const videoTitles = [
 
 const minutes = (n: number) => n * 60_000
 
-const timeText = (at: number) => new Date(at).toISOString().slice(0, 19).replace('T', ' ')
-
 function seedVideos(now: number): VideoRow[] {
   return videoTitles.map((contentTitle, i) => {
     const host = hosts[i % hosts.length]
@@ -134,7 +133,7 @@ function seedVideos(now: number): VideoRow[] {
       ...host,
       userAvatar: picture(`a${(i % hosts.length) + 1}`),
       likeNumber: (i * 37) % 53,
-      createTime: timeText(now - minutes(90 * (i + 1))),
+      createTime: timeText(new Date(now - minutes(90 * (i + 1)))),
     }
   })
 }

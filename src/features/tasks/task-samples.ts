@@ -9,6 +9,27 @@ export const samplePicture = (name: string) => `${config.assetUrl}img/task-sampl
 
 const cover = samplePicture('cover')
 
+const DAY = 86_400_000
+const pad = (n: number) => String(n).padStart(2, '0')
+/** The day `days` from today, as "2021.12.08", so a mission under way runs through today. */
+const dotDay = (days: number) => {
+  const at = new Date(Date.now() + days * DAY)
+  return `${at.getFullYear()}.${pad(at.getMonth() + 1)}.${pad(at.getDate())}`
+}
+/** The day `days` from today at the given time of day, as "2021-12-17 16:30:07". */
+const dayTime = (days: number, time: string) => `${dotDay(days).replace(/\./g, '-')} ${time}`
+/** `days` ago at the given time of day. */
+const stamp = (days: number, time: string) => dayTime(-days, time)
+
+/**
+ * The sample tasks run for ten more days (the hall's "到期时间" of every row) and their works
+ * went in and were judged in the days before today.
+ */
+const TASK_DEADLINE = dayTime(10, '23:59:59')
+const ENROL_DEADLINE = dayTime(7, '23:59:59')
+const SUBMITTED = stamp(3, '10:20:00')
+const ASSESSED = stamp(1, '15:00:00')
+
 export interface HallTask {
   id: number
   image: string
@@ -39,8 +60,8 @@ const hallTask = (
   enNumber: 3,
   status: 1,
   partakeStatus: 0,
-  enTaskTime: '2022-09-08 23:59:59',
-  submitTime: '2022-09-01 10:20:00',
+  enTaskTime: TASK_DEADLINE,
+  submitTime: SUBMITTED,
   reward: '',
   ...o,
 })
@@ -72,8 +93,8 @@ const pointRecord = (id: number, awardsStatus: 0 | 1 | 2, awardsContent: string)
   id,
   title: HALL_TASKS[id - 1].title,
   worksNmae: `展会作品${id}.mp4`,
-  submitTime: '2022-09-01 10:20:00',
-  assessTime: '2022-09-10 15:00:00',
+  submitTime: SUBMITTED,
+  assessTime: ASSESSED,
   awardsStatus,
   awardsContent,
   reviewRemarks: '画面清晰，展会亮点突出',
@@ -99,7 +120,7 @@ export const WORKS_LIST: readonly SampleWork[] = POINT_LIST.map((p, i) => ({
   submitStatus: i === 1 ? 0 : 1,
   reward: i === 1 ? '' : p.awardsContent.split('：')[0],
   rewardStatus: i === 1 ? 0 : 1,
-  enTaskTime: '2022-09-08 23:59:59',
+  enTaskTime: TASK_DEADLINE,
 }))
 
 export const FINANCE_DATA = {
@@ -177,8 +198,8 @@ export const TASK_DETAIL_SAMPLE: TaskDetailSample = {
   avatar: samplePicture('logo'),
   companyName: '远帆会展服务有限公司',
   title: '国际车展探馆：带你看遍新能源展台',
-  enEnrollTime: '2022-09-05 23:59:59',
-  enTaskTime: '2022-09-08 23:59:59',
+  enEnrollTime: ENROL_DEADLINE,
+  enTaskTime: TASK_DEADLINE,
   extensionLink: 'https://expo.example.com/task/2022-auto',
   surplusNumber: 89,
   submitStatus: 1,
@@ -232,8 +253,8 @@ export function detailSampleButtons(task: TaskDetailSample): string[] {
 export const WORK_TASK_SAMPLE = {
   id: 1,
   title: '国际车展探馆：带你看遍新能源展台',
-  enEnrollTime: '2022-09-05 23:59:59',
-  enTaskTime: '2022-09-08 23:59:59',
+  enEnrollTime: ENROL_DEADLINE,
+  enTaskTime: TASK_DEADLINE,
   textContent: '围绕新能源展台拍摄探馆作品，作品须包含展馆实景与至少三个展台介绍。',
   surplusNumber: 89,
 }
@@ -304,16 +325,6 @@ const mission = (title: string, status: 0 | 1 | 2, start: string, end: string): 
   startTime: start,
   endTime: end,
 })
-
-const DAY = 86_400_000
-const pad = (n: number) => String(n).padStart(2, '0')
-/** The day `days` from today, as "2021.12.08", so a mission under way runs through today. */
-const dotDay = (days: number) => {
-  const at = new Date(Date.now() + days * DAY)
-  return `${at.getFullYear()}.${pad(at.getMonth() + 1)}.${pad(at.getDate())}`
-}
-/** `days` ago at the given time of day, as "2021-12-17 16:30:07". */
-const stamp = (days: number, time: string) => `${dotDay(-days).replace(/\./g, '-')} ${time}`
 
 const ongoing = mission('转发招标采购信息集赞赢好礼', 0, dotDay(-7), dotDay(16))
 const claimed = mission('展会快讯分享季', 2, dotDay(-60), dotDay(-31))
