@@ -36,7 +36,15 @@ const scrollToEnd = (page: Page) =>
   shown(page)
     .getByTestId('page-body')
     .evaluate(async (el) => {
-      const frame = () => new Promise((resolve) => requestAnimationFrame(resolve))
+      // A frame drawn, not only begun: the app reads the scroll position once it is laid out.
+      const frame = () =>
+        new Promise((resolve) =>
+          requestAnimationFrame(() => {
+            const drawn = new MessageChannel()
+            drawn.port1.onmessage = resolve
+            drawn.port2.postMessage(0)
+          }),
+        )
       // Away from the bottom first, so that reaching it counts again.
       el.scrollTo(0, Math.max(0, el.scrollHeight - el.clientHeight * 2))
       await frame()
