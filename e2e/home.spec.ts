@@ -4,7 +4,7 @@
  * quick channel switch against a slow reply.
  */
 import type { Page } from '@playwright/test'
-import { expect, test, type AppDriver, shownPage as shown } from './support'
+import { expect, test, type AppDriver, shownPage as shown, scrollThroughEnd } from './support'
 import { contentRow } from '../server/seed/content-feed'
 import { defaultChannels } from '../server/seed/channels'
 
@@ -24,24 +24,7 @@ async function openHome(app: AppDriver, storage: Record<string, unknown> = {}) {
   await expect(tabs(app.page)).not.toHaveCount(0)
 }
 
-const scrollToEnd = (page: Page) =>
-  shown(page)
-    .getByTestId('page-body')
-    .evaluate(async (el) => {
-      // A frame drawn, not only begun: the app reads the scroll position once it is laid out.
-      const frame = () =>
-        new Promise((resolve) =>
-          requestAnimationFrame(() => {
-            const drawn = new MessageChannel()
-            drawn.port1.onmessage = resolve
-            drawn.port2.postMessage(0)
-          }),
-        )
-      el.scrollTo(0, el.scrollHeight - el.clientHeight * 2)
-      await frame()
-      el.scrollTo(0, el.scrollHeight)
-      await frame()
-    })
+const scrollToEnd = (page: Page) => shown(page).getByTestId('page-body').evaluate(scrollThroughEnd)
 
 test('a fresh start takes a visitor token with the stored uuid and starts on the last default channel', async ({
   app,
