@@ -84,6 +84,8 @@ const precompressPlugin = () => {
 }
 
 const homeTabPage = join(src, 'features/home/pages/HomePage.vue')
+/** The empty entry page that start-up opens first and replaces by the home tab. */
+const entryPage = join(src, 'features/accounts/pages/GreetPage.vue')
 
 interface BuiltChunk {
   type: 'chunk' | 'asset'
@@ -99,7 +101,8 @@ interface BuiltChunk {
  * The home tab is the first screen. Left to itself, the browser learnt of its chunks only once
  * the entry had run and asked for the tab, one wave of small files after another over a slow
  * network; the entry page asks for every chunk the tab needs, and their styles, together with
- * the entry's own.
+ * the entry's own. The empty entry page's chunk comes with them: the tab opens only after it,
+ * which cost a round trip of its own once the entry had run.
  */
 const homeTabPreloadPlugin = () => ({
   name: 'norvane-home-tab-preload',
@@ -111,11 +114,12 @@ const homeTabPreloadPlugin = () => ({
       const byFile = new Map(chunks.map((c) => [c.fileName, c]))
       const home = chunks.find((c) => c.moduleIds?.includes(homeTabPage))
       if (!home) return []
+      const entry = chunks.find((c) => c.moduleIds?.includes(entryPage))
       const loaded = new Set(
         chunks.filter((c) => c.isEntry).flatMap((c) => [c.fileName, ...(c.imports ?? [])]),
       )
       const files = new Set<string>()
-      const queue = [home.fileName]
+      const queue = [home.fileName, ...(entry ? [entry.fileName] : [])]
       while (queue.length > 0) {
         const file = queue.pop() as string
         if (files.has(file) || loaded.has(file)) continue

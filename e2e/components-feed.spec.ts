@@ -5,7 +5,7 @@
  */
 import type { Page } from '@playwright/test'
 import { microBody } from '../server/seed/content-feed'
-import { expect, test, type AppDriver, shownPage as shown } from './support'
+import { expect, test, type AppDriver, shownPage as shown, scrollThroughEnd } from './support'
 
 const body = (page: Page) => shown(page).getByTestId('page-body')
 const slots = (page: Page) => shown(page).getByTestId('feed-slot')
@@ -24,14 +24,7 @@ async function openFeed(app: AppDriver, query: Record<string, string> = {}) {
 }
 
 /** Scrolls as a finger does: through the last screen to the end, one frame after the other. */
-const scrollToEnd = (page: Page) =>
-  body(page).evaluate(async (el) => {
-    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve))
-    el.scrollTo(0, el.scrollHeight - el.clientHeight * 2)
-    await frame()
-    el.scrollTo(0, el.scrollHeight)
-    await frame()
-  })
+const scrollToEnd = (page: Page) => body(page).evaluate(scrollThroughEnd)
 
 /** Scrolls to the bottom until `count` pages are shown, each reach-bottom asking for one more. */
 async function showPages(page: Page, count: number) {

@@ -4,7 +4,7 @@
  * the notices' card actions, the server buttons and the registration popover.
  */
 import type { Page } from '@playwright/test'
-import { shownPage as shown, test } from './support'
+import { shownPage as shown, test, scrollThroughEnd } from './support'
 import { CLOUD, expect, openAt, openDetail } from './support/exhibitions'
 
 // Each test starts the app and loads the exhibition pages first; a busy machine needs longer.
@@ -14,16 +14,7 @@ const LIST_PATH = '/blade-cms-app/exhibition/list'
 const cards = (page: Page) => shown(page).getByTestId('exhibition-card')
 
 /** Leaves the end of the page and arrives there again, as a person scrolling down does. */
-const scrollToEnd = (page: Page) =>
-  shown(page)
-    .getByTestId('page-body')
-    .evaluate(async (el) => {
-      const frame = () => new Promise((resolve) => requestAnimationFrame(resolve))
-      el.scrollTo(0, Math.max(0, el.scrollHeight - el.clientHeight * 2))
-      await frame()
-      el.scrollTo(0, el.scrollHeight)
-      await frame()
-    })
+const scrollToEnd = (page: Page) => shown(page).getByTestId('page-body').evaluate(scrollThroughEnd)
 
 const listAsks = async (server: { recorded(path: string): Promise<{ body?: unknown }[]> }) =>
   (await server.recorded(LIST_PATH)).map((r) => r.body as Record<string, string>)

@@ -4,7 +4,7 @@
  * channels.
  */
 import type { APIRequestContext, Page } from '@playwright/test'
-import { expect, test, type AppDriver, shownPage as shown } from './support'
+import { expect, test, type AppDriver, shownPage as shown, scrollThroughEnd } from './support'
 
 const entry = '/pagesPk/pages/search/search'
 const results = '/pagesPk/pages/search/content/content'
@@ -32,17 +32,7 @@ async function openOver(app: AppDriver, route: string, lifeData?: Record<string,
   expect(await app.hook('navigate', 'navigateTo', { url: route })).toBe('navigateTo:ok')
 }
 
-const scrollToEnd = (page: Page) =>
-  shown(page)
-    .getByTestId('page-body')
-    .evaluate(async (el) => {
-      const frame = () => new Promise((resolve) => requestAnimationFrame(resolve))
-      // Away from the bottom first, so that reaching it counts again.
-      el.scrollTo(0, Math.max(0, el.scrollHeight - el.clientHeight * 2))
-      await frame()
-      el.scrollTo(0, el.scrollHeight)
-      await frame()
-    })
+const scrollToEnd = (page: Page) => shown(page).getByTestId('page-body').evaluate(scrollThroughEnd)
 
 test('the entry page searches the default keyword, keeps the history and clears it', async ({
   app,

@@ -3,7 +3,7 @@
  * settings, switches and searches channels, follows authors and hides or reports rows.
  */
 import type { Page } from '@playwright/test'
-import { expect, test } from './support'
+import { expect, test, scrollThroughEnd } from './support'
 import {
   accountSession,
   liveDetailReply,
@@ -18,14 +18,7 @@ const rows = (page: Page) => tab(page).getByTestId('video-row')
 const body = (page: Page) => tab(page).getByTestId('page-body')
 
 /** Scrolls as a finger does: through the last screen to the end, one frame after the other. */
-const scrollToEnd = (page: Page) =>
-  body(page).evaluate(async (el) => {
-    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve))
-    el.scrollTo(0, el.scrollHeight - el.clientHeight * 2)
-    await frame()
-    el.scrollTo(0, el.scrollHeight)
-    await frame()
-  })
+const scrollToEnd = (page: Page) => body(page).evaluate(scrollThroughEnd)
 
 /** Scrolls so that the second video card sits where the first one was. */
 async function scrollSecondCardUp(page: Page) {

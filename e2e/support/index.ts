@@ -61,3 +61,23 @@ export const IPHONE_USER_AGENT =
   'Mozilla/5.0 (iPhone; CPU iPhone OS 17_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148'
 export const DESKTOP_USER_AGENT =
   'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/130.0 Safari/537.36'
+
+/**
+ * Scrolls a page body as a finger does, for `locator.evaluate`: away from the end through the
+ * last screens, then to the end, each in a frame of its own that is drawn before the next
+ * move, as the app reads the scroll position once a frame is laid out.
+ */
+export async function scrollThroughEnd(el: Element): Promise<void> {
+  const frame = () =>
+    new Promise((resolve) =>
+      requestAnimationFrame(() => {
+        const drawn = new MessageChannel()
+        drawn.port1.onmessage = resolve
+        drawn.port2.postMessage(0)
+      }),
+    )
+  el.scrollTo(0, Math.max(0, el.scrollHeight - el.clientHeight * 2))
+  await frame()
+  el.scrollTo(0, el.scrollHeight)
+  await frame()
+}

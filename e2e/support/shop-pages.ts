@@ -2,7 +2,7 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test'
 import { expect } from '@playwright/test'
 import type { AppDriver } from './app-driver'
-import { shownPage } from './index'
+import { shownPage, scrollThroughEnd } from './index'
 import { accountSession, startApp } from './video-hall'
 
 export const toast = (page: Page, text: string) =>
@@ -30,15 +30,7 @@ export async function startAs(
 
 /** Scrolls the shown page to its end, as a finger does, one frame after the other. */
 export const scrollToEnd = (page: Page) =>
-  shownPage(page)
-    .getByTestId('page-body')
-    .evaluate(async (el) => {
-      const frame = () => new Promise((resolve) => requestAnimationFrame(resolve))
-      el.scrollTo(0, el.scrollHeight - el.clientHeight * 2)
-      await frame()
-      el.scrollTo(0, el.scrollHeight)
-      await frame()
-    })
+  shownPage(page).getByTestId('page-body').evaluate(scrollThroughEnd)
 
 /**
  * Pulls past the end once and waits for the list to grow to exactly `count` rows; it pulls

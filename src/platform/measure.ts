@@ -1,7 +1,7 @@
 /**
  * Element measurement for lists that lay themselves out: an element's box on the screen,
- * the window height, a watcher of an element entering or leaving the screen, and a call after
- * the next render. Measurements are asynchronous, as on the phone: they read the layout after
+ * the window height, a watcher of an element entering or leaving the screen, a call after
+ * the next render and one after the current frame. Measurements are asynchronous, as on the phone: they read the layout after
  * Vue has flushed pending updates.
  */
 import { nextTick } from 'vue'
@@ -102,4 +102,18 @@ export async function nextRender(): Promise<void> {
     if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => resolve())
     else setTimeout(resolve, 0)
   })
+}
+
+/**
+ * Runs `run` in a task of its own, which the browser queues behind the frame under way: by
+ * then the frame's layout is done, so reading scroll positions there forces none. From a
+ * scroll event (dispatched inside the frame, before its layout) this is the frame's end.
+ */
+export function afterFrame(run: () => void): void {
+  const channel = new MessageChannel()
+  channel.port1.onmessage = () => {
+    channel.port1.close()
+    run()
+  }
+  channel.port2.postMessage(undefined)
 }

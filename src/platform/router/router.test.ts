@@ -265,6 +265,17 @@ describe('reach bottom', () => {
   })
 })
 
+it('reads the scroll position once per frame, after the scroll events of that frame', async () => {
+  await router.navigateTo({ url: '/pages/a?n=1' })
+  const body = router.top()!.body!
+  const read = vi.spyOn(router, 'pageScrolled')
+  for (let i = 0; i < 3; i++) body.dispatchEvent(new Event('scroll'))
+  expect(read).not.toHaveBeenCalled()
+  await vi.waitFor(() => expect(read).toHaveBeenCalledTimes(1))
+  body.dispatchEvent(new Event('scroll'))
+  await vi.waitFor(() => expect(read).toHaveBeenCalledTimes(2))
+})
+
 describe('one navigation per tap', () => {
   it('refuses a navigateTo asked again from the same page while the first is under way', async () => {
     const first = router.navigateTo({ url: '/pages/a?n=1' })
@@ -311,6 +322,21 @@ describe('one navigation per tap', () => {
       // A tap on a page that has opened is a tap like any other.
       router.tapped()
       expect(top.state.opening).toBe(false)
+    } finally {
+      vi.useRealTimers()
+    }
+  })
+
+  it.each([
+    ['navigateTo', () => router.navigateTo({ url: '/pages/a?n=1', animationType: 'none' })],
+    ['redirectTo', () => router.redirectTo({ url: '/pages/b?n=2' })],
+    ['reLaunch', () => router.reLaunch({ url: '/pages/c?n=3' })],
+  ])('opens a page that does not slide in (%s) to touches once it is drawn', async (_n, go) => {
+    // Fake timers that never run stand for a main thread too busy to run a timer soon.
+    vi.useFakeTimers()
+    try {
+      await go()
+      expect(router.top()!.state.opening).toBe(false)
     } finally {
       vi.useRealTimers()
     }

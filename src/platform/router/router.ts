@@ -462,10 +462,14 @@ export class PageRouter {
     if (entry.state.animation) {
       setTimeout(() => (entry.state.animation = ''), entry.state.animationDuration)
     }
-    entry.openingTimer = setTimeout(
-      () => (entry.state.opening = false),
-      entry.state.animationDuration,
-    )
+    // A page that does not slide in has been seen once it is drawn: it takes touches at once,
+    // not after a timer that a busy main thread can hold back past the first touch.
+    if (entry.state.animationDuration <= 0) entry.state.opening = false
+    else
+      entry.openingTimer = setTimeout(
+        () => (entry.state.opening = false),
+        entry.state.animationDuration,
+      )
   }
 
   private hide(entry: PageEntry, afterMs: number): void {

@@ -1,0 +1,116 @@
+/** The home tab's requests: its channels, and each body's pages as its list reads them. */
+import type { InstalledApi } from '@/core/api/install'
+import { renewalUnderWay } from '@/core/http/renewal-state'
+import { HOME_ROUTE } from '@/core/routes'
+import { askChannelLists, ensureVisitorSession, takeChannelLists } from '@/core/startup'
+import type { ExposureEntry } from '@/core/virtual-list/exposure-book'
+import { feedPage } from '@/core/virtual-list/feed-page'
+import {
+  processContentList,
+  processExhibitionList,
+  processHallList,
+} from '@/core/virtual-list/feed-rows'
+import type { FeedPageReply } from '@/core/virtual-list/virtual-list-mixin'
+import { reLaunch } from '@/platform/router'
+import { getStorageSync } from '@/platform/storage'
+import { hideLoading, showLoading, showModal } from '@/platform/ui'
+import type { AdvertRecord, ChannelRecord, FollowedAccount, TaskRow } from '@/types/channel-record'
+import type { BackendContentItem, ContentItem } from '@/types/content-item'
+import type { BackendExhibition } from '@/types/exhibition-row'
+import type { BackendHall } from '@/types/hall-row'
+import type { TopListRow } from '@/types/layout-block'
+import type { SessionRecord } from '@/types/session'
+import { bannerCodeOf, rowsOf, setUpChannels } from '../channels'
+import { exposureRecords } from './home-page'
+
+/**
+ * The session the tab needs: a visitor without one gets one, and the tab starts again with it,
+ * unless `relaunch` is off: a tab that opened before any session waits for this one before its
+ * first request, so starting it again would only load the first screen twice.
+ */
+export async function ensureHomeSession(relaunch = true): Promise<void> {
+  const renewing = renewalUnderWay()
+  if (getStorageSync('lifeData') && !renewing) return
+  // While a renewal is under way its modal speaks; a loading over it would hide its button.
+  if (!renewing) void showLoading({ title: '加载中' })
+  // The start-up's one routine: it waits for a renewal under way rather than asking twice.
+  const outcome = await ensureVisitorSession()
+  if (!renewing) hideLoading()
+  if (outcome.taken && relaunch) void reLaunch({ url: HOME_ROUTE }).catch(() => undefined)
+  else if (!outcome.session)
+    void showModal({ title: '提示', content: '网络连接失败！', showCancel: false })
+}
+
+export function homeRequests(api: InstalledApi) {
+  return {
+    content: (channelId: unknown, page: number, size: number): Promise<FeedPageReply> =>
+      feedPage<BackendContentItem>(
+        api.getAppChannelContent(channelId, page, size),
+        processContentList,
+      ),
+    follow: (page: number, size: number): Promise<FeedPageReply> =>
+      feedPage<BackendContentItem>(
+        api.getConcernPersonContentList(null, page, size),
+        processContentList,
+      ),
+    halls: (page: number, size: number, address: string): Promise<FeedPageReply> =>
+      feedPage<BackendHall>(api.home.hallList({ current: page, size, address }), processHallList),
+    exhibitions: (page: number, size: number): Promise<FeedPageReply> =>
+      feedPage<BackendExhibition>(
+        api.home.exhibitionNewList({ current: page, size }),
+        processExhibitionList,
+      ),
+    /** The followed accounts above the followed feed: 20 are shown, a 21st means there are more. */
+    async followedAccounts(): Promise<FollowedAccount[]> {
+      const reply = await api
+        .getPageAppUserConcerns({ current: 1, size: 21 })
+        .catch(() => undefined)
+      return rowsOf<FollowedAccount>(reply)
+    },
+    /** The advert banners of a channel's placement; other channels ask without a code. */
+    async banners(title: string): Promise<AdvertRecord[]> {
+      const code = bannerCodeOf(title)
+      const reply = await api.bannerList(code === undefined ? {} : { code }).catch(() => undefined)
+      return rowsOf<AdvertRecord>(reply)
+    },
+    /** The hot content and the hot topics of the top-list block, asked together. */
+    async hotLists(): Promise<[information: TopListRow[], topics: TopListRow[]]> {
+      const [information, topics] = await Promise.all([
+        api.getAppChannelContentHotList(1, 10).catch(() => undefined),
+        api.getAppChannelTopicHotList(1, 10).catch(() => undefined),
+      ])
+      return [rowsOf<TopListRow>(information), rowsOf<TopListRow>(topics)]
+    },
+    async tasks(current: number, size: number): Promise<TaskRow[]> {
+      return rowsOf<TaskRow>(await api.task.taskList({ current, size }).catch(() => undefined))
+    },
+    /** The channels as tabs, with the start channel and the titles that show the content feed. */
+    async channels(cityName: string) {
+      // Asked at launch already, when the app opened on this tab: the tab's code then still
+      // loads while the user's list (and, when it is empty, the default list) is on its way.
+      let token = (getStorageSync('lifeData') as Partial<SessionRecord> | undefined)?.access_token
+      // Opened before any session (a first visit straight onto the tab), the lists would be
+      // refused: they wait for the visitor session the tab is taking meanwhile.
+      if (!token) token = (await ensureVisitorSession()).session?.access_token as string | undefined
+      const [ownReply, defaultReply] = await (takeChannelLists(token) ??
+        askChannelLists({
+          own: () => api.getUserChannelList(1),
+          defaults: () => api.getChannelList(1),
+        }))
+      const own = rowsOf<ChannelRecord>(ownReply)
+      return setUpChannels(own, own.length ? [] : rowsOf<ChannelRecord>(defaultReply), cityName)
+    },
+    reportExposure(entries: ExposureEntry[]): void {
+      const records = exposureRecords(entries)
+      if (records.length === 0) return
+      api.behavior
+        .reportBurialPoint(records)
+        .catch((error: unknown) => console.warn('曝光上报失败', error))
+    },
+    reportPlay(item: ContentItem): void {
+      api.behavior
+        .saveOrUpdate({ itemType: 'content', itemId: item.id, actionType1: '播放' })
+        .catch(() => undefined)
+    },
+  }
+}
