@@ -315,4 +315,34 @@ describe('one navigation per tap', () => {
       vi.useRealTimers()
     }
   })
+
+  it('closes the page shown after a hand-over to the rest of the tap series only', async () => {
+    vi.useFakeTimers()
+    try {
+      const opened = router.navigateTo({ url: '/pages/a?n=1', animationDuration: 200 })
+      await vi.advanceTimersByTimeAsync(0)
+      await opened
+      const top = router.top()!
+      await vi.advanceTimersByTimeAsync(1000)
+      expect(top.state.opening).toBe(false)
+      // The hand-over ends long after the last tap: nothing of the series is left.
+      router.tapped()
+      await vi.advanceTimersByTimeAsync(tapSeriesGapMs)
+      router.closeToTapSeries()
+      expect(top.state.opening).toBe(false)
+      // It ends 300 ms after a tap: closed until the series ends, longer while taps land.
+      router.tapped()
+      await vi.advanceTimersByTimeAsync(300)
+      router.closeToTapSeries()
+      expect(top.state.opening).toBe(true)
+      await vi.advanceTimersByTimeAsync(150)
+      router.tapped()
+      await vi.advanceTimersByTimeAsync(tapSeriesGapMs - 10)
+      expect(top.state.opening).toBe(true)
+      await vi.advanceTimersByTimeAsync(10)
+      expect(top.state.opening).toBe(false)
+    } finally {
+      vi.useRealTimers()
+    }
+  })
 })

@@ -78,6 +78,8 @@ export class PageRouter {
   private idle: Promise<void> | undefined
   private markIdle: (() => void) | undefined
   private readonly asking = new WeakMap<PageEntry, Set<string>>()
+  /** When the last tap landed anywhere, in ms since the epoch. */
+  private lastTapAt = -Infinity
 
   constructor(readonly options: RouterOptions) {
     this.byRoute = new Map(options.routes.map((r) => [r.route, r]))
@@ -137,10 +139,24 @@ export class PageRouter {
    * control that the new page has at the same spot.
    */
   tapped(): void {
+    this.lastTapAt = Date.now()
     const top = this.top()
     if (!top?.state.opening) return
     clearTimeout(top.openingTimer)
     top.openingTimer = setTimeout(() => (top.state.opening = false), tapSeriesGapMs)
+  }
+
+  /**
+   * A hand-over has ended (a popup closed over the top page, a page was left): the taps of the
+   * series still landing belong to the control that has gone, so the page now shown takes none
+   * of them until the series has ended, as an opening page does.
+   */
+  closeToTapSeries(): void {
+    const top = this.top()
+    const left = this.lastTapAt + tapSeriesGapMs - Date.now()
+    if (!top || top.state.opening || left <= 0) return
+    top.state.opening = true
+    top.openingTimer = setTimeout(() => (top.state.opening = false), left)
   }
 
   getCurrentPages(): PageObject[] {
