@@ -254,18 +254,9 @@ export const dataLoadingRows: readonly RouteRow[] = routeRows.filter((row) => lo
  * under which they fail; each is mended and then taken out of this list.
  */
 export const knownFaults: Readonly<Record<string, readonly string[]>> = {
-  '/pagesMine/pages/enlist/enlistdata': [
-    'data-null',
-    'wrong-type',
-    'fields-missing',
-    'code-text',
-    'http-500',
-  ],
-  '/pagesMine/pages/enlist/enlistcode': ['wrong-type', 'late'],
   '/pagesEx/release/page/bidding/recruit': ['data-null', 'wrong-type'],
   '/pagesIndexEx/supply/releaseSupply': ['data-null', 'fields-missing'],
   '/pagesPk/pages/pk/pkInfo': ['fields-missing', 'http-500', 'late'],
-  '/pagesIndexEx/exhibi-details/pages/exhibitionRegistration': ['http-500'],
   '/pagesPk/pages/ali/ali': ['visitor', 'signed in'],
   '/pagesPk/pages/wechat/wechat': ['visitor', 'signed in'],
   '/pagesMine/pages/notice/fans/fans': ['visitor'],
