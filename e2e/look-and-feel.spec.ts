@@ -7,6 +7,7 @@
 import type { APIRequestContext, Page, Response } from '@playwright/test'
 import { pageComponents } from '../src/pages'
 import { expect, shownPage as shown, test, type AppDriver } from './support'
+import { leavingPages } from './support/route-ids'
 import { touchSwipe } from './support/touch-drag'
 
 const known = { launchFlag: true, first: true, uuid: '7000000000000000016' }
@@ -14,10 +15,8 @@ const known = { launchFlag: true, first: true, uuid: '7000000000000000016' }
 /** Text characters and emoji that once stood in for icons. */
 const iconCharacters = /[✎☆★♡♥⇪⋯●○◉•›⌕⟳✕×↗▶]|\p{Extended_Pictographic}/u
 
-// Pages that hand over at once: the web sign-in's first legs leave for the provider's page.
-const leavesTheApp = ['/pagesPk/pages/ali/ali', '/pagesPk/pages/wechat/wechat']
-/** Every route that has a page component. */
-const builtRoutes = Object.keys(pageComponents).filter((r) => !leavesTheApp.includes(r))
+/** Every route that has a page component and stays in the app. */
+const builtRoutes = Object.keys(pageComponents).filter((r) => !leavingPages[r])
 
 async function accountSession(request: APIRequestContext, account = 'linxiaoyu') {
   const reply = await request.post('/dev/tokens/account', { data: { account } })
