@@ -316,6 +316,24 @@ describe('one navigation per tap', () => {
     }
   })
 
+  it('keeps a page closed past its pop-in while the taps that landed as it mounted go on', async () => {
+    vi.useFakeTimers()
+    try {
+      await vi.advanceTimersByTimeAsync(1000)
+      router.tapped()
+      const opened = router.navigateTo({ url: '/pages/a?n=1', animationDuration: 200 })
+      await vi.advanceTimersByTimeAsync(0)
+      await opened
+      const top = router.top()!
+      await vi.advanceTimersByTimeAsync(300)
+      expect(top.state.opening).toBe(true)
+      await vi.advanceTimersByTimeAsync(tapSeriesGapMs - 300)
+      expect(top.state.opening).toBe(false)
+    } finally {
+      vi.useRealTimers()
+    }
+  })
+
   it('closes the page shown after a hand-over to the rest of the tap series only', async () => {
     vi.useFakeTimers()
     try {

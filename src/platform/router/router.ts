@@ -141,9 +141,7 @@ export class PageRouter {
   tapped(): void {
     this.lastTapAt = Date.now()
     const top = this.top()
-    if (!top?.state.opening) return
-    clearTimeout(top.openingTimer)
-    top.openingTimer = setTimeout(() => (top.state.opening = false), tapSeriesGapMs)
+    if (top?.state.opening) this.closeToTaps(top, 0)
   }
 
   /**
@@ -153,10 +151,16 @@ export class PageRouter {
    */
   closeToTapSeries(): void {
     const top = this.top()
-    const left = this.lastTapAt + tapSeriesGapMs - Date.now()
-    if (!top || top.state.opening || left <= 0) return
-    top.state.opening = true
-    top.openingTimer = setTimeout(() => (top.state.opening = false), left)
+    if (!top || top.state.opening || this.lastTapAt + tapSeriesGapMs <= Date.now()) return
+    this.closeToTaps(top, 0)
+  }
+
+  /** Keeps `entry` closed to taps for `ms` at least, and until the tap series has ended. */
+  private closeToTaps(entry: PageEntry, ms: number): void {
+    const left = Math.max(ms, this.lastTapAt + tapSeriesGapMs - Date.now())
+    entry.state.opening = true
+    clearTimeout(entry.openingTimer)
+    entry.openingTimer = setTimeout(() => (entry.state.opening = false), left)
   }
 
   getCurrentPages(): PageObject[] {
@@ -476,10 +480,8 @@ export class PageRouter {
     if (entry.state.animation) {
       setTimeout(() => (entry.state.animation = ''), entry.state.animationDuration)
     }
-    entry.openingTimer = setTimeout(
-      () => (entry.state.opening = false),
-      entry.state.animationDuration,
-    )
+    // Taps of the series that landed while the page mounted keep it closed past its pop-in.
+    this.closeToTaps(entry, entry.state.animationDuration)
   }
 
   private hide(entry: PageEntry, afterMs: number): void {
