@@ -5,9 +5,9 @@
  * shows something under its title bar.
  */
 import { expect, shownPage, test } from './support'
-import { openFirst, sessionStorage, type Session } from './support/page-open'
+import { openAddress, openFirst, sessionStorage, type Session } from './support/page-open'
 import { settled, watchPage } from './support/page-watch'
-import { blankPages, knownFaults, routeRows } from './support/route-ids'
+import { blankPages, knownFaults, leavingPages, routeRows } from './support/route-ids'
 
 const rawText = /\bundefined\b|\bnull\b|\bNaN\b|\[object Object\]|\{\{/
 
@@ -19,6 +19,14 @@ for (const session of sessions) {
       test(row.route, async ({ app, page, request, baseURL }) => {
         test.fixme(knownFaults[row.route]?.includes(session) ?? false, 'a known fault, still open')
         const watch = watchPage(page, baseURL!)
+        const leavesFor = leavingPages[row.route]
+        if (leavesFor) {
+          // Nothing of the app is left to look at: the row follows the page where it goes.
+          await openAddress(app, row.url, await sessionStorage(request, session))
+          await expect(page).toHaveURL(leavesFor)
+          expect(watch.errors, 'uncaught errors').toEqual([])
+          return
+        }
         await openFirst(app, row.url, await sessionStorage(request, session))
         await settled(page, watch)
         const shown = shownPage(page)

@@ -64,7 +64,9 @@ for (const kind of kinds) {
         }
         expect(watch.errors, 'uncaught errors').toEqual([])
 
-        // The page may have led on by itself (a lookup that found nothing opens its own page).
+        // The page may have led on by itself (a lookup that found nothing opens its own page),
+        // a moment after its last reply.
+        await app.hook('navigationsSettled')
         const top = (await app.currentPages()).at(-1)?.route ?? ''
         if (tabRoutes.has(top)) return
         // A modal covers the page until it is answered: a person declines what it offers, or

@@ -60,6 +60,24 @@ test('an account without real-name check is sent to the short real-name form of 
   expect(await app.storage('loginJump')).toBe('/pagesMine/pages/enlist/enlistcode?id=77')
 })
 
+test('a profile that fails to load sends no one away; the refresh asks again and sends on', async ({
+  app,
+  request,
+  server,
+}) => {
+  await server.fault({
+    path: '/blade-cms-app/cmsApp/user/information/getAppUserInfo',
+    kind: 'http-500',
+  })
+  await openOnTop(app, `${passRoute}?id=77`, await session(request, 'wx_zhouqing'))
+  await app.page.locator('.van-dialog').getByRole('button', { name: '确定' }).click()
+  await expect.poll(async () => (await server.recorded(statusPath)).length).toBe(1)
+  expect(await topRoute(app)).toBe(passRoute.slice(1))
+  await passPage(app.page).getByTestId('pass-refresh').click()
+  await expect.poll(() => topRoute(app)).toBe('pagesMineOther/pages/personalAuth/personalAuth')
+  expect(await app.storage('loginJump')).toBe('/pagesMine/pages/enlist/enlistcode?id=77')
+})
+
 test('a checked account sees its pass: name, a ticking clock, the status, the code, and a refresh', async ({
   app,
   page,

@@ -119,6 +119,24 @@ test('a hall of meeting rooms only offers nothing to book and goes back', async 
   await expect.poll(async () => (await topRoute(app))?.route).toBe('pages/index/index')
 })
 
+test('a booking page whose hall failed to load says so, and a retry shows the form', async ({
+  app,
+  page,
+  server,
+}) => {
+  await server.fault({ path: '/blade-cms-app/hall/detail', kind: 'http-500' })
+  await openAt(app, `${BOOKING}?id=7`)
+  // The client tells of the server error; the page keeps it in view and does not add that the
+  // hall has no venues.
+  await page.locator('.van-dialog').getByRole('button', { name: '确定' }).click()
+  const booking = shown(page).getByTestId('hall-booking')
+  await expect(booking.getByText('模拟故障')).toBeVisible()
+  await expect(page.getByText('暂无可预定场馆')).toHaveCount(0)
+  await booking.getByRole('button', { name: '重新加载' }).click()
+  await booking.getByTestId('field-venue').click()
+  await expect(page.getByText('2号展厅', { exact: true })).toBeVisible()
+})
+
 test('booking: the phone is checked, then the right code books the venue', async ({
   app,
   page,

@@ -2,11 +2,12 @@
  * What a new user meets around the working pages: the guide's pictures, pictures that never
  * show broken, one icon set, the ways out of a page (registration from the login title bar,
  * home from a page alone on the stack), the cart ball kept to its channel, and the detail
- * footer at the bottom with its counts.
+ * footer at the bottom with its counts, its like and collect each a control of its own.
  */
 import type { APIRequestContext, Page, Response } from '@playwright/test'
 import { pageComponents } from '../src/pages'
 import { expect, shownPage as shown, test, type AppDriver } from './support'
+import { leavingPages } from './support/route-ids'
 import { touchSwipe } from './support/touch-drag'
 
 const known = { launchFlag: true, first: true, uuid: '7000000000000000016' }
@@ -14,10 +15,8 @@ const known = { launchFlag: true, first: true, uuid: '7000000000000000016' }
 /** Text characters and emoji that once stood in for icons. */
 const iconCharacters = /[✎☆★♡♥⇪⋯●○◉•›⌕⟳✕×↗▶]|\p{Extended_Pictographic}/u
 
-// Pages that hand over at once: the web sign-in's first legs leave for the provider's page.
-const leavesTheApp = ['/pagesPk/pages/ali/ali', '/pagesPk/pages/wechat/wechat']
-/** Every route that has a page component. */
-const builtRoutes = Object.keys(pageComponents).filter((r) => !leavesTheApp.includes(r))
+/** Every route that has a page component and stays in the app. */
+const builtRoutes = Object.keys(pageComponents).filter((r) => !leavingPages[r])
 
 async function accountSession(request: APIRequestContext, account = 'linxiaoyu') {
   const reply = await request.post('/dev/tokens/account', { data: { account } })
@@ -231,6 +230,45 @@ test('the detail footer sits at the bottom with the like and collect counts', as
   await expect(likes).toHaveText(String(before + 1))
   await expect(collects).toHaveText('1')
   await expect(shown(page).getByRole('button', { name: '取消收藏' })).toBeVisible()
+})
+
+test.describe('the detail footer sends a like and a collect tapped together, each once', () => {
+  const history = '/blade-cms-app/cmsApp/user/content/history'
+  const rows = [
+    ['an article', '/pagesIndexOther/details/details?id=10001&userId=500'],
+    ['a short video', '/pagesVideo/pages/video/videoDetail?id=31001'],
+  ] as const
+  const flipped = (label: string | null) =>
+    label?.startsWith('取消') ? label.slice(2) : `取消${label}`
+  for (const [kind, url] of rows) {
+    test(kind, async ({ app, page, server }) => {
+      await openHome(app, { lifeData: await accountSession(page.request) })
+      await app.hook('navigate', 'navigateTo', { url })
+      const footer = shown(page).getByTestId(/^(video-)?detail-footer$/)
+      const like = footer.getByRole('button', { name: /^(取消)?点赞$/ })
+      const collect = footer.getByRole('button', { name: /^(取消)?收藏$/ })
+      await expect(like).toBeVisible()
+      const before = [
+        await like.getAttribute('aria-label'),
+        await collect.getAttribute('aria-label'),
+      ]
+      await server.clearRecorded()
+      const answered: number[] = []
+      page.on('response', (r) => void (r.url().includes(history) && answered.push(r.status())))
+      // Both replies held: the collect is a control of its own and goes while the like is out.
+      for (const action of ['save', 'remove'])
+        await server.fault({ path: `${history}/${action}`, delayMs: 1500, times: 2 })
+      for (const control of [like, collect, like, collect]) await control.click()
+      await expect.poll(() => answered).toEqual([200, 200])
+      await expect(like).toHaveAttribute('aria-label', flipped(before[0]))
+      await expect(collect).toHaveAttribute('aria-label', flipped(before[1]))
+      const sent = [
+        ...(await server.recorded(`${history}/save`)),
+        ...(await server.recorded(`${history}/remove`)),
+      ].map((r) => Number((r.body as { userContentType?: unknown }).userContentType))
+      expect(sent.sort()).toEqual([1, 2])
+    })
+  }
 })
 
 test('the kit keeps its own glyphs: its font comes as a file once a kit icon shows', async ({

@@ -36,8 +36,6 @@ interface Row {
    * new intention (the person has seen it flip), so only taps on a held reply are one.
    */
   cadences?: Cadence[]
-  /** Cadences under which the row still fails; each is mended and then taken out. */
-  stillFaulty?: Cadence[]
 }
 
 const detail = '/pagesIndexOther/details/details'
@@ -91,9 +89,6 @@ const rows: Row[] = [
   {
     name: 'reward in points on an article',
     write: '/blade-cms-app/givereward/submitOrder',
-    // On a loaded machine a later tap can still pass through to the article once the popup
-    // has gone and open another one.
-    stillFaulty: ['five clicks', 'five touch taps'],
     async reach(t) {
       const view = await openArticle(t)
       const reward = await openReward(t.page, view)
@@ -227,12 +222,12 @@ const rows: Row[] = [
       await refund.getByTestId('refund-reason').click()
       await page.getByRole('button', { name: '确认' }).click()
       await expect(refund.getByTestId('refund-reason')).toContainText('不喜欢')
+      // The picker slides down over the submit button: a person taps it once it has gone.
+      await expect(page.getByTestId('reason-picker')).toBeHidden()
       return refund.getByTestId('refund-submit')
     },
     // It says 提交成功 and goes back after a second.
     done: ({ page }) => expect(pageOf(page, REFUND)).toHaveCount(0),
-    // A double tap can leave the page where it is after 提交成功.
-    stillFaulty: ['double tap'],
   },
   {
     name: 'goods review',
@@ -337,7 +332,6 @@ for (const row of rows) {
   test.describe(row.name, () => {
     for (const cadence of row.cadences ?? cadences) {
       test(`${cadence}: one write`, async ({ app, page, request, server }) => {
-        test.fixme(row.stillFaulty?.includes(cadence) ?? false, 'a known fault, still open')
         const t = { app, page, request, server, memo: {} }
         const control = await row.reach(t)
         await server.clearRecorded()

@@ -27,6 +27,7 @@ import {
   loadedPackages,
   navigateBack,
   navigateTo,
+  navigationsSettled,
   pageScrollTo,
   reLaunch,
   redirectTo,
@@ -78,6 +79,8 @@ function exposeRouterHooks(app: { show(): void; hide(): void }) {
   exposeTestHook('currentPages', () =>
     getCurrentPages().map((p) => ({ route: p.route, options: { ...p.options } })),
   )
+  // Settles once the page moves asked so far have finished: a page that leads on by itself has.
+  exposeTestHook('navigationsSettled', () => navigationsSettled() ?? Promise.resolve())
   // Resolves with the call's errMsg either way, so a test reads a failure as text.
   exposeTestHook('navigate', (name: string, options: unknown = {}) => {
     const call = routerCalls[name]

@@ -12,10 +12,15 @@ export const sessionStorage = async (request: APIRequestContext, session: Sessio
   return storage
 }
 
-/** Opens `url` (a route with its query) as the first page and waits until a page is up. */
-export async function openFirst(app: AppDriver, url: string, storage: Record<string, unknown>) {
+/** Opens the app at `url` (a route with its query) with `storage` preset. */
+export async function openAddress(app: AppDriver, url: string, storage: Record<string, unknown>) {
   const [route, query = ''] = url.split('?')
   await app.open(route, { storage, query: Object.fromEntries(new URLSearchParams(query)) })
+}
+
+/** Opens `url` (a route with its query) as the first page and waits until a page is up. */
+export async function openFirst(app: AppDriver, url: string, storage: Record<string, unknown>) {
+  await openAddress(app, url, storage)
   await app.closeSplash()
   await expect
     .poll(async () => (await app.currentPages()).length, { timeout: 15_000 })

@@ -198,6 +198,17 @@ export const blankPages: Readonly<Record<string, string>> = {
     'a web view of the live site fills the page',
   '/pagesIndexOther/web-view-page/web-view-page': 'a web view of the address it is given',
   '/pagesPk/pages/pk/paySuccess': 'until the order reads paid it shows only the advert banner',
+  '/pagesMine/pages/notice/fans/fans':
+    'the older follower list has no empty text: with no followers (a visitor) it shows nothing',
+}
+
+/**
+ * Pages that leave the app at once for another site, and the address they leave for: the web
+ * sign-in's first legs go to the provider's authorisation page.
+ */
+export const leavingPages: Readonly<Record<string, RegExp>> = {
+  '/pagesPk/pages/wechat/wechat': /\/connect\/oauth2\/authorize\?/,
+  '/pagesPk/pages/ali/ali': /\/oauth2\/publicAppAuthorize\.htm\?/,
 }
 
 export interface RouteRow {
@@ -258,18 +269,6 @@ export const dataLoadingRows: readonly RouteRow[] = routeRows.filter((row) => lo
  * under which they fail; each is mended and then taken out of this list.
  */
 export const knownFaults: Readonly<Record<string, readonly string[]>> = {
-  '/pagesMine/pages/enlist/enlistdata': [
-    'data-null',
-    'wrong-type',
-    'fields-missing',
-    'code-text',
-    'http-500',
-  ],
-  '/pagesMine/pages/enlist/enlistcode': ['wrong-type', 'late'],
   '/pagesEx/release/page/bidding/recruit': ['fields-missing'],
   '/pagesIndexEx/supply/releaseSupply': ['fields-missing'],
-  '/pagesIndexEx/exhibi-details/pages/exhibitionRegistration': ['http-500'],
-  '/pagesPk/pages/ali/ali': ['visitor', 'signed in'],
-  '/pagesPk/pages/wechat/wechat': ['visitor', 'signed in'],
-  '/pagesMine/pages/notice/fans/fans': ['visitor'],
 }

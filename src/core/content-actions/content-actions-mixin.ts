@@ -95,7 +95,7 @@ export const contentActionsMixin = defineComponent({
   },
   methods: {
     toggleLike(item: ActionItem): Promise<boolean> {
-      if (isPending(item)) return Promise.resolve(false)
+      if (isPending(item, 'ifLike')) return Promise.resolve(false)
       const record = historyOf(item.id, 2)
       const wasLiked = Boolean(item.ifLike)
       return toggleItem(item, {
@@ -134,7 +134,7 @@ export const contentActionsMixin = defineComponent({
       return this.sendFollow(item, '取消关注失败')
     },
     sendFollow(item: ActionItem, failText: string): Promise<boolean> {
-      if (isPending(item)) return Promise.resolve(false)
+      if (isPending(item, 'ifFollow')) return Promise.resolve(false)
       const author = authorIdOf(item)
       return toggleItem(item, {
         flag: 'ifFollow',

@@ -44,6 +44,23 @@ describe('toggleItem', () => {
     answer({ code: 200 })
     expect([await first, second, sent, card.ifFollow]).toEqual([true, false, 1, true])
   })
+
+  it('locks each control of an item on its own: a collect goes through while a like is out', async () => {
+    const card = item({ ifLike: false, ifEnshrine: false })
+    const answers: ((v: unknown) => void)[] = []
+    const send = () => new Promise((resolve) => answers.push(resolve))
+    const like = toggleItem(card, { flag: 'ifLike', send })
+    const collect = toggleItem(card, { flag: 'ifEnshrine', send })
+    expect(await toggleItem(card, { flag: 'ifLike', send })).toBe(false)
+    expect(answers).toHaveLength(2)
+    answers.forEach((answer) => answer({ code: 200 }))
+    expect([await like, await collect, card.ifLike, card.ifEnshrine]).toEqual([
+      true,
+      true,
+      true,
+      true,
+    ])
+  })
 })
 
 describe('content rules', () => {

@@ -1,9 +1,10 @@
 /**
- * The one toggle for like, collect and follow: the item is locked while its request is out,
- * so a second tap cannot send again; the flag and count flip at once and are put back when
- * the reply is not a success.
+ * The one toggle for like, collect and follow: each control (the item and the flag it turns)
+ * is locked while its request is out, so a second tap on it cannot send again while a tap on
+ * another control of the same item still goes through; the flag and count flip at once and
+ * are put back when the reply is not a success.
  */
-const pending = new WeakSet<object>()
+const pending = new WeakMap<object, Set<PropertyKey>>()
 
 export interface ToggleSpec<T extends object> {
   flag: keyof T
@@ -19,10 +20,12 @@ const codeIs200 = (reply: unknown) =>
 
 /** Resolves true when the change stuck, false when it was refused, put back or locked out. */
 export async function toggleItem<T extends object>(item: T, spec: ToggleSpec<T>): Promise<boolean> {
-  if (pending.has(item)) return false
-  pending.add(item)
-  const record = item as Record<string, unknown>
+  if (isPending(item, spec.flag)) return false
   const flag = spec.flag as string
+  const locked = pending.get(item) ?? new Set<PropertyKey>()
+  locked.add(flag)
+  pending.set(item, locked)
+  const record = item as Record<string, unknown>
   const count = spec.count as string | undefined
   const before = { flag: record[flag], count: count ? record[count] : undefined }
   const next = !before.flag
@@ -37,11 +40,13 @@ export async function toggleItem<T extends object>(item: T, spec: ToggleSpec<T>)
   } catch {
     // A failed transport is a failed reply: the item goes back as it was.
   } finally {
-    pending.delete(item)
+    locked.delete(flag)
   }
   record[flag] = before.flag
   if (count) record[count] = before.count
   return false
 }
 
-export const isPending = (item: object): boolean => pending.has(item)
+/** Whether the toggle of `flag` on `item` has its request out. */
+export const isPending = <T extends object>(item: T, flag: keyof T): boolean =>
+  pending.get(item)?.has(flag) ?? false

@@ -4,11 +4,12 @@
  * a second tap meanwhile sends nothing. A failure releases it at once. A success that hands
  * over keeps it until the hand-over is done: a page it opened has opened (the page below then
  * takes no taps), or what it declared with `hand.until` (a popup that closes, a payment sheet,
- * a page left after a toast) has settled; a tap in that gap would write again. Kept in a
- * page's `data`, it is reactive, and `busy(key)` can drive a button's disabled or loading look.
+ * a page left after a toast) has settled; a tap in that gap would write again, and the taps
+ * of the same quick series that land after it reach no page. Kept in a page's `data`, it is
+ * reactive, and `busy(key)` can drive a button's disabled or loading look.
  */
 import { reactive } from 'vue'
-import { navigationsSettled } from '@/platform/router'
+import { closeToTapSeries, navigationsSettled } from '@/platform/router'
 
 /** What a successful action goes on to do while its key stays held. */
 export interface HandOver {
@@ -48,10 +49,15 @@ export class WriteLock {
     return result
   }
 
-  /** After the hand-overs, the pages they opened (a toast's timer that then navigates). */
+  /**
+   * After the hand-overs, the pages they opened (a toast's timer that then navigates). The
+   * quick taps still landing then would press what the hand-over uncovered: the page shown
+   * takes none of them.
+   */
   private async release(key: string, pending: PromiseLike<unknown>[]): Promise<void> {
     await Promise.allSettled(pending)
     await this.navigations()
+    closeToTapSeries()
     this.held.delete(key)
   }
 }

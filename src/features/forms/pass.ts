@@ -36,6 +36,10 @@ export interface PassProfile {
   isAuth?: unknown
 }
 
+/** A profile reply the gate can read: an object, whatever fields it has. */
+export const isPassProfile = (data: unknown): data is PassProfile =>
+  typeof data === 'object' && data !== null && !Array.isArray(data)
+
 export type PassGate = 'login' | 'realName' | 'pass'
 
 /**

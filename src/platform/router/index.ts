@@ -59,5 +59,8 @@ export const stopPullDownRefresh = (options?: RouterCallbacks): Promise<RouterRe
 /** Settles when the moves under way have finished; undefined when none is (or no router runs). */
 export const navigationsSettled = (): Promise<void> | undefined => active?.navigationsSettled()
 
+/** The rest of the tap series under way lands on no page (no router runs: nothing to close). */
+export const closeToTapSeries = (): void => active?.closeToTapSeries()
+
 /** Packages whose pages have all been loaded, in the order they finished. */
 export const loadedPackages = (): string[] => router().preloader.loadedPackages()

@@ -11,8 +11,9 @@ export interface PageViewState {
   animation: string
   animationDuration: number
   /**
-   * True while the page pops in, and while the quick taps that opened it keep landing: the
-   * page takes no taps then, so they cannot press its controls unseen.
+   * True while the page pops in, and while the quick taps that opened it (or that ended a
+   * hand-over on it) keep landing: the page takes no taps then, so they cannot press its
+   * controls unseen.
    */
   opening: boolean
 }

@@ -303,28 +303,64 @@ describe('one navigation per tap', () => {
     expect(router.navigationsSettled()).toBeUndefined()
   })
 
-  it('keeps an opening page closed to taps through its pop-in and the taps of the series', async () => {
+  /** Opens a page with a 200 ms pop-in under fake timers, after the taps `before` makes. */
+  async function openUnderFakeTimers(before: () => Promise<void> = async () => undefined) {
     vi.useFakeTimers()
-    try {
-      const opened = router.navigateTo({ url: '/pages/a?n=1', animationDuration: 200 })
-      await vi.advanceTimersByTimeAsync(0)
-      await opened
-      const top = router.top()!
-      expect(top.state.opening).toBe(true)
-      await vi.advanceTimersByTimeAsync(150)
+    await before()
+    const opened = router.navigateTo({ url: '/pages/a?n=1', animationDuration: 200 })
+    await vi.advanceTimersByTimeAsync(0)
+    await opened
+    return router.top()!
+  }
+  afterEach(() => vi.useRealTimers())
+
+  it('keeps an opening page closed to taps through its pop-in and the taps of the series', async () => {
+    const top = await openUnderFakeTimers()
+    expect(top.state.opening).toBe(true)
+    await vi.advanceTimersByTimeAsync(150)
+    router.tapped()
+    await vi.advanceTimersByTimeAsync(tapSeriesGapMs - 10)
+    router.tapped()
+    await vi.advanceTimersByTimeAsync(tapSeriesGapMs - 10)
+    expect(top.state.opening).toBe(true)
+    await vi.advanceTimersByTimeAsync(10)
+    expect(top.state.opening).toBe(false)
+    // A tap on a page that has opened is a tap like any other.
+    router.tapped()
+    expect(top.state.opening).toBe(false)
+  })
+
+  it('keeps a page closed past its pop-in while the taps that landed as it mounted go on', async () => {
+    const top = await openUnderFakeTimers(async () => {
+      await vi.advanceTimersByTimeAsync(1000)
       router.tapped()
-      await vi.advanceTimersByTimeAsync(tapSeriesGapMs - 10)
-      router.tapped()
-      await vi.advanceTimersByTimeAsync(tapSeriesGapMs - 10)
-      expect(top.state.opening).toBe(true)
-      await vi.advanceTimersByTimeAsync(10)
-      expect(top.state.opening).toBe(false)
-      // A tap on a page that has opened is a tap like any other.
-      router.tapped()
-      expect(top.state.opening).toBe(false)
-    } finally {
-      vi.useRealTimers()
-    }
+    })
+    await vi.advanceTimersByTimeAsync(300)
+    expect(top.state.opening).toBe(true)
+    await vi.advanceTimersByTimeAsync(tapSeriesGapMs - 300)
+    expect(top.state.opening).toBe(false)
+  })
+
+  it('closes the page shown after a hand-over to the rest of the tap series only', async () => {
+    const top = await openUnderFakeTimers()
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(top.state.opening).toBe(false)
+    // The hand-over ends long after the last tap: nothing of the series is left.
+    router.tapped()
+    await vi.advanceTimersByTimeAsync(tapSeriesGapMs)
+    router.closeToTapSeries()
+    expect(top.state.opening).toBe(false)
+    // It ends 300 ms after a tap: closed until the series ends, longer while taps land.
+    router.tapped()
+    await vi.advanceTimersByTimeAsync(300)
+    router.closeToTapSeries()
+    expect(top.state.opening).toBe(true)
+    await vi.advanceTimersByTimeAsync(150)
+    router.tapped()
+    await vi.advanceTimersByTimeAsync(tapSeriesGapMs - 10)
+    expect(top.state.opening).toBe(true)
+    await vi.advanceTimersByTimeAsync(10)
+    expect(top.state.opening).toBe(false)
   })
 
   it.each([

@@ -78,6 +78,8 @@ export class PageRouter {
   private idle: Promise<void> | undefined
   private markIdle: (() => void) | undefined
   private readonly asking = new WeakMap<PageEntry, Set<string>>()
+  /** When the last tap landed anywhere, in ms since the epoch. */
+  private lastTapAt = -Infinity
 
   constructor(readonly options: RouterOptions) {
     this.byRoute = new Map(options.routes.map((r) => [r.route, r]))
@@ -138,11 +140,35 @@ export class PageRouter {
    * the same spot.
    */
   tapped(): void {
+    this.lastTapAt = Date.now()
     const top = this.top()
     if (top) this.preloader.press(top.def.path)
-    if (!top?.state.opening) return
-    clearTimeout(top.openingTimer)
-    top.openingTimer = setTimeout(() => (top.state.opening = false), tapSeriesGapMs)
+    if (top?.state.opening) this.closeToTaps(top, 0)
+  }
+
+  /**
+   * A hand-over has ended (a popup closed over the top page, a page was left): the taps of the
+   * series still landing belong to the control that has gone, so the page now shown takes none
+   * of them until the series has ended, as an opening page does.
+   */
+  closeToTapSeries(): void {
+    const top = this.top()
+    if (!top || top.state.opening || this.lastTapAt + tapSeriesGapMs <= Date.now()) return
+    this.closeToTaps(top, 0)
+  }
+
+  /** Keeps `entry` closed to taps for `ms` at least, and until the tap series has ended. */
+  private closeToTaps(entry: PageEntry, ms: number): void {
+    const left = Math.max(ms, this.lastTapAt + tapSeriesGapMs - Date.now())
+    clearTimeout(entry.openingTimer)
+    // Nothing to wait for (a page that does not slide in, no taps landing): it takes touches at
+    // once, not after a timer that a busy main thread can hold back past the first touch.
+    if (left <= 0) {
+      entry.state.opening = false
+      return
+    }
+    entry.state.opening = true
+    entry.openingTimer = setTimeout(() => (entry.state.opening = false), left)
   }
 
   getCurrentPages(): PageObject[] {
@@ -462,14 +488,8 @@ export class PageRouter {
     if (entry.state.animation) {
       setTimeout(() => (entry.state.animation = ''), entry.state.animationDuration)
     }
-    // A page that does not slide in has been seen once it is drawn: it takes touches at once,
-    // not after a timer that a busy main thread can hold back past the first touch.
-    if (entry.state.animationDuration <= 0) entry.state.opening = false
-    else
-      entry.openingTimer = setTimeout(
-        () => (entry.state.opening = false),
-        entry.state.animationDuration,
-      )
+    // Taps of the series that landed while the page mounted keep it closed past its pop-in.
+    this.closeToTaps(entry, entry.state.animationDuration)
   }
 
   private hide(entry: PageEntry, afterMs: number): void {
