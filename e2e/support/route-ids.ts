@@ -269,6 +269,4 @@ export const dataLoadingRows: readonly RouteRow[] = routeRows.filter((row) => lo
  * under which they fail; each is mended and then taken out of this list.
  */
 export const knownFaults: Readonly<Record<string, readonly string[]>> = {
-  '/pagesEx/release/page/bidding/recruit': ['fields-missing'],
-  '/pagesIndexEx/supply/releaseSupply': ['fields-missing'],
 }
