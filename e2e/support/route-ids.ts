@@ -134,7 +134,7 @@ export const routeQueries: Readonly<Record<string, Readonly<Record<string, strin
   '/pagesIndexOther/supplyProductDetails/supplyProductDetails': { id: '88' },
   '/pagesVideo/pages/liveroom/liveroom': { id: '9004', userId: YUANFAN },
   '/pagesVideo/pages/liveroom/live_details': { streamName: '9005', liveStatus: '2' },
-  '/pagesVideo/pages/video/videoDetail': { id: '2200000000000000001' },
+  '/pagesVideo/pages/video/videoDetail': { id: '31001' },
   '/pagesPk/pages/pk/pkInfo': { exportId: '5' },
   '/pagesPk/pages/pk/pkDetails': { orderNo: 'PK202400100' },
   '/pagesPk/pages/pk/paySuccess': { orderNo: 'PK202400100' },
