@@ -52,25 +52,6 @@ test('a fresh start takes a visitor token with the stored uuid and starts on the
 })
 
 const OWN_CHANNELS = '/blade-cms-app/cmsApp/channelContent/getAppUserChannelList'
-
-test('a first visit whose visitor session comes late draws its first screen once', async ({
-  app,
-  page,
-  server,
-}) => {
-  // The tab opens before the session: it waits for it rather than starting again after it.
-  await server.fault({ path: '/blade-auth/oauth/token', delayMs: 1500, times: 1 })
-  await app.open('/pages/greet', { storage: { launchFlag: true, uuid: '7000000000000000001' } })
-  await expect(slots(page).first()).toContainText(String(contentRow(0).contentTitle))
-  expect(await server.recorded('/blade-auth/oauth/token')).toHaveLength(1)
-  expect(await server.recorded(OWN_CHANNELS)).toHaveLength(1)
-  const firstPages = (await server.recorded(channelPath)).filter(
-    (r) => queryOf(r.url).get('current') === '1',
-  )
-  expect(firstPages).toHaveLength(1)
-  expect(await app.currentPages()).toHaveLength(1)
-})
-
 const DEFAULT_CHANNELS = '/blade-cms-app/cmsApp/channelContent/getAppChannelList'
 
 test('the default channels are asked only after the user list came back empty', async ({

@@ -23,12 +23,8 @@ import type { SessionRecord } from '@/types/session'
 import { bannerCodeOf, rowsOf, setUpChannels } from '../channels'
 import { exposureRecords } from './home-page'
 
-/**
- * The session the tab needs: a visitor without one gets one, and the tab starts again with it,
- * unless `relaunch` is off: a tab that opened before any session waits for this one before its
- * first request, so starting it again would only load the first screen twice.
- */
-export async function ensureHomeSession(relaunch = true): Promise<void> {
+/** The session the tab needs: a visitor without one gets one, and the tab starts again with it. */
+export async function ensureHomeSession(): Promise<void> {
   const renewing = renewalUnderWay()
   if (getStorageSync('lifeData') && !renewing) return
   // While a renewal is under way its modal speaks; a loading over it would hide its button.
@@ -36,7 +32,7 @@ export async function ensureHomeSession(relaunch = true): Promise<void> {
   // The start-up's one routine: it waits for a renewal under way rather than asking twice.
   const outcome = await ensureVisitorSession()
   if (!renewing) hideLoading()
-  if (outcome.taken && relaunch) void reLaunch({ url: HOME_ROUTE }).catch(() => undefined)
+  if (outcome.taken) void reLaunch({ url: HOME_ROUTE }).catch(() => undefined)
   else if (!outcome.session)
     void showModal({ title: '提示', content: '网络连接失败！', showCancel: false })
 }
@@ -88,10 +84,10 @@ export function homeRequests(api: InstalledApi) {
     async channels(cityName: string) {
       // Asked at launch already, when the app opened on this tab: the tab's code then still
       // loads while the user's list (and, when it is empty, the default list) is on its way.
-      let token = (getStorageSync('lifeData') as Partial<SessionRecord> | undefined)?.access_token
+      const token = (getStorageSync('lifeData') as Partial<SessionRecord> | undefined)?.access_token
       // Opened before any session (a first visit straight onto the tab), the lists would be
       // refused: they wait for the visitor session the tab is taking meanwhile.
-      if (!token) token = (await ensureVisitorSession()).session?.access_token as string | undefined
+      if (!token) await ensureVisitorSession()
       const [ownReply, defaultReply] = await (takeChannelLists(token) ??
         askChannelLists({
           own: () => api.getUserChannelList(1),
