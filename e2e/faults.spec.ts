@@ -78,6 +78,10 @@ for (const kind of kinds) {
             .first()
             .click()
           await expect(dialog).toHaveCount(0)
+          // Its answer may lead on (a declined prompt switches to a tab): the page shown then
+          // is the one to leave.
+          await app.hook('navigationsSettled')
+          if (tabRoutes.has((await app.currentPages()).at(-1)?.route ?? '')) return
         }
         const back = shown
           .locator('[data-testid="title-back"], [data-testid="title-home"], [aria-label="返回"]')
