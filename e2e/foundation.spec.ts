@@ -13,6 +13,9 @@ async function openAt(app: AppDriver, route: string) {
   await app.open(route)
   await app.closeSplash()
   await expect(shown(app.page)).toHaveAttribute('data-route', route.split('?')[0])
+  // A page opened within a tap series of the page before stays closed to touches until the
+  // series has ended; a gesture before that would land on nothing.
+  await expect(shown(app.page)).toHaveCSS('pointer-events', 'auto')
 }
 
 /** Calls a router API through the test hook; resolves with its errMsg. */
