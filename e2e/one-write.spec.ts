@@ -334,6 +334,9 @@ for (const row of rows) {
       test(`${cadence}: one write`, async ({ app, page, request, server }) => {
         const t = { app, page, request, server, memo: {} }
         const control = await row.reach(t)
+        // A page opened by the tap before stays closed to touches until that tap series has
+        // ended: the cadence starts on a page that takes them.
+        await expect(shownPage(page)).toHaveCSS('pointer-events', 'auto')
         await server.clearRecorded()
         await tapCadence(page, control, cadence, { server, writePath: row.write })
         await row.done(t)
