@@ -7,14 +7,23 @@
  */
 import { defineComponent } from 'vue'
 import { pagedListPageMixin, type PagedRows } from './paged-list-page'
+import type { FilterEntry } from './task-codes'
 
 export const taskListPageMixin = <L extends PagedRows>(placeholder: () => L) =>
   defineComponent({
     mixins: [pagedListPageMixin(placeholder)],
     data: () => ({
       keywords: '',
+      /** The page's own filter entries; none leaves the header with its search alone. */
+      filters: [] as readonly FilterEntry[],
       chosen: undefined as number | undefined,
     }),
+    computed: {
+      /** What the header shows: `<task-list-header v-bind="header" …>`. */
+      header(): { keywords: string; filters: readonly FilterEntry[]; chosen: number | undefined } {
+        return { keywords: this.keywords, filters: this.filters, chosen: this.chosen }
+      },
+    },
     methods: {
       search(text: string) {
         this.keywords = text

@@ -30,6 +30,14 @@ describe('the columns of the cascading picker', () => {
     expect(built(t).columns).toHaveLength(depth)
   })
 
+  it('follows the picker: a turn names its column and the positions of all of them', () => {
+    const c = built(tree)
+    c.follow({ selectedIndexes: [2, 0, 0] })
+    c.follow({ columnIndex: 1, selectedIndexes: [2, 2, 0] })
+    expect(c.positions).toEqual([2, 2, 0])
+    expect(names(c)[2]).toEqual(['请选择', 'B2a'])
+  })
+
   it('starts every column with "请选择" and fills the next ones as the columns change', () => {
     const c = built(tree)
     expect(names(c)).toEqual([['请选择', 'A', 'B', 'C'], ['请选择'], ['请选择']])

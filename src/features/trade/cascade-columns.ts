@@ -24,6 +24,12 @@ export function treeDepth(list: readonly PickerEntry[]): number {
   return depth
 }
 
+/** What the kit's picker reports on a turn of a column and on confirm. */
+export interface PickerEvent {
+  columnIndex?: number
+  selectedIndexes: number[]
+}
+
 export class CascadeColumns {
   columns: ColumnEntry[][] = []
   positions: number[] = []
@@ -47,6 +53,12 @@ export class CascadeColumns {
 
   private reset(column: number): void {
     if (this.count > column) this.columns[column] = [UNCHOSEN]
+  }
+
+  /** Follows the picker's turn of one column. */
+  follow(event: PickerEvent): void {
+    const column = event.columnIndex ?? 0
+    this.change(column, event.selectedIndexes[column] ?? 0)
   }
 
   change(column: number, index: number): void {

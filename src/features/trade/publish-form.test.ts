@@ -8,6 +8,7 @@ import {
 import { SubmitThrottle } from './publish-flow'
 import {
   emptiedJob,
+  emptiedSupply,
   jobFromRecord,
   startJobForm,
   startSupplyForm,
@@ -166,6 +167,16 @@ describe('a job posting loaded for editing', () => {
     )
     expect(form).toMatchObject({ id: '7022', recruitmentType: 1, minSalary: '6000' })
     expect(emptiedJob(form)).toEqual({ ...startJobForm(), id: '7022', recruitmentType: '' })
+  })
+})
+
+it('a published supply notice leaves its contact and id for the next one, nothing else', () => {
+  const form = validSupply({ id: '31', contacts: '周经理', phone: '13800000000' })
+  expect(emptiedSupply(form)).toEqual({
+    ...startSupplyForm(),
+    id: '31',
+    contacts: '周经理',
+    phone: '13800000000',
   })
 })
 

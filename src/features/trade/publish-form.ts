@@ -89,12 +89,9 @@ export function supplyBody(form: SupplyPublishForm): Record<string, unknown> {
 /** After a success the contact stays for the next notice; the rest goes. */
 export const emptiedSupply = (form: SupplyPublishForm): SupplyPublishForm => ({
   ...form,
-  supplyType: '',
-  title: '',
-  supplyCategoryId: '',
-  areaCode: '',
-  areaName: '',
-  details: '',
+  ...startSupplyForm(),
+  contacts: form.contacts,
+  phone: form.phone,
 })
 
 export interface TenderPublishForm {
