@@ -4,6 +4,7 @@ import {
   countAfterLike,
   getChildData,
   likeCountText,
+  ownComment,
   placeNewComment,
   type CommentRecord,
 } from './comment-tree'
@@ -99,5 +100,14 @@ describe('getChildData on odd rows', () => {
     for (let i = 0; i < 5; i++) await nextTick()
     stop()
     expect(runs).toBeLessThan(5)
+  })
+})
+
+it("a comment just written carries the viewer's picture and name", () => {
+  expect(ownComment({ id: 9, detail: '好' }, { avatar: 'me.png', nick_name: '林小雨' })).toEqual({
+    id: 9,
+    detail: '好',
+    createUserAvatar: 'me.png',
+    createUserNickName: '林小雨',
   })
 })

@@ -122,6 +122,16 @@ export function placeNewComment(
   target.replyNumber = (Number(target.replyNumber) || 0) + 1
 }
 
+/** A comment the viewer just wrote, shown with their own picture and name before any reload. */
+export const ownComment = (
+  record: CommentRecord,
+  session: { avatar?: string; nick_name?: string },
+): CommentRecord => ({
+  ...record,
+  createUserAvatar: session.avatar,
+  createUserNickName: session.nick_name,
+})
+
 /** The like of a comment after a successful save or removal. */
 export function countAfterLike(record: CommentRecord, liked: boolean): number {
   const n = Number(record.likeNumber)

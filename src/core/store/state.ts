@@ -37,10 +37,8 @@ export const fontConfigTable = (): FontConfig => ({
   detail: { title: 48, detail: 36, avatar: 64, author: 28, time: 24, name: 48, comment: 32 },
 })
 
-export const persistedStateKeys = [
-  'access_token',
-  'refresh_token',
-  'user',
+/** The reading and playing settings: declared at start and kept across launches. */
+const settingKeys = [
   'listConfig',
   'detailConfig',
   'searchHistory',
@@ -48,6 +46,8 @@ export const persistedStateKeys = [
   'mobilePlay',
   'currentFontSize',
 ] as const
+
+export const persistedStateKeys = ['access_token', 'refresh_token', 'user', ...settingKeys] as const
 
 export type PersistedStateKey = (typeof persistedStateKeys)[number]
 
@@ -68,12 +68,7 @@ export type GlobalState = DeclaredState & Record<string, unknown>
 export const declaredStateKeys: readonly (keyof DeclaredState)[] = [
   'user',
   'fontConfig',
-  'listConfig',
-  'detailConfig',
-  'searchHistory',
-  'wifiPlay',
-  'mobilePlay',
-  'currentFontSize',
+  ...settingKeys,
 ]
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>

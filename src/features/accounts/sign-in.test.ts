@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { getCurrentPages, navigateBack, reLaunch } from '@/platform/router'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
-import { completeSignIn, takeUuid } from './sign-in'
+import { completeSignIn, newPasswordRecord, takeUuid } from './sign-in'
 
 vi.mock('@/platform/router', () => ({
   getCurrentPages: vi.fn(() => [{}, {}]),
@@ -61,4 +61,20 @@ it('the uuid rule stores a new id before it is sent, then keeps sending it', () 
   expect(made).toMatch(/^\d{19}$/)
   expect(getStorageSync('uuid')).toBe(made)
   expect(takeUuid()).toBe(made)
+})
+
+it('a new-password form is sent with the whole phone number and without the repeated password', () => {
+  const fields = {
+    phone: '13800000000',
+    phonePrefix: '+86',
+    smsCode: '1234',
+    password: 'abc12345',
+    verifyPassword: 'abc12345',
+  }
+  expect(newPasswordRecord(fields)).toEqual({
+    phone: '+8613800000000',
+    phonePrefix: '+86',
+    smsCode: '1234',
+    password: 'abc12345',
+  })
 })

@@ -36,6 +36,14 @@ export function storedUserId(): string {
 /** The phone as every sign-in request sends it: the dialling code right before the number. */
 export const fullPhone = (prefix: string, number: string): string => `${prefix}${number}`
 
+type NewPasswordForm = { phone: string; phonePrefix: string; verifyPassword: string }
+
+/** A new-password form as it is sent: the whole phone number, without the repeated password. */
+export function newPasswordRecord<T extends NewPasswordForm>(fields: T): Omit<T, 'verifyPassword'> {
+  const { verifyPassword: _confirmation, ...rest } = fields
+  return { ...rest, phone: fullPhone(fields.phonePrefix, fields.phone) }
+}
+
 export const hasAccessToken = (reply: unknown): reply is SessionRecord =>
   isRecord(reply) && typeof reply.access_token === 'string' && reply.access_token !== ''
 

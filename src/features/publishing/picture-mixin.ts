@@ -5,7 +5,8 @@
  */
 import { defineComponent } from 'vue'
 import { chooseImageFail } from '@/features/accounts/certification/permission-fallback'
-import { chooseImage, permission, previewImage } from '@/platform/media'
+import { pickPictures } from '@/features/accounts/certification/pick-pictures'
+import { permission, previewImage } from '@/platform/media'
 import { showModal } from '@/platform/ui'
 import { PictureChoice, roomFor } from './pictures'
 
@@ -14,8 +15,9 @@ export const CONTENT_AREA = 3
 export const CONTENT_BUCKET = 'content-audit'
 
 /** The settings question after a refused album or camera: no title, with a way out. */
+export const REFUSAL_LOOK = { title: '', showCancel: true }
 export const pictureRefused = (error: unknown) =>
-  chooseImageFail(error, permission, showModal, { title: '', showCancel: true })
+  chooseImageFail(error, permission, showModal, REFUSAL_LOOK)
 
 export const pictureMixin = defineComponent({
   data: () => ({ pictures: [] as string[] }),
@@ -23,19 +25,9 @@ export const pictureMixin = defineComponent({
     async addPictures() {
       const room = roomFor(this.pictures.length)
       if (room === 0) return
-      let picked: Awaited<ReturnType<typeof chooseImage>>
-      try {
-        picked = await chooseImage({
-          count: room,
-          sizeType: ['original', 'compressed'],
-          sourceType: ['album', 'camera'],
-        })
-      } catch (error) {
-        await pictureRefused(error)
-        return
-      }
+      const picked = await pickPictures(room, REFUSAL_LOOK)
       const choice = new PictureChoice(this.pictures.length)
-      const files = picked.tempFiles.slice(0, room)
+      const files = picked.slice(0, room)
       await Promise.all(
         files.map(async (file, i) => {
           const uploaded = await this.$c

@@ -3,8 +3,7 @@
  * upload it privately to the audit bucket, keep it in a list by id; and the guarded send.
  */
 import { defineComponent } from 'vue'
-import { chooseImage, permission, previewImage, type TempFile } from '@/platform/media'
-import { showModal } from '@/platform/ui'
+import { previewImage, type TempFile } from '@/platform/media'
 import { settle, toastFailure } from '@/core/reply'
 import { writeLock } from '@/core/write-lock'
 import type { UploadResult } from '@/core/services/types'
@@ -15,7 +14,7 @@ import {
   settleItem,
   type MaterialItem,
 } from './material-list'
-import { chooseImageFail } from './permission-fallback'
+import { pickPictures } from './pick-pictures'
 
 export const AUDIT_AREA = 3
 export const AUDIT_BUCKET = 'content-audit'
@@ -39,17 +38,7 @@ export const pictureActions = defineComponent({
   },
   methods: {
     async pickPicture(): Promise<TempFile | undefined> {
-      try {
-        const chosen = await chooseImage({
-          count: 1,
-          sizeType: ['original', 'compressed'],
-          sourceType: ['album', 'camera'],
-        })
-        return chosen.tempFiles[0]
-      } catch (error) {
-        await chooseImageFail(error, permission, showModal)
-        return undefined
-      }
+      return (await pickPictures(1))[0]
     },
     async uploadPicture(file: TempFile): Promise<UploadResult | undefined> {
       // fileUpload shows "上传失败" itself.

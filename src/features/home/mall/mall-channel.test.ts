@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest'
 import { cartCount, categoryTree, enterpriseTypeTree, pageOf, valuesAt } from './mall-channel'
 
+/** A category with one subcategory, as the category reply lists it. */
+const withChild = {
+  classifiedName: 'A',
+  classifiedId: 'a',
+  shopProdClassifieds: [{ classifiedName: 'A1', classifiedId: 'a1' }],
+}
+
 describe('mall channel', () => {
   it.each([
     [{ code: 200, data: [{ cartShopProds: [1, 2] }, { cartShopProds: [3] }, {}] }, 3],
@@ -13,14 +20,7 @@ describe('mall channel', () => {
   it('puts "全部" first, numbers siblings and levels the tree', () => {
     const tree = categoryTree({
       code: 200,
-      data: [
-        {
-          classifiedName: 'A',
-          classifiedId: 'a',
-          shopProdClassifieds: [{ classifiedName: 'A1', classifiedId: 'a1' }],
-        },
-        { classifiedName: 'B', classifiedId: 'b', shopProdClassifieds: [] },
-      ],
+      data: [withChild, { classifiedName: 'B', classifiedId: 'b', shopProdClassifieds: [] }],
     })
     expect(tree.map((n) => [n.classifiedName, n.extra])).toEqual([
       ['全部', 0],
@@ -40,16 +40,7 @@ describe('mall channel', () => {
   })
 
   it('follows column positions down the tree', () => {
-    const tree = categoryTree({
-      code: 200,
-      data: [
-        {
-          classifiedName: 'A',
-          classifiedId: 'a',
-          shopProdClassifieds: [{ classifiedName: 'A1', classifiedId: 'a1' }],
-        },
-      ],
-    })
+    const tree = categoryTree({ code: 200, data: [withChild] })
     expect(valuesAt(tree, [1, 0, 0], 'classifiedId', 'shopProdClassifieds')).toEqual([
       'a',
       'a1',

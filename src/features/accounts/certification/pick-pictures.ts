@@ -1,0 +1,22 @@
+/**
+ * Picking pictures from the album or the camera for a form; when the phone refuses access,
+ * the way to its settings in the look the asking page gives.
+ */
+import { chooseImage, permission, type TempFile } from '@/platform/media'
+import { showModal } from '@/platform/ui'
+import { chooseImageFail, type ModalLook } from './permission-fallback'
+
+/** The picked files, none when the pick was cancelled or refused. */
+export async function pickPictures(count: number, look?: ModalLook): Promise<TempFile[]> {
+  try {
+    const chosen = await chooseImage({
+      count,
+      sizeType: ['original', 'compressed'],
+      sourceType: ['album', 'camera'],
+    })
+    return chosen.tempFiles
+  } catch (error) {
+    await chooseImageFail(error, permission, showModal, look)
+    return []
+  }
+}
