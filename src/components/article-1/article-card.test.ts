@@ -9,6 +9,7 @@ import {
   coverList,
   cutTitle,
   faceOfB,
+  keepBodyBlue,
   liveMarkOf,
   withImageSuffix,
   type CardRecord,
@@ -192,6 +193,15 @@ describe('variant B', () => {
     blueBodyInPlace(r)
     blueBodyInPlace(r)
     expect(r.contentBodyContent).toBe(`<p style="color:rgb(0, 85, 255)">${units(90)}</p>`)
+  })
+
+  it.each([
+    [true, `<p style="color:rgb(0, 85, 255)">黄</p>`],
+    [false, `<p style="color:rgb(250,185,55)">黄</p>`],
+  ])('a card of variant B (%s) writes the blue back into the host record', (isB, after) => {
+    const data = record({ contentBodyContent: `<p style="color:rgb(250,185,55)">黄</p>` })
+    keepBodyBlue.handler.call({ isB, data })
+    expect(data.contentBodyContent).toBe(after)
   })
 
   const body = { contentBodyContent: '<p>正文</p>' }

@@ -86,6 +86,17 @@ export function blueBodyInPlace(record: CardRecord): void {
     record.contentBodyContent = blueHighlight(body)
 }
 
+/**
+ * The watcher of a card's body: variant B keeps the editor's highlight blue in the host's
+ * record too; the card's own text is cut into a value of its own, never written back.
+ */
+export const keepBodyBlue = {
+  handler(this: { isB: boolean; data: CardRecord }) {
+    if (this.isB) blueBodyInPlace(this.data)
+  },
+  immediate: true,
+}
+
 /** Which parts variant B draws for a record of a given layout. */
 export interface FaceB {
   /** the title line above the body */

@@ -4,7 +4,7 @@
  * in the app's saved files.
  */
 import { config } from '@/config'
-import { downloadFile } from '@/platform/http'
+import { downloadFile, type DownloadReply } from '@/platform/http'
 import { openDocument, saveFile } from '@/platform/files'
 import { hideLoading, showLoading, showToast } from '@/platform/ui'
 import { appStorageHosts, extensionOf, storageAddress } from './file-address'
@@ -20,6 +20,21 @@ const toast = (title: string, icon: 'none' | 'success' | 'loading' = 'none', ext
 
 const kindOf = (address: string) => extensionOf(address).slice(1)
 
+/**
+ * Fetches the file at `url` under a loading mask titled `title`; when the fetch itself fails
+ * the mask goes, "加载失败请重试" is told and it resolves undefined.
+ */
+export async function fetchWithLoading(
+  url: string,
+  title: string,
+): Promise<DownloadReply | undefined> {
+  void showLoading({ title })
+  const reply = await downloadFile({ url }).catch(() => undefined)
+  hideLoading()
+  if (!reply) toast('加载失败请重试')
+  return reply
+}
+
 /** "查看": fetches the file and opens it in the document opener. */
 export async function previewFile(
   address: unknown,
@@ -27,15 +42,8 @@ export async function previewFile(
 ): Promise<void> {
   const url = collegeFileAddress(address)
   if (!url) return toast(REFUSED_FILE)
-  void showLoading({ title: '加载中' })
-  let reply
-  try {
-    reply = await downloadFile({ url })
-  } catch {
-    hideLoading()
-    return toast('加载失败请重试')
-  }
-  hideLoading()
+  const reply = await fetchWithLoading(url, '加载中')
+  if (!reply) return
   if (reply.statusCode !== 200) return toast(failText)
   try {
     await openDocument({ filePath: reply.tempFilePath, fileType: kindOf(url), showMenu: true })
