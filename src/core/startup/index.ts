@@ -4,11 +4,12 @@ import { useApi } from '@/core/api/install'
 import { storeSession } from '@/core/session'
 import { newVisitorId } from '@/core/snowflake-id'
 import { createAppUpdater } from '@/core/update'
-import { navigateTo, redirectTo, switchTab } from '@/platform/router'
+import { holdBackgroundLoading, navigateTo, redirectTo, switchTab } from '@/platform/router'
 import { getAppVersion, getLaunchArgument, setLaunchArgument } from '@/platform/runtime'
 import { closeSplash } from '@/platform/splash'
 import { getStorageSync, removeStorageSync, setStorageSync } from '@/platform/storage'
 import { createAppHandlers, type AppHandlers } from './app-handlers'
+import { whenFirstScreenDrawn } from './first-screen'
 import { prefetchChannelLists } from './home-prefetch'
 import { createVisitorSession } from './visitor-session'
 
@@ -18,6 +19,7 @@ export { downloadInterceptor, interceptAddress } from './download-interceptor'
 export { defaultShareData, shareMenuMixin } from './share-menu-mixin'
 export type { VisitorSessionOutcome } from './visitor-session'
 export { askChannelLists, takeChannelLists } from './home-prefetch'
+export { firstScreenDrawn } from './first-screen'
 
 /**
  * The app's one way to a visitor session (start-up, and pages that need a session before their
@@ -30,7 +32,15 @@ export const ensureVisitorSession = createVisitorSession({
   storeSession,
 })
 
+let handlers: AppHandlers | undefined
+
+/** The application object's handlers: one set for the app, so start-up and App.vue share it. */
 export function appHandlers(): AppHandlers {
+  handlers ??= makeAppHandlers()
+  return handlers
+}
+
+function makeAppHandlers(): AppHandlers {
   const updater = createAppUpdater()
   return createAppHandlers({
     api: {
@@ -54,6 +64,7 @@ export function appHandlers(): AppHandlers {
     linkScheme: config.linkScheme,
     setTimeout: (run, ms) => setTimeout(run, ms),
     ensureVisitorSession,
+    holdBackgroundLoading: () => holdBackgroundLoading(whenFirstScreenDrawn()),
     prefetchHome: (token) =>
       prefetchChannelLists(token, {
         own: () => useApi().getUserChannelList(1),

@@ -23,18 +23,33 @@ import type { SessionRecord } from '@/types/session'
 import { bannerCodeOf, rowsOf, setUpChannels } from '../channels'
 import { exposureRecords } from './home-page'
 
-/** The session the tab needs: a visitor without one gets one, and the tab starts again with it. */
-export async function ensureHomeSession(): Promise<void> {
+/** The check under way: the load's and the show's checks share it, so the tab restarts once. */
+let check: Promise<boolean> | undefined
+
+/**
+ * The session the tab needs: a visitor without one gets one, and the tab starts again with it.
+ * Resolves true when the tab is being started again, so the page that asked can stop loading.
+ */
+export function ensureHomeSession(): Promise<boolean> {
   const renewing = renewalUnderWay()
-  if (getStorageSync('lifeData') && !renewing) return
+  if (getStorageSync('lifeData') && !renewing) return Promise.resolve(false)
+  check ??= takeHomeSession(renewing).finally(() => (check = undefined))
+  return check
+}
+
+async function takeHomeSession(renewing: boolean): Promise<boolean> {
   // While a renewal is under way its modal speaks; a loading over it would hide its button.
   if (!renewing) void showLoading({ title: '加载中' })
   // The start-up's one routine: it waits for a renewal under way rather than asking twice.
   const outcome = await ensureVisitorSession()
   if (!renewing) hideLoading()
-  if (outcome.taken) void reLaunch({ url: HOME_ROUTE }).catch(() => undefined)
-  else if (!outcome.session)
+  if (outcome.taken) {
+    void reLaunch({ url: HOME_ROUTE }).catch(() => undefined)
+    return true
+  }
+  if (!outcome.session)
     void showModal({ title: '提示', content: '网络连接失败！', showCancel: false })
+  return false
 }
 
 export function homeRequests(api: InstalledApi) {
@@ -84,11 +99,13 @@ export function homeRequests(api: InstalledApi) {
     async channels(cityName: string) {
       // Asked at launch already, when the app opened on this tab: the tab's code then still
       // loads while the user's list (and, when it is empty, the default list) is on its way.
-      const token = (getStorageSync('lifeData') as Partial<SessionRecord> | undefined)?.access_token
+      const storedToken = () =>
+        (getStorageSync('lifeData') as Partial<SessionRecord> | undefined)?.access_token
       // Opened before any session (a first visit straight onto the tab), the lists would be
-      // refused: they wait for the visitor session the tab is taking meanwhile.
-      if (!token) await ensureVisitorSession()
-      const [ownReply, defaultReply] = await (takeChannelLists(token) ??
+      // refused: they wait for the visitor session the tab is taking meanwhile. Once it is
+      // stored the tab starts again, and only the new tab loads its channels.
+      if (!storedToken() && (await ensureHomeSession())) return undefined
+      const [ownReply, defaultReply] = await (takeChannelLists(storedToken()) ??
         askChannelLists({
           own: () => api.getUserChannelList(1),
           defaults: () => api.getChannelList(1),
