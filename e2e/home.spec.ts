@@ -53,6 +53,28 @@ test('a fresh start takes a visitor token with the stored uuid and starts on the
 
 const OWN_CHANNELS = '/blade-cms-app/cmsApp/channelContent/getAppUserChannelList'
 const DEFAULT_CHANNELS = '/blade-cms-app/cmsApp/channelContent/getAppChannelList'
+const HOT_CONTENT = '/blade-cms-app/cmsApp/content/hot-list'
+
+test('a first visit starts the tab again with its new session and asks its first screen once', async ({
+  app,
+  page,
+  server,
+}) => {
+  await openHome(app)
+  await expect(slots(page).first()).toContainText(String(contentRow(0).contentTitle))
+  expect(await server.recorded('/blade-auth/oauth/token')).toHaveLength(1)
+  // The lists asked at launch serve the tab that the new session starts again.
+  for (const path of [OWN_CHANNELS, DEFAULT_CHANNELS, HOT_CONTENT]) {
+    const asked = await server.recorded(path)
+    expect(asked, path).toHaveLength(1)
+    expect(asked[0].headers['blade-auth'], path).toBeTruthy()
+  }
+  const firstPages = (await server.recorded(channelPath)).filter(
+    (r) => queryOf(r.url).get('current') === '1',
+  )
+  expect(firstPages).toHaveLength(1)
+  expect(await app.currentPages()).toEqual([{ route: 'pages/index/index', options: {} }])
+})
 
 test('the default channels are asked only after the user list came back empty', async ({
   app,
