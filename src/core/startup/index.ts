@@ -10,7 +10,7 @@ import { closeSplash } from '@/platform/splash'
 import { getStorageSync, removeStorageSync, setStorageSync } from '@/platform/storage'
 import { createAppHandlers, type AppHandlers } from './app-handlers'
 import { whenFirstScreenDrawn } from './first-screen'
-import { prefetchChannelLists } from './home-prefetch'
+import { prefetchChannelLists, type FirstPageAsk } from './home-prefetch'
 import { createVisitorSession } from './visitor-session'
 
 export { createAppHandlers, type AppHandlerDeps, type AppHandlers } from './app-handlers'
@@ -18,7 +18,7 @@ export { entryPassAddress, ENTRY_PASS_ROUTE, launchText } from './deep-link'
 export { downloadInterceptor, interceptAddress } from './download-interceptor'
 export { defaultShareData, shareMenuMixin } from './share-menu-mixin'
 export type { VisitorSessionOutcome } from './visitor-session'
-export { askChannelLists, takeChannelLists } from './home-prefetch'
+export { askChannelLists, takeChannelLists, takeFirstPage } from './home-prefetch'
 export { firstScreenDrawn } from './first-screen'
 
 /**
@@ -33,6 +33,14 @@ export const ensureVisitorSession = createVisitorSession({
 })
 
 let handlers: AppHandlers | undefined
+let startFeedPage: ((own: unknown, defaults: unknown) => FirstPageAsk | undefined) | undefined
+
+/** How the home tab finds its start channel's first page in its lists (the home feature's rule). */
+export function useStartFeedPage(
+  rule: (own: unknown, defaults: unknown) => FirstPageAsk | undefined,
+) {
+  startFeedPage = rule
+}
 
 /** The application object's handlers: one set for the app, so start-up and App.vue share it. */
 export function appHandlers(): AppHandlers {
@@ -69,6 +77,11 @@ function makeAppHandlers(): AppHandlers {
       prefetchChannelLists(token, {
         own: () => useApi().getUserChannelList(1),
         defaults: () => useApi().getChannelList(1),
+        firstPage: (own, defaults) => {
+          const page = startFeedPage?.(own, defaults)
+          if (!page) return undefined
+          return { ...page, reply: useApi().getAppChannelContent(page.channelId, 1, page.size) }
+        },
       }),
   })
 }
