@@ -148,7 +148,7 @@ test('the recommended channel: banners of code 1, ten cards, page 2 at the botto
   await expect(slots(page)).toHaveCount(10)
 })
 
-test('the recommended channel draws its swiper after the first card, which stays in place', async ({
+test('the recommended channel draws its banners and swiper after the first card, which stays in place', async ({
   app,
   page,
 }) => {
@@ -162,6 +162,10 @@ test('the recommended channel draws its swiper after the first card, which stays
       w.firstCardTop = card.getBoundingClientRect().top
       w.reservesAtFirstCard = document.querySelectorAll('[data-testid="block-reserve"]').length
       w.blocksAtFirstCard = document.querySelectorAll('[data-testid="qx-swiper"]').length
+      w.bannersAtFirstCard = document.querySelectorAll('[data-testid="home-banners"]').length
+      w.bannerBoxesAtFirstCard = document.querySelectorAll(
+        '[data-testid="banner-placeholder"]',
+      ).length
     })
     seen.observe(document, { childList: true, subtree: true })
   })
@@ -170,12 +174,21 @@ test('the recommended channel draws its swiper after the first card, which stays
   await expect(shown(page).getByTestId('qx-swiper')).toBeVisible()
   await expect(shown(page).getByTestId('qx-grid')).toBeVisible()
   await expect(shown(page).getByTestId('block-reserve')).toHaveCount(0)
+  await expect(shown(page).getByTestId('home-banners')).toBeVisible()
+  await expect(shown(page).getByTestId('banner-placeholder')).toHaveCount(0)
   const first = await page.evaluate(() => {
     const w = window as unknown as Record<string, number>
-    return { top: w.firstCardTop, reserves: w.reservesAtFirstCard, blocks: w.blocksAtFirstCard }
+    return {
+      top: w.firstCardTop,
+      reserves: w.reservesAtFirstCard,
+      blocks: w.blocksAtFirstCard,
+      banners: w.bannersAtFirstCard,
+      bannerBoxes: w.bannerBoxesAtFirstCard,
+    }
   })
   // The swiper's height is set, so its box held the place; the one-page grid came at once.
-  expect(first).toMatchObject({ reserves: 1, blocks: 0 })
+  // The advert banners' box held theirs too: they are drawn after the first card.
+  expect(first).toMatchObject({ reserves: 1, blocks: 0, banners: 0, bannerBoxes: 1 })
   const top = await slots(page)
     .first()
     .evaluate((el) => el.getBoundingClientRect().top)
