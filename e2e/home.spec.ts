@@ -53,6 +53,28 @@ test('a fresh start takes a visitor token with the stored uuid and starts on the
 
 const OWN_CHANNELS = '/blade-cms-app/cmsApp/channelContent/getAppUserChannelList'
 const DEFAULT_CHANNELS = '/blade-cms-app/cmsApp/channelContent/getAppChannelList'
+const HOT_CONTENT = '/blade-cms-app/cmsApp/content/hot-list'
+
+test('a first visit starts the tab again with its new session and asks its first screen once', async ({
+  app,
+  page,
+  server,
+}) => {
+  await openHome(app)
+  await expect(slots(page).first()).toContainText(String(contentRow(0).contentTitle))
+  expect(await server.recorded('/blade-auth/oauth/token')).toHaveLength(1)
+  // The lists asked at launch serve the tab that the new session starts again.
+  for (const path of [OWN_CHANNELS, DEFAULT_CHANNELS, HOT_CONTENT]) {
+    const asked = await server.recorded(path)
+    expect(asked, path).toHaveLength(1)
+    expect(asked[0].headers['blade-auth'], path).toBeTruthy()
+  }
+  const firstPages = (await server.recorded(channelPath)).filter(
+    (r) => queryOf(r.url).get('current') === '1',
+  )
+  expect(firstPages).toHaveLength(1)
+  expect(await app.currentPages()).toEqual([{ route: 'pages/index/index', options: {} }])
+})
 
 test('the default channels are asked only after the user list came back empty', async ({
   app,
@@ -126,7 +148,7 @@ test('the recommended channel: banners of code 1, ten cards, page 2 at the botto
   await expect(slots(page)).toHaveCount(10)
 })
 
-test('the recommended channel draws its swiper after the first card, which stays in place', async ({
+test('the recommended channel draws its banners and swiper after the first card, which stays in place', async ({
   app,
   page,
 }) => {
@@ -140,6 +162,10 @@ test('the recommended channel draws its swiper after the first card, which stays
       w.firstCardTop = card.getBoundingClientRect().top
       w.reservesAtFirstCard = document.querySelectorAll('[data-testid="block-reserve"]').length
       w.blocksAtFirstCard = document.querySelectorAll('[data-testid="qx-swiper"]').length
+      w.bannersAtFirstCard = document.querySelectorAll('[data-testid="home-banners"]').length
+      w.bannerBoxesAtFirstCard = document.querySelectorAll(
+        '[data-testid="banner-placeholder"]',
+      ).length
     })
     seen.observe(document, { childList: true, subtree: true })
   })
@@ -148,12 +174,21 @@ test('the recommended channel draws its swiper after the first card, which stays
   await expect(shown(page).getByTestId('qx-swiper')).toBeVisible()
   await expect(shown(page).getByTestId('qx-grid')).toBeVisible()
   await expect(shown(page).getByTestId('block-reserve')).toHaveCount(0)
+  await expect(shown(page).getByTestId('home-banners')).toBeVisible()
+  await expect(shown(page).getByTestId('banner-placeholder')).toHaveCount(0)
   const first = await page.evaluate(() => {
     const w = window as unknown as Record<string, number>
-    return { top: w.firstCardTop, reserves: w.reservesAtFirstCard, blocks: w.blocksAtFirstCard }
+    return {
+      top: w.firstCardTop,
+      reserves: w.reservesAtFirstCard,
+      blocks: w.blocksAtFirstCard,
+      banners: w.bannersAtFirstCard,
+      bannerBoxes: w.bannerBoxesAtFirstCard,
+    }
   })
   // The swiper's height is set, so its box held the place; the one-page grid came at once.
-  expect(first).toMatchObject({ reserves: 1, blocks: 0 })
+  // The advert banners' box held theirs too: they are drawn after the first card.
+  expect(first).toMatchObject({ reserves: 1, blocks: 0, banners: 0, bannerBoxes: 1 })
   const top = await slots(page)
     .first()
     .evaluate((el) => el.getBoundingClientRect().top)

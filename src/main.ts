@@ -15,7 +15,8 @@ import { nextPages } from '@/core/next-pages'
 import { installGlobalMixins } from '@/core/mixins/global-mixin'
 import { installServices, installTip, useServices } from '@/core/services'
 import { storeSession } from '@/core/session'
-import { downloadInterceptor, shareMenuMixin } from '@/core/startup'
+import { appHandlers, downloadInterceptor, shareMenuMixin, useStartFeedPage } from '@/core/startup'
+import { startFeedPage } from '@/features/home/first-page'
 import { pinia, storeMixin, useStore } from '@/core/store'
 import { pageTable, routes } from '@/core/route-list'
 import { pageComponents } from '@/pages'
@@ -133,6 +134,10 @@ async function start() {
   installTip(app)
   installHttp(app, { saveSession: storeSession })
   installApi(app)
+  // Before the mount, which on a slow phone is a long task: the first screen's requests are
+  // then on their way while it runs.
+  useStartFeedPage(startFeedPage)
+  appHandlers().prepareLaunch(getLaunchOptions())
   const root = app.mount('#app')
   const lifecycle = watchVisibility(root, router)
   setAppVisibility(lifecycle)

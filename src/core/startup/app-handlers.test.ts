@@ -43,6 +43,7 @@ function harness(
     linkScheme: 'norvane://',
     setTimeout: (run: () => void) => void timers.push(run),
     prefetchHome: vi.fn(),
+    holdBackgroundLoading: vi.fn(),
   }
   const handlers = createAppHandlers(deps)
   const fireTimers = async () => {
@@ -79,6 +80,39 @@ describe('launch', () => {
     await settle()
     if (call) expect(deps.prefetchHome).toHaveBeenCalledWith(...call)
     else expect(deps.prefetchHome).not.toHaveBeenCalled()
+  })
+
+  it.each([
+    ['a stored session', { launchFlag: true, lifeData: session }, 'tok', 0],
+    ['a first visit', { launchFlag: true }, 'visitor-tok', 1],
+  ] as const)(
+    'starts the home requests before the mount for %s, once for the whole launch',
+    async (_, stored, token, tokenAsks) => {
+      const { handlers, deps, api } = harness(stored)
+      handlers.prepareLaunch(options())
+      await settle()
+      expect(deps.prefetchHome).toHaveBeenCalledWith(token)
+      expect(deps.holdBackgroundLoading).toHaveBeenCalledOnce()
+      handlers.onLaunch(options())
+      handlers.onShow(options())
+      await settle()
+      expect(deps.switchTab).toHaveBeenCalledWith({ url: '/pages/index/index' })
+      expect(deps.prefetchHome).toHaveBeenCalledOnce()
+      expect(deps.holdBackgroundLoading).toHaveBeenCalledOnce()
+      expect(api.bladeToken).toHaveBeenCalledTimes(tokenAsks)
+    },
+  )
+
+  it.each([
+    ['the guide', { lifeData: session }, ''],
+    ['a page of its own address', { launchFlag: true, lifeData: session }, 'pages/mine/mine'],
+  ] as const)('holds nothing back and asks nothing early for %s', async (_, stored, path) => {
+    const { handlers, deps } = harness(stored)
+    handlers.prepareLaunch({ path, query: {} })
+    handlers.onLaunch({ path, query: {} })
+    await settle()
+    expect(deps.prefetchHome).not.toHaveBeenCalled()
+    expect(deps.holdBackgroundLoading).not.toHaveBeenCalled()
   })
 
   it('leaves the splash up when the first navigation fails, and removes islogin', async () => {

@@ -41,6 +41,8 @@ export interface AppHandlerDeps {
   setTimeout(run: () => void, ms: number): unknown
   /** The app's one visitor-session routine; made from the deps above when not given. */
   ensureVisitorSession?: EnsureVisitorSession
+  /** Puts off the background loading of other pages until the home tab's first screen is drawn. */
+  holdBackgroundLoading?(): void
   /** Asks the home tab's first data under `token` while the tab itself still loads. */
   prefetchHome?(token: string): void
 }
@@ -117,14 +119,35 @@ export function createAppHandlers(deps: AppHandlerDeps) {
       storeSession: deps.storeSession,
     })
 
-  function openHome(): Promise<unknown> {
-    // A first visit asks once its visitor session has come (the same request the show makes).
+  const opensHome = (options: LaunchOptions): boolean =>
+    opensAtEntry(options) && !!deps.storage.get('launchFlag')
+
+  let homePrepared = false
+
+  /**
+   * What the home tab's first screen needs from the network, asked as early as start-up can:
+   * its channel lists (a first visit asks once its visitor session has come, the same request
+   * the show makes); meanwhile the background loading of other pages waits for that screen.
+   */
+  function prepareHome(): void {
+    if (homePrepared) return
+    homePrepared = true
+    deps.holdBackgroundLoading?.()
     const token = session()?.access_token
     if (filled(token)) deps.prefetchHome?.(String(token))
     else
       void ensureVisitorSession().then(({ session: taken }) => {
         if (taken && filled(taken.access_token)) deps.prefetchHome?.(String(taken.access_token))
       })
+  }
+
+  /** Called before the app is mounted: a launch that opens the home tab starts its requests. */
+  function prepareLaunch(options: LaunchOptions): void {
+    if (opensHome(options)) prepareHome()
+  }
+
+  function openHome(): Promise<unknown> {
+    prepareHome()
     return deps.switchTab({ url: HOME_ROUTE })
   }
 
@@ -135,7 +158,7 @@ export function createAppHandlers(deps: AppHandlerDeps) {
     // is the first screen then. Only the empty entry page gives way to the home tab or the guide.
     const opened = !opensAtEntry(options)
       ? Promise.resolve()
-      : deps.storage.get('launchFlag')
+      : opensHome(options)
         ? openHome()
         : deps.redirectTo({ url: GUIDE_ROUTE })
     // A failed first navigation leaves the splash up.
@@ -161,7 +184,7 @@ export function createAppHandlers(deps: AppHandlerDeps) {
     console.info('[app] hide')
   }
 
-  return { onLaunch, onShow, onHide, getshare, getCode, addLoginIntegral }
+  return { prepareLaunch, onLaunch, onShow, onHide, getshare, getCode, addLoginIntegral }
 }
 
 export type AppHandlers = ReturnType<typeof createAppHandlers>

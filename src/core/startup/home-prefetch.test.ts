@@ -1,5 +1,10 @@
 import { describe, expect, it, vi } from 'vitest'
-import { askChannelLists, prefetchChannelLists, takeChannelLists } from './home-prefetch'
+import {
+  askChannelLists,
+  prefetchChannelLists,
+  takeChannelLists,
+  takeFirstPage,
+} from './home-prefetch'
 
 const reply = (data: unknown, code = 200) => ({ code, data })
 const asking = (own: () => Promise<unknown>) => ({
@@ -31,5 +36,29 @@ describe('the home channel lists', () => {
     expect(takeChannelLists('other')).toBeUndefined()
     expect(takeChannelLists('tok')).toBeUndefined()
     expect(ask.own).toHaveBeenCalledTimes(2)
+  })
+
+  it("asks the start channel's first page once the lists are in, for the tab to take once", async () => {
+    const page = Promise.resolve(reply({ records: [] }))
+    const firstPage = vi.fn((own: unknown) =>
+      own === undefined ? undefined : { channelId: 7, size: 10, reply: page },
+    )
+    prefetchChannelLists('tok', { ...asking(() => Promise.resolve(reply([{ id: 7 }]))), firstPage })
+    expect(takeFirstPage('tok', { channelId: 7, size: 10 })).toBeUndefined()
+    await takeChannelLists('tok')
+    expect(firstPage).toHaveBeenCalledWith(reply([{ id: 7 }]), undefined)
+    expect(takeFirstPage('tok', { channelId: 7, size: 10 })).toBe(page)
+    expect(takeFirstPage('tok', { channelId: 7, size: 10 })).toBeUndefined()
+  })
+
+  it.each([
+    ['another session', 'other', { channelId: 7, size: 10 }],
+    ['another channel', 'tok', { channelId: 8, size: 10 }],
+    ['another page size', 'tok', { channelId: 7, size: 15 }],
+  ])('leaves the early page to a tab that asks it under %s', async (_, token, ask) => {
+    const firstPage = () => ({ channelId: 7, size: 10, reply: Promise.resolve(reply([])) })
+    prefetchChannelLists('tok', { ...asking(() => Promise.resolve(reply([{ id: 7 }]))), firstPage })
+    await takeChannelLists('tok')
+    expect(takeFirstPage(token, ask)).toBeUndefined()
   })
 })

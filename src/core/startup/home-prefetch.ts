@@ -1,16 +1,28 @@
 /**
  * The home tab's channel lists, asked at launch while the tab's own code is still on its
  * way: asked by the tab itself, they waited for that code, a round trip more before the first
- * card. The tab takes them once, and only under the session they were asked with; a failed
- * list is `undefined`, as the tab's own asking reads it.
+ * card. As soon as they have come, the start channel's first feed page is asked too, as the tab
+ * would ask it. The tab takes each once, and only under the session they were asked with; a
+ * failed list is `undefined`, as the tab's own asking reads it.
  */
 import { rowsOf } from '@/core/mixins/global-mixin'
 
 export type ChannelLists = Promise<[own: unknown, defaults: unknown]>
 
+/** A first feed page: the start channel's, of `size` rows. */
+export interface FirstPageAsk {
+  channelId: unknown
+  size: number
+}
+
 export interface ChannelAsking {
   own(): Promise<unknown>
   defaults(): Promise<unknown>
+  /** The first page these lists lead to, asked; none when the start channel shows no feed. */
+  firstPage?(
+    own: unknown,
+    defaults: unknown,
+  ): (FirstPageAsk & { reply: Promise<unknown> }) | undefined
 }
 
 const hasChannels = (reply: unknown): boolean =>
@@ -27,9 +39,23 @@ export async function askChannelLists(ask: ChannelAsking): ChannelLists {
 }
 
 let early: { token: string; lists: ChannelLists } | undefined
+let earlyPage: (FirstPageAsk & { token: string; reply: Promise<unknown> }) | undefined
+let prefetches = 0
 
 export function prefetchChannelLists(token: string, ask: ChannelAsking): void {
-  early = { token, lists: askChannelLists(ask) }
+  const lists = askChannelLists(ask)
+  const prefetch = ++prefetches
+  early = { token, lists }
+  earlyPage = undefined
+  // Set before the tab's own wait on the lists resumes, so the tab finds the page asked.
+  void lists.then(([own, defaults]) => {
+    if (prefetch !== prefetches) return
+    const page = ask.firstPage?.(own, defaults)
+    if (!page) return
+    // A page the tab never takes (it switched channel first) fails unheard.
+    page.reply.catch(() => undefined)
+    earlyPage = { ...page, token }
+  })
 }
 
 /** The lists asked at launch under `token`, once; afterwards the tab asks for itself. */
@@ -37,4 +63,12 @@ export function takeChannelLists(token: unknown): ChannelLists | undefined {
   const taken = early
   early = undefined
   return taken && taken.token === token ? taken.lists : undefined
+}
+
+/** The first feed page asked at launch, once, when the tab asks that very page. */
+export function takeFirstPage(token: unknown, ask: FirstPageAsk): Promise<unknown> | undefined {
+  const page = earlyPage
+  earlyPage = undefined
+  const same = page && page.token === token && page.channelId === ask.channelId
+  return same && page.size === ask.size ? page.reply : undefined
 }

@@ -4,12 +4,13 @@ import { useApi } from '@/core/api/install'
 import { storeSession } from '@/core/session'
 import { newVisitorId } from '@/core/snowflake-id'
 import { createAppUpdater } from '@/core/update'
-import { navigateTo, redirectTo, switchTab } from '@/platform/router'
+import { holdBackgroundLoading, navigateTo, redirectTo, switchTab } from '@/platform/router'
 import { getAppVersion, getLaunchArgument, setLaunchArgument } from '@/platform/runtime'
 import { closeSplash } from '@/platform/splash'
 import { getStorageSync, removeStorageSync, setStorageSync } from '@/platform/storage'
 import { createAppHandlers, type AppHandlers } from './app-handlers'
-import { prefetchChannelLists } from './home-prefetch'
+import { whenFirstScreenDrawn } from './first-screen'
+import { prefetchChannelLists, type FirstPageAsk } from './home-prefetch'
 import { createVisitorSession } from './visitor-session'
 
 export { createAppHandlers, type AppHandlerDeps, type AppHandlers } from './app-handlers'
@@ -17,7 +18,8 @@ export { entryPassAddress, ENTRY_PASS_ROUTE, launchText } from './deep-link'
 export { downloadInterceptor, interceptAddress } from './download-interceptor'
 export { defaultShareData, shareMenuMixin } from './share-menu-mixin'
 export type { VisitorSessionOutcome } from './visitor-session'
-export { askChannelLists, takeChannelLists } from './home-prefetch'
+export { askChannelLists, takeChannelLists, takeFirstPage } from './home-prefetch'
+export { firstScreenDrawn } from './first-screen'
 
 /**
  * The app's one way to a visitor session (start-up, and pages that need a session before their
@@ -30,7 +32,23 @@ export const ensureVisitorSession = createVisitorSession({
   storeSession,
 })
 
+let handlers: AppHandlers | undefined
+let startFeedPage: ((own: unknown, defaults: unknown) => FirstPageAsk | undefined) | undefined
+
+/** How the home tab finds its start channel's first page in its lists (the home feature's rule). */
+export function useStartFeedPage(
+  rule: (own: unknown, defaults: unknown) => FirstPageAsk | undefined,
+) {
+  startFeedPage = rule
+}
+
+/** The application object's handlers: one set for the app, so start-up and App.vue share it. */
 export function appHandlers(): AppHandlers {
+  handlers ??= makeAppHandlers()
+  return handlers
+}
+
+function makeAppHandlers(): AppHandlers {
   const updater = createAppUpdater()
   return createAppHandlers({
     api: {
@@ -54,10 +72,16 @@ export function appHandlers(): AppHandlers {
     linkScheme: config.linkScheme,
     setTimeout: (run, ms) => setTimeout(run, ms),
     ensureVisitorSession,
+    holdBackgroundLoading: () => holdBackgroundLoading(whenFirstScreenDrawn()),
     prefetchHome: (token) =>
       prefetchChannelLists(token, {
         own: () => useApi().getUserChannelList(1),
         defaults: () => useApi().getChannelList(1),
+        firstPage: (own, defaults) => {
+          const page = startFeedPage?.(own, defaults)
+          if (!page) return undefined
+          return { ...page, reply: useApi().getAppChannelContent(page.channelId, 1, page.size) }
+        },
       }),
   })
 }

@@ -64,3 +64,7 @@ export const closeToTapSeries = (): void => active?.closeToTapSeries()
 
 /** Packages whose pages have all been loaded, in the order they finished. */
 export const loadedPackages = (): string[] => router().preloader.loadedPackages()
+
+/** Background chunk loading waits until `until` settles (see `PackagePreloader.holdUntil`). */
+export const holdBackgroundLoading = (until: Promise<unknown>): void =>
+  router().preloader.holdUntil(until)

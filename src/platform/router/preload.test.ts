@@ -50,6 +50,24 @@ describe('background loading of page chunks', () => {
     expect(preloader.loadedPackages()).toEqual(expect.arrayContaining(['pages', 'pagesEx']))
   })
 
+  it('holds the background waves until the first screen is drawn, but not a press', async () => {
+    let drawn = () => {}
+    preloader.holdUntil(new Promise<void>((resolve) => (drawn = resolve)))
+    preloader.enter(routes[0])
+    await vi.advanceTimersByTimeAsync(20_000)
+    expect(loaded).toEqual([])
+    await preloader.loadPage('/pages/mine/mine')
+    expect(loaded).toEqual(['/pages/mine/mine'])
+
+    drawn()
+    await vi.advanceTimersByTimeAsync(400)
+    expect(loaded).toEqual(['/pages/mine/mine'])
+    await vi.advanceTimersByTimeAsync(2500)
+    expect(loaded).toEqual(['/pages/mine/mine', '/pages/index/index', '/pagesEx/b'])
+    await vi.advanceTimersByTimeAsync(8000)
+    expect(preloader.loadedPackages()).toEqual(expect.arrayContaining(['pages', 'pagesEx']))
+  })
+
   it('starts a page on the press of its tab, once', async () => {
     await preloader.loadPage('/pages/mine/mine')
     await preloader.loadPage('/pages/mine/mine')

@@ -26,6 +26,8 @@ export class PackagePreloader {
   private active = 0
   private visits = 0
   private readonly waiting: (() => void)[] = []
+  /** While set, background loading waits for it (the first screen being drawn). */
+  private held: Promise<unknown> | undefined
 
   constructor(
     private readonly routes: readonly RouterRoute[],
@@ -80,8 +82,27 @@ export class PackagePreloader {
     })
   }
 
+  /**
+   * Background loading starts only once `until` has settled: on a slow network it would
+   * otherwise share the line with the first screen's own requests. Taps still load at once.
+   */
+  holdUntil(until: Promise<unknown>): void {
+    const held = until.then(
+      () => undefined,
+      () => undefined,
+    )
+    this.held = held
+    void held.then(() => {
+      if (this.held === held) this.held = undefined
+    })
+  }
+
   /** Called whenever a page is entered. */
   enter(route: RouterRoute): void {
+    if (this.held) {
+      void this.held.then(() => this.enter(route))
+      return
+    }
     const next = [...this.everywhere, ...(this.nextPages[route.path] ?? [])]
     later(this.timing.nextMs, () => next.forEach((r) => void this.inTurn(() => this.loadPage(r))))
     const roots = [route.packageRoot, ...(this.rules[route.path]?.packages ?? [])]

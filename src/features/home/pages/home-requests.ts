@@ -2,7 +2,12 @@
 import type { InstalledApi } from '@/core/api/install'
 import { renewalUnderWay } from '@/core/http/renewal-state'
 import { HOME_ROUTE } from '@/core/routes'
-import { askChannelLists, ensureVisitorSession, takeChannelLists } from '@/core/startup'
+import {
+  askChannelLists,
+  ensureVisitorSession,
+  takeChannelLists,
+  takeFirstPage,
+} from '@/core/startup'
 import type { ExposureEntry } from '@/core/virtual-list/exposure-book'
 import { feedPage } from '@/core/virtual-list/feed-page'
 import {
@@ -14,34 +19,55 @@ import type { FeedPageReply } from '@/core/virtual-list/virtual-list-mixin'
 import { reLaunch } from '@/platform/router'
 import { getStorageSync } from '@/platform/storage'
 import { hideLoading, showLoading, showModal } from '@/platform/ui'
-import type { AdvertRecord, ChannelRecord, FollowedAccount, TaskRow } from '@/types/channel-record'
+import type { AdvertRecord, FollowedAccount, TaskRow } from '@/types/channel-record'
 import type { BackendContentItem, ContentItem } from '@/types/content-item'
 import type { BackendExhibition } from '@/types/exhibition-row'
 import type { BackendHall } from '@/types/hall-row'
 import type { TopListRow } from '@/types/layout-block'
 import type { SessionRecord } from '@/types/session'
-import { bannerCodeOf, rowsOf, setUpChannels } from '../channels'
+import { bannerCodeOf, rowsOf } from '../channels'
+import { channelSetupOf } from '../first-page'
 import { exposureRecords } from './home-page'
 
-/** The session the tab needs: a visitor without one gets one, and the tab starts again with it. */
-export async function ensureHomeSession(): Promise<void> {
+/** The check under way: the load's and the show's checks share it, so the tab restarts once. */
+let check: Promise<boolean> | undefined
+
+/**
+ * The session the tab needs: a visitor without one gets one, and the tab starts again with it.
+ * Resolves true when the tab is being started again, so the page that asked can stop loading.
+ */
+export function ensureHomeSession(): Promise<boolean> {
   const renewing = renewalUnderWay()
-  if (getStorageSync('lifeData') && !renewing) return
+  if (getStorageSync('lifeData') && !renewing) return Promise.resolve(false)
+  check ??= takeHomeSession(renewing).finally(() => (check = undefined))
+  return check
+}
+
+async function takeHomeSession(renewing: boolean): Promise<boolean> {
   // While a renewal is under way its modal speaks; a loading over it would hide its button.
   if (!renewing) void showLoading({ title: '加载中' })
   // The start-up's one routine: it waits for a renewal under way rather than asking twice.
   const outcome = await ensureVisitorSession()
   if (!renewing) hideLoading()
-  if (outcome.taken) void reLaunch({ url: HOME_ROUTE }).catch(() => undefined)
-  else if (!outcome.session)
+  if (outcome.taken) {
+    void reLaunch({ url: HOME_ROUTE }).catch(() => undefined)
+    return true
+  }
+  if (!outcome.session)
     void showModal({ title: '提示', content: '网络连接失败！', showCancel: false })
+  return false
 }
+
+const storedToken = () =>
+  (getStorageSync('lifeData') as Partial<SessionRecord> | undefined)?.access_token
 
 export function homeRequests(api: InstalledApi) {
   return {
+    /** A page of a channel's feed; its first page may have been asked at launch already. */
     content: (channelId: unknown, page: number, size: number): Promise<FeedPageReply> =>
       feedPage<BackendContentItem>(
-        api.getAppChannelContent(channelId, page, size),
+        (page === 1 && takeFirstPage(storedToken(), { channelId, size })) ||
+          api.getAppChannelContent(channelId, page, size),
         processContentList,
       ),
     follow: (page: number, size: number): Promise<FeedPageReply> =>
@@ -84,17 +110,16 @@ export function homeRequests(api: InstalledApi) {
     async channels(cityName: string) {
       // Asked at launch already, when the app opened on this tab: the tab's code then still
       // loads while the user's list (and, when it is empty, the default list) is on its way.
-      const token = (getStorageSync('lifeData') as Partial<SessionRecord> | undefined)?.access_token
       // Opened before any session (a first visit straight onto the tab), the lists would be
-      // refused: they wait for the visitor session the tab is taking meanwhile.
-      if (!token) await ensureVisitorSession()
-      const [ownReply, defaultReply] = await (takeChannelLists(token) ??
+      // refused: they wait for the visitor session the tab is taking meanwhile. Once it is
+      // stored the tab starts again, and only the new tab loads its channels.
+      if (!storedToken() && (await ensureHomeSession())) return undefined
+      const [ownReply, defaultReply] = await (takeChannelLists(storedToken()) ??
         askChannelLists({
           own: () => api.getUserChannelList(1),
           defaults: () => api.getChannelList(1),
         }))
-      const own = rowsOf<ChannelRecord>(ownReply)
-      return setUpChannels(own, own.length ? [] : rowsOf<ChannelRecord>(defaultReply), cityName)
+      return channelSetupOf(ownReply, defaultReply, cityName)
     },
     reportExposure(entries: ExposureEntry[]): void {
       const records = exposureRecords(entries)
