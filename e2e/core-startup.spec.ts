@@ -1,4 +1,4 @@
-import { test, expect, type AppDriver } from './support'
+import { test, expect, shownPage, type AppDriver } from './support'
 
 const topRoute = async (app: AppDriver) => (await app.currentPages()).at(-1)?.route
 const session = async (app: AppDriver) =>
@@ -120,8 +120,11 @@ test.describe('link scheme', () => {
     await app.open('/pages/greet', { storage: { launchFlag: true } })
     await expect.poll(() => topRoute(app)).toBe('pages/index/index')
     await expect.poll(async () => (await session(app))?.access_token).toBeTruthy()
-    // Let the timer of the start-up show pass, then hold the clock.
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000)
+    // A first visit starts the tab again once its session is stored; only that tab asks the
+    // feed, so its first card says the restart is behind us (and the start-up show's timer
+    // long past). Then hold the clock, far enough ahead that a busy machine cannot overtake it.
+    await expect(shownPage(page).locator('[data-card]').first()).toBeVisible()
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 5000)
     await app.setLaunchArgument(link('/pagesMine/pages/enlist/enlistcode?id=12'))
     await app.fireShow()
     await page.clock.runFor(299)
@@ -131,6 +134,9 @@ test.describe('link scheme', () => {
     const passes = async () =>
       (await app.currentPages()).filter((p) => p.route === 'pagesMine/pages/enlist/enlistcode')
     await expect.poll(async () => (await passes()).map((p) => p.options)).toEqual([{ id: '12' }])
+    // A show while the pass is still on top closes it (a visitor back from login): the next
+    // show comes once login covers it.
+    await expect.poll(() => topRoute(app)).toBe('pages/login/login')
     expect(await app.hook('getLaunchArgument')).toBe('')
 
     await app.fireShow()
