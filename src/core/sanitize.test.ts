@@ -1,17 +1,6 @@
 import { describe, expect, it } from 'vitest'
 // DOMPurify does not work under happy-dom; sanitizeHtml is checked in the browser tests.
-import { plainTextOf, safeUrl } from './sanitize'
-
-describe('plainTextOf', () => {
-  it.each([
-    ['<p>一<b>二</b></p><p>三</p>', '一二三'],
-    ['a&nbsp;b', 'ab'],
-    ['x &lt;p&gt; y', 'x <p> y'],
-    ['<p><br></p>', ''],
-  ])('%s', (input, output) => {
-    expect(plainTextOf(input)).toBe(output)
-  })
-})
+import { safeUrl } from './sanitize'
 
 describe('the addresses rich text may keep', () => {
   it.each([

@@ -4,7 +4,7 @@
  */
 import { authorIdOf, CONTENT_DETAIL, VIDEO_DETAIL } from '@/core/content-actions/content-rules'
 import { webViewUrl } from '@/core/layout/web-address'
-import { plainTextOf } from '@/core/sanitize'
+import { plainTextOf } from '@/core/plain-text'
 import type { BackendContentItem } from '@/types/content-item'
 
 export const HALL_PAGE = '/pagesIndexEx/exhibi-details/exhibi-details'

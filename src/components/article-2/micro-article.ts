@@ -1,6 +1,6 @@
 /** The rules of the micro-article card: its author, its excerpt and its pictures. */
 import { excerptText } from '@/components/article-1/article-card'
-import { plainTextOf } from '@/core/sanitize'
+import { plainTextOf } from '@/core/plain-text'
 import type { BackendContentItem } from '@/types/content-item'
 
 export type MicroRecord = Partial<BackendContentItem> & { id?: number | string }

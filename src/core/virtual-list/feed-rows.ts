@@ -2,7 +2,7 @@
  * The host's preparation of backend rows for the feed lists: content rows into the feed form
  * of `ContentItem`, exhibition and hall rows into the rows their lists draw.
  */
-import { plainTextOf } from '@/core/sanitize'
+import { plainTextOf } from '@/core/plain-text'
 import type { BackendContentItem, ContentItem, FeedAdvert } from '@/types/content-item'
 import type { BackendExhibition, ExhibitionRow } from '@/types/exhibition-row'
 import type { BackendHall, HallRow } from '@/types/hall-row'
