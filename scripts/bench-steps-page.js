@@ -23,7 +23,7 @@
     if (spinner) {
       const box = spinner.getBoundingClientRect()
       const where = spinner.parentElement?.closest('[data-testid], [data-scroll]')
-      state.spinner = `${spinner.className.split(' ')[0]} in ${where?.outerHTML.slice(0, 60) ?? 'body'} at y ${Math.round(box.top)}`
+      state.spinner = `${spinner.className} in ${where?.outerHTML.slice(0, 60) ?? 'body'} at y ${Math.round(box.top)}, last seen at ${Math.round(now - state.tapAt)} ms`
     }
     return drawn && !spinner
   }

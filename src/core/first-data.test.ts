@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { exhibitionListAsk } from '@/features/exhibitions/exhibition-open'
+import { COMMENT_PAGE_SIZE } from '@/features/video/video-detail/video-detail'
+import { DEFAULT_CHANNEL, listBody, videoChannels } from '@/features/video/video-tab'
 import { removeStorageSync, setStorageSync } from '@/platform/storage'
 import { createApi } from './api'
 import { createLocalOperations } from './api/local'
@@ -90,14 +92,24 @@ describe('a page first request started on the tap', () => {
   it('names operations of the API table, with the arguments the pages pass', () => {
     const table = createApi({ request: <T>() => Promise.resolve({} as T) }, createLocalOperations())
     for (const [path, build] of Object.entries(firstCalls)) {
-      const [name] = build({ id: '1' })
-      let found: unknown = table
-      for (const part of name.split('.')) found = (found as Record<string, unknown>)[part]
-      expect(typeof found, `${path}: ${name}`).toBe('function')
+      for (const [name] of build({ id: '1' })) {
+        let found: unknown = table
+        for (const part of name.split('.')) found = (found as Record<string, unknown>)[part]
+        expect(typeof found, `${path}: ${name}`).toBe('function')
+      }
     }
-    // The key is the call as written: the same fields in the same order.
+    // The key is the call as the page writes it: the same fields in the same order.
+    const recommend = videoChannels[DEFAULT_CHANNEL].name
     expect(JSON.stringify(firstCalls['pages/exhibition/exhibition']({}))).toBe(
-      JSON.stringify(['home.exhibitionList', exhibitionListAsk(1)]),
+      JSON.stringify([['home.exhibitionList', exhibitionListAsk(1)]]),
     )
+    expect(JSON.stringify(firstCalls['pages/video/video']({}))).toBe(
+      JSON.stringify([
+        ['college.liveAndVideoList', listBody(recommend, DEFAULT_CHANNEL, 1, 10, '')],
+      ]),
+    )
+    expect(firstCalls['pagesVideo/pages/video/videoDetail']({ id: '3' })[1][1]).toMatchObject({
+      size: COMMENT_PAGE_SIZE,
+    })
   })
 })

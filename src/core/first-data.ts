@@ -18,21 +18,34 @@ export type FirstCall = readonly [operation: string, ...args: unknown[]]
 const FRESH_MS = 10_000
 
 /**
- * By page path, the first call each page makes on entering, built from the page's query as
- * the page builds it; where the call differs, nothing is started.
+ * By page path, the first calls each page makes on entering (those its first screen waits for),
+ * built from the page's query as the page builds them; where a call differs, it is not handed.
  */
-export const firstCalls: Readonly<Record<string, (query: Record<string, string>) => FirstCall>> = {
-  'pagesIndexOther/details/details': (query) => ['getContentData', query.id ?? ''],
-  'pagesVideo/pages/video/videoDetail': (query) => ['college.videoDetail', { id: query.id ?? '' }],
+export const firstCalls: Readonly<
+  Record<string, (query: Record<string, string>) => readonly FirstCall[]>
+> = {
+  'pagesIndexOther/details/details': (query) => [['getContentData', query.id ?? '']],
+  'pagesVideo/pages/video/videoDetail': (query) => [
+    ['college.videoDetail', { id: query.id ?? '' }],
+    [
+      'pageContentCriticismByParentId',
+      { page: 1, size: 15, contentId: query.id ?? '', parentId: 0 },
+    ],
+  ],
   'pagesIndexEx/exhibitionDetails/exhibitionDetailsOld': (query) => [
-    'home.exhibitionInfo',
-    { id: query.id ?? '' },
+    ['home.exhibitionInfo', { id: query.id ?? '' }],
   ],
   'pages/exhibition/exhibition': () => [
-    'home.exhibitionList',
-    { current: 1, size: 10, isCloudExhibition: 1, auditState: 1 },
+    ['home.exhibitionList', { current: 1, size: 10, isCloudExhibition: 1, auditState: 1 }],
   ],
-  'pages/mine/mine': () => ['getAppUserInfo'],
+  // Its default channel, "推荐".
+  'pages/video/video': () => [
+    [
+      'college.liveAndVideoList',
+      { current: 1, size: 10, contentType: 'application/json;charset=UTF-8', keyWord: '', type: 2 },
+    ],
+  ],
+  'pages/mine/mine': () => [['getAppUserInfo']],
 }
 
 interface Started {
@@ -53,7 +66,7 @@ function run(
 }
 
 /**
- * Starts the first call of the page at `path`, once while it is unclaimed. Only with a session
+ * Starts the first calls of the page at `path`, each once while it is unclaimed. Only with a session
  * stored and none being renewed: without one the page first waits for its visitor token, and
  * every request carries it.
  */
@@ -62,13 +75,14 @@ export function startFirstData(path: string, query: Record<string, string>): voi
   if (!build || !getStorageSync('lifeData') || renewalUnderWay()) return
   const now = Date.now()
   for (const [key, entry] of started) if (now - entry.at >= FRESH_MS) started.delete(key)
-  const call = build(query)
-  const key = keyOf(call)
-  if (started.has(key)) return
-  const reply = run(operationByName(useApi(), call[0]), call)
-  // A failure is the page's to show once it takes the request; until then it is no error.
-  reply.catch(() => undefined)
-  started.set(key, { reply, at: now })
+  for (const call of build(query)) {
+    const key = keyOf(call)
+    if (started.has(key)) continue
+    const reply = run(operationByName(useApi(), call[0]), call)
+    // A failure is the page's to show once it takes the request; until then it is no error.
+    reply.catch(() => undefined)
+    started.set(key, { reply, at: now })
+  }
 }
 
 /**
