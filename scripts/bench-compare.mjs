@@ -14,7 +14,7 @@ import { join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { buildBytes } from './bench-bytes.mjs'
 import { HOME_SOURCE, coldStartPair } from './bench-first-screen.mjs'
-import { measureSteps, reportSteps, steps } from './bench-steps.mjs'
+import { measureSteps, measured, reportSteps } from './bench-steps.mjs'
 import { benchLine, median, printTable } from './bench-table.mjs'
 
 const root = fileURLToPath(new URL('..', import.meta.url))
@@ -208,7 +208,7 @@ function report(sides, results, rounds, parts) {
   }
   if (parts.feed) rowsOf(feedMetrics, 'feed')
   if (parts.steps) {
-    const stepMetrics = steps.map((step) => [`step ${step.name}`, step.name, 'ms'])
+    const stepMetrics = measured().map((step) => [`step ${step.name}`, step.name, 'ms'])
     rowsOf(stepMetrics, 'steps')
   }
   if (parts.firstScreen) {

@@ -73,6 +73,9 @@ export const steps = [
   { name: '我的 -> own data', from: '/pages/mine/mine', tap: first('mine-name') },
 ]
 
+/** The steps this run measures (all, or those `--step` names). */
+export const measured = () => steps.filter((s) => !only || s.name.includes(only))
+
 /** Waits until no request has been out for `QUIET_MS`. */
 function quietWatch(cdp) {
   const out = new Set()
@@ -105,8 +108,7 @@ export async function measureSteps(browser, url) {
     const page = await context.newPage()
     const cdp = await slowPhone(context, page, { cache: true })
     const quiet = quietWatch(cdp)
-    for (const step of steps) {
-      if (only && !step.name.includes(only)) continue
+    for (const step of measured()) {
       try {
         await page.goto(`${url}/#${step.from}`)
         const target = step.tap(page)
@@ -147,9 +149,7 @@ export function reportSteps(rounds) {
     '\ntap -> next page first content, 4x CPU, 150 ms / 1.6 Mbit/s, cache on, ' +
       `${rounds.length} rounds (median per step)\n`,
   )
-  const perStep = steps
-    .filter((s) => !only || s.name.includes(only))
-    .map((s) => [s.name, median(rounds.map((r) => r[s.name]))])
+  const perStep = measured().map((s) => [s.name, median(rounds.map((r) => r[s.name]))])
   const rows = [['step', 'ms', 'min-max']]
   for (const [name, ms] of perStep) {
     const all = rounds.map((r) => r[name]).filter(Number.isFinite)
