@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { exhibitionListAsk } from '@/features/exhibitions/exhibition-open'
-import { COMMENT_PAGE_SIZE } from '@/features/video/video-detail/video-detail'
 import { DEFAULT_CHANNEL, listBody, videoChannels } from '@/features/video/video-tab'
 import { removeStorageSync, setStorageSync } from '@/platform/storage'
 import { createApi } from './api'
@@ -108,8 +107,5 @@ describe('a page first request started on the tap', () => {
         ['college.liveAndVideoList', listBody(recommend, DEFAULT_CHANNEL, 1, 10, '')],
       ]),
     )
-    expect(firstCalls['pagesVideo/pages/video/videoDetail']({ id: '3' })[1][1]).toMatchObject({
-      size: COMMENT_PAGE_SIZE,
-    })
   })
 })

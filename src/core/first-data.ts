@@ -27,10 +27,6 @@ export const firstCalls: Readonly<
   'pagesIndexOther/details/details': (query) => [['getContentData', query.id ?? '']],
   'pagesVideo/pages/video/videoDetail': (query) => [
     ['college.videoDetail', { id: query.id ?? '' }],
-    [
-      'pageContentCriticismByParentId',
-      { page: 1, size: 15, contentId: query.id ?? '', parentId: 0 },
-    ],
   ],
   'pagesIndexEx/exhibitionDetails/exhibitionDetailsOld': (query) => [
     ['home.exhibitionInfo', { id: query.id ?? '' }],
