@@ -356,3 +356,78 @@ test('the column is at most 480px wide and --rpx follows its width', async ({ ap
   await expect(page.getByTestId('app-column')).toHaveCSS('width', '480px')
   await expect.poll(rpx).toBe(`${480 / 750}px`)
 })
+
+test.describe('a tap starts the next page’s first request, and the page is handed it', () => {
+  const HOME = '/pages/index/index'
+  const rows = [
+    {
+      name: 'home card → content detail',
+      tab: '首页',
+      tap: (page: Page) =>
+        shown(page)
+          .locator('[data-testid="feed-slot"]:not(:has([data-testid="video-play"]))')
+          .first()
+          .locator('[data-card]')
+          .first(),
+      content: 'detail-title',
+      path: '/blade-cms-app/cmsApp/content/checkData',
+    },
+    {
+      name: '云展 card → exhibition detail',
+      tab: '云展',
+      tap: (page: Page) => shown(page).getByTestId('exhibition-card').first(),
+      content: 'exhibition-name',
+      path: '/blade-cms-app/exhibition/detail',
+    },
+    {
+      name: '放映厅 cover → video detail',
+      tab: '放映厅',
+      tap: (page: Page) => shown(page).getByTestId('feed-cover').first(),
+      content: 'video-detail-title',
+      path: '/blade-cms-app/cmsApp/content/videoDetail',
+    },
+  ]
+  for (const row of rows) {
+    test(`${row.name}: the page shows the reply of the one request its tap sent`, async ({
+      app,
+      page,
+      server,
+    }) => {
+      await app.open('/pages/greet', { storage: { launchFlag: true } })
+      await expect(shown(page)).toHaveAttribute('data-route', HOME, { timeout: 15_000 })
+      await expect.poll(() => app.storage('lifeData')).toBeTruthy()
+      if (row.tab !== '首页') {
+        await shown(page).getByTestId('tab-bar').getByRole('tab', { name: row.tab }).click()
+      }
+      const target = row.tap(page)
+      await expect(target).toBeVisible({ timeout: 15_000 })
+      await server.clearRecorded()
+      await target.click()
+      await expect(shown(page).getByTestId(row.content)).not.toBeEmpty({ timeout: 15_000 })
+      expect(await server.recorded(row.path)).toHaveLength(1)
+    })
+  }
+
+  test('the mine tab is handed its profile on entering and asks again when shown again', async ({
+    app,
+    page,
+    server,
+  }) => {
+    const profile = '/blade-cms-app/cmsApp/user/information/getAppUserInfo'
+    const bar = () => shown(page).getByTestId('tab-bar')
+    await app.open('/pages/greet', { storage: { launchFlag: true } })
+    await expect(shown(page)).toHaveAttribute('data-route', HOME, { timeout: 15_000 })
+    await expect.poll(() => app.storage('lifeData')).toBeTruthy()
+    // Entered, the page's own profile (handed from the tap) and its advertisement's; shown
+    // again, the page's own only: a request handed over once is not handed again.
+    for (const asked of [2, 1]) {
+      await server.clearRecorded()
+      await bar().getByRole('tab', { name: '我的' }).click()
+      await expect(shown(page).getByTestId('mine-name')).not.toBeEmpty()
+      await expect(page.locator('.van-toast--loading')).toBeHidden()
+      await expect.poll(async () => (await server.recorded(profile)).length).toBe(asked)
+      await bar().getByRole('tab', { name: '首页' }).click()
+      await expect(shown(page)).toHaveAttribute('data-route', HOME)
+    }
+  })
+})

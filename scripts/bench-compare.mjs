@@ -5,7 +5,7 @@
  * Bytes compare exactly. A timing is called worse only when every round's ratio is above the
  * tolerance, better only when every one is below its inverse; percentages compare in points.
  * The same rounds also measure the current tree's reference and plain lists, so the run ends
- * with the current tree's targets as well.
+ * with the current tree's targets as well; the forward steps print both sides' targets.
  */
 import { execFileSync } from 'node:child_process'
 import { existsSync, mkdirSync, rmSync, symlinkSync } from 'node:fs'
@@ -14,6 +14,7 @@ import { join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { buildBytes } from './bench-bytes.mjs'
 import { HOME_SOURCE, coldStartPair } from './bench-first-screen.mjs'
+import { measureSteps, measured, reportSteps } from './bench-steps.mjs'
 import { benchLine, median, printTable } from './bench-table.mjs'
 
 const root = fileURLToPath(new URL('..', import.meta.url))
@@ -60,7 +61,7 @@ function prepareBase(ref, parts, noBuild, build) {
     symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'))
   if (!noBuild) {
     if (parts.feed) build('e2e', dir)
-    if (parts.firstScreen) build('production', dir)
+    if (parts.firstScreen || parts.steps) build('production', dir)
   }
   return { label: `base ${ref} (${sha.slice(0, 8)})`, dir }
 }
@@ -114,7 +115,7 @@ export async function compare(browser, { base, rounds, parts, noBuild, tools }) 
   const current = { label: 'current', dir: root }
   if (!noBuild) {
     if (parts.feed) build('e2e')
-    if (parts.firstScreen) build('production')
+    if (parts.firstScreen || parts.steps) build('production')
   }
   const baseline =
     base === undefined
@@ -125,9 +126,10 @@ export async function compare(browser, { base, rounds, parts, noBuild, tools }) 
   try {
     for (const [i, side] of sides.entries()) {
       if (parts.feed) servers[`feed${i}`] = await startServer('dist-e2e', side.dir)
-      if (parts.firstScreen) servers[`screen${i}`] = await startServer('dist', side.dir)
+      if (parts.firstScreen || parts.steps)
+        servers[`screen${i}`] = await startServer('dist', side.dir)
     }
-    const results = sides.map(() => ({ feed: [], screen: [] }))
+    const results = sides.map(() => ({ feed: [], screen: [], steps: [] }))
     for (let round = 0; round < rounds; round++) {
       // ABBA: the order flips every round, so drift falls on both sides alike.
       const order = round % 2 === 0 ? [0, 1] : [1, 0]
@@ -144,6 +146,10 @@ export async function compare(browser, { base, rounds, parts, noBuild, tools }) 
           console.log(`round ${round + 1} ${sides[i].label} cold start: ${JSON.stringify(cold)}`)
           results[i].screen.push(cold)
         }
+        if (parts.steps) {
+          console.log(`round ${round + 1} ${sides[i].label} steps`)
+          results[i].steps.push(await measureSteps(browser, servers[`screen${i}`].url))
+        }
       }
       // The current tree's own lists for its targets, in the same rounds as the comparison.
       if (parts.feed) {
@@ -157,6 +163,12 @@ export async function compare(browser, { base, rounds, parts, noBuild, tools }) 
       }
     }
     report(sides, results, rounds, parts)
+    if (parts.steps) {
+      console.log(`\n${sides[0].label}:`)
+      reportSteps(results[0].steps)
+      console.log(`\n${sides[1].label}:`)
+      reportSteps(results[1].steps)
+    }
     targets({
       feed: parts.feed ? { ...targetFeed, windowed: results[1].feed } : undefined,
       screen: parts.firstScreen ? results[1].screen : undefined,
@@ -195,6 +207,10 @@ function report(sides, results, rounds, parts) {
     }
   }
   if (parts.feed) rowsOf(feedMetrics, 'feed')
+  if (parts.steps) {
+    const stepMetrics = measured().map((step) => [`step ${step.name}`, step.name, 'ms'])
+    rowsOf(stepMetrics, 'steps')
+  }
   if (parts.firstScreen) {
     rowsOf(screenMetrics, 'screen')
     for (const [name, b, c, unit, word] of bytesRows(sides[0].dir, sides[1].dir)) {

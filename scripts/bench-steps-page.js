@@ -12,13 +12,20 @@
    * A new page on top where nothing turns, showing its own content: the element `content`
    * names, with text, where the step names one, else any text in its body.
    */
-  const hasContent = (before, content) => {
+  const hasContent = (before, content, state, now) => {
     const page = top()
     if (!page || page === before) return false
-    if ([...document.querySelectorAll(SPINNER)].some(shown)) return false
     const body = page.querySelector('[data-testid="page-body"]') ?? page
     const own = content ? [...body.querySelectorAll(content)].filter(shown) : [body]
-    return own.some((el) => el.innerText.trim().length > 0)
+    const drawn = own.some((el) => el.innerText.trim().length > 0)
+    if (drawn && !state.drawnAt) state.drawnAt = now
+    const spinner = [...document.querySelectorAll(SPINNER)].find(shown)
+    if (spinner) {
+      const box = spinner.getBoundingClientRect()
+      const where = spinner.parentElement?.closest('[data-testid], [data-scroll]')
+      state.spinner = `${spinner.className} in ${where?.outerHTML.slice(0, 60) ?? 'body'} at y ${Math.round(box.top)}, last seen at ${Math.round(now - state.tapAt)} ms`
+    }
+    return drawn && !spinner
   }
   // Every resource of a walk of many pages, and the long tasks, for where the time went.
   performance.setResourceTimingBufferSize(100_000)
@@ -28,14 +35,14 @@
     buffered: true,
   })
   const steps = {
-    state: { tapAt: 0, contentAt: 0, route: '' },
+    state: { tapAt: 0, contentAt: 0, route: '', drawnAt: 0, spinner: '' },
     arm(content) {
       const before = top()
-      const state = { tapAt: 0, contentAt: 0, route: '' }
+      const state = { tapAt: 0, contentAt: 0, route: '', drawnAt: 0, spinner: '' }
       steps.state = state
       const frame = () =>
         requestAnimationFrame((now) => {
-          if (hasContent(before, content)) {
+          if (hasContent(before, content, state, now)) {
             state.contentAt = now
             state.route = top()?.getAttribute('data-route') ?? ''
           } else frame()
@@ -51,7 +58,7 @@
     },
     /** Milliseconds from the tap to the new page's first content; 0 while it has not come. */
     result() {
-      const { tapAt, contentAt, route } = steps.state
+      const { tapAt, contentAt, route, drawnAt, spinner } = steps.state
       if (!contentAt) return { ms: 0, route }
       // Where the time went: code fetched after the tap, and when the page's first call left.
       const since = performance
@@ -67,6 +74,15 @@
         codeDone: code.length ? at(Math.max(...code.map((e) => e.responseEnd))) : 0,
         firstCall: calls.length ? at(Math.min(...calls.map((e) => e.startTime))) : -1,
         lastCall: calls.length ? at(Math.max(...calls.map((e) => e.responseEnd))) : -1,
+        // Each call and long task of the step, for a look at one step (`--detail`).
+        calls: calls.map(
+          (e) => `${new URL(e.name).pathname} ${at(e.startTime)}-${at(e.responseEnd)}`,
+        ),
+        // When the content was first drawn, and the last spinner that held it back.
+        drawn: drawnAt ? `${at(drawnAt)} ms${spinner ? `, spinner ${spinner}` : ''}` : '',
+        tasks: longTasks
+          .filter((t) => t.startTime + t.duration > tapAt && t.startTime < contentAt)
+          .map((t) => `${at(t.startTime)}+${Math.round(t.duration)}`),
         busy: Math.round(
           longTasks
             .filter((t) => t.startTime + t.duration > tapAt && t.startTime < contentAt)

@@ -14,6 +14,10 @@ const pageScript = fileURLToPath(new URL('./bench-steps-page.js', import.meta.ur
 const QUIET_MS = 1500
 const SETTLE_TIMEOUT = 30_000
 const CONTENT_TIMEOUT = 15_000
+const args = process.argv.slice(2)
+/** `--step <text>` measures only the steps whose name holds the text; `--detail` lists each call. */
+const only = args.includes('--step') ? args[args.indexOf('--step') + 1] : undefined
+const detail = args.includes('--detail')
 
 const shown = (page) => page.locator('section.page:visible').last()
 const tab = (name) => (page) =>
@@ -69,6 +73,9 @@ export const steps = [
   { name: '我的 -> own data', from: '/pages/mine/mine', tap: first('mine-name') },
 ]
 
+/** The steps this run measures (all, or those `--step` names). */
+export const measured = () => steps.filter((s) => !only || s.name.includes(only))
+
 /** Waits until no request has been out for `QUIET_MS`. */
 function quietWatch(cdp) {
   const out = new Set()
@@ -101,7 +108,7 @@ export async function measureSteps(browser, url) {
     const page = await context.newPage()
     const cdp = await slowPhone(context, page, { cache: true })
     const quiet = quietWatch(cdp)
-    for (const step of steps) {
+    for (const step of measured()) {
       try {
         await page.goto(`${url}/#${step.from}`)
         const target = step.tap(page)
@@ -113,15 +120,19 @@ export async function measureSteps(browser, url) {
           timeout: CONTENT_TIMEOUT,
           polling: 200,
         })
-        const { ms, route, code, codeDone, firstCall, lastCall, busy } = await page.evaluate(() =>
-          window.__steps.result(),
-        )
+        const { ms, route, code, codeDone, firstCall, lastCall, busy, calls, tasks, drawn } =
+          await page.evaluate(() => window.__steps.result())
         times[step.name] = ms
         console.log(
           `  ${step.name}: ${ms.toFixed(0)} ms (${route}; ${code} code files fetched after the ` +
             `tap, the last done at ${codeDone} ms; calls from ${firstCall} to ${lastCall} ms; ` +
             `${busy} ms in long tasks)`,
         )
+        if (detail)
+          console.log(
+            `    calls: ${calls.join(', ')}\n    long tasks: ${tasks.join(', ')}\n` +
+              `    content drawn at ${drawn}`,
+          )
       } catch (error) {
         times[step.name] = NaN
         console.log(`  ${step.name}: no figure (${error.message.split('\n')[0]})`)
@@ -138,7 +149,7 @@ export function reportSteps(rounds) {
     '\ntap -> next page first content, 4x CPU, 150 ms / 1.6 Mbit/s, cache on, ' +
       `${rounds.length} rounds (median per step)\n`,
   )
-  const perStep = steps.map((s) => [s.name, median(rounds.map((r) => r[s.name]))])
+  const perStep = measured().map((s) => [s.name, median(rounds.map((r) => r[s.name]))])
   const rows = [['step', 'ms', 'min-max']]
   for (const [name, ms] of perStep) {
     const all = rounds.map((r) => r[name]).filter(Number.isFinite)

@@ -224,7 +224,7 @@ async function main() {
       await compare(browser, {
         base,
         rounds: Math.max(4, rounds),
-        parts: { firstScreen: runs('first-screen'), feed: runs('feed') },
+        parts: { firstScreen: runs('first-screen'), feed: runs('feed'), steps: runs('steps') },
         noBuild: args.includes('--no-build'),
         tools: { sample, startServer, build, guarded, rows: ROWS, small: SMALL, targets },
       })

@@ -12,6 +12,7 @@ import { config } from '@/config'
 import { installApi } from '@/core/api/install'
 import { installHttp } from '@/core/http'
 import { nextPages } from '@/core/next-pages'
+import { startFirstData } from '@/core/first-data'
 import { installGlobalMixins } from '@/core/mixins/global-mixin'
 import { installServices, installTip, useServices } from '@/core/services'
 import { storeSession } from '@/core/session'
@@ -123,6 +124,7 @@ async function start() {
     fallback: FallbackPage,
     assetUrl: config.assetUrl,
     nextPages,
+    firstData: startFirstData,
   })
   const app = createApp(App)
   app.use(router)

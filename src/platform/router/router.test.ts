@@ -71,9 +71,12 @@ const load = () => Promise.resolve({ default: Probe })
 
 let app: App
 let router: PageRouter
+/** The pages whose first request the router started, with the query, as `path?n`. */
+let firstData: string[] = []
 
 beforeEach(async () => {
   log = []
+  firstData = []
   router = new PageRouter({
     routes,
     pageTable,
@@ -82,6 +85,7 @@ beforeEach(async () => {
     assetUrl: '/static/',
     useAddressBar: false,
     preloadTiming: { nextMs: 0, packagesMs: 0 },
+    firstData: (path, query) => firstData.push(query.n ? `${path}?${query.n}` : path),
   })
   app = createApp({ render: () => h(PageStack) })
   app.use(router)
@@ -233,6 +237,28 @@ describe('page stack', () => {
     expect(router.preloader.loadedPackages()).toContain('pagesEx')
     expect(router.preloader.loadedPackages()).not.toContain('pagesHotel')
   })
+})
+
+it("starts a page's first request when a move names it, before its code has loaded", async () => {
+  let arrive = () => {}
+  const pageComponents = {
+    ...router.options.pageComponents,
+    '/pages/c': () =>
+      new Promise<{ default: typeof Probe }>((r) => (arrive = () => r({ default: Probe }))),
+  }
+  Object.assign(router.options, { pageComponents })
+  const opening = router.navigateTo({ url: '/pages/c?n=A%26B' })
+  await new Promise((r) => setTimeout(r, 0))
+  expect(firstData).toEqual(['pages/c?A&B'])
+  arrive()
+  await opening
+  await router.redirectTo({ url: '/pages/b?n=2' })
+  await router.switchTab({ url: '/pages/mine/mine' })
+  await router.switchTab({ url: '/pages/index/index' })
+  // A tab kept alive loads nothing on the way back; a refused move names no page.
+  await router.switchTab({ url: '/pages/mine/mine' })
+  await errMsgOf(router.navigateTo({ url: '/pages/mine/mine' }))
+  expect(firstData).toEqual(['pages/c?A&B', 'pages/b?2', 'pages/mine/mine', 'pages/index/index'])
 })
 
 describe('reach bottom', () => {

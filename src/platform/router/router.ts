@@ -192,6 +192,7 @@ export class PageRouter {
     const run = this.serial(options, 'navigateTo', async () => {
       const { def, parsed } = this.declared('navigateTo', options.url)
       if (def.isTabBar) throw new RouterFailure('navigateTo:fail can not navigateTo a tabbar page')
+      this.options.firstData?.(def.path, parsed.query)
       const entry = await this.create(def, parsed)
       const below = this.top()
       const duration =
@@ -215,6 +216,7 @@ export class PageRouter {
     return this.serial(options, 'redirectTo', async () => {
       const { def, parsed } = this.declared('redirectTo', options.url)
       if (def.isTabBar) throw new RouterFailure('redirectTo:fail can not redirectTo a tabbar page')
+      this.options.firstData?.(def.path, parsed.query)
       const entry = await this.create(def, parsed)
       const current = this.top()
       if (current) this.close(current)
@@ -244,6 +246,8 @@ export class PageRouter {
       const { def } = this.declared('switchTab', options.url)
       if (!def.isTabBar) throw new RouterFailure('switchTab:fail can not switch to no-tabBar page')
       const alive = this.tabs.get(def.route)
+      // Only a tab entered anew loads: one kept alive asks nothing on the way in.
+      if (!alive) this.options.firstData?.(def.path, {})
       // A tab takes no query: it is one page however it is reached.
       const entry = alive ?? (await this.create(def, parseUrl(def.route)))
       if (this.stack.length === 1 && this.top() === entry) return { errMsg: 'switchTab:ok' }

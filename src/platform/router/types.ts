@@ -68,6 +68,11 @@ export interface RouterOptions {
   preloadTiming?: PreloadTiming
   /** Routes one tap away from a page, by the page's path: loaded in the background on idle. */
   nextPages?: Readonly<Record<string, readonly string[]>>
+  /**
+   * Called as soon as a move names its page and query, before the page's code has loaded: the
+   * page's first request can start beside it.
+   */
+  firstData?: (path: string, query: PageQuery) => void
 }
 
 export type PageQuery = Record<string, string>
