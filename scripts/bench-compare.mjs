@@ -47,7 +47,9 @@ function prepareBase(ref, parts, noBuild, build) {
   const sha = execFileSync('git', ['rev-parse', '--verify', `${ref}^{commit}`], { cwd: root })
     .toString()
     .trim()
-  const dir = join(tmpdir(), `norvane-bench-base-${sha.slice(0, 12)}`)
+  // A folder of this run's own: two runs against the same commit at once would otherwise share
+  // one, and the first to finish removes it under the other.
+  const dir = join(tmpdir(), `norvane-bench-base-${sha.slice(0, 12)}-${process.pid}`)
   if (!existsSync(dir)) {
     mkdirSync(dir, { recursive: true })
     const archive = execFileSync('git', ['archive', '--format=tar', sha], {

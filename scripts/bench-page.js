@@ -6,6 +6,8 @@
     firstCard: 0,
     frames: [],
     arm() {
+      // `settle` counts the fetched resources, which the default buffer stops at 250.
+      performance.setResourceTimingBufferSize(100_000)
       bench.armedAt = performance.now()
       bench.firstCard = 0
       const seen = () => document.querySelector('[data-testid="feed-slot"] [data-card]')
@@ -27,6 +29,28 @@
           else resolve(frames)
         }
         requestAnimationFrame(step)
+      })
+    },
+    /**
+     * Resolves once the page is `ms` old (since `arm`) and has fetched nothing for `quietMs`:
+     * the background loading of page chunks has then run its course, so every list is measured
+     * with the same code loaded, however long it took to fill.
+     */
+    settle(ms, quietMs) {
+      return new Promise((resolve) => {
+        let count = -1
+        let since = performance.now()
+        const look = () => {
+          const now = performance.now()
+          const fetched = performance.getEntriesByType('resource').length
+          if (fetched !== count) {
+            count = fetched
+            since = now
+          }
+          if (now - bench.armedAt >= ms && now - since >= quietMs) resolve(now - bench.armedAt)
+          else setTimeout(look, 250)
+        }
+        look()
       })
     },
     /** Event Timing of taps from now on; `longestTap()` reads the longest interaction. */

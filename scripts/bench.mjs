@@ -49,6 +49,13 @@ const FLING_MS = 5000
 const FLING_FRAMES = 200
 const FLING_MAX_MS = 60_000
 const IDLE_MS = 2000
+/**
+ * Every list is measured at least this old and after a quiet second on the network: the
+ * background loading of page chunks (next pages after half a second, packages after eight)
+ * would otherwise weigh on whichever list took longest to fill.
+ */
+const SETTLE_MS = 12_000
+const QUIET_MS = 1000
 const TAPS = 6
 
 const routes = {
@@ -123,6 +130,8 @@ async function sample(browser, url, side, rows) {
       { timeout: 300_000 },
     )
   }
+
+  await page.evaluate(([ms, quiet]) => window.__bench.settle(ms, quiet), [SETTLE_MS, QUIET_MS])
 
   const counts = async () => {
     await cdp.send('HeapProfiler.collectGarbage')

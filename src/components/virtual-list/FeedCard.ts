@@ -27,27 +27,66 @@ const cards: Readonly<Record<Exclude<CardTag, 'content-advert'>, Drawn>> = {
   'content-right-cover': { card: ContentSideCover, side: 'right' },
 }
 
+/**
+ * What a list does with its cards' events, each told the card's row: one object the list makes
+ * once, so that a page drawn again (a card taken out of it) finds every other card's props the
+ * same and leaves those cards alone, where handlers made afresh in each draw redrew them all.
+ */
+export interface FeedCardActions {
+  /** The card was mounted; `hide` stops a playing video card. */
+  mounted(row: ContentItem, hide?: () => void): void
+  /** Gets a video card's instance when it is drawn, and null when it goes. */
+  video(row: ContentItem, card: unknown): void
+  play(row: ContentItem): void
+  close(row: ContentItem): void
+  share(row: ContentItem): void
+  follow(row: ContentItem): void
+  cancelFollow(row: ContentItem): void
+  comment(row: ContentItem): void
+  like(row: ContentItem): void
+  toAuthorHome(row: ContentItem): void
+}
+
 interface FeedCardProps {
   row: ContentItem
   /** Left out, the cards get none (the short lists inside other pages). */
   channelName?: string
   /** Gets the drawn card's instance, as a template ref would. */
   cardRef?: (card: unknown) => void
+  /** The list's handlers of the card's events, bound here to the card's row. */
+  actions?: FeedCardActions
+}
+
+function listenersOf(row: ContentItem, actions: FeedCardActions): Record<string, unknown> {
+  return {
+    onMounted: (hide?: () => void) => actions.mounted(row, hide),
+    onPlay: () => actions.play(row),
+    onClose: () => actions.close(row),
+    onShare: () => actions.share(row),
+    onFollow: () => actions.follow(row),
+    onCancelFollow: () => actions.cancelFollow(row),
+    onComment: () => actions.comment(row),
+    onLike: () => actions.like(row),
+    onToAuthorHome: () => actions.toAuthorHome(row),
+  }
 }
 
 export const FeedCard: FunctionalComponent<FeedCardProps> = (props) => {
-  const { row, channelName, cardRef } = props
+  const { row, channelName, cardRef, actions } = props
   const tag = cardOf(row)
   if (!tag) return null
   if (tag === 'content-advert') {
     return h(ContentAdvert, { src: row.advert?.displayContent ?? '', height: 300, borderRadius: 7 })
   }
   const { card, side } = cards[tag]
-  const own: Record<string, unknown> = { data: row }
+  const own: Record<string, unknown> = actions ? listenersOf(row, actions) : {}
+  own.data = row
   if (side) own.side = side
   // Micro-article cards show no topic links, so they are not told the channel.
   if (channelName !== undefined && tag !== 'content-user-pub') own.channelName = channelName
   if (cardRef) own.ref = cardRef
+  else if (actions && tag === 'content-video')
+    own.ref = (drawn: unknown) => actions.video(row, drawn)
   return h(card, own)
 }
 
@@ -55,5 +94,6 @@ FeedCard.props = {
   row: { type: Object as PropType<ContentItem>, required: true },
   channelName: { type: String, default: undefined },
   cardRef: { type: Function as PropType<(card: unknown) => void>, default: undefined },
+  actions: { type: Object as PropType<FeedCardActions>, default: undefined },
 }
 FeedCard.displayName = 'FeedCard'

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { isReactive, reactive } from 'vue'
 import {
   emptyWindowState,
   groupUnderLine,
@@ -148,6 +149,18 @@ describe('windowing', () => {
     expect(shape(state)).toBe(drawn)
     expect(state.currentRenderIndex).toBe(current)
     expect(state.list.filter(isPlaceholder).every((p) => p.height === height)).toBe(true)
+  })
+
+  it('keeps its placeholders out of reactivity, while the drawn pages stay reactive', () => {
+    // As in the list component: the state is the component's reactive data.
+    const state = reactive(withPages(12, feedRules)) as WindowState<number>
+    state.pageHeightArr = Array(12).fill(800)
+    Object.assign(state, { top: 0, windowHeight: 700 })
+    scrollWindow(state, 4000, feedRules)
+    const placeholders = state.list.filter(isPlaceholder)
+    expect(placeholders.length).toBeGreaterThan(0)
+    expect(placeholders.some((p) => isReactive(p))).toBe(false)
+    expect(state.list.filter((e) => !isPlaceholder(e)).every((e) => isReactive(e))).toBe(true)
   })
 
   it('does not move while every group is drawn', () => {

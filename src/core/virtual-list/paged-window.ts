@@ -65,7 +65,12 @@ export function oneDArrayToTowDArray<T>(rows: readonly T[], size: number): T[][]
   return groups
 }
 
-/** Groups 0 to `last`: those from `from` to `to` drawn, the others placeholders. */
+/**
+ * Groups 0 to `last`: those from `from` to `to` drawn, the others placeholders. A placeholder
+ * never changes once made, and is frozen: the list's reactivity then makes no proxy of it. Every
+ * window move makes one per page, and their proxies, dropped a move later, kept the reactivity's
+ * tables at the size of hundreds of moves.
+ */
 export function windowEntries<T>(
   groups: readonly T[][],
   heights: readonly number[],
@@ -75,7 +80,7 @@ export function windowEntries<T>(
 ): WindowEntry<T>[] {
   const entries: WindowEntry<T>[] = []
   for (let i = 0; i <= last; i++) {
-    entries.push(i >= from && i <= to ? groups[i] : { height: heights[i] ?? 0 })
+    entries.push(i >= from && i <= to ? groups[i] : Object.freeze({ height: heights[i] ?? 0 }))
   }
   return entries
 }

@@ -1,0 +1,66 @@
+import { mount } from '@vue/test-utils'
+import { describe, expect, it, vi } from 'vitest'
+import { nextTick } from 'vue'
+import type { ContentItem } from '@/types/content-item'
+import VirtualList from './VirtualList.vue'
+
+vi.stubGlobal(
+  'IntersectionObserver',
+  class {
+    observe() {}
+    unobserve() {}
+    disconnect() {}
+  },
+)
+
+const row = (id: number, more: Partial<ContentItem> = {}) =>
+  ({ id, contentTitle: `第${id}条`, contentAppModelId: 0, ...more }) as ContentItem
+
+/** As in the app, every instance carries the global mixin's fields, `page` among them. */
+const global = { mixins: [{ data: () => ({ page: 1 }) }] }
+
+describe('the feed list', () => {
+  it('tells the host the place of a closed card as it is now, after earlier cards went', async () => {
+    const wrapper = mount(VirtualList, { global })
+    const list = wrapper.vm as unknown as {
+      init(rows: unknown[]): void
+      removeItem(page: number, index: number): void
+    }
+    list.init([row(1), row(2), row(3)])
+    await nextTick()
+    const close = (n: number) => wrapper.findAll('[data-testid="card-close"]')[n].trigger('click')
+
+    await close(1)
+    expect(wrapper.emitted('closeItem')?.at(-1)).toEqual([expect.objectContaining({ id: 2 }), 0, 1])
+    list.removeItem(0, 1)
+    await nextTick()
+    expect(wrapper.findAll('[data-card]')).toHaveLength(2)
+
+    await close(1)
+    expect(wrapper.emitted('closeItem')?.at(-1)).toEqual([expect.objectContaining({ id: 3 }), 0, 1])
+    // The taps on the close mark never reach the slot's own tap, which opens the detail.
+    expect(wrapper.emitted('gotoItemDetail')).toBeUndefined()
+  })
+
+  it('starts the video of the card tapped, also once a card before it was taken out', async () => {
+    const wrapper = mount(VirtualList, { global })
+    const list = wrapper.vm as unknown as {
+      init(rows: unknown[]): void
+      removeItem(page: number, index: number): void
+    }
+    const video = (id: number) =>
+      row(id, { contentInformationType: 'video', videoUrl: `/v/${id}.mp4` })
+    list.init([row(1), video(2), video(3)])
+    await nextTick()
+    list.removeItem(0, 0)
+    await nextTick()
+
+    await wrapper.findAll('[data-testid="video-play"]')[1].trigger('click')
+    await nextTick()
+    const players = wrapper
+      .findAll('[data-card="content-video"]')
+      .map((card) => card.find('[data-testid="video-player"]').exists())
+    expect(players).toEqual([false, true])
+    expect(wrapper.emitted('reportPlayBurialPoint')).toEqual([[expect.objectContaining({ id: 3 })]])
+  })
+})
