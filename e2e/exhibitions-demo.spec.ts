@@ -64,6 +64,11 @@ test('the demo page: ten time slots from today, a stepper that stops at 1, and b
   await expect(options.nth(5)).toHaveText('6月1日下午场')
   await page.getByRole('button', { name: '确认' }).filter({ visible: true }).click()
   await expect(sheet.getByPlaceholder('请选择场次')).toHaveValue('5月30日上午场')
+  // "取消" closes the kind picker and leaves the kind unchosen.
+  await sheet.getByPlaceholder('请选择票种').click()
+  await page.getByRole('button', { name: '取消' }).filter({ visible: true }).click()
+  await expect(page.locator('.van-picker:visible')).toHaveCount(0)
+  await expect(sheet.getByPlaceholder('请选择票种')).toHaveValue('')
   const minus = sheet.locator('.van-stepper__minus')
   await sheet.locator('.van-stepper__plus').click()
   await expect(sheet.locator('.van-stepper__input')).toHaveValue('2')

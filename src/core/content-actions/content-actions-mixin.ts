@@ -8,6 +8,7 @@ import { webViewUrl } from '@/core/layout/web-address'
 import { useStore } from '@/core/store'
 import { routeByPath } from '@/core/route-list'
 import { navigateTo } from '@/platform/router'
+import { showActionSheet } from '@/platform/ui'
 import { getStorageSync } from '@/platform/storage'
 import type { Services } from '@/core/services/types'
 import type { SessionRecord } from '@/types/session'
@@ -220,6 +221,13 @@ export const contentActionsMixin = defineComponent({
         )
         if (reply.ok) void this.$c.tip.toast('提交举报成功,等待管理员审核')
       })
+    },
+    /** Asks for the reason in an action sheet; a chosen one reports the card. */
+    async reportFromSheet(): Promise<void> {
+      const chosen = await showActionSheet({
+        itemList: this.reportTypeList.map((r) => r.text),
+      }).catch(() => undefined)
+      if (chosen) await this.reportContent(chosen.tapIndex)
     },
     handleAdvertClick(advert: AdvertTap | number): void {
       const record = typeof advert === 'number' ? this.advertisingBannerList[advert] : advert
