@@ -200,3 +200,43 @@ test('the tender editor refuses a 51-character title and tells a refused save', 
     title: '林氏工作室年会场地布置与灯光招标',
   })
 })
+
+test('the job editor sends the loaded posting with the new experience and degree names', async ({
+  app,
+  server,
+  page,
+  request,
+}) => {
+  await openAs(
+    app,
+    '/pageSupply/pages/recruit/recruitManage',
+    await accountSession(request, 'linxiaoyu'),
+  )
+  await rowOf(page, '展会执行助理').getByTestId('edit-action').click()
+  const editor = shownPage(page).getByTestId('job-editor')
+  await expect(editor.getByTestId('field-position')).toHaveValue('展会执行助理')
+  const select = (label: string) =>
+    editor.locator('.form-row').filter({ hasText: label }).getByTestId('dax-select')
+  await expect(select('工作经验').locator('input')).toHaveValue('1-3年')
+  for (const [label, name] of [
+    ['工作经验', '10年以上'],
+    ['学历要求', '硕士'],
+  ]) {
+    await select(label).click()
+    await page
+      .locator('.van-popup:visible .van-picker-column')
+      .getByText(name, { exact: true })
+      .dispatchEvent('click')
+    await page.getByRole('button', { name: '确认' }).click()
+    await expect(select(label).locator('input')).toHaveValue(name)
+  }
+  await editor.getByTestId('editor-save').click()
+  await expect(toast(page, '已提交')).toBeVisible()
+  const [sent] = await server.recorded('/blade-cms-app/cmsApp/recruitment/update')
+  expect(sent.body).toMatchObject({
+    positionName: '展会执行助理',
+    jodExperience: '10年以上',
+    degreeEquired: '硕士',
+  })
+  await expect.poll(() => topRoute(app)).toBe('pageSupply/pages/recruit/recruitManage')
+})
