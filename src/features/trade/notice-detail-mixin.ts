@@ -1,0 +1,37 @@
+import { defineComponent } from 'vue'
+import AppIcon from '@/components/icon/AppIcon.vue'
+import { shareMixin } from '@/core/share'
+import NoticeContactCard from './components/NoticeContactCard.vue'
+import NoticeRichCard from './components/NoticeRichCard.vue'
+import PublisherRow from './components/PublisherRow.vue'
+import TradeFootButton from './components/TradeFootButton.vue'
+import TradeTopBar from './components/TradeTopBar.vue'
+import { callPublisher, shownRichText } from './notice-detail'
+
+/**
+ * What the detail pages of trade notices share: their cards, the sanitised description, and
+ * the call button that shows only with a phone to call.
+ */
+export const noticeDetailMixin = defineComponent({
+  components: {
+    AppIcon,
+    NoticeContactCard,
+    NoticeRichCard,
+    PublisherRow,
+    TradeFootButton,
+    TradeTopBar,
+  },
+  mixins: [shareMixin()],
+  data: () => ({
+    details: '',
+    callBth: true,
+  }),
+  methods: {
+    callPublisher,
+    /** Shows a loaded notice's description; without a phone there is no call button. */
+    showNotice(record: { phone?: unknown }, description: unknown) {
+      this.details = shownRichText(description)
+      if (!record.phone) this.callBth = false
+    },
+  },
+})
