@@ -7,10 +7,11 @@ import PublisherRow from './components/PublisherRow.vue'
 import TradeFootButton from './components/TradeFootButton.vue'
 import TradeTopBar from './components/TradeTopBar.vue'
 import { callPublisher, shownRichText } from './notice-detail'
+import { downloadAttachment, type DownloadWording } from './notice-download'
 
 /**
- * What the detail pages of trade notices share: their cards, the sanitised description, and
- * the call button that shows only with a phone to call.
+ * What the detail pages of trade notices share: their cards, the sanitised description, the
+ * call button that shows only with a phone to call, and the download of an attachment.
  */
 export const noticeDetailMixin = defineComponent({
   components: {
@@ -28,6 +29,22 @@ export const noticeDetailMixin = defineComponent({
   }),
   methods: {
     callPublisher,
+    /** Downloads an attachment and records the download against its notice. */
+    download(
+      address: string,
+      item: { itemType: string; itemId: unknown },
+      wording: DownloadWording,
+    ) {
+      void downloadAttachment(
+        address,
+        this.$c.serverUrl || location.href,
+        () =>
+          void this.$u.api.behavior
+            .saveOrUpdate({ ...item, actionType1: '下载' })
+            .catch(() => undefined),
+        wording,
+      )
+    },
     /** Shows a loaded notice's description; without a phone there is no call button. */
     showNotice(record: { phone?: unknown }, description: unknown) {
       this.details = shownRichText(description)
