@@ -1,27 +1,13 @@
 import { defineComponent } from 'vue'
-import AppIcon from '@/components/icon/AppIcon.vue'
 import { shareMixin } from '@/core/share'
-import NoticeContactCard from './components/NoticeContactCard.vue'
-import NoticeRichCard from './components/NoticeRichCard.vue'
-import PublisherRow from './components/PublisherRow.vue'
-import TradeFootButton from './components/TradeFootButton.vue'
-import TradeTopBar from './components/TradeTopBar.vue'
 import { callPublisher, shownRichText } from './notice-detail'
 import { downloadAttachment, type DownloadWording } from './notice-download'
 
 /**
- * What the detail pages of trade notices share: their cards, the sanitised description, the
- * call button that shows only with a phone to call, and the download of an attachment.
+ * What the detail pages of trade notices share: the sanitised description, the call button
+ * that shows only with a phone to call, and the download of an attachment.
  */
 export const noticeDetailMixin = defineComponent({
-  components: {
-    AppIcon,
-    NoticeContactCard,
-    NoticeRichCard,
-    PublisherRow,
-    TradeFootButton,
-    TradeTopBar,
-  },
   mixins: [shareMixin()],
   data: () => ({
     details: '',

@@ -2,20 +2,15 @@ import { defineComponent } from 'vue'
 import { pagedList } from '@/core/paging'
 import { writeLock } from '@/core/write-lock'
 import { stopPullDownRefresh } from '@/platform/router'
-import TradeFootButton from '../components/TradeFootButton.vue'
-import ReleaseActions from './components/ReleaseActions.vue'
-import ReleaseRowHead from './components/ReleaseRowHead.vue'
 import ReleaseSwiper from './components/ReleaseSwiper.vue'
-import ReleaseTabs from './components/ReleaseTabs.vue'
 import { RELEASE_STATE_TABS } from './release-managers'
 
 /**
- * What the public release managers share: their rows over one swiper of pages, the state tabs,
- * a pull that reloads the list, and the lock of the row actions.
+ * What the public release managers share: one swiper of pages, the state tabs, a pull that
+ * reloads the list, and the lock of the row actions.
  */
 export const releaseManagerMixin = <Row>() =>
   defineComponent({
-    components: { ReleaseActions, ReleaseRowHead, ReleaseSwiper, ReleaseTabs, TradeFootButton },
     data: () => ({
       tabs: RELEASE_STATE_TABS,
       current: 0,
