@@ -18,6 +18,17 @@ const formOf = (body: unknown) => body as Record<string, string>
 const rowOf = (page: Page, title: string) =>
   shownPage(page).getByTestId('notice-row').filter({ hasText: title })
 
+/** Opens one of linxiaoyu's notices from its manager in the editor. */
+async function editRow(
+  app: Parameters<typeof openAs>[0],
+  request: Parameters<typeof accountSession>[0],
+  manager: string,
+  title: string,
+) {
+  await openAs(app, manager, await accountSession(request, 'linxiaoyu'))
+  await rowOf(app.page, title).getByTestId('edit-action').click()
+}
+
 test('the supply manager: the shelf action, a throttled refresh and the re-read after publishing', async ({
   app,
   server,
@@ -112,8 +123,7 @@ test('the supply editor sends the loaded notice with the new category and bare a
   page,
   request,
 }) => {
-  await openAs(app, SUPPLY_MANAGER, await accountSession(request, 'linxiaoyu'))
-  await rowOf(page, '承接中小型展台搭建').getByTestId('edit-action').click()
+  await editRow(app, request, SUPPLY_MANAGER, '承接中小型展台搭建')
   const editor = shownPage(page).getByTestId('supply-editor')
   await expect(editor.getByText('供应编辑')).toBeVisible()
   await expect(editor.getByTestId('field-title')).toHaveValue('承接中小型展台搭建')
@@ -166,12 +176,12 @@ test('the tender editor refuses a 51-character title and tells a refused save', 
   page,
   request,
 }) => {
-  await openAs(
+  await editRow(
     app,
+    request,
     '/pageSupply/pages/bidding/biddingManage',
-    await accountSession(request, 'linxiaoyu'),
+    '林氏工作室年会场地布置招标',
   )
-  await rowOf(page, '林氏工作室年会场地布置招标').getByTestId('edit-action').click()
   const editor = shownPage(page).getByTestId('tender-editor')
   await expect(editor.getByTestId('field-title')).toHaveValue('林氏工作室年会场地布置招标')
   await editor.getByTestId('field-title').fill('展'.repeat(51))
@@ -199,4 +209,39 @@ test('the tender editor refuses a 51-character title and tells a refused save', 
     attachName: '场地要求.pdf',
     title: '林氏工作室年会场地布置与灯光招标',
   })
+})
+
+test('the job editor sends the loaded posting with the new experience and degree names', async ({
+  app,
+  server,
+  page,
+  request,
+}) => {
+  await editRow(app, request, '/pageSupply/pages/recruit/recruitManage', '展会执行助理')
+  const editor = shownPage(page).getByTestId('job-editor')
+  await expect(editor.getByTestId('field-position')).toHaveValue('展会执行助理')
+  const select = (label: string) =>
+    editor.locator('.form-row').filter({ hasText: label }).getByTestId('dax-select')
+  await expect(select('工作经验').locator('input')).toHaveValue('1-3年')
+  for (const [label, name] of [
+    ['工作经验', '10年以上'],
+    ['学历要求', '硕士'],
+  ]) {
+    await select(label).click()
+    await page
+      .locator('.van-popup:visible .van-picker-column')
+      .getByText(name, { exact: true })
+      .dispatchEvent('click')
+    await page.getByRole('button', { name: '确认' }).click()
+    await expect(select(label).locator('input')).toHaveValue(name)
+  }
+  await editor.getByTestId('editor-save').click()
+  await expect(toast(page, '已提交')).toBeVisible()
+  const [sent] = await server.recorded('/blade-cms-app/cmsApp/recruitment/update')
+  expect(sent.body).toMatchObject({
+    positionName: '展会执行助理',
+    jodExperience: '10年以上',
+    degreeEquired: '硕士',
+  })
+  await expect.poll(() => topRoute(app)).toBe('pageSupply/pages/recruit/recruitManage')
 })

@@ -123,6 +123,20 @@ export interface EditorFile {
   url: string
 }
 
+/** What a supply or tender editor shows until its notice has loaded. */
+export const startFiledNotice = (): Record<string, unknown> => ({
+  contact: '',
+  phone: '',
+  supplyType: '',
+  supplyCategoryId: '',
+  city: '',
+  contacts: '',
+  details: '',
+  areaCode: '',
+  areaName: '',
+  accessoryUrl: [],
+})
+
 export const supplyFiles = (record: Partial<SupplyRecord>): EditorFile[] =>
   (record.accessoryList ?? []).map((a) => ({ name: a.fileName, url: a.accessoryUrl }))
 
