@@ -8,6 +8,7 @@ import { webViewUrl } from '@/core/layout/web-address'
 import { useStore } from '@/core/store'
 import { routeByPath } from '@/core/route-list'
 import { navigateTo } from '@/platform/router'
+import { showActionSheet } from '@/platform/ui'
 import { getStorageSync } from '@/platform/storage'
 import type { Services } from '@/core/services/types'
 import type { SessionRecord } from '@/types/session'
@@ -205,6 +206,13 @@ export const contentActionsMixin = defineComponent({
         removeFromNamedList(this, this.nagativeName, this.negativeIndex)
         void this.$c.tip.toast(choice.text)
       })
+    },
+    /** Asks the reason in an action sheet and reports the one chosen; a dismissed sheet sends nothing. */
+    async reportFromSheet(): Promise<void> {
+      const chosen = await showActionSheet({
+        itemList: this.reportTypeList.map((r) => r.text),
+      }).catch(() => undefined)
+      if (chosen) await this.reportContent(chosen.tapIndex)
     },
     async reportContent(index: number): Promise<void> {
       this.reportDialogShow = false
