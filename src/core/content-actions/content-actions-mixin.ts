@@ -207,6 +207,13 @@ export const contentActionsMixin = defineComponent({
         void this.$c.tip.toast(choice.text)
       })
     },
+    /** Asks the reason in an action sheet and reports the one chosen; a dismissed sheet sends nothing. */
+    async reportFromSheet(): Promise<void> {
+      const chosen = await showActionSheet({
+        itemList: this.reportTypeList.map((r) => r.text),
+      }).catch(() => undefined)
+      if (chosen) await this.reportContent(chosen.tapIndex)
+    },
     async reportContent(index: number): Promise<void> {
       this.reportDialogShow = false
       const reason = this.reportTypeList[index]
@@ -221,13 +228,6 @@ export const contentActionsMixin = defineComponent({
         )
         if (reply.ok) void this.$c.tip.toast('提交举报成功,等待管理员审核')
       })
-    },
-    /** Asks for the reason in an action sheet; a chosen one reports the card. */
-    async reportFromSheet(): Promise<void> {
-      const chosen = await showActionSheet({
-        itemList: this.reportTypeList.map((r) => r.text),
-      }).catch(() => undefined)
-      if (chosen) await this.reportContent(chosen.tapIndex)
     },
     handleAdvertClick(advert: AdvertTap | number): void {
       const record = typeof advert === 'number' ? this.advertisingBannerList[advert] : advert
