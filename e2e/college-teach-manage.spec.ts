@@ -25,8 +25,16 @@ const askedShelves = async (server: StandInControls) =>
 
 /** A finger's swipe over the list to its end. */
 async function reachBottom(page: Page) {
+  const body = shownPage(page).locator('.page-body')
   await page.mouse.move(187, 600)
-  await page.mouse.wheel(0, 20000)
+  // Chromium can drop a wheel that comes just after the list under it was drawn again: the
+  // swipe is repeated until the list has reached its end.
+  await expect
+    .poll(async () => {
+      await page.mouse.wheel(0, 20000)
+      return body.evaluate((e) => e.scrollTop + e.clientHeight >= e.scrollHeight - 2)
+    })
+    .toBe(true)
 }
 
 const student = (page: Page, name: string) =>

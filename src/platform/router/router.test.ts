@@ -289,6 +289,28 @@ describe('reach bottom', () => {
     router.pageScrolled(entry)
     expect(log).toEqual(hooks)
   })
+
+  it('reaches a list anew once it has filled again longer, and not while its end stays near', async () => {
+    await router.navigateTo({ url: '/pages/a?n=1' })
+    const entry = router.top()!
+    const sizes = { scrollTop: 0, scrollHeight: 800, clientHeight: 800 }
+    const body = sizes as HTMLElement
+    entry.body = body
+    log = []
+    // Emptied by a refresh: its end is reached at once (the page, still loading, asks nothing).
+    router.bodyResized(entry, body)
+    router.pageScrolled(entry)
+    // Filled again, long, the scroll still at the top; one swipe lands at the end.
+    sizes.scrollHeight = 1600
+    router.bodyResized(entry, body)
+    sizes.scrollTop = 800
+    router.pageScrolled(entry)
+    // The footer grows a little under the finger: still the same arrival.
+    sizes.scrollHeight = 1620
+    router.bodyResized(entry, body)
+    router.pageScrolled(entry)
+    expect(log).toEqual(['bottom 1', 'bottom 1'])
+  })
 })
 
 it('reads the scroll position once per frame, after the scroll events of that frame', async () => {

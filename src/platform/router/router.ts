@@ -64,6 +64,13 @@ function settle(
   return done
 }
 
+/** Whether a body of these sizes, scrolled to `scrollTop`, is within the page's reach of its end. */
+const nearEnd = (
+  entry: PageEntry,
+  sizes: { scrollHeight: number; clientHeight: number },
+  scrollTop: number,
+): boolean => sizes.scrollHeight - scrollTop - sizes.clientHeight <= entry.def.onReachBottomDistance
+
 export class PageRouter {
   readonly stack = shallowReactive<PageEntry[]>([])
   /** Tab pages kept alive, by route. */
@@ -353,9 +360,7 @@ export class PageRouter {
     entry.body = body
     if (typeof ResizeObserver === 'undefined') return
     entry.sizeWatch?.disconnect()
-    entry.sizeWatch = new ResizeObserver(() => {
-      entry.sizes = { scrollHeight: body.scrollHeight, clientHeight: body.clientHeight }
-    })
+    entry.sizeWatch = new ResizeObserver(() => this.bodyResized(entry, body))
     entry.sizeWatch.observe(body)
     // The page's content mounts before its host, so it is usually there already.
     if (entry.vm?.$el) this.watchContent(entry)
@@ -376,21 +381,29 @@ export class PageRouter {
     entry.sizes = undefined
   }
 
+  /**
+   * New sizes of a page's body. An arrival at the end lasts while the end stays near: a list
+   * that emptied (its end reached at once) and filled again longer is reached anew, even by a
+   * single swipe that lands at its end.
+   */
+  bodyResized(entry: PageEntry, body: HTMLElement): void {
+    entry.sizes = { scrollHeight: body.scrollHeight, clientHeight: body.clientHeight }
+    if (entry.reachedBottom) entry.reachedBottom = nearEnd(entry, entry.sizes, body.scrollTop)
+  }
+
   /** Scroll of a page's body: `onPageScroll`, and `onReachBottom` once per arrival near the end. */
   pageScrolled(entry: PageEntry): void {
     const body = entry.body
     if (!body || !entry.state.shown) return
     const scrollTop = body.scrollTop
     callHook(entry.vm, 'onPageScroll', { scrollTop })
-    const near = (sizes: { scrollHeight: number; clientHeight: number }) =>
-      sizes.scrollHeight - scrollTop - sizes.clientHeight <= entry.def.onReachBottomDistance
-    let nearEnd = near(entry.sizes ?? body)
+    let near = nearEnd(entry, entry.sizes ?? body, scrollTop)
     // The observer reports a frame late: the scroll event of a list that emptied and filled
     // again (a refresh clamps the scroll) still finds the short page in the kept sizes. An
     // arrival is confirmed on the body itself, which costs one layout per arrival only.
-    if (nearEnd && !entry.reachedBottom && entry.sizes) nearEnd = near(body)
-    if (nearEnd && !entry.reachedBottom) callHook(entry.vm, 'onReachBottom')
-    entry.reachedBottom = nearEnd
+    if (near && !entry.reachedBottom && entry.sizes) near = nearEnd(entry, body, scrollTop)
+    if (near && !entry.reachedBottom) callHook(entry.vm, 'onReachBottom')
+    entry.reachedBottom = near
   }
 
   /** Called by the page's host before its first render: the query is there for `onLoad`. */
