@@ -81,9 +81,10 @@ for (const staticDir of ['dist', 'dist-e2e']) {
       await expect(dialog).toContainText('登录或游客失效，请重新获取！')
       await tapCard(page, 1)
       await tapCard(page, 2)
-      // The first detail page's requests all went out with the dead token; the pages opened
-      // while the modal is up wait for the renewal instead of sending their own.
-      await expect.poll(() => sent).toBeGreaterThanOrEqual(8)
+      // The first detail page's first request goes out on the tap, with the dead token; its
+      // refusal starts the renewal, and every request after it (that page's own, and those of
+      // the pages opened while the modal is up) waits for the renewal instead.
+      await expect.poll(() => sent).toBeGreaterThanOrEqual(1)
       await expect(dialog).toHaveCount(1)
       await dialog.getByRole('button', { name: '确认' }).click()
 
