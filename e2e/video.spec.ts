@@ -254,6 +254,16 @@ test('a signed-in person sees no follow button on her own posts', async ({
   ).toBeVisible()
 })
 
+test("a channel's name leads to its home page, which lists its videos", async ({ app, page }) => {
+  await openVideoTab(app)
+  const row = rows(page).filter({ hasText: '华东展览频道' }).first()
+  await row.getByText('华东展览频道').click()
+  const home = pageOf(page, '/pagesMineOther/pages/user/user')
+  await expect(home.getByText('华东展览频道').first()).toBeVisible()
+  await expect(home.getByText('特装展台灯光布置的五个要点').first()).toBeVisible()
+  await expect(home.getByText('加载失败')).toHaveCount(0)
+})
+
 test('直播 shows the rooms two to a line and a room opens the viewer', async ({ app, page }) => {
   await openVideoTab(app)
   await tab(page).getByTestId('video-tab-live').click()

@@ -5,6 +5,7 @@
 import { dateTimeText, demoPeople, type LetterEntry, type LetterGroup } from './seed/mine'
 import { seedPictureUrl } from './seed/pictures'
 import type { StandInState } from './state'
+import { personOf as anyPersonOf } from './rules/people'
 import { TEXT_LIMIT } from './mine-notices'
 
 export interface Person {
@@ -18,8 +19,16 @@ export function personOf(state: StandInState, userId: string): Person | undefine
   const account = state.accounts.find((a) => a.user_id === userId)
   if (account) return { userId, nickName: account.nick_name, avatar: account.avatar }
   const index = demoPeople.findIndex(([id]) => id === userId)
-  if (index < 0) return undefined
-  return { userId, nickName: demoPeople[index][1], avatar: seedPictureUrl('content', `a${index}`) }
+  if (index >= 0) {
+    return {
+      userId,
+      nickName: demoPeople[index][1],
+      avatar: seedPictureUrl('content', `a${index}`),
+    }
+  }
+  // Anyone else with a home page can be written to from it.
+  const person = anyPersonOf(state, userId)
+  return person && { userId, nickName: person.nickName, avatar: person.userAvatar }
 }
 
 export function groupOfPair(state: StandInState, a: string, b: string): LetterGroup | undefined {

@@ -1,12 +1,12 @@
 /**
  * Who the people of the stand-in are and who follows whom: the names and pictures of accounts,
- * feed authors, settled creators and live viewers, their roles, and the follow relations of
+ * feed authors, settled creators, the hall's hosts and live viewers, their roles, and the follow relations of
  * both the signed-in world (`state.follows`) and the seed's followers outside it.
  */
 import { contentRows } from '../seed/content-feed'
 import { creators } from '../seed/mall'
 import { seedPersonRoles } from '../seed/user-centre'
-import { seedViewers } from '../seed/video'
+import { seedHosts, seedViewers } from '../seed/video'
 import type { StandInState } from '../state'
 import { grantedRoles } from './certification'
 
@@ -37,6 +37,9 @@ export function personOf(state: StandInState, id: string): Person | undefined {
   if (creator) return { id, nickName: creator.nickName, userAvatar: creator.userAvatar }
   const viewer = seedViewers.find((v) => v.userId === id)
   if (viewer) return { id, nickName: viewer.nickName, userAvatar: viewer.userAvatar }
+  // The hall's channels post videos and host rooms, and their names lead to their home pages.
+  const host = seedHosts.find((h) => h.userId === id)
+  if (host) return { id, nickName: host.nickName, userAvatar: host.userAvatar }
   // The college's lecturers have home pages of their own, as their cards lead there.
   const lecturer = state.college.lecturers.find((l) => l.userId === id)
   if (lecturer) return { id, nickName: lecturer.lecturerName, userAvatar: lecturer.headUrl }

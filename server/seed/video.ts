@@ -84,13 +84,14 @@ export interface VideoState {
 
 const picture = (name: string) => seedPictureUrl('picture', name)
 
-const hosts = [
+/** Who posts the hall's videos and hosts its rooms: the demo accounts and two channels of the seed. */
+export const seedHosts = [
   { userId: '1800000000000000002', nickName: '远帆会展服务有限公司', username: 'yuanfan' },
   { userId: '1800000000000000001', nickName: '林小雨', username: 'linxiaoyu' },
   { userId: '1800000000000000003', nickName: '周晴', username: 'wx_zhouqing' },
   { userId: '2100000000000000011', nickName: '华东展览频道', username: 'huadong_expo' },
   { userId: '2100000000000000012', nickName: '展台搭建老王', username: 'booth_wang' },
-]
+].map((host, i) => ({ ...host, userAvatar: picture(`a${i + 1}`) }))
 
 const videoTitles = [
   '三分钟看懂标准展位怎么搭',
@@ -123,7 +124,7 @@ const minutes = (n: number) => n * 60_000
 
 function seedVideos(now: number): VideoRow[] {
   return videoTitles.map((contentTitle, i) => {
-    const host = hosts[i % hosts.length]
+    const host = seedHosts[i % seedHosts.length]
     return {
       id: String(31001 + i),
       contentTitle,
@@ -131,7 +132,6 @@ function seedVideos(now: number): VideoRow[] {
       contentCoverPicture: `${picture(`v${i + 1}`)},${picture(`v${i + 30}`)}`,
       videoUrl: SEED_CLIP_URL,
       ...host,
-      userAvatar: picture(`a${(i % hosts.length) + 1}`),
       likeNumber: (i * 37) % 53,
       createTime: timeText(new Date(now - minutes(90 * (i + 1)))),
     }
@@ -157,11 +157,10 @@ export const seedViewers: SeedViewer[] = [
 
 function seedRooms(now: number): LiveRoom[] {
   return roomSeeds.map((seed, i) => {
-    const host = hosts[seed.host]
+    const host = seedHosts[seed.host]
     return {
       id: seed.id,
       ...host,
-      userAvatar: picture(`a${seed.host + 1}`),
       liveTitle: seed.title,
       liveCover: picture(`l${i + 1}`),
       liveStatus: seed.status,
