@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 // The sanitiser after the cleaning is checked in the browser: DOMPurify needs a real DOM.
-import { dropImgAttributes, getHtml } from './get-html'
+import { decodeEntities, dropImgAttributes, getHtml } from './get-html'
 
 it.each([
   ['empty', '', ''],
@@ -24,6 +24,16 @@ it.each([
   ['the wide space', 'a&nbsp;b', 'a\u3000b'],
 ])('%s', (_name, text, html) => {
   expect(getHtml(text)).toBe(html)
+})
+
+describe('decodeEntities', () => {
+  it.each([
+    ['the six entities', '&lt;b&gt;&quot;甲&quot;&#39;乙&#39;&nbsp;&amp;', '<b>"甲"\'乙\'\u3000&'],
+    ['"&amp;" first, so an escaped entity comes out decoded', '&amp;lt;p&amp;gt;', '<p>'],
+    ['others stay as written', '&copy;&#60;', '&copy;&#60;'],
+  ])('%s', (_name, text, decoded) => {
+    expect(decodeEntities(text)).toBe(decoded)
+  })
 })
 
 describe('the picture attribute passes', () => {

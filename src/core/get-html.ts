@@ -8,6 +8,19 @@ import { sanitizeHtml } from './sanitize'
 
 const replaceAll = (text: string, from: string, to: string) => text.split(from).join(to)
 
+const entities = [
+  ['&amp;', '&'],
+  ['&lt;', '<'],
+  ['&gt;', '>'],
+  ['&nbsp;', '\u3000'],
+  ['&#39;', "'"],
+  ['&quot;', '"'],
+] as const
+
+/** The entities the back office's editor writes, decoded in order: "&amp;lt;" comes out as "<". */
+export const decodeEntities = (text: string): string =>
+  entities.reduce((out, [from, to]) => replaceAll(out, from, to), text)
+
 const droppedImgAttributes = ['height', 'width', 'style', 'alt'] as const
 
 /**
@@ -36,14 +49,8 @@ export function getHtml(
   rule: ImgAttributeRule = 'last',
 ): string {
   if (!detail) return ''
-  let html = detail
+  let html = decodeEntities(detail)
   for (const [from, to] of [
-    ['&amp;', '&'],
-    ['&lt;', '<'],
-    ['&gt;', '>'],
-    ['&nbsp;', '\u3000'],
-    ['&#39;', "'"],
-    ['&quot;', '"'],
     ['<br>', '\n'],
     ['font', 'p'],
     ['section', 'p'],

@@ -2,17 +2,8 @@
  * Server HTML of the exhibition pages (information sections, enterprise introductions, exhibit
  * introductions) made fit for the page's rich-text view, then passed through the one sanitiser.
  */
-import { dropImgAttributes, type ImgAttributeRule } from '@/core/get-html'
+import { decodeEntities, dropImgAttributes, type ImgAttributeRule } from '@/core/get-html'
 import { sanitizeHtml } from '@/core/sanitize'
-
-const entities: readonly [RegExp, string][] = [
-  [/&amp;/g, '&'],
-  [/&lt;/g, '<'],
-  [/&gt;/g, '>'],
-  [/&nbsp;/g, '\u3000'],
-  [/&#39;/g, "'"],
-  [/&quot;/g, '"'],
-]
 
 interface CleanStyles {
   img: string
@@ -23,9 +14,7 @@ interface CleanStyles {
 
 function clean(html: string | null | undefined, styles: CleanStyles): string {
   if (!html) return ''
-  let text = html
-  for (const [pattern, value] of entities) text = text.replace(pattern, value)
-  text = text.replace(/<br>/g, '\n')
+  let text = decodeEntities(html).replace(/<br>/g, '\n')
   // Only the tags are renamed: the same letters in text, addresses or styles stay as written.
   text = text.replace(/<(\/?)(?:font|section)(?=[\s>/])/gi, '<$1p')
   text = text.replace(/<(\/?)u(?=[\s>/])/gi, '<$1span')

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import {
+  roomFacts,
   createGuests,
   fillGuests,
   getDaysBetween,
@@ -29,6 +30,29 @@ describe('getDaysBetween', () => {
     ['2026-03-28', '2026-03-30', 2],
   ])('%s to %s is %i', (start, end, nights) => {
     expect(getDaysBetween(start, end)).toBe(nights)
+  })
+})
+
+describe('roomFacts', () => {
+  it.each([
+    ['all three', { isBreakfast: '1', size: 28, isWindow: '1' }, ['有早餐', '28㎡', '有窗户']],
+    [
+      'no floor space, without breakfast or window',
+      { isBreakfast: '0', isWindow: '0' },
+      ['无早餐', '无窗户'],
+    ],
+    [
+      'an empty floor space is left out',
+      { isBreakfast: '1', size: '', isWindow: '0' },
+      ['有早餐', '无窗户'],
+    ],
+    [
+      'only "1" counts as yes',
+      { isBreakfast: 'true', size: '0', isWindow: 'yes' },
+      ['无早餐', '0㎡', '无窗户'],
+    ],
+  ])('%s', (_name, room, facts) => {
+    expect(roomFacts(room)).toEqual(facts)
   })
 })
 

@@ -13,6 +13,13 @@ import type {
 
 const DAY_MS = 86400000
 
+/** The facts a room type's row lists under its name: breakfast, floor space when known, window. */
+export const roomFacts = (room: Pick<HotelRoomRecord, 'isBreakfast' | 'size' | 'isWindow'>) => [
+  room.isBreakfast === '1' ? '有早餐' : '无早餐',
+  ...(room.size !== undefined && room.size !== '' ? [`${room.size ?? ''}㎡`] : []),
+  room.isWindow === '1' ? '有窗户' : '无窗户',
+]
+
 export const isBlank = (value: unknown): boolean =>
   value === undefined || value === null || String(value).trim() === ''
 

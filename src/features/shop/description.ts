@@ -1,13 +1,5 @@
+import { decodeEntities } from '@/core/get-html'
 import { sanitizeHtml } from '@/core/sanitize'
-
-const entities: [RegExp, string][] = [
-  [/&amp;/g, '&'],
-  [/&lt;/g, '<'],
-  [/&gt;/g, '>'],
-  [/&nbsp;/g, '\u3000'],
-  [/&#39;/g, "'"],
-  [/&quot;/g, '"'],
-]
 
 /**
  * The goods description as the backend's editor wrote it, made fit for a phone column: entities
@@ -17,9 +9,7 @@ const entities: [RegExp, string][] = [
  */
 export function tidyDescription(html: unknown): string {
   if (typeof html !== 'string' || html === '') return ''
-  let text = html
-  for (const [pattern, value] of entities) text = text.replace(pattern, value)
-  text = text
+  let text = decodeEntities(html)
     .replace(/<br>/g, '\n')
     .replace(/font/g, 'p')
     .replace(/section/g, 'p')

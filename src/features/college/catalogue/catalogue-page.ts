@@ -1,9 +1,9 @@
 /**
- * What the catalogue pages with sort tabs and filter menus share: the chosen sort tab,
- * filters and search text that every fetch reads; each change starts the list again at page 1,
- * the next page comes at the bottom, and the school filter they all offer. Each page makes its
- * own list in `created` (its fetch reads the page's own choices) and says when its filter
- * options load.
+ * What the catalogue pages with sort tabs and filter menus share: the sort tabs, the chosen
+ * tab, filters and search text that every fetch reads; each change starts the list again at
+ * page 1, the next page comes at the bottom, and the school filter they all offer. Each page
+ * makes its own list in `created` (its fetch reads the page's own choices), says when its filter
+ * options load, and wires its own menus to the catalogue body.
  */
 import { defineComponent } from 'vue'
 import type { LessonListChoice } from '../lesson-query'
@@ -14,9 +14,10 @@ interface PagedRows {
   loadMore(): Promise<void>
 }
 
-export const cataloguePageMixin = <L extends PagedRows>(placeholder: () => L) =>
+export const cataloguePageMixin = <L extends PagedRows>(placeholder: () => L, sortTabs: string[]) =>
   defineComponent({
     data: () => ({
+      sortTabs,
       cur: 0,
       schoolId: '',
       lessonType: '',
@@ -24,6 +25,18 @@ export const cataloguePageMixin = <L extends PagedRows>(placeholder: () => L) =>
       schoolOptions: [] as FilterOption[],
       list: placeholder(),
     }),
+    computed: {
+      /** The catalogue body's rows and sort tabs, with the search and sort this mixin answers. */
+      catalogue() {
+        return {
+          list: this.list,
+          tabs: this.sortTabs,
+          cur: this.cur,
+          onOnSearch: this.onSearch,
+          onSort: this.setSort,
+        }
+      },
+    },
     onReachBottom() {
       void this.list.loadMore()
     },

@@ -10,15 +10,16 @@ import { cataloguePageMixin, COURSE_SORTS } from './catalogue-page'
 export const courseCataloguePage = (page: LessonListPage) =>
   defineComponent({
     mixins: [
-      cataloguePageMixin(() =>
-        lessonList(
-          page,
-          async () => undefined,
-          () => ({}),
-        ),
+      cataloguePageMixin(
+        () =>
+          lessonList(
+            page,
+            async () => undefined,
+            () => ({}),
+          ),
+        COURSE_SORTS,
       ),
     ],
-    data: () => ({ sortTabs: COURSE_SORTS }),
     created() {
       this.list = lessonList(
         page,
