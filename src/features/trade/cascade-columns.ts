@@ -13,6 +13,10 @@ export interface ColumnEntry {
 export const UNCHOSEN: ColumnEntry = { name: '请选择', id: -1 }
 export const NOTHING_CHOSEN = '未选择'
 
+/** Whether a choice is the picker's first row, "请选择": the filter is cleared. */
+export const isCleared = (choice: PickerChoice): boolean =>
+  choice.endText === NOTHING_CHOSEN && choice.code === undefined
+
 const entryOf = (e: PickerEntry): ColumnEntry => ({ name: e.name, id: e.id })
 const hasChildren = (e: PickerEntry | undefined): e is PickerEntry & { children: PickerEntry[] } =>
   Array.isArray(e?.children) && e.children.length > 0

@@ -1,18 +1,16 @@
 /**
- * What the three home trade channels share around their filters: the region tree and its label,
- * and the one picker that each filter label opens with its own tree.
+ * What the three home trade channels share around their filters: the region tree, its label
+ * and the region chosen.
  */
 import { defineComponent } from 'vue'
 import { channelRegions } from './channel-lists'
-import { copyTree, type PickerEntry } from './picker-tree'
+import { copyTree, type PickerChoice, type PickerEntry } from './picker-tree'
 
 export const channelListMixin = defineComponent({
   data: () => ({
     regionText: '请选择地区',
     region: [] as PickerEntry[],
-    pickerTree: [] as PickerEntry[],
-    pickerType: '',
-    pickerOpen: false,
+    areaCode: undefined as string | number | undefined,
   }),
   methods: {
     loadRegions() {
@@ -24,10 +22,9 @@ export const channelListMixin = defineComponent({
     regionCopy(): PickerEntry[] {
       return copyTree(this.region)
     },
-    openPicker(tree: PickerEntry[], kind: string) {
-      this.pickerTree = tree
-      this.pickerType = kind
-      this.pickerOpen = true
+    chooseRegion(choice: PickerChoice) {
+      this.regionText = choice.endText
+      this.areaCode = choice.code
     },
   },
 })

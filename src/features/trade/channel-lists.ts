@@ -2,6 +2,7 @@
  * What the home channel lists of trade notices share: the cached region tree, the category
  * trees and the arguments each list sends, with every filter left out until it is set.
  */
+import { pagedList, type PageAsk, type PagedList } from '@/core/paging'
 import { settle } from '@/core/reply'
 import { getStorageSync, setStorage } from '@/platform/storage'
 import { showToast } from '@/platform/ui'
@@ -11,8 +12,9 @@ import {
   storedRegions,
   withoutLastThree,
   type CategoryChildKey,
+  type PickerEntry,
 } from './picker-tree'
-import type { TimeBounds } from './time-bounds'
+import { TIME_OPTIONS, type TimeBounds } from './time-bounds'
 
 export const CHANNEL_PAGE_SIZE = 15
 export const REGION_CACHE_KEY = 'regionList'
@@ -115,3 +117,18 @@ export function channelEnd(rows: readonly unknown[], data: unknown, shown: numbe
   const total = (data as { total?: unknown } | null)?.total
   return typeof total === 'number' && shown >= total
 }
+
+/** A channel's paged rows: fifteen a page, up to an empty page or the reply's `total`. */
+export const channelList = <T>(
+  fetch: (ask: PageAsk) => Promise<unknown>,
+  rowsOf?: (data: unknown) => T[],
+): PagedList<T> =>
+  pagedList<T>({
+    size: CHANNEL_PAGE_SIZE,
+    fetch,
+    rowsOf,
+    isEnd: (rows, data, list) => channelEnd(rows, data, list.rows.length),
+  })
+
+/** The time filter's entries, a copy of their own for each list's picker to mark. */
+export const channelTimeEntries = (): PickerEntry[] => TIME_OPTIONS.map((o) => ({ ...o }))

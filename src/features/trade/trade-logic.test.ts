@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { CategoryNode } from '@/types/trade-notice'
-import { channelEnd, jobArgs, supplyArgs, tenderArgs } from './channel-lists'
+import type { PageAsk } from '@/core/paging'
+import { channelEnd, channelList, jobArgs, supplyArgs, tenderArgs } from './channel-lists'
 import {
   failingFields,
   isEmptyRichText,
@@ -135,6 +136,21 @@ describe('list arguments', () => {
   ])('rows %j of %j with %i shown end the list: %s', (rows, data, shown, end) =>
     expect(channelEnd(rows, data, shown)).toBe(end),
   )
+  it('a channel list asks fifteen a page, goes on past a short page and stops at the total', async () => {
+    const asks: PageAsk[] = []
+    const list = channelList<number>(async (ask) => {
+      asks.push(ask)
+      return { code: 200, success: true, msg: '', data: { records: Array(10).fill(1), total: 20 } }
+    })
+    await list.refresh()
+    await list.loadMore()
+    await list.loadMore()
+    expect(asks).toEqual([
+      { current: 1, size: 15 },
+      { current: 2, size: 15 },
+    ])
+    expect(list.status).toBe('nomore')
+  })
   it('re-reads at least one page after publishing', () => {
     expect(rereadSize(0)).toBe(15)
     expect(rereadSize(30)).toBe(30)
