@@ -5,7 +5,7 @@
  */
 import type { Page } from '@playwright/test'
 import { routes } from '../src/core/route-list'
-import { expect, test, type AppDriver, shownPage as shown } from './support'
+import { expect, test, type AppDriver, type StandInControls, shownPage as shown } from './support'
 
 const probe = (page: Page, n: number) => page.locator(`[data-testid="probe"][data-n="${n}"]`)
 
@@ -385,6 +385,21 @@ test.describe('a tap starts the next page’s first request, and the page is han
       tap: (page: Page) => shown(page).getByTestId('feed-cover').first(),
       content: 'video-detail-title',
       path: '/blade-cms-app/cmsApp/content/videoDetail',
+      // The rest of its first requests leave on the tap as well, and are each asked once.
+      rest: async (page: Page, server: StandInControls) => {
+        await expect(shown(page).getByTestId('video-detail-recommend')).toBeVisible()
+        await expect(shown(page).getByTestId('list-loading')).toHaveCount(0)
+        const count = async (path: string) => (await server.recorded(path)).length
+        const asked = async () => ({
+          comments: await count('/blade-cms-app/cmsApp/criticism/pageContentCriticismByParentId'),
+          recommend: await count('/blade-cms-app/cmsApp/content/listRecommend'),
+          // The like check and the collect check.
+          checks: await count('/blade-cms-app/cmsApp/user/content/history/check'),
+          // The page's own profile and its advertisement's.
+          profile: await count('/blade-cms-app/cmsApp/user/information/getAppUserInfo'),
+        })
+        await expect.poll(asked).toEqual({ comments: 1, recommend: 1, checks: 2, profile: 2 })
+      },
     },
   ]
   for (const row of rows) {
@@ -405,6 +420,7 @@ test.describe('a tap starts the next page’s first request, and the page is han
       await target.click()
       await expect(shown(page).getByTestId(row.content)).not.toBeEmpty({ timeout: 15_000 })
       expect(await server.recorded(row.path)).toHaveLength(1)
+      if ('rest' in row && row.rest) await row.rest(page, server)
     })
   }
 

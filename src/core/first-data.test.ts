@@ -1,6 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { exhibitionListAsk } from '@/features/exhibitions/exhibition-open'
 import { DEFAULT_CHANNEL, listBody, videoChannels } from '@/features/video/video-tab'
+import {
+  commentPageAsk,
+  RECOMMEND_SIZE,
+  videoHistory,
+} from '@/features/video/video-detail/video-detail'
 import { removeStorageSync, setStorageSync } from '@/platform/storage'
 import { createApi } from './api'
 import { createLocalOperations } from './api/local'
@@ -106,6 +111,21 @@ describe('a page first request started on the tap', () => {
       JSON.stringify([
         ['college.liveAndVideoList', listBody(recommend, DEFAULT_CHANNEL, 1, 10, '')],
       ]),
+    )
+    const video = (query: Record<string, string>) =>
+      JSON.stringify(firstCalls['pagesVideo/pages/video/videoDetail'](query))
+    const videoCalls = [
+      ['college.videoDetail', { id: '5' }],
+      ['pageContentCriticismByParentId', commentPageAsk('5', 1)],
+      ['getListRecommend', 1, RECOMMEND_SIZE],
+      ['getArticleHistoryCheck', videoHistory('5', 2)],
+      ['getArticleHistoryCheck', videoHistory('5', 1)],
+      ['getAppUserInfo'],
+    ]
+    expect(video({ id: '5' })).toBe(JSON.stringify(videoCalls))
+    // The follow check goes out with them only when the opener names the author.
+    expect(video({ id: '5', userId: '9' })).toBe(
+      JSON.stringify([...videoCalls, ['checkAppUserConcerns', '9']]),
     )
   })
 })

@@ -25,9 +25,22 @@ export const firstCalls: Readonly<
   Record<string, (query: Record<string, string>) => readonly FirstCall[]>
 > = {
   'pagesIndexOther/details/details': (query) => [['getContentData', query.id ?? '']],
-  'pagesVideo/pages/video/videoDetail': (query) => [
-    ['college.videoDetail', { id: query.id ?? '' }],
-  ],
+  // Its record, first comment page, recommendations, like and collect checks and the viewer:
+  // the page sends them at once, none waiting for another; the follow check with them when the
+  // opener names the author.
+  'pagesVideo/pages/video/videoDetail': (query) => {
+    const id = query.id ?? ''
+    const history = (userContentType: number) => ({ contentId: id, sourceType: 7, userContentType })
+    return [
+      ['college.videoDetail', { id }],
+      ['pageContentCriticismByParentId', { page: 1, size: 15, contentId: id, parentId: 0 }],
+      ['getListRecommend', 1, 3],
+      ['getArticleHistoryCheck', history(2)],
+      ['getArticleHistoryCheck', history(1)],
+      ['getAppUserInfo'],
+      ...(query.userId ? [['checkAppUserConcerns', query.userId] as const] : []),
+    ]
+  },
   'pagesIndexEx/exhibitionDetails/exhibitionDetailsOld': (query) => [
     ['home.exhibitionInfo', { id: query.id ?? '' }],
   ],

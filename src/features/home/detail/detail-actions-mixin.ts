@@ -60,6 +60,32 @@ export function detailActionsMixin(route: string) {
         moreEntries: ['举报', '拉黑', '屏蔽', '不感兴趣', '打赏', '取消'],
       }
     },
+    computed: {
+      /** The popups this state drives, each bound whole by the page beside its own fields. */
+      commentPopupState() {
+        return {
+          show: this.commentShow,
+          'onUpdate:show': (on: boolean) => (this.commentShow = on),
+          maxlength: this.commentMax,
+          busy: this.lock.busy('send'),
+        }
+      },
+      moreMenuState() {
+        return {
+          show: this.moreShow,
+          'onUpdate:show': (on: boolean) => (this.moreShow = on),
+          entries: this.moreEntries,
+        }
+      },
+      rewardPopupState() {
+        return {
+          show: this.rewardShow,
+          'onUpdate:show': (on: boolean) => (this.rewardShow = on),
+          busy: this.lock.busy('reward'),
+          onClosed: () => this.rewardClosed?.(),
+        }
+      },
+    },
     methods: {
       ownPath(): string {
         const pages = getCurrentPages()

@@ -36,9 +36,28 @@ export const pusherMixin = defineComponent({
     qualities(): readonly Quality[] {
       return OPEN_QUALITIES
     },
-    levelState() {
+    /** The level popup's state and handlers, bound whole by both pages. */
+    levelPopup() {
       const { levelKind: kind, qualities, mode, beauty, whiteness } = this
-      return { kind, qualities, mode, beauty, whiteness }
+      return {
+        kind,
+        qualities,
+        mode,
+        beauty,
+        whiteness,
+        onQuality: this.chooseQuality,
+        onLevel: this.setLevel,
+        onClose: () => this.openLevel(''),
+      }
+    },
+    /** What the pusher tools' camera and level icons do, alike on both pages. */
+    toolHandlers() {
+      return {
+        onSwitch: this.switchCamera,
+        onWhiteness: () => this.openLevel('whiteness'),
+        onBeauty: () => this.openLevel('beauty'),
+        onQuality: () => this.openLevel('quality'),
+      }
     },
     pushMode(): string {
       return this.mode

@@ -113,6 +113,14 @@ export const videoHistory = (id: string, userContentType: number): HistoryRecord
   userContentType,
 })
 
+/** The request of one page of the video's top-level comments. */
+export const commentPageAsk = (id: string, page: number) => ({
+  page,
+  size: COMMENT_PAGE_SIZE,
+  contentId: id,
+  parentId: 0,
+})
+
 export { hideActions } from '@/features/home/detail/detail-page'
 
 /** The reward order: only the chosen kind's amount, the other one null. */
