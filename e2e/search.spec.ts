@@ -213,10 +213,8 @@ test('a report from a card of the article topic page goes with the card and its 
   page,
   server,
 }) => {
-  await openOver(
-    app,
-    `/pages/search/content/integral/integral?id=701&title=${encodeURIComponent('春季博览会')}`,
-  )
+  const topic = `/pages/search/content/integral/integral?title=${encodeURIComponent('春季博览会')}`
+  await openOver(app, `${topic}&id=701`)
   const closes = shown(page).getByTestId('card-close')
   await expect(closes.first()).toBeVisible()
   await server.clearRecorded()
