@@ -270,6 +270,27 @@ test('my works: eight then seven end the list; a work in review offers no edit; 
   await expect(cards.filter({ hasText: '展位搭建的五个细节' })).toHaveCount(0)
 })
 
+test('my works: a refused article opens in its publisher with its title, and a change is saved under its id', async ({
+  app,
+  page,
+  server,
+}) => {
+  const session = await accountSession(page.request, 'linxiaoyu')
+  await openAs(app, `/${WORKS}`, session)
+  const card = shown(page).getByTestId('work-card').filter({ hasText: '展位搭建的五个细节' })
+  await card.getByTestId('work-more').click()
+  await page.locator('.van-action-sheet:visible').getByRole('button', { name: '修改' }).click()
+  await expect.poll(() => topRoute(app)).toBe('pagesEx/release/page/article/article')
+  const title = shown(page).getByTestId('article-title')
+  await expect(title).toHaveValue('展位搭建的五个细节')
+  await expect(shown(page).getByTestId('article-submit')).toHaveCount(0)
+  await title.fill('展位搭建的六个细节')
+  await shown(page).getByRole('button', { name: '修改', exact: true }).click()
+  await expect(toast(page, '修改成功!')).toBeVisible()
+  const [sent] = await bodiesAt(server, '/blade-cms-app/cmsApp/content/UpdateMycontent')
+  expect(sent).toMatchObject({ id: '93002', contentTitle: '展位搭建的六个细节' })
+})
+
 test('my works: share opens the share sheet with a link to the work, and a copied link is recorded', async ({
   app,
   page,

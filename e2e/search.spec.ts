@@ -208,6 +208,26 @@ test('the home mall channel shows goods and the settle-in channel its directorie
 const reportPath = '/blade-cms-app/cmsApp/user/report/save'
 const historySave = '/blade-cms-app/cmsApp/user/content/history/save'
 
+test('a report from a card of the article topic page goes with the card and its reason', async ({
+  app,
+  page,
+  server,
+}) => {
+  const topic = `/pages/search/content/integral/integral?title=${encodeURIComponent('春季博览会')}`
+  await openOver(app, `${topic}&id=701`)
+  const closes = shown(page).getByTestId('card-close')
+  await expect(closes.first()).toBeVisible()
+  await server.clearRecorded()
+  await closes.first().click()
+  await page.getByTestId('report-popup').getByText('举报', { exact: true }).click()
+  await page.getByRole('button', { name: '旧闻重复' }).click()
+  await expect(page.getByText('提交举报,等待管理员审核')).toBeVisible()
+  const sent = (await server.recorded(reportPath)).map((r) => r.body as Record<string, unknown>)
+  expect(sent).toHaveLength(1)
+  expect(sent[0]).toMatchObject({ reportContent: '旧闻重复' })
+  expect(sent[0].cmsId).toBeTruthy()
+})
+
 test('a report from a results row is recorded, acknowledged and the tab starts over', async ({
   app,
   page,

@@ -21,6 +21,12 @@ export const pictureRefused = (error: unknown) =>
 
 export const pictureMixin = defineComponent({
   data: () => ({ pictures: [] as string[] }),
+  computed: {
+    /** Where the page's `picture-grid` events go: alike on both pages. */
+    pictureEvents() {
+      return { add: this.addPictures, remove: this.deletePicture, preview: this.previewPicture }
+    },
+  },
   methods: {
     async addPictures() {
       const room = roomFor(this.pictures.length)
