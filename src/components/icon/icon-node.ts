@@ -21,6 +21,11 @@ export function iconNode(props: IconProps): VNode {
   const shape = (iconShapes as Record<string, IconShape>)[props.name] ?? none
   const size = props.size ?? 16
   const color = props.color ?? 'currentColor'
+  const fill = props.filled || shape.solid ? color : 'none'
+  // An outline is stroked only, so its pieces draw the same as one path of several parts: one
+  // element instead of several in every placeholder and close mark of a list. A filled shape
+  // keeps its pieces, which one path's fill rule could cut holes into.
+  const paths = fill === 'none' && shape.paths.length > 1 ? [shape.paths.join(' ')] : shape.paths
   return h(
     'svg',
     {
@@ -30,12 +35,12 @@ export function iconNode(props: IconProps): VNode {
       height: size,
       viewBox: '0 0 24 24',
       'aria-hidden': 'true',
-      fill: props.filled || shape.solid ? color : 'none',
+      fill,
       stroke: color,
       'stroke-width': '2',
       'stroke-linecap': 'round',
       'stroke-linejoin': 'round',
     },
-    shape.paths.map((d, i) => h('path', { key: i, d })),
+    paths.map((d, i) => h('path', { key: i, d })),
   )
 }
