@@ -68,4 +68,18 @@ describe('app-picture', () => {
     await wrapper.find('img').trigger('load')
     expect(wrapper.classes()).not.toContain('app-picture--blank')
   })
+
+  it("draws a caller's placeholder in place of the icon, and its badges over the picture", async () => {
+    const wrapper = mount(AppPicture, {
+      props: { src: '/a.png' },
+      slots: { placeholder: '<i class="mine">加载中</i>', default: '<b class="badge">新</b>' },
+    })
+    expect(wrapper.find('.app-picture__placeholder .mine').exists()).toBe(true)
+    expect(wrapper.find('[data-icon="picture"]').exists()).toBe(false)
+    expect(wrapper.find('.badge').exists()).toBe(true)
+    await wrapper.find('img').trigger('load')
+    expect(wrapper.find('.mine').exists()).toBe(false)
+    expect(wrapper.find('.badge').text()).toBe('新')
+    expect(wrapper.emitted('load')).toHaveLength(1)
+  })
 })

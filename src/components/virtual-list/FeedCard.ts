@@ -57,18 +57,25 @@ interface FeedCardProps {
   actions?: FeedCardActions
 }
 
-function listenersOf(row: ContentItem, actions: FeedCardActions): Record<string, unknown> {
-  return {
+/**
+ * The card's listeners, bound to its row: only the events the card has, since a listener that
+ * a card does not declare lands on its root element as one more DOM listener.
+ */
+function listenersOf(row: ContentItem, tag: CardTag, actions: FeedCardActions) {
+  const own: Record<string, unknown> = {
     onMounted: (hide?: () => void) => actions.mounted(row, hide),
-    onPlay: () => actions.play(row),
     onClose: () => actions.close(row),
-    onShare: () => actions.share(row),
-    onFollow: () => actions.follow(row),
-    onCancelFollow: () => actions.cancelFollow(row),
-    onComment: () => actions.comment(row),
-    onLike: () => actions.like(row),
-    onToAuthorHome: () => actions.toAuthorHome(row),
   }
+  if (tag === 'content-video') own.onPlay = () => actions.play(row)
+  if (tag === 'content-user-pub') {
+    own.onShare = () => actions.share(row)
+    own.onFollow = () => actions.follow(row)
+    own.onCancelFollow = () => actions.cancelFollow(row)
+    own.onComment = () => actions.comment(row)
+    own.onLike = () => actions.like(row)
+    own.onToAuthorHome = () => actions.toAuthorHome(row)
+  }
+  return own
 }
 
 export const FeedCard: FunctionalComponent<FeedCardProps> = (props) => {
@@ -79,7 +86,7 @@ export const FeedCard: FunctionalComponent<FeedCardProps> = (props) => {
     return h(ContentAdvert, { src: row.advert?.displayContent ?? '', height: 300, borderRadius: 7 })
   }
   const { card, side } = cards[tag]
-  const own: Record<string, unknown> = actions ? listenersOf(row, actions) : {}
+  const own: Record<string, unknown> = actions ? listenersOf(row, tag, actions) : {}
   own.data = row
   if (side) own.side = side
   // Micro-article cards show no topic links, so they are not told the channel.

@@ -63,4 +63,24 @@ describe('the feed list', () => {
     expect(players).toEqual([false, true])
     expect(wrapper.emitted('reportPlayBurialPoint')).toEqual([[expect.objectContaining({ id: 3 })]])
   })
+
+  it.each([
+    ['作者主页', 'gotoAuthorHome'],
+    ['关注', 'followItem'],
+    ['分享', 'shareItem'],
+    ['评论', 'commentItem'],
+    ['点赞', 'likeItem'],
+  ])('hands on the tap on "%s" of a micro article as %s with its row', async (label, event) => {
+    const wrapper = mount(VirtualList, { global })
+    const list = wrapper.vm as unknown as { init(rows: unknown[]): void }
+    list.init([row(1), row(2, { contentInformationType: 'micro_articles', ifFollow: false })])
+    await nextTick()
+    const card = wrapper.find('[data-card="content-user-pub"]')
+    const button = card
+      .findAll('button')
+      .find((b) => b.attributes('aria-label') === label || b.text().trim() === label)
+    await button?.trigger('click')
+    expect(wrapper.emitted(event)).toEqual([[expect.objectContaining({ id: 2 })]])
+    expect(wrapper.emitted('gotoItemDetail')).toBeUndefined()
+  })
 })

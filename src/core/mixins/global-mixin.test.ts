@@ -141,4 +141,25 @@ describe('reading settings', () => {
     first.flex.rowCenter.push('changed')
     expect(mountPage().vm.flex.rowCenter).toEqual(['u-flex', 'u-row-center', 'u-col-center'])
   })
+
+  it('draws the class sets, lets a component declare its own and redraws when they change', async () => {
+    const Row = defineComponent({
+      template: '<div :class="flex.rowBetweenWrap" />',
+    })
+    const row = mount(Row, { global: { plugins: [globalMixin(() => settings)] } })
+    expect(row.classes()).toEqual(['u-flex', 'u-row-between', 'u-col-center', 'u-flex-wrap'])
+    ;(row.vm as unknown as { flex: { rowBetweenWrap: string[] } }).flex.rowBetweenWrap.push('x')
+    await nextTick()
+    expect(row.classes()).toContain('x')
+
+    const Own = defineComponent({
+      data: () => ({ flex: { rowCenter: ['mine'] } }),
+      template: '<div :class="flex.rowCenter" />',
+    })
+    const own = mount(Own, { global: { plugins: [globalMixin(() => settings)] } })
+    expect(own.classes()).toEqual(['mine'])
+    ;(own.vm as unknown as { flex: unknown }).flex = { rowCenter: ['again'] }
+    await nextTick()
+    expect(own.classes()).toEqual(['again'])
+  })
 })

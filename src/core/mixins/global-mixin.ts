@@ -3,7 +3,7 @@
  * the paging protocol of list pages, rich text at the reader's size, a phone call and the
  * font-size styles that follow the reading settings of the store.
  *
- * Only the fields each instance owns are per instance. The styles and the operations are
+ * Only the fields each instance owns are per instance, and the class sets only once read. The styles and the operations are
  * served to every instance from one shared source on the app's global properties: the same
  * names on `this`, computed once for the whole app instead of once per component (a feed of
  * cards holds hundreds of instances).
@@ -115,12 +115,41 @@ export interface GlobalMembers {
   makePhoneCall(phoneNumber: string | number): void
 }
 
+const flexCopy = (): GlobalFields['flex'] =>
+  Object.fromEntries(
+    Object.entries(flexClassSets).map(([name, classes]) => [name, [...classes]]),
+  ) as GlobalFields['flex']
+
+const ownFlex = (fields: object, value: unknown): void => {
+  Object.defineProperty(fields, 'flex', {
+    value,
+    writable: true,
+    enumerable: true,
+    configurable: true,
+  })
+}
+
+/**
+ * Each instance's own copy of the class sets, made when the instance first reads or sets it:
+ * most instances (icons, pictures, kit pieces) never do, and eleven lists each were most of
+ * what an instance's fields cost. One accessor pair serves every instance.
+ */
+const flexOnFirstUse: PropertyDescriptor = {
+  get(this: object) {
+    const own = flexCopy()
+    ownFlex(this, own)
+    return own
+  },
+  set(this: object, value: unknown) {
+    ownFlex(this, value)
+  },
+  enumerable: true,
+  configurable: true,
+}
+
 export const globalFields = defineComponent({
   data(): GlobalFields {
-    return {
-      flex: Object.fromEntries(
-        Object.entries(flexClassSets).map(([name, classes]) => [name, [...classes]]),
-      ) as GlobalFields['flex'],
+    const fields: Omit<GlobalFields, 'flex'> = {
       typeMain: '#007EC8',
       typeBgColor: '#ffffff',
       collnavbarGg: '#FBFBFB',
@@ -131,6 +160,7 @@ export const globalFields = defineComponent({
       searchText: '',
       arg: {},
     }
+    return Object.defineProperty(fields, 'flex', flexOnFirstUse) as GlobalFields
   },
 })
 
