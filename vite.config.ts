@@ -83,6 +83,28 @@ const precompressPlugin = () => {
   }
 }
 
+/**
+ * The tab icon is the app's logo, written into the page itself: the browser fetches a linked
+ * icon again each time a page's stylesheet joins the head, a few times over while the first
+ * screen loads, on the same slow line as the first screen's requests.
+ */
+const inlineIconPlugin = () => ({
+  name: 'norvane-inline-icon',
+  transformIndexHtml() {
+    const logo = readFileSync(
+      fileURLToPath(new URL('./public/static/img/logo.svg', import.meta.url)),
+    )
+    const href = `data:image/svg+xml,${encodeURIComponent(logo.toString().trim())}`
+    return [
+      {
+        tag: 'link',
+        attrs: { rel: 'icon', type: 'image/svg+xml', href },
+        injectTo: 'head' as const,
+      },
+    ]
+  },
+})
+
 const homeTabPage = join(src, 'features/home/pages/HomePage.vue')
 /** The empty entry page that start-up opens first and replaces by the home tab. */
 const entryPage = join(src, 'features/accounts/pages/GreetPage.vue')
@@ -157,6 +179,7 @@ export default defineConfig(({ mode }) => ({
     Components({ dirs: [], dts: 'src/components.d.ts', resolvers: [prefixedComponent] }),
     precompressPlugin(),
     homeTabPreloadPlugin(),
+    inlineIconPlugin(),
   ],
   build: {
     outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
