@@ -195,6 +195,38 @@ test('the recommended channel draws its banners and swiper after the first card,
   expect(Math.abs(top - first.top)).toBeLessThanOrEqual(1)
 })
 
+test('the swipers show their first pictures, asked before they are drawn and fetched once each', async ({
+  app,
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const seen = new MutationObserver(() => {
+      if (!document.querySelector('[data-testid="qx-swiper"]')) return
+      seen.disconnect()
+      ;(window as unknown as Record<string, number>).swiperAt = performance.now()
+    })
+    seen.observe(document, { childList: true, subtree: true })
+  })
+  const fetched: string[] = []
+  page.on('request', (request) => {
+    const url = new URL(request.url())
+    if (/\/seed\/(sw|hb)0\.png$/.test(url.pathname)) fetched.push(url.pathname + url.search)
+  })
+  await openHome(app)
+  for (const id of ['qx-swiper', 'home-banners']) {
+    const first = shown(page).getByTestId(id).locator('[data-picture]').first()
+    await expect(first).toHaveAttribute('data-state', 'loaded')
+  }
+  expect(fetched.sort()).toEqual(['/oss/content/seed/hb0.png', '/oss/content/seed/sw0.png'])
+  const asked = await page.evaluate(() => ({
+    swiperAt: (window as unknown as Record<string, number>).swiperAt,
+    pictureAt: performance
+      .getEntriesByType('resource')
+      .find((e) => e.name.endsWith('/seed/sw0.png'))?.startTime,
+  }))
+  expect(asked.pictureAt).toBeLessThan(asked.swiperAt)
+})
+
 test('like counts up and stays after a reload; a visitor who follows goes to login; 屏蔽 removes the card', async ({
   app,
   page,
