@@ -23,15 +23,12 @@ const paths = () => sent.map((o) => new URL(o.url, 'http://x').pathname.split('/
 const tokenOf = (o: RequestOptions | undefined) => o?.header?.['Blade-Auth']
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0))
 
-/** A fresh copy of the first module's graph: the asking is once per token, per app life. */
-const load = async () => {
-  vi.resetModules()
-  return {
-    early: await import('./early-home'),
-    client: await import('@/core/http/boot-client'),
-    prefetch: await import('./home-prefetch'),
-  }
-}
+/** The asking is once per token per app life: each case stores a token of its own. */
+const load = async () => ({
+  early: await import('./early-home'),
+  client: await import('@/core/http/boot-client'),
+  prefetch: await import('./home-prefetch'),
+})
 
 beforeEach(() => {
   localStorage.clear()
@@ -59,31 +56,31 @@ describe('the first module asks the home tab first data', () => {
       'http://app.test/#/pages/index/index',
       false,
     ],
-  ])('%s', async (_, session, guideSeen, href, asks) => {
-    if (session) store('lifeData', session)
+  ])('%s', async (label, session, guideSeen, href, asks) => {
+    if (session) store('lifeData', 'access_token' in session ? { access_token: label } : session)
     if (guideSeen) store('launchFlag', true)
     const { early } = await load()
     early.askHomeEarly(href, () => undefined)
     await settle()
     expect(paths()).toEqual(asks ? ['getAppUserChannelList', 'getAppChannelList'] : [])
-    if (asks) expect(tokenOf(sent[0])).toBe('t')
+    if (asks) expect(tokenOf(sent[0])).toBe(label)
   })
 
   it("asks the start channel's first page once the lists are in, and start-up asks nothing again", async () => {
-    store('lifeData', { access_token: 't' })
+    store('lifeData', { access_token: 'p' })
     store('launchFlag', true)
     answer = (o) =>
       o.url.includes('getAppUserChannelList') ? { data: { code: 200, data: [{ id: 4 }] } } : {}
     const { early, prefetch } = await load()
     early.askHomeEarly('http://app.test/', () => ({ channelId: 4, size: 10 }))
-    const lists = prefetch.takeChannelLists('t')
+    const lists = prefetch.takeChannelLists('p')
     await lists
     expect(paths()).toEqual(['getAppUserChannelList', 'newGetAppChannelContent'])
     expect(sent[1]?.data).toEqual({ channelId: 4, current: 1, size: 10 })
     const late = vi.fn(() => Promise.resolve(undefined))
-    prefetch.prefetchChannelLists('t', { own: late, defaults: late })
+    prefetch.prefetchChannelLists('p', { own: late, defaults: late })
     expect(late).not.toHaveBeenCalled()
-    await expect(prefetch.takeFirstPage('t', { channelId: 4, size: 10 })).resolves.toEqual({
+    await expect(prefetch.takeFirstPage('p', { channelId: 4, size: 10 })).resolves.toEqual({
       code: 200,
       data: [],
     })
