@@ -83,6 +83,28 @@ const precompressPlugin = () => {
   }
 }
 
+/**
+ * The tab icon is the app's logo, written into the page itself: the browser fetches a linked
+ * icon again each time a page's stylesheet joins the head, a few times over while the first
+ * screen loads, on the same slow line as the first screen's requests.
+ */
+const inlineIconPlugin = () => ({
+  name: 'norvane-inline-icon',
+  transformIndexHtml() {
+    const logo = readFileSync(
+      fileURLToPath(new URL('./public/static/img/logo.svg', import.meta.url)),
+    )
+    const href = `data:image/svg+xml,${encodeURIComponent(logo.toString().trim())}`
+    return [
+      {
+        tag: 'link',
+        attrs: { rel: 'icon', type: 'image/svg+xml', href },
+        injectTo: 'head' as const,
+      },
+    ]
+  },
+})
+
 const homeTabPage = join(src, 'features/home/pages/HomePage.vue')
 /** The empty entry page that start-up opens first and replaces by the home tab. */
 const entryPage = join(src, 'features/accounts/pages/GreetPage.vue')
@@ -145,58 +167,100 @@ const homeTabPreloadPlugin = () => ({
   },
 })
 
-// E2E builds carry the test hooks and harness pages; a production build carries none.
-export default defineConfig(({ mode }) => ({
-  base: './',
-  resolve: { alias: { '@': src } },
-  define: { __TEST_HOOKS__: JSON.stringify(mode === 'e2e' || mode === 'test') },
-  plugins: [
-    vue(),
-    rpxPlugin(),
-    kitIconFontPlugin(),
-    Components({ dirs: [], dts: 'src/components.d.ts', resolvers: [prefixedComponent] }),
-    precompressPlugin(),
-    homeTabPreloadPlugin(),
-  ],
-  build: {
-    outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
-    manifest: true,
-    chunkSizeWarningLimit: 600,
-    // A loaded page's chunks would each leave a preload link in the head for the document's
-    // lifetime; the module graph fetches them anyway, and the pages one tap away load early.
-    modulePreload: {
-      resolveDependencies: (_file: string, deps: string[], { hostType }: { hostType: string }) =>
-        hostType === 'html' ? deps : [],
+const bootModule = join(src, 'boot.ts')
+const mainModule = join(src, 'main.ts')
+
+/**
+ * The modules of the small first module (`boot.ts`) and its static imports: they go in a file
+ * of their own, so it runs while the main entry's file, its own script in the page, still
+ * comes; the main entry's file holds only what the first module does not.
+ */
+const bootGraphPlugin = () => {
+  const boot = new Set<string>()
+  return {
+    plugin: {
+      name: 'norvane-boot-graph',
+      apply: 'build' as const,
+      buildEnd(this: { getModuleInfo(id: string): { importedIds: readonly string[] } | null }) {
+        const queue = [bootModule]
+        while (queue.length > 0) {
+          const id = queue.pop() as string
+          if (boot.has(id)) continue
+          boot.add(id)
+          queue.push(...(this.getModuleInfo(id)?.importedIds ?? []))
+        }
+      },
     },
-    rolldownOptions: {
-      output: {
-        codeSplitting: {
-          groups: [
-            // What the entry itself needs at start, as one file rather than a few dozen.
-            {
-              name: 'main',
-              tags: ['$initial'],
-              includeDependenciesRecursively: false,
-              priority: 2,
-            },
-            // The home tab and every module it needs beyond the entry, as one file: as dozens of
-            // small files they came over a slow network one wave after another.
-            { name: 'home', test: (id: string) => id === homeTabPage, priority: 1 },
-          ],
+    inBoot: (id: string) => boot.has(id),
+  }
+}
+
+// E2E builds carry the test hooks and harness pages; a production build carries none.
+export default defineConfig(({ mode }) => {
+  const bootGraph = bootGraphPlugin()
+  return {
+    base: './',
+    resolve: { alias: { '@': src } },
+    define: { __TEST_HOOKS__: JSON.stringify(mode === 'e2e' || mode === 'test') },
+    plugins: [
+      vue(),
+      rpxPlugin(),
+      kitIconFontPlugin(),
+      Components({ dirs: [], dts: 'src/components.d.ts', resolvers: [prefixedComponent] }),
+      precompressPlugin(),
+      homeTabPreloadPlugin(),
+      inlineIconPlugin(),
+      bootGraph.plugin,
+    ],
+    build: {
+      outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
+      manifest: true,
+      chunkSizeWarningLimit: 600,
+      // A loaded page's chunks would each leave a preload link in the head for the document's
+      // lifetime; the module graph fetches them anyway, and the pages one tap away load early.
+      modulePreload: {
+        resolveDependencies: (_file: string, deps: string[], { hostType }: { hostType: string }) =>
+          hostType === 'html' ? deps : [],
+      },
+      rolldownOptions: {
+        // The main entry is an entry of its own: what it needs at start is then known as such.
+        input: { index: fileURLToPath(new URL('./index.html', import.meta.url)), main: mainModule },
+        output: {
+          codeSplitting: {
+            groups: [
+              // The first module and what it needs, and nothing the app needs beyond it.
+              {
+                name: 'boot',
+                test: bootGraph.inBoot,
+                includeDependenciesRecursively: false,
+                priority: 3,
+              },
+              // What the main entry needs at start beyond the first module, as one file, not a few dozen.
+              {
+                name: 'main',
+                tags: ['$initial'],
+                includeDependenciesRecursively: false,
+                priority: 2,
+              },
+              // The home tab and every module it needs beyond the entry, as one file: as dozens of
+              // small files they came over a slow network one wave after another.
+              { name: 'home', test: (id: string) => id === homeTabPage, priority: 1 },
+            ],
+          },
         },
       },
     },
-  },
-  server: {
-    proxy: {
-      '^/(blade-|dev/|oss/|api/|map/)': { target: 'http://127.0.0.1:8081', ws: true },
+    server: {
+      proxy: {
+        '^/(blade-|dev/|oss/|api/|map/)': { target: 'http://127.0.0.1:8081', ws: true },
+      },
     },
-  },
-  test: {
-    environment: 'happy-dom',
-    include: ['src/**/*.test.ts', 'server/**/*.test.ts'],
-    server: { deps: { inline: ['vant'] } },
-    // Logs of a passing test are expected noise (a refused link, a simulated install): shown only on failure.
-    silent: 'passed-only',
-  },
-}))
+    test: {
+      environment: 'happy-dom',
+      include: ['src/**/*.test.ts', 'server/**/*.test.ts'],
+      server: { deps: { inline: ['vant'] } },
+      // Logs of a passing test are expected noise (a refused link, a simulated install): shown only on failure.
+      silent: 'passed-only',
+    },
+  }
+})

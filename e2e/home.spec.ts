@@ -4,9 +4,17 @@
  * quick channel switch against a slow reply.
  */
 import type { Page } from '@playwright/test'
-import { expect, test, type AppDriver, shownPage as shown, scrollThroughEnd } from './support'
+import {
+  expect,
+  test,
+  type AppDriver,
+  type StandInControls,
+  shownPage as shown,
+  scrollThroughEnd,
+} from './support'
 import { contentRow } from '../server/seed/content-feed'
 import { defaultChannels } from '../server/seed/channels'
+import { accountSession } from './support/mine-session'
 
 const tabs = (page: Page) => shown(page).getByTestId('channel-tab')
 const slots = (page: Page) => shown(page).getByTestId('feed-slot')
@@ -55,16 +63,13 @@ const OWN_CHANNELS = '/blade-cms-app/cmsApp/channelContent/getAppUserChannelList
 const DEFAULT_CHANNELS = '/blade-cms-app/cmsApp/channelContent/getAppChannelList'
 const HOT_CONTENT = '/blade-cms-app/cmsApp/content/hot-list'
 
-test('a first visit starts the tab again with its new session and asks its first screen once', async ({
-  app,
-  page,
-  server,
-}) => {
-  await openHome(app)
-  await expect(slots(page).first()).toContainText(String(contentRow(0).contentTitle))
-  expect(await server.recorded('/blade-auth/oauth/token')).toHaveLength(1)
-  // The lists asked at launch serve the tab that the new session starts again.
-  for (const path of [OWN_CHANNELS, DEFAULT_CHANNELS, HOT_CONTENT]) {
+/** Each list asked once under a session, the start channel's first page once, the tab alone open. */
+async function expectFirstScreenAskedOnce(
+  app: AppDriver,
+  server: StandInControls,
+  lists: readonly string[],
+) {
+  for (const path of lists) {
     const asked = await server.recorded(path)
     expect(asked, path).toHaveLength(1)
     expect(asked[0].headers['blade-auth'], path).toBeTruthy()
@@ -74,6 +79,56 @@ test('a first visit starts the tab again with its new session and asks its first
   )
   expect(firstPages).toHaveLength(1)
   expect(await app.currentPages()).toEqual([{ route: 'pages/index/index', options: {} }])
+}
+
+test('a first visit starts the tab again with its new session and asks its first screen once', async ({
+  app,
+  page,
+  server,
+}) => {
+  await openHome(app)
+  await expect(slots(page).first()).toContainText(String(contentRow(0).contentTitle))
+  expect(await server.recorded('/blade-auth/oauth/token')).toHaveLength(1)
+  // The lists asked at launch serve the tab that the new session starts again.
+  await expectFirstScreenAskedOnce(app, server, [OWN_CHANNELS, DEFAULT_CHANNELS, HOT_CONTENT])
+})
+
+test('a returning visitor sees the first cards, each first-screen request asked once under the stored session', async ({
+  app,
+  page,
+  server,
+  request,
+}) => {
+  const session = await accountSession(request, 'linxiaoyu')
+  await server.clearRecorded()
+  await app.open('/pages/greet', { storage: { launchFlag: true, lifeData: session } })
+  await expect(slots(page).first()).toContainText(String(contentRow(0).contentTitle))
+  expect(await server.recorded('/blade-auth/oauth/token')).toEqual([])
+  await expectFirstScreenAskedOnce(app, server, [OWN_CHANNELS])
+})
+
+test('a returning visitor whose stored session has expired gets one modal, one token and the home tab again', async ({
+  app,
+  page,
+  server,
+  request,
+}) => {
+  const session = await accountSession(request, 'linxiaoyu')
+  await server.expireToken(session.access_token)
+  await server.clearRecorded()
+  await app.open('/pages/greet', { storage: { launchFlag: true, lifeData: session } })
+  const dialog = page.getByRole('dialog')
+  await expect(dialog).toContainText('登录或游客失效，请重新获取！')
+  await expect(dialog).toHaveCount(1)
+  await dialog.getByRole('button', { name: '确认' }).click()
+  // An account's renewal ends on the sign-in page above the home tab.
+  await expect
+    .poll(async () => (await app.currentPages()).map((p) => p.route))
+    .toEqual(['pages/index/index', 'pages/login/login'])
+  await expect(dialog).toHaveCount(0)
+  const tokens = await server.recorded('/blade-auth/oauth/token')
+  expect(tokens).toHaveLength(1)
+  expect(tokens[0].body).toMatchObject({ grant_type: 'visitor' })
 })
 
 test('the default channels are asked only after the user list came back empty', async ({
@@ -193,6 +248,38 @@ test('the recommended channel draws its banners and swiper after the first card,
     .first()
     .evaluate((el) => el.getBoundingClientRect().top)
   expect(Math.abs(top - first.top)).toBeLessThanOrEqual(1)
+})
+
+test('the swipers show their first pictures, asked before they are drawn and fetched once each', async ({
+  app,
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const seen = new MutationObserver(() => {
+      if (!document.querySelector('[data-testid="qx-swiper"]')) return
+      seen.disconnect()
+      ;(window as unknown as Record<string, number>).swiperAt = performance.now()
+    })
+    seen.observe(document, { childList: true, subtree: true })
+  })
+  const fetched: string[] = []
+  page.on('request', (request) => {
+    const url = new URL(request.url())
+    if (/\/seed\/(sw|hb)0\.png$/.test(url.pathname)) fetched.push(url.pathname + url.search)
+  })
+  await openHome(app)
+  for (const id of ['qx-swiper', 'home-banners']) {
+    const first = shown(page).getByTestId(id).locator('[data-picture]').first()
+    await expect(first).toHaveAttribute('data-state', 'loaded')
+  }
+  expect(fetched.sort()).toEqual(['/oss/content/seed/hb0.png', '/oss/content/seed/sw0.png'])
+  const asked = await page.evaluate(() => ({
+    swiperAt: (window as unknown as Record<string, number>).swiperAt,
+    pictureAt: performance
+      .getEntriesByType('resource')
+      .find((e) => e.name.endsWith('/seed/sw0.png'))?.startTime,
+  }))
+  expect(asked.pictureAt).toBeLessThan(asked.swiperAt)
 })
 
 test('like counts up and stays after a reload; a visitor who follows goes to login; 屏蔽 removes the card', async ({

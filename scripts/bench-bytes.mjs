@@ -63,9 +63,11 @@ const filesOf = (manifest, keys) => {
  */
 export function buildBytes(distDir, homeSource) {
   const manifest = JSON.parse(readFileSync(join(distDir, '.vite', 'manifest.json'), 'utf8'))
-  const entryKey = Object.keys(manifest).find((key) => manifest[key].isEntry)
-  if (!entryKey) throw new Error(`no entry chunk in ${distDir}/.vite/manifest.json`)
-  const entryKeys = staticClosure(manifest, entryKey)
+  // Every entry the page loads as a script of its own (a small first module and the app's main).
+  const entryKeyList = Object.keys(manifest).filter((key) => manifest[key].isEntry)
+  if (entryKeyList.length === 0) throw new Error(`no entry chunk in ${distDir}/.vite/manifest.json`)
+  const entryKeys = new Set()
+  for (const key of entryKeyList) staticClosure(manifest, key, entryKeys)
   const first = filesOf(manifest, entryKeys)
 
   // The home tab's own page chunk and what it adds to the entry: lazily loaded, but on the

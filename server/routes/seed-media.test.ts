@@ -37,3 +37,18 @@ it.each([
 ])('has no file %s', async (url) => {
   expect((await get(url)).statusCode).toBe(404)
 })
+
+/** Width and height from a PNG's header. */
+const sizeOf = (png: Buffer) => [png.readUInt32BE(16), png.readUInt32BE(20)]
+
+it('serves the processed small variant at half the size, fewer bytes, the same scene', async () => {
+  const whole = (await get('/oss/content/seed/c6.png')).rawPayload
+  const small = await get('/oss/content/seed/c6.png?x-image-process=image/format,jpg/quality,q_20')
+  expect(small.statusCode).toBe(200)
+  expect(small.headers['content-type']).toContain('image/png')
+  expect(sizeOf(whole)).toEqual([750, 420])
+  expect(sizeOf(small.rawPayload)).toEqual([375, 210])
+  expect(small.rawPayload.length).toBeLessThan(whole.length / 2)
+  // Asked again whole after the small one, it is whole: the two are kept apart.
+  expect((await get('/oss/content/seed/c6.png')).rawPayload.equals(whole)).toBe(true)
+})

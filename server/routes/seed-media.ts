@@ -55,7 +55,7 @@ const emptyPageSvg = [
 export const seedMediaRoutes: FastifyPluginAsync = async (app) => {
   // Drawing takes a few milliseconds; a feed asks for the same pictures again and again.
   const drawn = new Map<string, Buffer>()
-  app.get<{ Params: { bucket: string; name: string } }>(
+  app.get<{ Params: { bucket: string; name: string }; Querystring: Record<string, string> }>(
     '/oss/:bucket/seed/:name',
     async (request, reply) => {
       const match = /^([a-z]+)(\d*)\.png$/.exec(request.params.name)
@@ -78,8 +78,10 @@ export const seedMediaRoutes: FastifyPluginAsync = async (app) => {
       const svg = icon && seedIconSvg(icon[1])
       if (svg) return reply.type('image/svg+xml').header('cache-control', 'max-age=3600').send(svg)
       if (!match) return reply.code(404).send('')
-      const [width, height] = pictureSize(match[1])
-      const key = request.params.name
+      // The store's processed variant (the app's small pictures) is a thumbnail: half as wide.
+      const scale = request.query['x-image-process'] ? 2 : 1
+      const [width, height] = pictureSize(match[1]).map((side) => Math.round(side / scale))
+      const key = `${request.params.name}/${scale}`
       let body = drawn.get(key)
       if (!body) {
         body = picturePng(match[1], Number(match[2] || 0), width, height)

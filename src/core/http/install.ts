@@ -10,6 +10,7 @@ import { getCurrentPages, navigateTo, reLaunch } from '@/platform/router'
 import { setStorageSync } from '@/platform/storage'
 import { showModal } from '@/platform/ui'
 import type { SessionRecord } from '@/types/session'
+import { bindAppParts, type AppParts } from './boot-client'
 import { createHttpClient, defaultHeaders, type HttpClient } from './http-client'
 import { SESSION_KEY } from './session-keys'
 import { createSessionRenewal } from './session-renewal'
@@ -25,16 +26,20 @@ let renewal: ((usedToken: string | undefined) => Promise<unknown>) | undefined
 export function installHttp(app: App, options: InstallHttpOptions = {}): HttpClient {
   const services = app.config.globalProperties.$c as { serverUrl?: string } | undefined
   const baseUrl = services?.serverUrl ?? config.serverUrl
-  const renew = createSessionRenewal({
-    baseUrl,
-    transport: request,
+  const parts: AppParts = {
     showModal,
     openPages: () => getCurrentPages().map((page) => page.$page.fullPath),
     reLaunch,
     navigateTo,
+    saveSession: options.saveSession ?? ((record) => setStorageSync(SESSION_KEY, record)),
+  }
+  bindAppParts(parts)
+  const renew = createSessionRenewal({
+    ...parts,
+    baseUrl,
+    transport: request,
     newVisitorId,
     defaultHeaders,
-    saveSession: options.saveSession ?? ((record) => setStorageSync(SESSION_KEY, record)),
   })
   renewal = renew
   installed = createHttpClient({ baseUrl, transport: request, showModal, renew })

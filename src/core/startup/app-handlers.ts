@@ -6,6 +6,7 @@ import type { SessionRecord } from '@/types/session'
 import type { LaunchOptions } from '@/platform/runtime'
 import { entryPassAddress, launchText } from './deep-link'
 import { HOME_ROUTE } from '@/core/routes'
+import { launchOpensHome, opensAtEntry } from './launch-route'
 import { createVisitorSession, type EnsureVisitorSession } from './visitor-session'
 
 export { HOME_ROUTE }
@@ -60,13 +61,6 @@ const ignore = (run: () => Promise<unknown>) => {
   run().catch(() => undefined)
 }
 
-const ENTRY_PATH = 'pages/greet'
-
-const opensAtEntry = (options: LaunchOptions): boolean => {
-  const path = (options.path ?? '').replace(/^\//, '')
-  return path === '' || path === ENTRY_PATH
-}
-
 export function createAppHandlers(deps: AppHandlerDeps) {
   const session = (): Record<string, unknown> | undefined => {
     const stored = deps.storage.get('lifeData')
@@ -119,8 +113,7 @@ export function createAppHandlers(deps: AppHandlerDeps) {
       storeSession: deps.storeSession,
     })
 
-  const opensHome = (options: LaunchOptions): boolean =>
-    opensAtEntry(options) && !!deps.storage.get('launchFlag')
+  const opensHome = (options: LaunchOptions): boolean => launchOpensHome(options, deps.storage)
 
   let homePrepared = false
 

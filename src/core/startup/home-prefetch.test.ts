@@ -27,15 +27,25 @@ describe('the home channel lists', () => {
 
   it('asked at launch, are taken once, under the session they were asked with', async () => {
     const ask = asking(() => Promise.reject(new Error('offline')))
-    prefetchChannelLists('tok', ask)
-    await expect(takeChannelLists('tok')).resolves.toEqual([undefined, reply([{ id: 1 }])])
-    expect(takeChannelLists('tok')).toBeUndefined()
+    prefetchChannelLists('first', ask)
+    await expect(takeChannelLists('first')).resolves.toEqual([undefined, reply([{ id: 1 }])])
+    expect(takeChannelLists('first')).toBeUndefined()
 
-    prefetchChannelLists('tok', ask)
+    prefetchChannelLists('second', ask)
     // A session changed since (a login, a renewal): the tab asks again under its own.
     expect(takeChannelLists('other')).toBeUndefined()
-    expect(takeChannelLists('tok')).toBeUndefined()
+    expect(takeChannelLists('second')).toBeUndefined()
     expect(ask.own).toHaveBeenCalledTimes(2)
+  })
+
+  it('are asked once under a token, though both the first module and start-up ask', async () => {
+    const early = asking(() => Promise.resolve(reply([{ id: 5 }])))
+    const late = asking(() => Promise.resolve(reply([{ id: 6 }])))
+    prefetchChannelLists('stored', early)
+    prefetchChannelLists('stored', late)
+    await expect(takeChannelLists('stored')).resolves.toEqual([reply([{ id: 5 }]), undefined])
+    expect(late.own).not.toHaveBeenCalled()
+    expect(early.own).toHaveBeenCalledTimes(1)
   })
 
   it("asks the start channel's first page once the lists are in, for the tab to take once", async () => {
@@ -43,22 +53,26 @@ describe('the home channel lists', () => {
     const firstPage = vi.fn((own: unknown) =>
       own === undefined ? undefined : { channelId: 7, size: 10, reply: page },
     )
-    prefetchChannelLists('tok', { ...asking(() => Promise.resolve(reply([{ id: 7 }]))), firstPage })
-    expect(takeFirstPage('tok', { channelId: 7, size: 10 })).toBeUndefined()
-    await takeChannelLists('tok')
+    prefetchChannelLists('page', {
+      ...asking(() => Promise.resolve(reply([{ id: 7 }]))),
+      firstPage,
+    })
+    expect(takeFirstPage('page', { channelId: 7, size: 10 })).toBeUndefined()
+    await takeChannelLists('page')
     expect(firstPage).toHaveBeenCalledWith(reply([{ id: 7 }]), undefined)
-    expect(takeFirstPage('tok', { channelId: 7, size: 10 })).toBe(page)
-    expect(takeFirstPage('tok', { channelId: 7, size: 10 })).toBeUndefined()
+    expect(takeFirstPage('page', { channelId: 7, size: 10 })).toBe(page)
+    expect(takeFirstPage('page', { channelId: 7, size: 10 })).toBeUndefined()
   })
 
   it.each([
     ['another session', 'other', { channelId: 7, size: 10 }],
-    ['another channel', 'tok', { channelId: 8, size: 10 }],
-    ['another page size', 'tok', { channelId: 7, size: 15 }],
+    ['another channel', 'channel', { channelId: 8, size: 10 }],
+    ['another page size', 'size', { channelId: 7, size: 15 }],
   ])('leaves the early page to a tab that asks it under %s', async (_, token, ask) => {
     const firstPage = () => ({ channelId: 7, size: 10, reply: Promise.resolve(reply([])) })
-    prefetchChannelLists('tok', { ...asking(() => Promise.resolve(reply([{ id: 7 }]))), firstPage })
-    await takeChannelLists('tok')
+    const asked = token === 'other' ? 'session' : token
+    prefetchChannelLists(asked, { ...asking(() => Promise.resolve(reply([{ id: 7 }]))), firstPage })
+    await takeChannelLists(asked)
     expect(takeFirstPage(token, ask)).toBeUndefined()
   })
 })

@@ -5,7 +5,6 @@
  * would ask it. The tab takes each once, and only under the session they were asked with; a
  * failed list is `undefined`, as the tab's own asking reads it.
  */
-import { rowsOf } from '@/core/mixins/global-mixin'
 
 export type ChannelLists = Promise<[own: unknown, defaults: unknown]>
 
@@ -25,11 +24,39 @@ export interface ChannelAsking {
   ): (FirstPageAsk & { reply: Promise<unknown> }) | undefined
 }
 
-const hasChannels = (reply: unknown): boolean =>
-  typeof reply === 'object' &&
-  reply !== null &&
-  (reply as { code?: unknown }).code === 200 &&
-  rowsOf(reply).length > 0
+type ListReply = { code?: unknown; data?: unknown }
+
+/** A list reply with rows: a bare list in `data`, or a page whose `records` hold them. */
+function hasChannels(reply: unknown): boolean {
+  if (typeof reply !== 'object' || reply === null) return false
+  const { code, data } = reply as ListReply
+  if (code !== 200 || typeof data !== 'object' || data === null) return false
+  const rows = Array.isArray(data) ? data : (data as { records?: unknown }).records
+  return Array.isArray(rows) && rows.length > 0
+}
+
+/** The operations the home tab's first data takes, from whichever client asks them. */
+export interface HomeOperations {
+  getUserChannelList(terminal: number): Promise<unknown>
+  getChannelList(terminal: number): Promise<unknown>
+  getAppChannelContent(channelId: unknown, current: number, size: number): Promise<unknown>
+}
+
+/** How the tab finds its start channel's first page in its lists (the home feature's rule). */
+export type StartFeedRule = (own: unknown, defaults: unknown) => FirstPageAsk | undefined
+
+/** The tab's first data as the tab itself asks it: terminal 1, its start channel's first page. */
+export function homeAsking(api: () => HomeOperations, rule: StartFeedRule): ChannelAsking {
+  return {
+    own: () => api().getUserChannelList(1),
+    defaults: () => api().getChannelList(1),
+    firstPage: (own, defaults) => {
+      const page = rule(own, defaults)
+      if (!page) return undefined
+      return { ...page, reply: api().getAppChannelContent(page.channelId, 1, page.size) }
+    },
+  }
+}
 
 /** The user's own channels; the default channels are asked only when the user has none. */
 export async function askChannelLists(ask: ChannelAsking): ChannelLists {
@@ -41,8 +68,12 @@ export async function askChannelLists(ask: ChannelAsking): ChannelLists {
 let early: { token: string; lists: ChannelLists } | undefined
 let earlyPage: (FirstPageAsk & { token: string; reply: Promise<unknown> }) | undefined
 let prefetches = 0
+let askedUnder: string | undefined
 
+/** Asks the lists under `token`; once per token, whether the first module or start-up asks. */
 export function prefetchChannelLists(token: string, ask: ChannelAsking): void {
+  if (token === askedUnder) return
+  askedUnder = token
   const lists = askChannelLists(ask)
   const prefetch = ++prefetches
   early = { token, lists }

@@ -10,7 +10,7 @@ import { closeSplash } from '@/platform/splash'
 import { getStorageSync, removeStorageSync, setStorageSync } from '@/platform/storage'
 import { createAppHandlers, type AppHandlers } from './app-handlers'
 import { whenFirstScreenDrawn } from './first-screen'
-import { prefetchChannelLists, type FirstPageAsk } from './home-prefetch'
+import { homeAsking, prefetchChannelLists, type StartFeedRule } from './home-prefetch'
 import { createVisitorSession } from './visitor-session'
 
 export { createAppHandlers, type AppHandlerDeps, type AppHandlers } from './app-handlers'
@@ -33,12 +33,10 @@ export const ensureVisitorSession = createVisitorSession({
 })
 
 let handlers: AppHandlers | undefined
-let startFeedPage: ((own: unknown, defaults: unknown) => FirstPageAsk | undefined) | undefined
+let startFeedPage: StartFeedRule | undefined
 
 /** How the home tab finds its start channel's first page in its lists (the home feature's rule). */
-export function useStartFeedPage(
-  rule: (own: unknown, defaults: unknown) => FirstPageAsk | undefined,
-) {
+export function useStartFeedPage(rule: StartFeedRule) {
   startFeedPage = rule
 }
 
@@ -74,14 +72,9 @@ function makeAppHandlers(): AppHandlers {
     ensureVisitorSession,
     holdBackgroundLoading: () => holdBackgroundLoading(whenFirstScreenDrawn()),
     prefetchHome: (token) =>
-      prefetchChannelLists(token, {
-        own: () => useApi().getUserChannelList(1),
-        defaults: () => useApi().getChannelList(1),
-        firstPage: (own, defaults) => {
-          const page = startFeedPage?.(own, defaults)
-          if (!page) return undefined
-          return { ...page, reply: useApi().getAppChannelContent(page.channelId, 1, page.size) }
-        },
-      }),
+      prefetchChannelLists(
+        token,
+        homeAsking(useApi, (own, defaults) => startFeedPage?.(own, defaults)),
+      ),
   })
 }

@@ -1,0 +1,9 @@
+/**
+ * The app's first module, small so it runs while the app's own code still downloads (the
+ * page preloads that code beside it): it asks the home tab's first data, then starts the app.
+ */
+import { askHomeEarly } from '@/core/startup/early-home'
+import { startFeedPage } from '@/features/home/first-page'
+
+askHomeEarly(location.href, startFeedPage)
+void import('./main')

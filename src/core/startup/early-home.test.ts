@@ -1,0 +1,116 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import type { RequestOptions, RequestReply } from '@/platform/http'
+
+const sent: RequestOptions[] = []
+let answer: (o: RequestOptions) => Partial<RequestReply> = () => ({})
+
+vi.mock('@/platform/http', async (original) => ({
+  ...(await original<object>()),
+  request: vi.fn(async (o: RequestOptions): Promise<RequestReply> => {
+    sent.push(o)
+    return {
+      statusCode: 200,
+      data: { code: 200, data: [] },
+      header: {},
+      errMsg: 'request:ok',
+      ...answer(o),
+    }
+  }),
+}))
+
+const store = (key: string, value: unknown) => localStorage.setItem(key, JSON.stringify(value))
+const paths = () => sent.map((o) => new URL(o.url, 'http://x').pathname.split('/').pop())
+const tokenOf = (o: RequestOptions | undefined) => o?.header?.['Blade-Auth']
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0))
+
+/** The asking is once per token per app life: each case stores a token of its own. */
+const load = async () => ({
+  early: await import('./early-home'),
+  client: await import('@/core/http/boot-client'),
+  prefetch: await import('./home-prefetch'),
+})
+
+beforeEach(() => {
+  localStorage.clear()
+  sent.length = 0
+  answer = () => ({})
+})
+
+describe('the first module asks the home tab first data', () => {
+  it.each([
+    ['a stored session at the entry', { access_token: 't' }, true, 'http://app.test/#/', true],
+    [
+      'at the entry page by name',
+      { access_token: 't' },
+      true,
+      'http://app.test/#/pages/greet?a=1',
+      true,
+    ],
+    ['no stored session (a first visit)', undefined, true, 'http://app.test/', false],
+    ['a session record without a token', { statusCode: 500 }, true, 'http://app.test/', false],
+    ['the guide not yet seen', { access_token: 't' }, false, 'http://app.test/', false],
+    [
+      'a launch at another page',
+      { access_token: 't' },
+      true,
+      'http://app.test/#/pages/index/index',
+      false,
+    ],
+  ])('%s', async (label, session, guideSeen, href, asks) => {
+    if (session) store('lifeData', 'access_token' in session ? { access_token: label } : session)
+    if (guideSeen) store('launchFlag', true)
+    const { early } = await load()
+    early.askHomeEarly(href, () => undefined)
+    await settle()
+    expect(paths()).toEqual(asks ? ['getAppUserChannelList', 'getAppChannelList'] : [])
+    if (asks) expect(tokenOf(sent[0])).toBe(label)
+  })
+
+  it("asks the start channel's first page once the lists are in, and start-up asks nothing again", async () => {
+    store('lifeData', { access_token: 'p' })
+    store('launchFlag', true)
+    answer = (o) =>
+      o.url.includes('getAppUserChannelList') ? { data: { code: 200, data: [{ id: 4 }] } } : {}
+    const { early, prefetch } = await load()
+    early.askHomeEarly('http://app.test/', () => ({ channelId: 4, size: 10 }))
+    const lists = prefetch.takeChannelLists('p')
+    await lists
+    expect(paths()).toEqual(['getAppUserChannelList', 'newGetAppChannelContent'])
+    expect(sent[1]?.data).toEqual({ channelId: 4, current: 1, size: 10 })
+    const late = vi.fn(() => Promise.resolve(undefined))
+    prefetch.prefetchChannelLists('p', { own: late, defaults: late })
+    expect(late).not.toHaveBeenCalled()
+    await expect(prefetch.takeFirstPage('p', { channelId: 4, size: 10 })).resolves.toEqual({
+      code: 200,
+      data: [],
+    })
+  })
+
+  it('ends an expired session at once, and shows its one modal once the app is up', async () => {
+    store('lifeData', { access_token: 'dead', userType: '04' })
+    store('launchFlag', true)
+    answer = (o) => (tokenOf(o) ? { statusCode: 401, data: { code: 401 } } : {})
+    const { early, client } = await load()
+    early.askHomeEarly('http://app.test/', () => undefined)
+    await settle()
+    // The default list, asked after the refusal, goes without the dead token.
+    expect(paths()).toEqual(['getAppUserChannelList', 'getAppChannelList'])
+    expect(tokenOf(sent[1])).toBeUndefined()
+    expect(localStorage.getItem('lifeData')).toBeNull()
+
+    const showModal = vi.fn(() => Promise.resolve({ confirm: true }))
+    const reLaunch = vi.fn(() => Promise.resolve(undefined))
+    const saveSession = vi.fn()
+    client.bindAppParts({
+      showModal,
+      openPages: () => ['/pages/index/index'],
+      reLaunch,
+      navigateTo: reLaunch,
+      saveSession,
+    })
+    await vi.waitFor(() => expect(reLaunch).toHaveBeenCalledWith({ url: '/pages/index/index' }))
+    expect(showModal).toHaveBeenCalledTimes(1)
+    expect(paths().filter((p) => p === 'token')).toHaveLength(1)
+    expect(saveSession).toHaveBeenCalledTimes(1)
+  })
+})
