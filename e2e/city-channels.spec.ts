@@ -105,10 +105,12 @@ test('nearby list: each typed character asks again, and a choice stores only nea
   const sent = (await server.recorded('/map/v3/assistant/inputtips')).map(
     (r) => new URL(r.url, 'http://x').searchParams,
   )
-  expect(sent.map((q) => q.get('keywords'))).toEqual(['', '国', '国家', '国家会'])
-  expect(sent[0].get('location')).toBe('121.30,31.19')
-  expect(sent[0].get('city')).toBe('上海市')
-  expect(sent[0].has('Blade-Auth')).toBe(false)
+  // Each ask leaves at once, so they may reach the stand-in in another order than typed.
+  expect(sent.map((q) => q.get('keywords')).sort()).toEqual(['', '国', '国家', '国家会'])
+  const first = sent.find((q) => q.get('keywords') === '')!
+  expect(first.get('location')).toBe('121.30,31.19')
+  expect(first.get('city')).toBe('上海市')
+  expect(first.has('Blade-Auth')).toBe(false)
 
   await page.getByTestId('nearby-tip').click()
   expect(await topRoute(app)).toBe('harness/probe')
