@@ -198,6 +198,9 @@ test('a pull refreshes a P route and does nothing elsewhere', async ({ app, page
   await expect(page.getByTestId('pull-refresh')).toHaveCount(0)
 
   await openAt(app, '/pages/search/search-pavilion')
+  // The page opens under a masked loading; a finger on the mask never reaches the page.
+  await expect(shown(page).getByTestId('hall-row').first()).toBeVisible()
+  await expect(page.locator('.van-toast--loading')).toBeHidden()
   await pull(page)
   await expect(shown(page).getByTestId('pull-refresh')).toHaveAttribute('data-refreshing', 'true')
 
