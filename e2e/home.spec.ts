@@ -81,17 +81,21 @@ async function expectFirstScreenAskedOnce(
   expect(await app.currentPages()).toEqual([{ route: 'pages/index/index', options: {} }])
 }
 
-test('a first visit starts the tab again with its new session and asks its first screen once', async ({
-  app,
-  page,
-  server,
-}) => {
-  await openHome(app)
-  await expect(slots(page).first()).toContainText(String(contentRow(0).contentTitle))
-  expect(await server.recorded('/blade-auth/oauth/token')).toHaveLength(1)
-  // The lists asked at launch serve the tab that the new session starts again.
-  await expectFirstScreenAskedOnce(app, server, [OWN_CHANNELS, DEFAULT_CHANNELS, HOT_CONTENT])
-})
+// The first module asks the token while the app still loads; one that comes after the app is
+// up is shared by the tab, which starts again with the new session. Either way: one token.
+for (const [label, delayMs] of [
+  ['a first visit takes one visitor token and asks its first screen once under it', 0],
+  ['a first visit whose token comes late starts the tab again with it, one token all told', 1500],
+] as const) {
+  test(label, async ({ app, page, server }) => {
+    if (delayMs) await server.fault({ path: '/blade-auth/oauth/token', delayMs, times: 1 })
+    await openHome(app)
+    await expect(slots(page).first()).toContainText(String(contentRow(0).contentTitle))
+    expect(await server.recorded('/blade-auth/oauth/token')).toHaveLength(1)
+    // The lists asked at launch serve the tab, started again or not.
+    await expectFirstScreenAskedOnce(app, server, [OWN_CHANNELS, DEFAULT_CHANNELS, HOT_CONTENT])
+  })
+}
 
 test('a returning visitor sees the first cards, each first-screen request asked once under the stored session', async ({
   app,
