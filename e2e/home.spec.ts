@@ -207,6 +207,17 @@ test('the recommended channel: banners of code 1, ten cards, page 2 at the botto
   await expect(slots(page)).toHaveCount(10)
 })
 
+test('a channel chosen further down the feed starts again at the top', async ({ app, page }) => {
+  await openHome(app)
+  await expect(slots(page).first()).toBeVisible()
+  const body = shown(page).getByTestId('page-body')
+  await body.evaluate((el) => (el.scrollTop = 1200))
+  await expect.poll(() => body.evaluate((el) => el.scrollTop)).toBeGreaterThan(0)
+  await tabs(page).filter({ hasText: '热榜' }).click()
+  await expect(tabs(page).filter({ hasText: '热榜' })).toHaveAttribute('aria-selected', 'true')
+  await expect.poll(() => body.evaluate((el) => el.scrollTop)).toBe(0)
+})
+
 test('the recommended channel draws its banners and swiper after the first card, which stays in place', async ({
   app,
   page,
