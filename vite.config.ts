@@ -167,6 +167,30 @@ const homeTabPreloadPlugin = () => ({
   },
 })
 
+/**
+ * The files of the first screen ask the engine to compile every function while the file
+ * downloads, off the main thread: compiled lazily, one function at a time as the app first
+ * ran it, the start and the home tab's first draw spent much of a slow phone's main thread
+ * compiling before the first card.
+ */
+const firstScreenChunks = new Set(['boot', 'main', 'home'])
+const compileHintPlugin = () => ({
+  name: 'norvane-compile-hint',
+  apply: 'build' as const,
+  // On the written files: the hint counts only as a file's first line, and the build puts its
+  // own first line in front of whatever the bundle's code holds before then.
+  writeBundle(
+    options: { dir?: string },
+    bundle: Record<string, { type: string; name?: string; fileName: string }>,
+  ) {
+    for (const chunk of Object.values(bundle)) {
+      if (chunk.type !== 'chunk' || !firstScreenChunks.has(chunk.name ?? '')) continue
+      const file = join(options.dir ?? '', chunk.fileName)
+      writeFileSync(file, `//# allFunctionsCalledOnLoad\n${readFileSync(file, 'utf8')}`)
+    }
+  },
+})
+
 const bootModule = join(src, 'boot.ts')
 const mainModule = join(src, 'main.ts')
 
@@ -210,6 +234,7 @@ export default defineConfig(({ mode }) => {
       precompressPlugin(),
       homeTabPreloadPlugin(),
       inlineIconPlugin(),
+      compileHintPlugin(),
       bootGraph.plugin,
     ],
     build: {

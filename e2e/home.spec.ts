@@ -81,17 +81,21 @@ async function expectFirstScreenAskedOnce(
   expect(await app.currentPages()).toEqual([{ route: 'pages/index/index', options: {} }])
 }
 
-test('a first visit starts the tab again with its new session and asks its first screen once', async ({
-  app,
-  page,
-  server,
-}) => {
-  await openHome(app)
-  await expect(slots(page).first()).toContainText(String(contentRow(0).contentTitle))
-  expect(await server.recorded('/blade-auth/oauth/token')).toHaveLength(1)
-  // The lists asked at launch serve the tab that the new session starts again.
-  await expectFirstScreenAskedOnce(app, server, [OWN_CHANNELS, DEFAULT_CHANNELS, HOT_CONTENT])
-})
+// The first module asks the token while the app still loads; one that comes after the app is
+// up is shared by the tab, which starts again with the new session. Either way: one token.
+for (const [label, delayMs] of [
+  ['a first visit takes one visitor token and asks its first screen once under it', 0],
+  ['a first visit whose token comes late starts the tab again with it, one token all told', 1500],
+] as const) {
+  test(label, async ({ app, page, server }) => {
+    if (delayMs) await server.fault({ path: '/blade-auth/oauth/token', delayMs, times: 1 })
+    await openHome(app)
+    await expect(slots(page).first()).toContainText(String(contentRow(0).contentTitle))
+    expect(await server.recorded('/blade-auth/oauth/token')).toHaveLength(1)
+    // The lists asked at launch serve the tab, started again or not.
+    await expectFirstScreenAskedOnce(app, server, [OWN_CHANNELS, DEFAULT_CHANNELS, HOT_CONTENT])
+  })
+}
 
 test('a returning visitor sees the first cards, each first-screen request asked once under the stored session', async ({
   app,
@@ -201,6 +205,17 @@ test('the recommended channel: banners of code 1, ten cards, page 2 at the botto
   const asked = (await server.recorded(channelPath)).map((r) => queryOf(r.url).get('current'))
   expect(asked).toEqual(['2'])
   await expect(slots(page)).toHaveCount(10)
+})
+
+test('a channel chosen further down the feed starts again at the top', async ({ app, page }) => {
+  await openHome(app)
+  await expect(slots(page).first()).toBeVisible()
+  const body = shown(page).getByTestId('page-body')
+  await body.evaluate((el) => (el.scrollTop = 1200))
+  await expect.poll(() => body.evaluate((el) => el.scrollTop)).toBeGreaterThan(0)
+  await tabs(page).filter({ hasText: '热榜' }).click()
+  await expect(tabs(page).filter({ hasText: '热榜' })).toHaveAttribute('aria-selected', 'true')
+  await expect.poll(() => body.evaluate((el) => el.scrollTop)).toBe(0)
 })
 
 test('the recommended channel draws its banners and swiper after the first card, which stays in place', async ({

@@ -9,14 +9,20 @@ import { createApp, type ComponentOptions, type ComponentPublicInstance } from '
 import App from '@/App.vue'
 import FallbackPage from '@/components/fallback-page/FallbackPage.vue'
 import { config } from '@/config'
-import { installApi } from '@/core/api/install'
+import { installApi, useApi } from '@/core/api/install'
 import { installHttp } from '@/core/http'
 import { nextPages } from '@/core/next-pages'
 import { startFirstData } from '@/core/first-data'
 import { installGlobalMixins } from '@/core/mixins/global-mixin'
 import { installServices, installTip, useServices } from '@/core/services'
 import { storeSession } from '@/core/session'
-import { appHandlers, downloadInterceptor, shareMenuMixin, useStartFeedPage } from '@/core/startup'
+import {
+  appHandlers,
+  downloadInterceptor,
+  shareMenuMixin,
+  useStartFeedPage,
+  useTokenApi,
+} from '@/core/startup'
 import { startFeedPage } from '@/features/home/first-page'
 import { pinia, storeMixin, useStore } from '@/core/store'
 import { pageTable, routes } from '@/core/route-list'
@@ -136,6 +142,7 @@ async function start() {
   installTip(app)
   installHttp(app, { saveSession: storeSession })
   installApi(app)
+  useTokenApi(useApi)
   // Before the mount, which on a slow phone is a long task: the first screen's requests are
   // then on their way while it runs.
   useStartFeedPage(startFeedPage)

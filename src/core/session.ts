@@ -5,22 +5,13 @@
  * the next start.
  */
 import { SESSION_KEY } from '@/core/http/session-keys'
+import { withKeptFields } from '@/core/session-fields'
 import { useStore } from '@/core/store/global-store'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import type { SessionRecord } from '@/types/session'
 
-/** The persisted fields that belong to the device, not to the account. */
-export const keptSessionFields = [
-  'listConfig',
-  'detailConfig',
-  'searchHistory',
-  'currentFontSize',
-] as const
-
 export function storeSession(record: SessionRecord): SessionRecord {
-  const store = useStore()
-  const kept = Object.fromEntries(keptSessionFields.map((name) => [name, store[name]]))
-  const merged = { ...record, ...kept } as SessionRecord
+  const merged = withKeptFields(record, useStore())
   setStorageSync(SESSION_KEY, merged)
   return merged
 }

@@ -57,8 +57,16 @@ export async function measureAll(
   }
 }
 
+/**
+ * Read when this module loads, while the page is nearly empty, and again on every resize:
+ * reading `innerHeight` lays the page out first, and a list reads it right after drawing its
+ * first rows, where that layout held back their first paint.
+ */
+let height = window.innerHeight
+window.addEventListener('resize', () => (height = window.innerHeight))
+
 export function windowHeight(): number {
-  return window.innerHeight
+  return height
 }
 
 export interface ViewportWatchOptions {

@@ -6,12 +6,16 @@
  * at once, as the app's own client does, so what follows is sent without the dead token.
  */
 import { config } from '@/config'
+import { withKeptFields } from '@/core/session-fields'
 import { newVisitorId } from '@/core/snowflake-id'
+import { initialState } from '@/core/store/state'
 import { request } from '@/platform/http'
+import { setStorageSync } from '@/platform/storage'
 import type { ModalOptions } from '@/platform/ui'
 import type { SessionRecord } from '@/types/session'
 import { createHttpClient, defaultHeaders, type HttpClient } from './http-client'
-import { createSessionRenewal } from './session-renewal'
+import { SESSION_KEY } from './session-keys'
+import { createSessionRenewal, storedSession } from './session-renewal'
 
 /** What the started app lends the early client. */
 export interface AppParts {
@@ -32,6 +36,15 @@ export function bindAppParts(app: AppParts): void {
   bind(app)
 }
 
+/**
+ * Stores a new session record: through the app's store once the app is up; before that with
+ * the device's kept settings that the store will start from, which are the stored record's.
+ */
+export function saveSessionRecord(record: SessionRecord): void {
+  if (bound) bound.saveSession(record)
+  else setStorageSync(SESSION_KEY, withKeptFields(record, initialState(storedSession())))
+}
+
 const later =
   <A extends unknown[]>(use: (app: AppParts, ...args: A) => Promise<unknown>) =>
   (...args: A) =>
@@ -49,7 +62,7 @@ export function createBootClient(): HttpClient {
     navigateTo: later((app, options: { url: string }) => app.navigateTo(options)),
     newVisitorId,
     defaultHeaders,
-    saveSession: (record) => bound?.saveSession(record),
+    saveSession: saveSessionRecord,
   })
   return createHttpClient({ baseUrl: config.serverUrl, transport: request, showModal, renew })
 }

@@ -36,34 +36,67 @@ beforeEach(() => {
   answer = () => ({})
 })
 
+const LISTS = ['getAppUserChannelList', 'getAppChannelList']
+
 describe('the first module asks the home tab first data', () => {
+  // A first visit asks its visitor token first; refused here, it asks nothing more.
   it.each([
-    ['a stored session at the entry', { access_token: 't' }, true, 'http://app.test/#/', true],
+    ['a stored session at the entry', { access_token: 't' }, true, 'http://app.test/#/', LISTS],
     [
       'at the entry page by name',
       { access_token: 't' },
       true,
       'http://app.test/#/pages/greet?a=1',
-      true,
+      LISTS,
     ],
-    ['no stored session (a first visit)', undefined, true, 'http://app.test/', false],
-    ['a session record without a token', { statusCode: 500 }, true, 'http://app.test/', false],
-    ['the guide not yet seen', { access_token: 't' }, false, 'http://app.test/', false],
+    ['no stored session (a first visit)', undefined, true, 'http://app.test/', ['token']],
+    ['a session record without a token', { statusCode: 500 }, true, 'http://app.test/', ['token']],
+    ['the guide not yet seen', { access_token: 't' }, false, 'http://app.test/', []],
     [
       'a launch at another page',
       { access_token: 't' },
       true,
       'http://app.test/#/pages/index/index',
-      false,
+      [],
     ],
-  ])('%s', async (label, session, guideSeen, href, asks) => {
+  ])('%s', async (label, session, guideSeen, href, asked) => {
     if (session) store('lifeData', 'access_token' in session ? { access_token: label } : session)
     if (guideSeen) store('launchFlag', true)
     const { early } = await load()
     early.askHomeEarly(href, () => undefined)
     await settle()
-    expect(paths()).toEqual(asks ? ['getAppUserChannelList', 'getAppChannelList'] : [])
-    if (asks) expect(tokenOf(sent[0])).toBe(label)
+    expect(paths()).toEqual(asked)
+    if (asked === LISTS) expect(tokenOf(sent[0])).toBe(label)
+  })
+
+  it('takes a first visit its visitor session, which start-up shares, and asks the lists under it', async () => {
+    store('launchFlag', true)
+    answer = (o) =>
+      o.url.endsWith('/oauth/token') ? { data: { access_token: 'v1', user_id: 9 } } : {}
+    const { early, prefetch } = await load()
+    const { ensureVisitorSession } = await import('./early-session')
+    early.askHomeEarly('http://app.test/', () => undefined)
+    // Start-up asking meanwhile gets the same session from the same request.
+    const shared = ensureVisitorSession()
+    await expect(shared).resolves.toMatchObject({ taken: true, session: { access_token: 'v1' } })
+    await settle()
+    expect(paths()).toEqual(['token', ...LISTS])
+    expect(sent[0]?.data).toMatchObject({
+      grant_type: 'visitor',
+      uuid: JSON.parse(localStorage.getItem('uuid') ?? '""'),
+    })
+    expect(sent.slice(1).map(tokenOf)).toEqual(['v1', 'v1'])
+    // Stored before the app is up, with the reading settings the store starts from.
+    expect(JSON.parse(localStorage.getItem('lifeData') ?? '{}')).toMatchObject({
+      access_token: 'v1',
+      listConfig: 1,
+      currentFontSize: 'standard',
+    })
+    const late = vi.fn(() => Promise.resolve(undefined))
+    prefetch.prefetchChannelLists('v1', { own: late, defaults: late })
+    expect(late).not.toHaveBeenCalled()
+    await expect(ensureVisitorSession()).resolves.toMatchObject({ taken: false })
+    expect(paths().filter((p) => p === 'token')).toHaveLength(1)
   })
 
   it("asks the start channel's first page once the lists are in, and start-up asks nothing again", async () => {

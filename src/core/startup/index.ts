@@ -11,7 +11,7 @@ import { getStorageSync, removeStorageSync, setStorageSync } from '@/platform/st
 import { createAppHandlers, type AppHandlers } from './app-handlers'
 import { whenFirstScreenDrawn } from './first-screen'
 import { homeAsking, prefetchChannelLists, type StartFeedRule } from './home-prefetch'
-import { createVisitorSession } from './visitor-session'
+import { ensureVisitorSession, useTokenApi } from './early-session'
 
 export { createAppHandlers, type AppHandlerDeps, type AppHandlers } from './app-handlers'
 export { entryPassAddress, ENTRY_PASS_ROUTE, launchText } from './deep-link'
@@ -25,12 +25,7 @@ export { firstScreenDrawn } from './first-screen'
  * The app's one way to a visitor session (start-up, and pages that need a session before their
  * first request): it waits for a renewal under way and shares one token request among callers.
  */
-export const ensureVisitorSession = createVisitorSession({
-  bladeToken: (data) => useApi().bladeToken(data),
-  storage: { get: getStorageSync, set: setStorageSync },
-  newVisitorId,
-  storeSession,
-})
+export { ensureVisitorSession, useTokenApi }
 
 let handlers: AppHandlers | undefined
 let startFeedPage: StartFeedRule | undefined
