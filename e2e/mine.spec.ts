@@ -94,6 +94,24 @@ test('an exhibitor account sees eleven services, the unread badge and signs in f
   expect(checkIns).toHaveLength(1)
 })
 
+test('a slow profile shows "Loading..." over the stored record until it arrives', async ({
+  app,
+  page,
+  request,
+  server,
+}) => {
+  const lifeData = await accountSession(request, 'linxiaoyu')
+  const profile = profileWith(lifeData.user_id, ['个人实名'], { nickName: '林小雨展务' })
+  await server.fault({ ...profile, delayMs: 4000 })
+  await openAs(app, MINE, lifeData)
+  const shown = shownPage(page)
+  const loading = page.locator('.van-toast--loading')
+  await expect(loading).toHaveText('Loading...')
+  await expect(shown.getByTestId('mine-name')).not.toHaveText('林小雨展务')
+  await expect(shown.getByTestId('mine-name')).toHaveText('林小雨展务', { timeout: 20_000 })
+  await expect(loading).toBeHidden()
+})
+
 test('an account without an organisation role is sent to enterprise certification from "供需"', async ({
   app,
   page,

@@ -98,6 +98,29 @@ export function hideLoading(): void {
   closeToast()
 }
 
+/** A reply within this long is no wait a person notices: it gets no loading indicator. */
+export const LOADING_DELAY_MS = 500
+
+/**
+ * A loading indicator for a wait that is often short: drawn only once `delayMs` have passed,
+ * so a quick reply never flashes it up. The returned close cancels it and takes it down; a
+ * loading or hide of someone else's since then is left as it is.
+ */
+export function showLoadingAfter(
+  options: LoadingOptions = {},
+  delayMs = LOADING_DELAY_MS,
+): () => void {
+  let turn: number | undefined
+  const timer = setTimeout(() => {
+    void showLoading(options)
+    turn = loadingTurn
+  }, delayMs)
+  return () => {
+    clearTimeout(timer)
+    if (turn === loadingTurn) hideLoading()
+  }
+}
+
 export interface ModalOptions extends CallbackOptions<ModalResult> {
   title?: string
   content?: string

@@ -9,7 +9,7 @@ import { SESSION_KEY } from '@/core/http/session-keys'
 import { request, uploadFile } from '@/platform/http'
 import { navigateTo, reLaunch, redirectTo, switchTab } from '@/platform/router'
 import { getStorageSync } from '@/platform/storage'
-import { hideLoading, showLoading, showModal, showToast } from '@/platform/ui'
+import { hideLoading, showLoading, showLoadingAfter, showModal, showToast } from '@/platform/ui'
 import { createFileUpload } from './file-upload'
 import { createNavigate } from './navigate'
 import { createTip } from './tip'
@@ -66,7 +66,7 @@ export function installServices(app: App): Omit<Services, 'tip'> {
 
 /** Step 8: the messages, on the same object. */
 export function installTip(app: App): Tip {
-  const tip = createTip({ showToast, showModal, showLoading, hideLoading })
+  const tip = createTip({ showToast, showModal, showLoading, hideLoading, showLoadingAfter })
   const services = (app.config.globalProperties.$c ?? installed) as Services
   services.tip = tip
   installed = services

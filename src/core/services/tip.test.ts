@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { createTip } from './tip'
 
 const ui = (confirm: boolean) => ({
+  showLoadingAfter: vi.fn(() => () => undefined),
   showToast: vi.fn(() => Promise.resolve()),
   showModal: vi.fn(() =>
     Promise.resolve({ confirm, cancel: !confirm, errMsg: 'showModal:ok' as const }),
@@ -44,5 +45,21 @@ describe('tip', () => {
     const fakes = ui(true)
     createTip(fakes).loading()
     expect(fakes.showLoading).toHaveBeenCalledWith({ title: '加载中，请稍候', mask: false })
+  })
+})
+
+describe('tip.loadingUntil', () => {
+  it.each([
+    ['settles', () => Promise.resolve()],
+    ['fails', () => Promise.reject(new Error('timeout'))],
+  ])('closes its delayed loading when the wait %s', async (_case, wait) => {
+    const pending = wait()
+    const close = vi.fn()
+    const fakes = { ...ui(true), showLoadingAfter: vi.fn(() => close) }
+    createTip(fakes).loadingUntil(pending, 'Loading...')
+    expect(fakes.showLoadingAfter).toHaveBeenCalledWith({ title: 'Loading...', mask: false }, 500)
+    await pending.catch(() => undefined)
+    await Promise.resolve()
+    expect(close).toHaveBeenCalledOnce()
   })
 })

@@ -1,6 +1,6 @@
 /** The user messages `$c.tip` over the platform's toast, modal and loading indicator. */
 import type { LoadingOptions, ModalOptions, ModalResult, ToastOptions } from '@/platform/ui'
-import { LOADING_TITLE, TOAST_DURATION } from '@/platform/ui'
+import { LOADING_DELAY_MS, LOADING_TITLE, TOAST_DURATION } from '@/platform/ui'
 import type { Tip } from './types'
 
 export interface TipDeps {
@@ -8,6 +8,7 @@ export interface TipDeps {
   showModal(options: ModalOptions): Promise<ModalResult>
   showLoading(options: LoadingOptions): Promise<unknown>
   hideLoading(): void
+  showLoadingAfter(options: LoadingOptions, delayMs: number): () => void
 }
 
 export function createTip(ui: TipDeps): Tip {
@@ -28,6 +29,10 @@ export function createTip(ui: TipDeps): Tip {
     },
     loaded() {
       ui.hideLoading()
+    },
+    loadingUntil(pending, title = LOADING_TITLE, mask = false) {
+      const close = ui.showLoadingAfter({ title, mask }, LOADING_DELAY_MS)
+      void pending.then(close, close)
     },
   }
 }

@@ -20,6 +20,8 @@ export interface Tip {
   confirm(text: string): Promise<0 | 1>
   loading(title?: string, mask?: boolean): void
   loaded(): void
+  /** The loading indicator while `pending` is out, drawn only when it takes a noticeable while. */
+  loadingUntil(pending: Promise<unknown>, title?: string, mask?: boolean): void
 }
 
 export interface Services {
