@@ -26,13 +26,29 @@ async function openFeed(app: AppDriver, query: Record<string, string> = {}) {
 /** Scrolls as a finger does: through the last screen to the end, one frame after the other. */
 const scrollToEnd = (page: Page) => body(page).evaluate(scrollThroughEnd)
 
+/**
+ * The page boxes of the feed in order, each with the pages it stands for: a run of pages not
+ * drawn is one box.
+ */
+const pageBoxes = (page: Page) =>
+  shown(page).evaluate((root) => {
+    let next = 0
+    return [...root.querySelectorAll('[data-testid="feed-page"]')].map((el) => {
+      const [from, to] = (el.getAttribute('data-pages') ?? `${next}-${next}`).split('-').map(Number)
+      next = to + 1
+      return { from, to, height: el.getBoundingClientRect().height }
+    })
+  })
+
+const pageCount = async (page: Page) => ((await pageBoxes(page)).at(-1)?.to ?? -1) + 1
+
 /** Scrolls to the bottom until `count` pages are shown, each reach-bottom asking for one more. */
 async function showPages(page: Page, count: number) {
-  for (let n = await feedPages(page).count(); n < count; n = await feedPages(page).count()) {
+  for (let n = await pageCount(page); n < count; n = await pageCount(page)) {
     // The list hears reach-bottom once the newest page is measured; scroll until it answers.
     await expect(async () => {
       await scrollToEnd(page)
-      expect(await feedPages(page).count()).toBeGreaterThan(n)
+      expect(await pageCount(page)).toBeGreaterThan(n)
     }).toPass({ intervals: [100, 200, 300] })
   }
 }
@@ -45,9 +61,11 @@ const recordDrawnHeights = (page: Page) =>
   shown(page).evaluate((root) => {
     const heights: number[] = []
     const sample = () => {
-      root.querySelectorAll('[data-testid="feed-page"]').forEach((el, p) => {
+      let p = 0
+      root.querySelectorAll('[data-testid="feed-page"]').forEach((el) => {
         const height = el.getBoundingClientRect().height
         if (el.querySelector('[data-testid="feed-slot"]') && height > 0) heights[p] = height
+        p = Number(el.getAttribute('data-pages')?.split('-')[1] ?? p) + 1
       })
       requestAnimationFrame(sample)
     }
@@ -108,16 +126,19 @@ test('after twelve pages about three pages of cards are drawn, the rest keep the
   const scrollHeight = await body(page).evaluate((el) => el.scrollHeight)
 
   // The last scroll to the end may already have asked for a thirteenth page.
-  expect(await feedPages(page).count()).toBeGreaterThanOrEqual(12)
+  expect(await pageCount(page)).toBeGreaterThanOrEqual(12)
   const drawn = feedPages(page).filter({ has: page.getByTestId('feed-slot') })
   expect(await drawn.count()).toBeLessThanOrEqual(3)
   expect(await slots(page).count()).toBeLessThanOrEqual(30)
+  // The pages not drawn are few boxes, however many pages came in.
+  const boxes = await pageBoxes(page)
+  expect(boxes.length).toBeLessThanOrEqual(6)
   const heights = await drawnHeights(page)
-  for (let p = 0; p < 12; p++) {
-    const height = await feedPages(page)
-      .nth(p)
-      .evaluate((el) => el.getBoundingClientRect().height)
-    expect(Math.abs(height - heights[p]), `page ${p}`).toBeLessThanOrEqual(1)
+  for (const { from, to, height } of boxes.filter((b) => b.to < 12)) {
+    const pages = heights.slice(from, to + 1).filter((h) => h > 0)
+    const drawnHeight = pages.reduce((sum, h) => sum + h, 0)
+    expect(pages.length, `pages ${from}-${to}`).toBe(to - from + 1)
+    expect(Math.abs(height - drawnHeight), `pages ${from}-${to}`).toBeLessThanOrEqual(1)
   }
   // Scrolling back to the top draws the first pages again, with the same scroll height.
   await body(page).evaluate((el) => el.scrollTo(0, 0))
@@ -144,6 +165,39 @@ test('with 1,000 rows loaded the card elements stay bounded', async ({ app, page
   await showPages(page, 100)
   expect(await slots(page).count()).toBeLessThanOrEqual(30)
   expect(await page.locator('[data-card]').count()).toBeLessThanOrEqual(30)
+  // However many pages came in, the pages not drawn are a few boxes.
+  expect((await pageBoxes(page)).length).toBeLessThanOrEqual(6)
+
+  // A fast fling lands in pages not drawn before the window follows: the box at the middle of
+  // the screen turns its spinner there; once the scroll rests, the cards are drawn.
+  const spinning = await body(page).evaluate(async (el) => {
+    const { top: screenTop, bottom: screenBottom } = el.getBoundingClientRect()
+    const mid = (screenTop + screenBottom) / 2
+    const frame = () => new Promise(requestAnimationFrame)
+    for (let y = 0; y < el.scrollHeight; y += 6000) {
+      el.scrollTo(0, y)
+      await frame()
+      await frame()
+      const seen = [...el.querySelectorAll('[data-pages][data-on-screen]')].some((box) => {
+        const { top, bottom } = box.getBoundingClientRect()
+        return top <= mid && bottom >= mid && getComputedStyle(box, '::after').content !== 'none'
+      })
+      if (seen) return true
+    }
+    return false
+  })
+  expect(spinning).toBe(true)
+  await expect
+    .poll(() =>
+      body(page).evaluate((el) => {
+        const screen = el.getBoundingClientRect()
+        return [...el.querySelectorAll('[data-testid="feed-slot"]')].some((slot) => {
+          const box = slot.getBoundingClientRect()
+          return box.bottom > screen.top && box.top < screen.bottom
+        })
+      }),
+    )
+    .toBe(true)
 })
 
 test('a card 6 s in view, then a channel change, hands the host one batch with its id', async ({

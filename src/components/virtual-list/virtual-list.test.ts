@@ -4,9 +4,14 @@ import { nextTick } from 'vue'
 import type { ContentItem } from '@/types/content-item'
 import VirtualList from './VirtualList.vue'
 
+/** A stand-in for the browser's observer: the test says which cards are on screen. */
+let report: ((entries: { target: Element; isIntersecting: boolean }[]) => void) | undefined
 vi.stubGlobal(
   'IntersectionObserver',
   class {
+    constructor(callback: typeof report) {
+      report = callback
+    }
     observe() {}
     unobserve() {}
     disconnect() {}
@@ -82,5 +87,31 @@ describe('the feed list', () => {
     await button?.trigger('click')
     expect(wrapper.emitted(event)).toEqual([[expect.objectContaining({ id: 2 })]])
     expect(wrapper.emitted('gotoItemDetail')).toBeUndefined()
+  })
+  it('times the cards that were on screen only, and reports those seen over 5 s', async () => {
+    vi.useFakeTimers({ now: 10_000, toFake: ['Date'] })
+    // In the document: a card whose element has left it is no longer watched.
+    const wrapper = mount(VirtualList, { global, attachTo: document.body })
+    const list = wrapper.vm as unknown as {
+      init(rows: unknown[]): void
+      inViewportTimeObjMap: Record<string, unknown>
+    }
+    list.init([row(1), row(2), row(3)])
+    await nextTick()
+    const [first, second] = wrapper.findAll('[data-testid="feed-slot"]').map((s) => s.element)
+    report?.([
+      { target: first, isIntersecting: true },
+      { target: second, isIntersecting: true },
+    ])
+    vi.setSystemTime(13_000)
+    report?.([{ target: second, isIntersecting: false }])
+    vi.setSystemTime(16_500)
+    // The third card was drawn but never seen: it has nothing to count.
+    expect(Object.keys(list.inViewportTimeObjMap)).toEqual(['0-0', '0-1'])
+    // A channel change hands on what was counted.
+    await wrapper.setProps({ channelName: '周边' })
+    expect(wrapper.emitted('reportExposureBurialPoint')).toEqual([[[{ id: 1, total: 6500 }]]])
+    wrapper.unmount()
+    vi.useRealTimers()
   })
 })

@@ -74,6 +74,42 @@ describe('windowed-list', () => {
     expect(wrapper.find('[elementtiming]').exists()).toBe(false)
   })
 
+  it('draws a run of pages not drawn as one box of their summed height; the last page stands alone', async () => {
+    const box = (height: number) => ({ height })
+    const pages = reactive<WindowEntry<Row>[]>([
+      box(100),
+      box(200.5),
+      rows(1),
+      box(300),
+      box(0),
+      box(400),
+    ])
+    const wrapper = mountList({ pages, view: view(), pageTestid: 'page' })
+    const look = () =>
+      wrapper
+        .findAll('[data-testid="page"]')
+        .map((b) => [b.attributes('id'), b.attributes('data-pages'), b.attributes('style')])
+    expect(look()).toEqual([
+      [undefined, '0-1', 'height: 300.5px;'],
+      ['g2', undefined, undefined],
+      [undefined, '3-4', 'height: 300px;'],
+      ['g5', undefined, 'height: 400px;'],
+    ])
+    const run = wrapper.find('[data-pages="0-1"]').element
+    // The window moves down: the first run grows in place, keeping its on-screen watch.
+    pages.splice(0, 4, box(100), box(200.5), box(50), rows(2))
+    await nextTick()
+    expect(look()).toEqual([
+      [undefined, '0-2', 'height: 350.5px;'],
+      ['g3', undefined, undefined],
+      ['g4', undefined, 'height: 0px;'],
+      ['g5', undefined, 'height: 400px;'],
+    ])
+    expect(wrapper.find('[data-pages="0-2"]').element).toBe(run)
+    expect(observed.has(run)).toBe(true)
+    expect(wrapper.find('[data-pos="3-0"]').text()).toBe('3/0 第2条')
+  })
+
   it('hands the tapped row with its page and index', async () => {
     const wrapper = mountList({ pages: [rows(1), rows(2, 3)], view: view() })
     await wrapper.find('[data-pos="1-1"]').trigger('click')

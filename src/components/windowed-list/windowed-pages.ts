@@ -23,44 +23,86 @@ export interface WindowedPagesProps {
   onTap: (row: Row, page: number, index: number) => void
 }
 
+/**
+ * One blank box for the placeholders `from` to `to`, as tall as all of them together. A box
+ * that stands for one page is that page's own element, with its id; a longer run has none, as
+ * no single page is measured there.
+ */
+function placeholderBox(
+  props: WindowedPagesProps,
+  from: number,
+  to: number,
+  height: number,
+  key: PropertyKey,
+) {
+  const single = from === to
+  return withDirectives(
+    h('div', {
+      key,
+      id: single ? `${props.groupPrefix}${from}` : undefined,
+      class: [
+        'empty-group',
+        props.pageClass,
+        height > 0 ? 'empty-group--spinner' : '',
+        single ? '' : 'empty-group--run',
+      ],
+      'data-testid': props.pageTestid,
+      'data-placeholder': '',
+      'data-pages': single ? undefined : `${from}-${to}`,
+      style: { height: `${height}px` },
+    }),
+    [[spinOnScreen]],
+  )
+}
+
+/**
+ * The pages in order, where each run of placeholders is one box: a long list holds hundreds of
+ * pages not drawn, and a box each kept the DOM growing with every page and gave every window
+ * move hundreds of boxes to patch. The last page always stands alone, with its id, since the
+ * newest page is the one the list measures. Runs are keyed by their order, so a moving window
+ * only resizes them.
+ */
 export const WindowedPages: FunctionalComponent<WindowedPagesProps> = (props) => {
   const { pages, groupPrefix, pageClass, pageTestid, row, onTap } = props
   // Marked stable, so that a page the window keeps is not redrawn when the window moves; the
   // slot also goes in as a prop, so a caller's new slot still redraws every page.
   const slots = row ? { default: row, $stable: true } : undefined
-  return pages.map((entry, p) => {
-    const id = `${groupPrefix}${p}`
+  const last = pages.length - 1
+  const drawn = []
+  let runs = 0
+  for (let p = 0; p <= last; p++) {
+    const entry = pages[p]
     if (isPlaceholder(entry)) {
-      return withDirectives(
-        h('div', {
-          key: p,
-          id,
-          class: ['empty-group', pageClass, entry.height > 0 ? 'empty-group--spinner' : ''],
-          'data-testid': pageTestid,
-          'data-placeholder': '',
-          style: { height: `${entry.height}px` },
-        }),
-        [[spinOnScreen]],
-      )
+      const from = p
+      let height = entry.height
+      for (let next = pages[p + 1]; p + 1 < last && isPlaceholder(next); next = pages[p + 1]) {
+        height += next.height
+        p += 1
+      }
+      drawn.push(placeholderBox(props, from, p, height, from === p ? p : `run${runs++}`))
+      continue
     }
-    return h(
-      WindowedPage,
-      {
-        key: p,
-        id,
-        rows: entry,
-        pageIndex: p,
-        pageClass,
-        pageTestid,
-        rowClass: props.rowClass,
-        rowTestid: props.rowTestid,
-        timing: p === 0 ? props.timing : undefined,
-        drawRow: row,
-        onTap,
-      },
-      slots,
+    drawn.push(
+      h(
+        WindowedPage,
+        {
+          key: p,
+          id: `${groupPrefix}${p}`,
+          rows: entry,
+          pageIndex: p,
+          pageClass,
+          pageTestid,
+          rowClass: props.rowClass,
+          rowTestid: props.rowTestid,
+          timing: p === 0 ? props.timing : undefined,
+          drawRow: row,
+          onTap,
+        },
+        slots,
+      ),
     )
-  })
+  }
+  return drawn
 }
 
 WindowedPages.props = {

@@ -163,6 +163,21 @@ describe('windowing', () => {
     expect(state.list.filter((e) => !isPlaceholder(e)).every((e) => isReactive(e))).toBe(true)
   })
 
+  it('keeps the placeholders a move leaves in place, and makes new ones where pages changed', () => {
+    const state = reactive(withPages(12, feedRules)) as WindowState<number>
+    state.pageHeightArr = Array(12).fill(800)
+    Object.assign(state, { top: 0, windowHeight: 700 })
+    scrollWindow(state, 4000, feedRules)
+    const before = [...state.list]
+    state.pageHeightArr[9] = 900
+    scrollWindow(state, 1000, feedRules)
+    const same = state.list.map((e, i) => isPlaceholder(e) && e === before[i])
+    // Pages 1 to 3 are drawn now; 4 to 6 were drawn before; page 9 grew.
+    expect(same.map((s) => (s ? 's' : '-')).join('')).toBe('s------ss-ss')
+    expect(state.list[9]).toEqual({ height: 900 })
+    expect(state.list[5]).toEqual({ height: 800 })
+  })
+
   it('does not move while every group is drawn', () => {
     const state = withPages(3, videoRules)
     state.pageHeightArr = [100, 100, 100]

@@ -4,6 +4,8 @@
  * of the screen and its two neighbours are drawn; every other group is a placeholder that
  * keeps its measured height, so the page's scroll height stays right.
  */
+import { toRaw } from 'vue'
+
 export interface Placeholder {
   height: number
 }
@@ -67,9 +69,10 @@ export function oneDArrayToTowDArray<T>(rows: readonly T[], size: number): T[][]
 
 /**
  * Groups 0 to `last`: those from `from` to `to` drawn, the others placeholders. A placeholder
- * never changes once made, and is frozen: the list's reactivity then makes no proxy of it. Every
- * window move makes one per page, and their proxies, dropped a move later, kept the reactivity's
- * tables at the size of hundreds of moves.
+ * never changes once made, and is frozen: the list's reactivity then makes no proxy of it. Their
+ * proxies, dropped a move later, kept the reactivity's tables at the size of hundreds of moves.
+ * The placeholder of the same height at the same place in `previous` is kept, so a window move
+ * makes new ones only for the pages it leaves.
  */
 export function windowEntries<T>(
   groups: readonly T[][],
@@ -77,10 +80,22 @@ export function windowEntries<T>(
   last: number,
   from: number,
   to: number,
+  previous: readonly WindowEntry<T>[] = [],
 ): WindowEntry<T>[] {
   const entries: WindowEntry<T>[] = []
+  const prior = toRaw(previous)
   for (let i = 0; i <= last; i++) {
-    entries.push(i >= from && i <= to ? groups[i] : Object.freeze({ height: heights[i] ?? 0 }))
+    if (i >= from && i <= to) {
+      entries.push(groups[i])
+      continue
+    }
+    const height = heights[i] ?? 0
+    const before = prior[i]
+    entries.push(
+      before && isPlaceholder(before) && before.height === height
+        ? before
+        : Object.freeze({ height }),
+    )
   }
   return entries
 }
@@ -158,7 +173,7 @@ export function showNextGroup<T>(state: WindowState<T>, rules: WindowRules): num
   if (n <= rules.fullRenderEndIndex) {
     state.list.push(state.allList[n])
   } else {
-    state.list = windowEntries(state.allList, state.pageHeightArr, n, n - 1, n)
+    state.list = windowEntries(state.allList, state.pageHeightArr, n, n - 1, n, state.list)
   }
   return n
 }
@@ -238,6 +253,7 @@ export function scrollWindow<T>(
     state.wholePageIndex,
     index - 1,
     index + 1,
+    state.list,
   )
   state.currentRenderIndex = index
   return true

@@ -313,15 +313,23 @@ describe('reach bottom', () => {
   })
 })
 
-it('reads the scroll position once per frame, after the scroll events of that frame', async () => {
+it('hands the scroll on once per frame, after the scroll events of that frame, with the latest position', async () => {
   await router.navigateTo({ url: '/pages/a?n=1' })
-  const body = router.top()!.body!
+  const entry = router.top()!
+  const body = entry.body!
+  let at = 0
+  Object.defineProperty(body, 'scrollTop', { get: () => at, configurable: true })
   const read = vi.spyOn(router, 'pageScrolled')
-  for (let i = 0; i < 3; i++) body.dispatchEvent(new Event('scroll'))
+  for (at = 10; at <= 30; at += 10) body.dispatchEvent(new Event('scroll'))
+  // Read at the events only: a read afterwards would find the page changed since.
+  at = 99
   expect(read).not.toHaveBeenCalled()
   await vi.waitFor(() => expect(read).toHaveBeenCalledTimes(1))
+  expect(read).toHaveBeenLastCalledWith(entry, 30)
+  at = 40
   body.dispatchEvent(new Event('scroll'))
   await vi.waitFor(() => expect(read).toHaveBeenCalledTimes(2))
+  expect(read).toHaveBeenLastCalledWith(entry, 40)
 })
 
 describe('one navigation per tap', () => {

@@ -391,11 +391,13 @@ export class PageRouter {
     if (entry.reachedBottom) entry.reachedBottom = nearEnd(entry, entry.sizes, body.scrollTop)
   }
 
-  /** Scroll of a page's body: `onPageScroll`, and `onReachBottom` once per arrival near the end. */
-  pageScrolled(entry: PageEntry): void {
+  /**
+   * Scroll of a page's body to `scrollTop`: `onPageScroll`, and `onReachBottom` once per arrival
+   * near the end.
+   */
+  pageScrolled(entry: PageEntry, scrollTop = entry.body?.scrollTop ?? 0): void {
     const body = entry.body
     if (!body || !entry.state.shown) return
-    const scrollTop = body.scrollTop
     callHook(entry.vm, 'onPageScroll', { scrollTop })
     let near = nearEnd(entry, entry.sizes ?? body, scrollTop)
     // The observer reports a frame late: the scroll event of a list that emptied and filled
