@@ -308,32 +308,43 @@ test('the browser back button goes back one page', async ({ app, page }) => {
   expect((await app.currentPages()).map((p) => p.options.n)).toEqual(['1', '2'])
 })
 
-test('every declared route opens by its address', async ({ app, page }) => {
-  test.setTimeout(120_000)
-  await openAt(app, '/pages/login/login')
-  // Pages that hand over at once: the web sign-in's first legs leave for the provider's
-  // authorisation page, the certification redirect page replaces itself, the pass data page
-  // gives way to the pass, and the pass and the message centre send a visitor on to login.
-  const leavesTheApp = [
-    '/pagesPk/pages/ali/ali',
-    '/pagesPk/pages/wechat/wechat',
-    '/pages/login/pages/authentication/authentication',
-    '/pagesMine/pages/enlist/enlistcode',
-    '/pagesMine/pages/enlist/enlistdata',
-    '/pagesMine/pages/mail/mail',
-  ]
-  for (const r of routes.filter((x) => !leavesTheApp.includes(x.route))) {
-    await page.evaluate((hash) => (location.hash = hash), `#${r.route}`)
-    const section = shown(page)
-    await expect(section).toHaveAttribute('data-route', r.route)
-    const fallback = section.getByTestId('fallback-page')
-    if (r.route === '/pages/greet') continue
-    if ((await fallback.count()) === 0) continue
-    await expect(fallback).toContainText('页面尚未开放')
-    if (r.title.trim()) await expect(fallback.getByTestId('fallback-title')).toHaveText(r.title)
-  }
-  expect(await app.currentPages()).toHaveLength(1)
-})
+// Pages that hand over at once: the web sign-in's first legs leave for the provider's
+// authorisation page, the certification redirect page replaces itself, the pass data page
+// gives way to the pass, and the pass and the message centre send a visitor on to login.
+const leavesTheApp = [
+  '/pagesPk/pages/ali/ali',
+  '/pagesPk/pages/wechat/wechat',
+  '/pages/login/pages/authentication/authentication',
+  '/pagesMine/pages/enlist/enlistcode',
+  '/pagesMine/pages/enlist/enlistdata',
+  '/pagesMine/pages/mail/mail',
+]
+const openable = routes.filter((x) => !leavesTheApp.includes(x.route))
+// In four parts, each walked by a worker of its own: the whole list in one test came close to
+// its time-out on a loaded machine.
+const PARTS = 4
+const partSize = Math.ceil(openable.length / PARTS)
+
+for (let part = 0; part < PARTS; part++) {
+  test(`every declared route opens by its address (part ${part + 1} of ${PARTS})`, async ({
+    app,
+    page,
+  }) => {
+    test.setTimeout(120_000)
+    await openAt(app, '/pages/login/login')
+    for (const r of openable.slice(part * partSize, (part + 1) * partSize)) {
+      await page.evaluate((hash) => (location.hash = hash), `#${r.route}`)
+      const section = shown(page)
+      await expect(section).toHaveAttribute('data-route', r.route)
+      const fallback = section.getByTestId('fallback-page')
+      if (r.route === '/pages/greet') continue
+      if ((await fallback.count()) === 0) continue
+      await expect(fallback).toContainText('页面尚未开放')
+      if (r.title.trim()) await expect(fallback.getByTestId('fallback-title')).toHaveText(r.title)
+    }
+    expect(await app.currentPages()).toHaveLength(1)
+  })
+}
 
 test('pageScrollTo scrolls the page, and reaching its end fires onReachBottom', async ({
   app,
