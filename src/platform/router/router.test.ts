@@ -419,6 +419,27 @@ describe('one navigation per tap', () => {
     expect(top.state.opening).toBe(false)
   })
 
+  it('closes the page shown to a tap made before the hand-over ended but handled after it', async () => {
+    const top = await openUnderFakeTimers()
+    await vi.advanceTimersByTimeAsync(1000)
+    // The tap that wrote, long enough ago that its series has ended by the hand-over's end.
+    router.tapped()
+    await vi.advanceTimersByTimeAsync(700)
+    const queuedAt = performance.now() - 200
+    router.closeToTapSeries()
+    expect(top.state.opening).toBe(false)
+    // A tap made 200 ms before that end, queued behind a busy main thread, is handled now.
+    router.tapped(queuedAt)
+    expect(top.state.opening).toBe(true)
+    await vi.advanceTimersByTimeAsync(tapSeriesGapMs - 10)
+    expect(top.state.opening).toBe(true)
+    await vi.advanceTimersByTimeAsync(10)
+    expect(top.state.opening).toBe(false)
+    // A tap made after the end is a new intention.
+    router.tapped()
+    expect(top.state.opening).toBe(false)
+  })
+
   it.each([
     ['navigateTo', () => router.navigateTo({ url: '/pages/a?n=1', animationType: 'none' })],
     ['redirectTo', () => router.redirectTo({ url: '/pages/b?n=2' })],

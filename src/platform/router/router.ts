@@ -85,8 +85,10 @@ export class PageRouter {
   private idle: Promise<void> | undefined
   private markIdle: (() => void) | undefined
   private readonly asking = new WeakMap<PageEntry, Set<string>>()
-  /** When the last tap landed anywhere, in ms since the epoch. */
+  /** When the last tap was made anywhere, on the page's clock (`performance.now()`). */
   private lastTapAt = -Infinity
+  /** When the last hand-over ended, on the same clock. */
+  private handOverEndedAt = -Infinity
 
   constructor(readonly options: RouterOptions) {
     this.byRoute = new Map(options.routes.map((r) => [r.route, r]))
@@ -141,16 +143,21 @@ export class PageRouter {
   }
 
   /**
-   * A tap (pointer down) anywhere: it starts the code of the pages the top page's links open;
-   * and while the top page is opening, each one of the series keeps it closed to taps a little
-   * longer, so a quick finger's later taps do not land on the control that the new page has at
-   * the same spot.
+   * A tap (pointer down) anywhere, made at `at` (the event's time stamp): it starts the code of
+   * the pages the top page's links open; and while the top page is opening, each one of the
+   * series keeps it closed to taps a little longer, so a quick finger's later taps do not land
+   * on the control that the new page has at the same spot. A tap made before the last
+   * hand-over ended but handled only after it, queued behind a busy main thread, was aimed at
+   * the control that has gone: it closes the page shown to the series too.
    */
-  tapped(): void {
-    this.lastTapAt = Date.now()
+  tapped(at = performance.now()): void {
+    const late = at < this.handOverEndedAt
+    this.lastTapAt = Math.max(this.lastTapAt, at)
     const top = this.top()
-    if (top) this.preloader.press(top.def.path)
-    if (top?.state.opening) this.closeToTaps(top, 0)
+    if (!top) return
+    this.preloader.press(top.def.path)
+    if (top.state.opening) this.closeToTaps(top, 0)
+    else if (late) this.closeToTaps(top, tapSeriesGapMs)
   }
 
   /**
@@ -159,14 +166,15 @@ export class PageRouter {
    * of them until the series has ended, as an opening page does.
    */
   closeToTapSeries(): void {
+    this.handOverEndedAt = performance.now()
     const top = this.top()
-    if (!top || top.state.opening || this.lastTapAt + tapSeriesGapMs <= Date.now()) return
+    if (!top || top.state.opening || this.lastTapAt + tapSeriesGapMs <= this.handOverEndedAt) return
     this.closeToTaps(top, 0)
   }
 
   /** Keeps `entry` closed to taps for `ms` at least, and until the tap series has ended. */
   private closeToTaps(entry: PageEntry, ms: number): void {
-    const left = Math.max(ms, this.lastTapAt + tapSeriesGapMs - Date.now())
+    const left = Math.max(ms, this.lastTapAt + tapSeriesGapMs - performance.now())
     clearTimeout(entry.openingTimer)
     // Nothing to wait for (a page that does not slide in, no taps landing): it takes touches at
     // once, not after a timer that a busy main thread can hold back past the first touch.
