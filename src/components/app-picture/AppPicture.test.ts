@@ -26,6 +26,17 @@ describe('app-picture', () => {
     expect(wrapper.find('[data-icon="picture"]').exists()).toBe(false)
   })
 
+  it('tries an address again when it comes back after another, and forgets what had loaded', async () => {
+    const wrapper = mount(AppPicture, { props: { src: '/a.png' } })
+    await wrapper.find('img').trigger('error')
+    await wrapper.setProps({ src: '/b.png' })
+    await wrapper.find('img').trigger('load')
+    await wrapper.setProps({ src: '/a.png' })
+    expect(stateOf(wrapper)).toBe('loading')
+    expect(wrapper.find('img').attributes('src')).toBe('/a.png')
+    expect(wrapper.find('[data-icon="picture"]').exists()).toBe(true)
+  })
+
   it.each([
     ['a failed picture', '/a.png'],
     ['a missing picture', ''],
