@@ -1,3 +1,4 @@
+import type { Request } from '@playwright/test'
 import { test, expect, shownPage, type AppDriver } from './support'
 
 const topRoute = async (app: AppDriver) => (await app.currentPages()).at(-1)?.route
@@ -25,6 +26,25 @@ test.describe('start-up', () => {
   test('a device that finished the guide opens the home tab', async ({ app }) => {
     await app.open('/pages/greet', { storage: { launchFlag: true } })
     await expect.poll(() => topRoute(app)).toBe('pages/index/index')
+  })
+
+  test('a first visit whose visitor token is late still opens the home tab and ends the splash', async ({
+    app,
+    page,
+    server,
+  }) => {
+    await server.fault({ path: '/blade-auth/oauth/token', kind: 'late' })
+    // Answered, or given up by the client's own time-out.
+    let tokenSettled = false
+    const settled = (r: Request) => {
+      if (r.url().includes('/blade-auth/oauth/token')) tokenSettled = true
+    }
+    page.on('requestfinished', settled)
+    page.on('requestfailed', settled)
+    await app.open('/pages/greet', { storage: { launchFlag: true } })
+    await expect.poll(() => topRoute(app)).toBe('pages/index/index')
+    await expect(page.getByTestId('splash')).toBeHidden()
+    expect(tokenSettled).toBe(false)
   })
 })
 

@@ -489,3 +489,25 @@ test('switching channels while the first reply is slow never shows its rows in t
   await expect(slots(page).first()).toContainText(hot)
   await expect(slots(page).filter({ hasText: String(contentRow(0).contentTitle) })).toHaveCount(0)
 })
+
+test('the task channel tapped while its code still loads shows its first tasks once the code is in', async ({
+  app,
+  page,
+  server,
+}) => {
+  let release: () => void = () => undefined
+  const held = new Promise<void>((resolve) => (release = resolve))
+  await page.route(/\/assets\/TaskChannel-[^/]*\.js$/, async (route) => {
+    await held
+    await route.continue()
+  })
+  await openHome(app)
+  await expect(slots(page).first()).toBeVisible()
+  await server.clearRecorded()
+  await tabs(page).filter({ hasText: '任务中心' }).click()
+  await expect(tabs(page).filter({ hasText: '任务中心' })).toHaveClass(/active/)
+  release()
+  await expect(shown(page).getByTestId('task-row')).toHaveCount(10)
+  const asked = await server.recorded('/blade-cms-app/cmsApp/taskOriginator/queryTaskList')
+  expect(asked.map((r) => r.body)).toEqual([{ current: '1', size: '10' }])
+})

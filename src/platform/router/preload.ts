@@ -12,6 +12,7 @@
  *    is idle: a package holds dozens of pages, which on a slow network would otherwise take
  *    every connection to the host and hold the pages' own requests and the next tap behind.
  */
+import { whenIdle } from '@/platform/idle'
 import type { PageLoader, PreloadTiming, RouterPageTable, RouterRoute } from './types'
 
 /** Chunks fetched at once in the background; the rest of the host's connections stay free. */
@@ -125,11 +126,6 @@ export class PackagePreloader {
   loadedPackages(): string[] {
     return [...this.done]
   }
-}
-
-function whenIdle(run: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 })
-  else run()
 }
 
 function later(delayMs: number, run: () => void): void {

@@ -1,4 +1,5 @@
-import { defineAsyncComponent } from 'vue'
+import { defineAsyncComponent, markRaw, type Component } from 'vue'
+import { whenIdle } from '@/platform/idle'
 
 /** The trade channels' lists load their own code when their channel is opened: the first
  * screen does not wait for it. */
@@ -16,4 +17,29 @@ export interface ChannelBodyRef {
   reachBottom(): Promise<void>
   readCart?(): Promise<void>
   reread?(): Promise<void>
+}
+
+export type OwnBody = 'task' | 'mall' | 'settleIn'
+
+const ownBodyCode: Record<OwnBody, () => Promise<{ default: Component }>> = {
+  task: () => import('../components/TaskChannel.vue'),
+  mall: () => import('../mall/MallChannel.vue'),
+  settleIn: () => import('../mall/SettleInChannel.vue'),
+}
+
+export const isOwnBody = (body: string): body is OwnBody => body in ownBodyCode
+
+/**
+ * A self-paging body's component. Its code is not in the first screen's: the tab loads it
+ * before the body's first refresh, which the body could not take before it is drawn.
+ */
+export async function loadOwnBody(body: OwnBody): Promise<Component> {
+  return markRaw((await ownBodyCode[body]()).default)
+}
+
+/** Once the first screen is drawn, on idle: a later tap on their channel draws them at once. */
+export function warmOwnBodies(): void {
+  whenIdle(() => {
+    for (const load of Object.values(ownBodyCode)) void load().catch(() => undefined)
+  })
 }
