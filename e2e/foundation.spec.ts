@@ -238,6 +238,28 @@ test('push three pages, go back two: the first shows again with its state', asyn
   await expect(page).toHaveURL(/#\/harness\/probe\?n=1$/)
 })
 
+test('the page below takes no taps while the next one slides over it', async ({ app, page }) => {
+  await openAt(app, '/harness/probe?n=1')
+  const counter = probe(page, 1).getByTestId('probe-counter')
+  const box = (await counter.boundingBox())!
+  // The slide held at its start and the clock held before the page below is hidden: the page
+  // below stays in full view under the new one.
+  await page.clock.install()
+  await page.clock.pauseAt(Date.now() + 1000)
+  const cdp = await page.context().newCDPSession(page)
+  await cdp.send('Animation.enable')
+  await cdp.send('Animation.setPlaybackRate', { playbackRate: 0 })
+  expect(await navigate(app, 'navigateTo', { url: '/harness/probe?n=2' })).toBe('navigateTo:ok')
+  await expect(counter).toBeVisible()
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2)
+  await cdp.send('Animation.setPlaybackRate', { playbackRate: 1 })
+  await page.clock.runFor(1000)
+  await expect(probe(page, 2)).toBeVisible()
+  await expect(counter).toBeHidden()
+  await navigate(app, 'navigateBack')
+  await expect(counter).toHaveText('0')
+})
+
 test('switchTab away and back keeps the tab page, its data and its scroll', async ({
   app,
   page,

@@ -12,6 +12,7 @@
  *    is idle: a package holds dozens of pages, which on a slow network would otherwise take
  *    every connection to the host and hold the pages' own requests and the next tap behind.
  */
+import type { Component } from 'vue'
 import { whenIdle } from '@/platform/idle'
 import type { PageLoader, PreloadTiming, RouterPageTable, RouterRoute } from './types'
 
@@ -23,6 +24,8 @@ export const defaultPreloadTiming: PreloadTiming = { nextMs: 500, packagesMs: 80
 export class PackagePreloader {
   private readonly started = new Map<string, Promise<void>>()
   private readonly pages = new Map<string, Promise<unknown>>()
+  /** The components of the pages whose chunks have arrived, by route. */
+  private readonly arrived = new Map<string, Component>()
   private readonly done: string[] = []
   private active = 0
   private visits = 0
@@ -46,9 +49,21 @@ export class PackagePreloader {
     const running = this.pages.get(route)
     if (running) return running
     const loader = this.loaders[route]
-    const loading = loader ? loader().catch(() => undefined) : Promise.resolve()
+    const loading = loader
+      ? loader()
+          .then((module) => void this.arrived.set(route, module.default))
+          .catch(() => undefined)
+      : Promise.resolve()
     this.pages.set(route, loading)
     return loading
+  }
+
+  /**
+   * The component of a page whose chunk has arrived: a second dynamic import of it would still
+   * wait for the module loader's own tasks, which a busy main thread after a tap holds back.
+   */
+  arrivedPage(route: string): Component | undefined {
+    return this.arrived.get(route)
   }
 
   loadPackage(root: string): Promise<void> {

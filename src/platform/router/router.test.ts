@@ -261,6 +261,20 @@ it("starts a page's first request when a move names it, before its code has load
   expect(firstData).toEqual(['pages/c?A&B', 'pages/b?2', 'pages/mine/mine', 'pages/index/index'])
 })
 
+it('opens a page whose code has arrived without asking the module loader again', async () => {
+  // A second import would wait for the loader's own tasks; here it would never settle.
+  const loader = vi
+    .fn()
+    .mockResolvedValueOnce({ default: Probe })
+    .mockReturnValue(new Promise(() => {}))
+  Object.assign(router.options.pageComponents, { '/pagesHotel/h': loader })
+  await router.preloader.loadPage('/pagesHotel/h')
+  await router.navigateTo({ url: '/pagesHotel/h?n=1' })
+  expect(routesOf()).toEqual(['pages/greet', 'pagesHotel/h'])
+  expect(log).toContain('load 1')
+  expect(loader).toHaveBeenCalledTimes(1)
+})
+
 describe('reach bottom', () => {
   /** The top page with a scroll container of these live sizes, 800 high. */
   const scrolledPage = async (scrollTop: number, scrollHeight: number) => {

@@ -493,7 +493,7 @@ export class PageRouter {
   }
 
   private async create(def: RouterRoute, parsed: ParsedUrl): Promise<PageEntry> {
-    let component = this.components.get(def.route)
+    let component = this.components.get(def.route) ?? this.preloader.arrivedPage(def.route)
     if (!component) {
       const loader = this.options.pageComponents[def.route]
       component = loader ? (await loader()).default : this.options.fallback

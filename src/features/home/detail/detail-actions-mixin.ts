@@ -55,6 +55,11 @@ export function detailActionsMixin(route: string) {
         commentShow: false,
         moreShow: false,
         rewardShow: false,
+        /**
+         * The popups drawn so far: each is drawn the first time it opens, sliding in as it
+         * mounts, and kept from then on, so opening the page builds none of them.
+         */
+        popupsDrawn: { comment: false, more: false, reward: false },
         /** Ends the reward's hand-over once its popup has closed. */
         rewardClosed: undefined as (() => void) | undefined,
         moreEntries: ['举报', '拉黑', '屏蔽', '不感兴趣', '打赏', '取消'],
@@ -66,6 +71,7 @@ export function detailActionsMixin(route: string) {
         return {
           show: this.commentShow,
           'onUpdate:show': (on: boolean) => (this.commentShow = on),
+          transitionAppear: true,
           maxlength: this.commentMax,
           busy: this.lock.busy('send'),
         }
@@ -74,6 +80,7 @@ export function detailActionsMixin(route: string) {
         return {
           show: this.moreShow,
           'onUpdate:show': (on: boolean) => (this.moreShow = on),
+          transitionAppear: true,
           entries: this.moreEntries,
         }
       },
@@ -81,9 +88,21 @@ export function detailActionsMixin(route: string) {
         return {
           show: this.rewardShow,
           'onUpdate:show': (on: boolean) => (this.rewardShow = on),
+          transitionAppear: true,
           busy: this.lock.busy('reward'),
           onClosed: () => this.rewardClosed?.(),
         }
+      },
+    },
+    watch: {
+      commentShow(on: boolean) {
+        if (on) this.popupsDrawn.comment = true
+      },
+      moreShow(on: boolean) {
+        if (on) this.popupsDrawn.more = true
+      },
+      rewardShow(on: boolean) {
+        if (on) this.popupsDrawn.reward = true
       },
     },
     methods: {
