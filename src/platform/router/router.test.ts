@@ -384,6 +384,14 @@ describe('one navigation per tap', () => {
   }
   afterEach(() => vi.useRealTimers())
 
+  /** Expects `page` closed to taps for `ms` more, and open to them right after. */
+  async function expectClosedFor(page: { state: { opening: boolean } }, ms: number) {
+    await vi.advanceTimersByTimeAsync(ms - 10)
+    expect(page.state.opening).toBe(true)
+    await vi.advanceTimersByTimeAsync(10)
+    expect(page.state.opening).toBe(false)
+  }
+
   it('keeps an opening page closed to taps through its pop-in and the taps of the series', async () => {
     const top = await openUnderFakeTimers()
     expect(top.state.opening).toBe(true)
@@ -391,10 +399,7 @@ describe('one navigation per tap', () => {
     router.tapped()
     await vi.advanceTimersByTimeAsync(tapSeriesGapMs - 10)
     router.tapped()
-    await vi.advanceTimersByTimeAsync(tapSeriesGapMs - 10)
-    expect(top.state.opening).toBe(true)
-    await vi.advanceTimersByTimeAsync(10)
-    expect(top.state.opening).toBe(false)
+    await expectClosedFor(top, tapSeriesGapMs)
     // A tap on a page that has opened is a tap like any other.
     router.tapped()
     expect(top.state.opening).toBe(false)
@@ -427,10 +432,7 @@ describe('one navigation per tap', () => {
     expect(top.state.opening).toBe(true)
     await vi.advanceTimersByTimeAsync(150)
     router.tapped()
-    await vi.advanceTimersByTimeAsync(tapSeriesGapMs - 10)
-    expect(top.state.opening).toBe(true)
-    await vi.advanceTimersByTimeAsync(10)
-    expect(top.state.opening).toBe(false)
+    await expectClosedFor(top, tapSeriesGapMs)
   })
 
   it('closes the page shown to a tap made before the hand-over ended but handled after it', async () => {
@@ -444,11 +446,7 @@ describe('one navigation per tap', () => {
     expect(top.state.opening).toBe(false)
     // A tap made 200 ms before that end, queued behind a busy main thread, is handled now.
     router.tapped(queuedAt)
-    expect(top.state.opening).toBe(true)
-    await vi.advanceTimersByTimeAsync(tapSeriesGapMs - 10)
-    expect(top.state.opening).toBe(true)
-    await vi.advanceTimersByTimeAsync(10)
-    expect(top.state.opening).toBe(false)
+    await expectClosedFor(top, tapSeriesGapMs)
     // A tap made after the end is a new intention.
     router.tapped()
     expect(top.state.opening).toBe(false)
