@@ -153,6 +153,9 @@ test('the tab bar marks the selected tab and preloads the packages of home and m
   app,
   page,
 }) => {
+  // Five packages load in the background, a few chunks at a time and only while the main
+  // thread is idle: about 25 s on a quiet machine, much longer on a loaded one.
+  test.setTimeout(150_000)
   await openAt(app, '/pages/login/login')
   const loaded = () => app.hook<string[]>('loadedPackages')
   expect(await loaded()).not.toContain('pagesEx')
@@ -165,9 +168,8 @@ test('the tab bar marks the selected tab and preloads the packages of home and m
   await expect(bar.getByTestId('tab-text').nth(1)).toHaveCSS('color', black)
   await expect(bar).toHaveCSS('border-top-color', black)
   await expect(bar).toHaveCSS('background-color', white)
-  // Background loading fetches a few chunks at a time: five packages take a while.
   await expect
-    .poll(loaded, { timeout: 30_000 })
+    .poll(loaded, { timeout: 90_000 })
     .toEqual(
       expect.arrayContaining([
         'pagesEx',
