@@ -43,7 +43,7 @@ function harness(
     linkScheme: 'norvane://',
     setTimeout: (run: () => void) => void timers.push(run),
     prefetchHome: vi.fn(),
-    holdBackgroundLoading: vi.fn(),
+    holdForFirstScreen: vi.fn(),
   }
   const handlers = createAppHandlers(deps)
   const fireTimers = async () => {
@@ -105,13 +105,13 @@ describe('launch', () => {
       handlers.prepareLaunch(options())
       await settle()
       expect(deps.prefetchHome).toHaveBeenCalledWith(token)
-      expect(deps.holdBackgroundLoading).toHaveBeenCalledOnce()
+      expect(deps.holdForFirstScreen).toHaveBeenCalledOnce()
       handlers.onLaunch(options())
       handlers.onShow(options())
       await settle()
       expect(deps.switchTab).toHaveBeenCalledWith({ url: '/pages/index/index' })
       expect(deps.prefetchHome).toHaveBeenCalledOnce()
-      expect(deps.holdBackgroundLoading).toHaveBeenCalledOnce()
+      expect(deps.holdForFirstScreen).toHaveBeenCalledOnce()
       expect(api.bladeToken).toHaveBeenCalledTimes(tokenAsks)
     },
   )
@@ -125,7 +125,7 @@ describe('launch', () => {
     handlers.onLaunch({ path, query: {} })
     await settle()
     expect(deps.prefetchHome).not.toHaveBeenCalled()
-    expect(deps.holdBackgroundLoading).not.toHaveBeenCalled()
+    expect(deps.holdForFirstScreen).not.toHaveBeenCalled()
   })
 
   it('leaves the splash up when the first navigation fails, and removes islogin', async () => {

@@ -42,8 +42,11 @@ export interface AppHandlerDeps {
   setTimeout(run: () => void, ms: number): unknown
   /** The app's one visitor-session routine; made from the deps above when not given. */
   ensureVisitorSession?: EnsureVisitorSession
-  /** Puts off the background loading of other pages until the home tab's first screen is drawn. */
-  holdBackgroundLoading?(): void
+  /**
+   * Puts off what the home tab's first screen does not need until it is drawn: the background
+   * loading of other pages, and the tab bar's icons.
+   */
+  holdForFirstScreen?(): void
   /** Runs `run` once the home tab's first screen is drawn. */
   afterFirstScreen?(run: () => void): void
   /** Asks the home tab's first data under `token` while the tab itself still loads. */
@@ -122,12 +125,12 @@ export function createAppHandlers(deps: AppHandlerDeps) {
   /**
    * What the home tab's first screen needs from the network, asked as early as start-up can:
    * its channel lists (a first visit asks once its visitor session has come, the same request
-   * the show makes); meanwhile the background loading of other pages waits for that screen.
+   * the show makes); meanwhile what that screen does not need waits for it.
    */
   function prepareHome(): void {
     if (homePrepared) return
     homePrepared = true
-    deps.holdBackgroundLoading?.()
+    deps.holdForFirstScreen?.()
     const token = session()?.access_token
     if (filled(token)) deps.prefetchHome?.(String(token))
     else

@@ -4,7 +4,13 @@ import { useApi } from '@/core/api/install'
 import { storeSession } from '@/core/session'
 import { newVisitorId } from '@/core/snowflake-id'
 import { createAppUpdater } from '@/core/update'
-import { holdBackgroundLoading, navigateTo, redirectTo, switchTab } from '@/platform/router'
+import {
+  holdBackgroundLoading,
+  holdTabIcons,
+  navigateTo,
+  redirectTo,
+  switchTab,
+} from '@/platform/router'
 import { getAppVersion, getLaunchArgument, setLaunchArgument } from '@/platform/runtime'
 import { closeSplash } from '@/platform/splash'
 import { getStorageSync, removeStorageSync, setStorageSync } from '@/platform/storage'
@@ -65,7 +71,11 @@ function makeAppHandlers(): AppHandlers {
     linkScheme: config.linkScheme,
     setTimeout: (run, ms) => setTimeout(run, ms),
     ensureVisitorSession,
-    holdBackgroundLoading: () => holdBackgroundLoading(whenFirstScreenDrawn()),
+    holdForFirstScreen: () => {
+      const drawn = whenFirstScreenDrawn()
+      holdBackgroundLoading(drawn)
+      holdTabIcons(drawn)
+    },
     afterFirstScreen: (run) => void whenFirstScreenDrawn().then(run),
     prefetchHome: (token) =>
       prefetchChannelLists(

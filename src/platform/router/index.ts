@@ -68,4 +68,7 @@ export const loadedPackages = (): string[] => router().preloader.loadedPackages(
 /** Background chunk loading waits until `until` settles (see `PackagePreloader.holdUntil`). */
 export const holdBackgroundLoading = (until: Promise<unknown>): void =>
   router().preloader.holdUntil(until)
+
+/** The tab bar's icons wait until `until` settles (see `PageRouter.holdTabIcons`). */
+export const holdTabIcons = (until: Promise<unknown>): void => router().holdTabIcons(until)
 export { pagesLoadedLater } from './later-pages'

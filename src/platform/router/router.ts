@@ -75,6 +75,8 @@ export class PageRouter {
   readonly stack = shallowReactive<PageEntry[]>([])
   /** Tab pages kept alive, by route. */
   readonly tabs = shallowReactive(new Map<string, PageEntry>())
+  /** While held, the tab bar draws its items without their icons (see `holdTabIcons`). */
+  readonly tabIcons = shallowReactive({ held: false })
   readonly preloader: PackagePreloader
   private readonly byRoute: Map<string, RouterRoute>
   private readonly tabRoutes: Set<string>
@@ -121,6 +123,16 @@ export class PageRouter {
 
   isTabBarPage(route: string): boolean {
     return this.tabRoutes.has(route)
+  }
+
+  /**
+   * The tab bar's icons are fetched once `until` has settled: at launch they took the host's
+   * few connections and a main-thread task each while the first screen was being drawn.
+   */
+  holdTabIcons(until: Promise<unknown>): void {
+    this.tabIcons.held = true
+    const release = () => (this.tabIcons.held = false)
+    until.then(release, release)
   }
 
   top(): PageEntry | undefined {
