@@ -245,12 +245,13 @@ test('the job list ends at its total and then asks for nothing', async ({
   await expect(footer(page)).toHaveAttribute('data-status', 'nomore')
   await server.clearRecorded()
   await reachBottom(page)
-  // The next request is the tab's: no page after the end went out before it.
+  // The next request is the tab's: no page after the end went out before it. Polled, since the
+  // row looked for is in the whole list too, so it shows before the tab's request has gone.
   await tab(page, '未发布').click()
+  await expect
+    .poll(async () => (await server.recorded(JOB_LIST)).map((r) => r.body))
+    .toEqual([{ current: '1', size: '10', status: '2' }])
   await expect(rowOf(page, '活动策划')).toBeVisible()
-  expect((await server.recorded(JOB_LIST)).map((r) => r.body)).toEqual([
-    { current: '1', size: '10', status: '2' },
-  ])
 
   // A pull reloads the tab shown from its first page.
   await shownPage(page)

@@ -26,8 +26,7 @@ import {
 import { startFeedPage } from '@/features/home/first-page'
 import { pinia, storeMixin, useStore } from '@/core/store'
 import { pageTable, routes } from '@/core/route-list'
-import { pageComponents } from '@/pages'
-import { installPlatformTestHooks } from '@/platform/install-platform-test-hooks'
+import { firstPages } from '@/first-pages'
 import {
   callHook,
   createPageRouter,
@@ -37,6 +36,7 @@ import {
   navigateTo,
   navigationsSettled,
   pageScrollTo,
+  pagesLoadedLater,
   reLaunch,
   redirectTo,
   setNavigationBarTitle,
@@ -121,8 +121,18 @@ function exposeServiceHooks() {
 
 async function start() {
   initRuntime({ clientVersion: config.clientVersion, linkScheme: config.linkScheme })
-  // Probe pages for the browser tests; the constant drops this branch from a production build.
+  // Probe pages and platform hooks for the browser tests; the constant drops both from a
+  // production build, with all they import.
   const harness = __TEST_HOOKS__ ? await import('@/test-harness') : undefined
+  const platformHooks = __TEST_HOOKS__
+    ? await import('@/platform/install-platform-test-hooks')
+    : undefined
+  const pageComponents = pagesLoadedLater(
+    routes,
+    firstPages,
+    () => import('@/pages').then((table) => table.pageComponents),
+    FallbackPage,
+  )
   const router = createPageRouter({
     routes: harness ? [...routes, ...harness.harnessRoutes] : routes,
     pageTable,
@@ -151,12 +161,14 @@ async function start() {
   const lifecycle = watchVisibility(root, router)
   setAppVisibility(lifecycle)
   if (__TEST_HOOKS__) {
-    installPlatformTestHooks()
+    platformHooks?.installPlatformTestHooks()
     exposeRouterHooks(lifecycle)
     exposeServiceHooks()
   }
-  // The entry page is queued first, so pages that launch opens come after it.
-  const opened = router.start()
+  // The entry page is queued first, so pages that launch opens come after it. A launch that
+  // replaces it by the home tab at once opens the tab alone: the empty page was drawn only to
+  // be closed, a render and a frame more before the first card.
+  const opened = appHandlers().opensHome(getLaunchOptions()) ? Promise.resolve() : router.start()
   if (config.platformKind === 'h5')
     downloadInterceptor({
       href: () => location.href,

@@ -1,18 +1,18 @@
 /**
  * The page component of each route, loaded lazily; the route list itself is in
- * `@/core/route-list`. Only the entry imports this map, as it reaches every page.
+ * `@/core/route-list`. The entry loads this table only once a page beyond the first pages is
+ * opened or loaded in the background: with its chunk lists it weighed more than a sixth of
+ * the entry's file, on the slow line the first screen comes over.
  */
-import type { Component } from 'vue'
-
-type PageLoader = () => Promise<{ default: Component }>
+import type { PageLoader } from '@/platform/router'
+import { firstPages } from './first-pages'
 
 /**
  * The page component of each built route; each is its own chunk. A route without
  * an entry shows the fallback page until its page is built.
  */
 export const pageComponents: Readonly<Record<string, PageLoader>> = {
-  '/pages/greet': () => import('@/features/accounts/pages/GreetPage.vue'),
-  '/pages/guide/guide': () => import('@/features/accounts/pages/GuidePage.vue'),
+  ...firstPages,
   '/pages/login/login': () => import('@/features/accounts/pages/LoginPage.vue'),
   '/pages/login/passwordLogin': () => import('@/features/accounts/pages/PasswordLoginPage.vue'),
   '/pages/login/pages/codeLogin/codeLogin': () =>
@@ -30,7 +30,6 @@ export const pageComponents: Readonly<Record<string, PageLoader>> = {
   '/pagesPk/pages/wechat/wechatreturn': () =>
     import('@/features/accounts/pages/WebSignInReturnPage.vue'),
   '/pagesPk/pages/ali/alireturn': () => import('@/features/accounts/pages/WebSignInReturnPage.vue'),
-  '/pages/index/index': () => import('@/features/home/pages/HomePage.vue'),
   '/pagesIndexEx/shareApp/shareApp': () => import('@/features/home/pages/ShareAppPage.vue'),
   '/pagesIndexOther/web-view-page/web-view-page': () =>
     import('@/features/home/pages/WebViewPage.vue'),
@@ -101,7 +100,6 @@ export const pageComponents: Readonly<Record<string, PageLoader>> = {
   '/pagesMine/pages/enlist/enlistauth': () => import('@/features/forms/pages/EnlistAuthPage.vue'),
   '/pagesMine/pages/enlist/acidreport': () => import('@/features/forms/pages/AcidReportPage.vue'),
   '/pagesEx/contract/contract': () => import('@/features/forms/pages/ContractPage.vue'),
-  '/pages/mine/mine': () => import('@/features/mine/pages/MinePage.vue'),
   '/pagesMineOther/pages/setUp/setUp': () => import('@/features/mine/pages/SetUpPage.vue'),
   '/pagesMineOther/pages/font-set/font-set': () => import('@/features/mine/pages/FontSetPage.vue'),
   '/pagesMineOther/pages/play-network/play-network': () =>
@@ -127,7 +125,6 @@ export const pageComponents: Readonly<Record<string, PageLoader>> = {
     import('@/features/mine/pages/CommentNoticePage.vue'),
   '/pagesMine/pages/notice/fans/fans': () => import('@/features/mine/pages/FansNoticePage.vue'),
   '/pagesMine/pages/notice/aboutMe/aboutMe': () => import('@/features/mine/pages/AboutMePage.vue'),
-  '/pages/video/video': () => import('@/features/video/pages/VideoPage.vue'),
   '/pagesIndexOther/broadcastDetails/broadcastDetails': () =>
     import('@/features/video/pages/BroadcastDetailsPage.vue'),
   '/pagesIndexOther/payment/payment': () => import('@/features/video/pages/reward-payment-page'),
@@ -152,8 +149,6 @@ export const pageComponents: Readonly<Record<string, PageLoader>> = {
     import('@/features/video/live-legacy/BroadcastWebviewPage.vue'),
   '/pagesVideo/pages/liveroom/live_details': () =>
     import('@/features/video/live-legacy/OldLiveDetailsPage.vue'),
-  '/pages/exhibition/exhibition': () =>
-    import('@/features/exhibitions/pages/ExhibitionTabPage.vue'),
   '/pagesIndexEx/exhibitionDetails/exhibitionDetailsOld': () =>
     import('@/features/exhibitions/pages/ExhibitionDetailPage.vue'),
   '/pagesIndexEx/exhibitionDetails/exhibitionShopList': () =>
@@ -475,7 +470,6 @@ export const pageComponents: Readonly<Record<string, PageLoader>> = {
   '/pagesMineOther/pages/orderDetails/orderDetails': () =>
     import('@/features/shop/pages/OrderDetailsSamplePage.vue'),
   '/pagesMineOther/pages/order/order': () => import('@/features/shop/pages/OlderOrderListPage.vue'),
-  '/pages/release/release': () => import('@/features/publishing/pages/ReleasePage.vue'),
   '/pagesEx/release/page/topic-list/topic-list': () =>
     import('@/features/publishing/pages/TopicListPage.vue'),
   '/pagesEx/release/page/article/article': () =>

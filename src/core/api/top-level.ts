@@ -8,14 +8,10 @@ import {
   sourceTypeOrZero,
   unchanged,
 } from './operation'
+import { firstOperations } from './first-operations'
 
 export const topLevel = defineOperations({
-  /** takes a session token for a grant type (visitor, password, SMS code, WeChat, Apple and others); the reply is the `SessionRecord` */
-  bladeToken: {
-    method: 'POST',
-    path: '/blade-auth/oauth/token',
-    data: unchanged(),
-  },
+  ...firstOperations,
   /** exchanges a WeChat mini-program login code for the WeChat session data */
   WeChatUserByCode: {
     method: 'GET',
@@ -72,30 +68,12 @@ export const topLevel = defineOperations({
     path: '/blade-cms-app/cmsApp/user/information/getOtherAppUserInfo',
     data: built(['userId']),
   },
-  /** all home-feed channels of a terminal */
-  getChannelList: {
-    method: 'GET',
-    path: '/blade-cms-app/cmsApp/channelContent/getAppChannelList',
-    data: built(['terminal']),
-  },
-  /** the user's own ordered channels of a terminal */
-  getUserChannelList: {
-    method: 'GET',
-    path: '/blade-cms-app/cmsApp/channelContent/getAppUserChannelList',
-    data: built(['terminal']),
-  },
   /** saves the user's channel order */
   saveUserChannelList: {
     method: 'POST',
     path: '/blade-cms-app/cmsApp/channelContent/saveAppUserChannelList',
     contentType: 'application/json',
     data: unchanged(),
-  },
-  /** one page of a home channel's content */
-  getAppChannelContent: {
-    method: 'GET',
-    path: '/blade-cms-app/cmsApp/channelContent/newGetAppChannelContent',
-    data: built(['channelId', 'current', 'size']),
   },
   /** one page of content of the accounts the user follows */
   getConcernPersonContentList: {
@@ -644,12 +622,6 @@ export const topLevel = defineOperations({
   unLicensedCarOut: {
     method: 'GET',
     path: '/blade-cms-app/cmsApp/park/unLicensedCarOut',
-    data: unchanged(),
-  },
-  /** the banners (`AdvertRecord`) of one placement code */
-  bannerList: {
-    method: 'GET',
-    path: '/blade-cms-app/advert/bannerList',
     data: unchanged(),
   },
   /** counts a click on a banner */

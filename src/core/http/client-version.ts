@@ -1,5 +1,5 @@
 import { config } from '@/config'
-import { getSystemInfoSync } from '@/platform/device'
+import { getSystemInfoSync } from '@/platform/system-info'
 
 let devicePlatform: string | undefined
 

@@ -18,7 +18,6 @@ import {
   type Plugin,
 } from 'vue'
 import { operationOf } from '@/core/api-access'
-import { developmentMockTable } from '@/core/sample-tables'
 import { contentFormat } from '@/core/utils/content-format'
 import { decimalText } from '@/core/utils/decimal-text'
 import { makePhoneCall } from '@/platform/device'
@@ -213,6 +212,8 @@ function operations(readingSettings: () => ReadingSettings): Pick<GlobalMembers,
         if (this.loading) this.loading = false
       }
       if (this.author) {
+        // The demo rows are a chunk of their own: only the demo pages read them.
+        const { developmentMockTable } = await import('@/core/sample-tables')
         const rows = developmentMockTable[this.author]?.[this.requestUrl] ?? []
         this.mainList = [...rows]
         void clearLoading()

@@ -71,6 +71,19 @@ describe('launch', () => {
   })
 
   it.each([
+    ['the home tab waits for its first screen', { launchFlag: true }, true],
+    ['the guide asks at once', {}, false],
+  ] as const)('checks for an update: %s', async (_, stored, waits) => {
+    const { deps } = harness(stored)
+    let drawn: () => void = () => undefined
+    const afterFirstScreen = vi.fn((run: () => void) => (drawn = run))
+    createAppHandlers({ ...deps, afterFirstScreen }).onLaunch(options())
+    expect(deps.update).toHaveBeenCalledTimes(waits ? 0 : 1)
+    drawn()
+    expect(deps.update).toHaveBeenCalledOnce()
+  })
+
+  it.each([
     ['a stored session opening the home tab', { launchFlag: true, lifeData: session }, ['tok']],
     ['a first visit, once its session has come', { launchFlag: true }, ['visitor-tok']],
     ['the guide', { lifeData: session }, undefined],

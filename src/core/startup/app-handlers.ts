@@ -44,6 +44,8 @@ export interface AppHandlerDeps {
   ensureVisitorSession?: EnsureVisitorSession
   /** Puts off the background loading of other pages until the home tab's first screen is drawn. */
   holdBackgroundLoading?(): void
+  /** Runs `run` once the home tab's first screen is drawn. */
+  afterFirstScreen?(run: () => void): void
   /** Asks the home tab's first data under `token` while the tab itself still loads. */
   prefetchHome?(token: string): void
 }
@@ -157,7 +159,13 @@ export function createAppHandlers(deps: AppHandlerDeps) {
     // A failed first navigation leaves the splash up.
     opened.then(deps.closeSplash, () => undefined)
     const version = deps.appVersion()
-    if (version) void deps.update(version).catch(() => undefined)
+    const check = () => void deps.update(version).catch(() => undefined)
+    // Like background loading, the check waits for the home tab's first screen: on a slow
+    // phone its request shared the start's network and main thread with the first cards.
+    if (version) {
+      if (homePrepared && deps.afterFirstScreen) deps.afterFirstScreen(check)
+      else check()
+    }
     addLoginIntegral()
   }
 
@@ -177,7 +185,16 @@ export function createAppHandlers(deps: AppHandlerDeps) {
     console.info('[app] hide')
   }
 
-  return { prepareLaunch, onLaunch, onShow, onHide, getshare, getCode, addLoginIntegral }
+  return {
+    opensHome,
+    prepareLaunch,
+    onLaunch,
+    onShow,
+    onHide,
+    getshare,
+    getCode,
+    addLoginIntegral,
+  }
 }
 
 export type AppHandlers = ReturnType<typeof createAppHandlers>

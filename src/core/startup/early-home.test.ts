@@ -99,17 +99,31 @@ describe('the first module asks the home tab first data', () => {
     expect(paths().filter((p) => p === 'token')).toHaveLength(1)
   })
 
-  it("asks the start channel's first page once the lists are in, and start-up asks nothing again", async () => {
+  it("asks the start channel's first page and banners once the lists are in, and start-up asks nothing again", async () => {
     store('lifeData', { access_token: 'p' })
     store('launchFlag', true)
+    const banner = { code: 200, data: [{ displayContent: '/oss/b1.png' }] }
     answer = (o) =>
-      o.url.includes('getAppUserChannelList') ? { data: { code: 200, data: [{ id: 4 }] } } : {}
+      o.url.includes('getAppUserChannelList')
+        ? { data: { code: 200, data: [{ id: 4 }] } }
+        : o.url.includes('bannerList')
+          ? { data: banner }
+          : {}
     const { early, prefetch } = await load()
-    early.askHomeEarly('http://app.test/', () => ({ channelId: 4, size: 10 }))
+    const warmPictures = vi.fn()
+    early.askHomeEarly('http://app.test/', () => ({
+      channelId: 4,
+      size: 10,
+      bannerCode: 1,
+      warmPictures,
+    }))
     const lists = prefetch.takeChannelLists('p')
     await lists
-    expect(paths()).toEqual(['getAppUserChannelList', 'newGetAppChannelContent'])
+    expect(paths()).toEqual(['getAppUserChannelList', 'newGetAppChannelContent', 'bannerList'])
     expect(sent[1]?.data).toEqual({ channelId: 4, current: 1, size: 10 })
+    expect(sent[2]?.data).toEqual({ code: 1 })
+    await expect(prefetch.takeBanners('p', 1)).resolves.toEqual(banner)
+    expect(warmPictures).toHaveBeenCalledWith(banner)
     const late = vi.fn(() => Promise.resolve(undefined))
     prefetch.prefetchChannelLists('p', { own: late, defaults: late })
     expect(late).not.toHaveBeenCalled()

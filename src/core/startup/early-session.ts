@@ -5,7 +5,7 @@
  * start-up lends it the app's API table, the routine asks through the early client.
  */
 import { bindOperations } from '@/core/api/operation'
-import { topLevel } from '@/core/api/top-level'
+import { firstOperations } from '@/core/api/first-operations'
 import { createBootClient, saveSessionRecord } from '@/core/http/boot-client'
 import { newVisitorId } from '@/core/snowflake-id'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
@@ -18,7 +18,7 @@ let early: (HomeOperations & TokenOperations) | undefined
 
 /** The operations of the early client, made once, for what the first module asks. */
 export function earlyApi(): HomeOperations & TokenOperations {
-  early ??= bindOperations(createBootClient(), topLevel)
+  early ??= bindOperations(createBootClient(), firstOperations)
   return early
 }
 

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import {
   askChannelLists,
   prefetchChannelLists,
+  takeBanners,
   takeChannelLists,
   takeFirstPage,
 } from './home-prefetch'
@@ -62,6 +63,28 @@ describe('the home channel lists', () => {
     expect(firstPage).toHaveBeenCalledWith(reply([{ id: 7 }]), undefined)
     expect(takeFirstPage('page', { channelId: 7, size: 10 })).toBe(page)
     expect(takeFirstPage('page', { channelId: 7, size: 10 })).toBeUndefined()
+  })
+
+  it('leaves the early banners to a tab that asks them under the same session and placement', async () => {
+    const banners = Promise.resolve(reply([{ id: 1 }]))
+    const firstPage = () => ({
+      channelId: 7,
+      size: 10,
+      reply: Promise.resolve(reply([])),
+      bannerCode: 1,
+      banners,
+    })
+    const lists = asking(() => Promise.resolve(reply([{ id: 7 }])))
+    prefetchChannelLists('banners', { ...lists, firstPage })
+    await takeChannelLists('banners')
+    expect(takeBanners('banners', 2)).toBeUndefined()
+    prefetchChannelLists('banners again', { ...lists, firstPage })
+    await takeChannelLists('banners again')
+    expect(takeBanners('other', 1)).toBeUndefined()
+    prefetchChannelLists('banners at last', { ...lists, firstPage })
+    await takeChannelLists('banners at last')
+    expect(takeBanners('banners at last', 1)).toBe(banners)
+    expect(takeBanners('banners at last', 1)).toBeUndefined()
   })
 
   it.each([

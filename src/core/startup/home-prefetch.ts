@@ -1,9 +1,11 @@
 /**
  * The home tab's channel lists, asked at launch while the tab's own code is still on its
  * way: asked by the tab itself, they waited for that code, a round trip more before the first
- * card. As soon as they have come, the start channel's first feed page is asked too, as the tab
- * would ask it. The tab takes each once, and only under the session they were asked with; a
- * failed list is `undefined`, as the tab's own asking reads it.
+ * card. As soon as they have come, the start channel's first feed page and its advert banners
+ * are asked too, as the tab would ask them: the first banner is the screen's largest picture,
+ * and it can then be on its way before the tab is drawn. The tab takes each once, and only
+ * under the session they were asked with; a failed list is `undefined`, as the tab's own asking
+ * reads it.
  */
 
 export type ChannelLists = Promise<[own: unknown, defaults: unknown]>
@@ -14,14 +16,21 @@ export interface FirstPageAsk {
   size: number
 }
 
+/** The start channel's first page, and the placement of its banners (none: asked without). */
+export interface FirstScreenAsk extends FirstPageAsk {
+  bannerCode?: number
+  /** Starts fetching the first pictures the banners lead to, once they have come. */
+  warmPictures?(banners: unknown): void
+}
+
+type AskedPage = FirstPageAsk & { reply: Promise<unknown> }
+type AskedScreen = AskedPage & { bannerCode?: number; banners?: Promise<unknown> }
+
 export interface ChannelAsking {
   own(): Promise<unknown>
   defaults(): Promise<unknown>
   /** The first page these lists lead to, asked; none when the start channel shows no feed. */
-  firstPage?(
-    own: unknown,
-    defaults: unknown,
-  ): (FirstPageAsk & { reply: Promise<unknown> }) | undefined
+  firstPage?(own: unknown, defaults: unknown): AskedScreen | undefined
 }
 
 type ListReply = { code?: unknown; data?: unknown }
@@ -40,20 +49,28 @@ export interface HomeOperations {
   getUserChannelList(terminal: number): Promise<unknown>
   getChannelList(terminal: number): Promise<unknown>
   getAppChannelContent(channelId: unknown, current: number, size: number): Promise<unknown>
+  bannerList(params: { code?: number }): Promise<unknown>
 }
 
 /** How the tab finds its start channel's first page in its lists (the home feature's rule). */
-export type StartFeedRule = (own: unknown, defaults: unknown) => FirstPageAsk | undefined
+export type StartFeedRule = (own: unknown, defaults: unknown) => FirstScreenAsk | undefined
 
-/** The tab's first data as the tab itself asks it: terminal 1, its start channel's first page. */
+/**
+ * The tab's first data as the tab itself asks it: terminal 1, its start channel's first page,
+ * then that channel's banners.
+ */
 export function homeAsking(api: () => HomeOperations, rule: StartFeedRule): ChannelAsking {
   return {
     own: () => api().getUserChannelList(1),
     defaults: () => api().getChannelList(1),
     firstPage: (own, defaults) => {
-      const page = rule(own, defaults)
-      if (!page) return undefined
-      return { ...page, reply: api().getAppChannelContent(page.channelId, 1, page.size) }
+      const screen = rule(own, defaults)
+      if (!screen) return undefined
+      const { channelId, size, bannerCode } = screen
+      const reply = api().getAppChannelContent(channelId, 1, size)
+      const banners = api().bannerList(bannerCode === undefined ? {} : { code: bannerCode })
+      if (screen.warmPictures) banners.then(screen.warmPictures, () => undefined)
+      return { channelId, size, reply, bannerCode, banners }
     },
   }
 }
@@ -66,7 +83,8 @@ export async function askChannelLists(ask: ChannelAsking): ChannelLists {
 }
 
 let early: { token: string; lists: ChannelLists } | undefined
-let earlyPage: (FirstPageAsk & { token: string; reply: Promise<unknown> }) | undefined
+let earlyPage: (AskedPage & { token: string }) | undefined
+let earlyBanners: { token: string; code?: number; reply: Promise<unknown> } | undefined
 let prefetches = 0
 let askedUnder: string | undefined
 
@@ -78,14 +96,19 @@ export function prefetchChannelLists(token: string, ask: ChannelAsking): void {
   const prefetch = ++prefetches
   early = { token, lists }
   earlyPage = undefined
+  earlyBanners = undefined
   // Set before the tab's own wait on the lists resumes, so the tab finds the page asked.
   void lists.then(([own, defaults]) => {
     if (prefetch !== prefetches) return
-    const page = ask.firstPage?.(own, defaults)
-    if (!page) return
-    // A page the tab never takes (it switched channel first) fails unheard.
-    page.reply.catch(() => undefined)
-    earlyPage = { ...page, token }
+    const asked = ask.firstPage?.(own, defaults)
+    if (!asked) return
+    const { channelId, size, reply, bannerCode, banners } = asked
+    // What the tab never takes (it switched channel first) fails unheard.
+    reply.catch(() => undefined)
+    earlyPage = { channelId, size, reply, token }
+    if (!banners) return
+    banners.catch(() => undefined)
+    earlyBanners = { token, code: bannerCode, reply: banners }
   })
 }
 
@@ -102,4 +125,14 @@ export function takeFirstPage(token: unknown, ask: FirstPageAsk): Promise<unknow
   earlyPage = undefined
   const same = page && page.token === token && page.channelId === ask.channelId
   return same && page.size === ask.size ? page.reply : undefined
+}
+
+/** The start channel's banners asked at launch, once, when the tab asks that very placement. */
+export function takeBanners(
+  token: unknown,
+  code: number | undefined,
+): Promise<unknown> | undefined {
+  const banners = earlyBanners
+  earlyBanners = undefined
+  return banners && banners.token === token && banners.code === code ? banners.reply : undefined
 }

@@ -18,8 +18,8 @@ export { entryPassAddress, ENTRY_PASS_ROUTE, launchText } from './deep-link'
 export { downloadInterceptor, interceptAddress } from './download-interceptor'
 export { defaultShareData, shareMenuMixin } from './share-menu-mixin'
 export type { VisitorSessionOutcome } from './visitor-session'
-export { askChannelLists, takeChannelLists, takeFirstPage } from './home-prefetch'
-export { firstScreenDrawn } from './first-screen'
+export { askChannelLists, takeBanners, takeChannelLists, takeFirstPage } from './home-prefetch'
+export { firstScreenDrawn, whenFirstScreenDrawn } from './first-screen'
 
 /**
  * The app's one way to a visitor session (start-up, and pages that need a session before their
@@ -66,6 +66,7 @@ function makeAppHandlers(): AppHandlers {
     setTimeout: (run, ms) => setTimeout(run, ms),
     ensureVisitorSession,
     holdBackgroundLoading: () => holdBackgroundLoading(whenFirstScreenDrawn()),
+    afterFirstScreen: (run) => void whenFirstScreenDrawn().then(run),
     prefetchHome: (token) =>
       prefetchChannelLists(
         token,

@@ -1,7 +1,11 @@
-/** Which first feed page the home tab asks for the channel lists it got: its start channel's. */
-import type { FirstPageAsk } from '@/core/startup/home-prefetch'
-import type { ChannelRecord } from '@/types/channel-record'
-import { bodyOf, rowsOf, setUpChannels, type ChannelSetup } from './channels'
+/**
+ * Which first feed page and banners the home tab asks for the channel lists it got: its start
+ * channel's.
+ */
+import type { FirstScreenAsk } from '@/core/startup/home-prefetch'
+import type { AdvertRecord, ChannelRecord } from '@/types/channel-record'
+import { bannerCodeOf, bodyOf, rowsOf, setUpChannels, type ChannelSetup } from './channels'
+import { firstSwiperPictures, warmPictures } from './first-pictures'
 import { freshPagings } from './pages/home-page'
 
 /** The channels as tabs from the two list replies: the user's own, else the default ones. */
@@ -14,10 +18,22 @@ export function channelSetupOf(
   return setUpChannels(own, own.length ? [] : rowsOf<ChannelRecord>(defaultReply), cityName)
 }
 
-/** The start channel's first page when that channel shows the content feed; else none. */
-export function startFeedPage(ownReply: unknown, defaultReply: unknown): FirstPageAsk | undefined {
+/**
+ * The start channel's first page and banner placement when that channel shows the content
+ * feed; else none. Its swipers' first pictures are fetched as soon as the banners have come.
+ */
+export function startFeedPage(
+  ownReply: unknown,
+  defaultReply: unknown,
+): FirstScreenAsk | undefined {
   const { channelList, startIndex } = channelSetupOf(ownReply, defaultReply)
   const start = channelList[startIndex]
   if (!start || bodyOf(start.channelTitle) !== 'content') return undefined
-  return { channelId: start.id, size: freshPagings().contentPagingObj.pageSize }
+  return {
+    channelId: start.id,
+    size: freshPagings().contentPagingObj.pageSize,
+    bannerCode: bannerCodeOf(start.channelTitle),
+    warmPictures: (banners) =>
+      warmPictures(firstSwiperPictures(rowsOf<AdvertRecord>(banners), start.bannerList ?? [])),
+  }
 }

@@ -26,6 +26,8 @@ export function warmPictures(addresses: string[]): void {
     if (warming.has(address)) continue
     const picture = new Image()
     picture.decoding = 'async'
+    // Ahead of the screen's small icons in the few connections a host gets.
+    picture.fetchPriority = 'high'
     picture.src = address
     warming.set(address, picture)
   }

@@ -68,3 +68,4 @@ export const loadedPackages = (): string[] => router().preloader.loadedPackages(
 /** Background chunk loading waits until `until` settles (see `PackagePreloader.holdUntil`). */
 export const holdBackgroundLoading = (until: Promise<unknown>): void =>
   router().preloader.holdUntil(until)
+export { pagesLoadedLater } from './later-pages'

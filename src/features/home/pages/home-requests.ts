@@ -5,6 +5,7 @@ import { HOME_ROUTE } from '@/core/routes'
 import {
   askChannelLists,
   ensureVisitorSession,
+  takeBanners,
   takeChannelLists,
   takeFirstPage,
 } from '@/core/startup'
@@ -89,10 +90,15 @@ export function homeRequests(api: InstalledApi) {
         .catch(() => undefined)
       return rowsOf<FollowedAccount>(reply)
     },
-    /** The advert banners of a channel's placement; other channels ask without a code. */
+    /**
+     * The advert banners of a channel's placement; other channels ask without a code. The start
+     * channel's may have been asked at launch already.
+     */
     async banners(title: string): Promise<AdvertRecord[]> {
       const code = bannerCodeOf(title)
-      const reply = await api.bannerList(code === undefined ? {} : { code }).catch(() => undefined)
+      const reply = await (
+        takeBanners(storedToken(), code) ?? api.bannerList(code === undefined ? {} : { code })
+      ).catch(() => undefined)
       return rowsOf<AdvertRecord>(reply)
     },
     /** The hot content and the hot topics of the top-list block, asked together. */
