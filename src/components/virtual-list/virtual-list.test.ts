@@ -1,6 +1,7 @@
 import { mount } from '@vue/test-utils'
 import { describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
+import { SMALL_PICTURE } from '@/core/virtual-list/small-picture'
 import type { ContentItem } from '@/types/content-item'
 import VirtualList from './VirtualList.vue'
 
@@ -87,6 +88,38 @@ describe('the feed list', () => {
     await button?.trigger('click')
     expect(wrapper.emitted(event)).toEqual([[expect.objectContaining({ id: 2 })]])
     expect(wrapper.emitted('gotoItemDetail')).toBeUndefined()
+  })
+
+  it('redraws a micro article whose like and follow the host flips on the row it was handed', async () => {
+    const wrapper = mount(VirtualList, { global })
+    const list = wrapper.vm as unknown as { init(rows: unknown[]): void }
+    const pictures = ['/p/1.png', '/p/2.png']
+    list.init([
+      row(1, {
+        contentInformationType: 'micro_articles',
+        contentCoverPicture: pictures,
+        ifFollow: false,
+        ifLike: false,
+        likeNumberS: 0,
+      }),
+    ])
+    await nextTick()
+    const card = () => wrapper.find('[data-card="content-user-pub"]')
+    expect(
+      card()
+        .findAll('[data-picture]')
+        .map((p) => p.attributes('data-src')),
+    ).toEqual(['', ...pictures.map((p) => `${p}${SMALL_PICTURE}`)])
+    await card().find('.pub__follow').trigger('click')
+    await card().find('[data-testid="pub-like"]').trigger('click')
+    const [[followed]] = wrapper.emitted('followItem') as [[ContentItem]]
+    const [[liked]] = wrapper.emitted('likeItem') as [[ContentItem]]
+    followed.ifFollow = true
+    liked.ifLike = true
+    liked.likeNumberS = 1
+    await nextTick()
+    expect(card().find('.pub__follow').text()).toBe('已关注')
+    expect(card().find('[data-testid="pub-like"]').text()).toBe('1')
   })
   it('times the cards that were on screen only, and reports those seen over 5 s', async () => {
     vi.useFakeTimers({ now: 10_000, toFake: ['Date'] })

@@ -1,4 +1,4 @@
-import { mount } from '@vue/test-utils'
+import { flushPromises, mount } from '@vue/test-utils'
 import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick, reactive } from 'vue'
 import type { PagedListView } from '@/core/paging'
@@ -208,5 +208,74 @@ describe('windowed-list', () => {
     state.label = '乙'
     await nextTick()
     expect(texts()).toEqual(['乙 第3条', '乙 第4条', '乙 第5条'])
+  })
+})
+
+describe('windowed-list, a page drawn again', () => {
+  /** Frames run only when the test says so. */
+  const frames: FrameRequestCallback[] = []
+  vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => {
+    frames.push(callback)
+    return frames.length
+  })
+  const frame = async () => {
+    await flushPromises()
+    for (const callback of frames.splice(0)) callback(0)
+    await flushPromises()
+  }
+  const drawnOf = (wrapper: ReturnType<typeof mountList>, id: string) =>
+    wrapper.findAll(`#${id} [data-testid="row"]`).map((r) => r.text())
+
+  it('comes back a row a frame at the height it had, while a page never measured comes at once', async () => {
+    const wrapper = mountList({
+      pages: [rows(1, 2, 3), { height: 500 }, rows(4, 5)],
+      heights: [0, 500, 900],
+      view: view(),
+    })
+    expect(drawnOf(wrapper, 'g0')).toEqual(['0/0 第1条', '0/1 第2条', '0/2 第3条'])
+    expect(wrapper.find('#g0').attributes('style')).toBeUndefined()
+    expect(drawnOf(wrapper, 'g2')).toEqual([])
+    expect(wrapper.find('#g2').attributes('style')).toBe('min-height: 900px;')
+    await frame()
+    expect(drawnOf(wrapper, 'g2')).toEqual(['2/0 第4条'])
+    await frame()
+    expect(drawnOf(wrapper, 'g2')).toEqual(['2/0 第4条', '2/1 第5条'])
+    // Whole again, it takes its own height.
+    expect(wrapper.find('#g2').attributes('style')).toBeUndefined()
+    await wrapper.find('[data-pos="2-1"]').trigger('click')
+    expect(wrapper.emitted('tap')).toEqual([[{ id: 5, title: '第5条' }, 2, 1]])
+  })
+
+  it('draws two pages that come back together one row a frame in all, the first page first', async () => {
+    const wrapper = mountList({
+      pages: [{ height: 500 }, rows(1, 2), rows(3, 4), { height: 0 }],
+      heights: [500, 600, 700, 0],
+      view: view(),
+    })
+    const drawn = async () => {
+      await frame()
+      return [drawnOf(wrapper, 'g1').length, drawnOf(wrapper, 'g2').length]
+    }
+    const counts = [await drawn(), await drawn(), await drawn(), await drawn()]
+    expect(counts).toEqual([
+      [1, 0],
+      [2, 0],
+      [2, 1],
+      [2, 2],
+    ])
+    expect(frames).toHaveLength(0)
+  })
+
+  it('left before it is whole, stops drawing', async () => {
+    const pages = reactive<WindowEntry<Row>[]>([{ height: 500 }, rows(4, 5, 6)])
+    const wrapper = mountList({ pages, heights: [500, 900], view: view() })
+    await frame()
+    expect(drawnOf(wrapper, 'g1')).toEqual(['1/0 第4条'])
+    pages[1] = { height: 900 }
+    await nextTick()
+    await frame()
+    await frame()
+    expect(wrapper.find('#g1').attributes('data-placeholder')).toBe('')
+    expect(frames).toHaveLength(0)
   })
 })

@@ -4,7 +4,7 @@
  * over two kinds of element wraps each entry in a fragment, whose two marker nodes per page
  * outnumbered the boxes themselves.
  */
-import { h, withDirectives, type FunctionalComponent, type PropType, type Slot } from 'vue'
+import { h, toRaw, withDirectives, type FunctionalComponent, type PropType, type Slot } from 'vue'
 import { spinOnScreen } from '@/components/empty-group/spin-on-screen'
 import { isPlaceholder, type WindowEntry } from '@/core/virtual-list/paged-window'
 import { pageLookProps, type Row } from './page-look'
@@ -12,6 +12,8 @@ import WindowedPage from './WindowedPage.vue'
 
 export interface WindowedPagesProps {
   pages: WindowEntry<Row>[]
+  /** The measured height of each page by index, so that a page drawn again keeps its height. */
+  heights?: readonly number[]
   groupPrefix: string
   pageClass?: string
   pageTestid?: string
@@ -64,6 +66,8 @@ function placeholderBox(
  */
 export const WindowedPages: FunctionalComponent<WindowedPagesProps> = (props) => {
   const { pages, groupPrefix, pageClass, pageTestid, row, onTap } = props
+  // Read untracked: a page measured after it was drawn needs no redraw for it.
+  const heights = toRaw(props.heights) ?? []
   // Marked stable, so that a page the window keeps is not redrawn when the window moves; the
   // slot also goes in as a prop, so a caller's new slot still redraws every page.
   const slots = row ? { default: row, $stable: true } : undefined
@@ -96,6 +100,7 @@ export const WindowedPages: FunctionalComponent<WindowedPagesProps> = (props) =>
           rowTestid: props.rowTestid,
           timing: p === 0 ? props.timing : undefined,
           drawRow: row,
+          redrawHeight: heights[p] ?? 0,
           onTap,
         },
         slots,
@@ -107,6 +112,7 @@ export const WindowedPages: FunctionalComponent<WindowedPagesProps> = (props) =>
 
 WindowedPages.props = {
   pages: { type: Array as PropType<WindowEntry<Row>[]>, required: true },
+  heights: { type: Array as PropType<readonly number[]>, default: undefined },
   groupPrefix: { type: String, required: true },
   ...pageLookProps,
   row: { type: Function as PropType<Slot>, default: undefined },
