@@ -54,13 +54,20 @@ export function watchPage(page: Page, origin: string): PageWatch {
 
 /** Waits until no request to the own server is out and nothing turns on screen. */
 export async function settled(page: Page, watch: PageWatch): Promise<void> {
+  // Calm at two looks in a row: a reply that sends the person on (a visitor to the login page)
+  // leaves a moment with nothing out and nothing sliding in yet, before the next page starts.
+  let calmLooks = 0
   await expect
     .poll(
-      async () =>
-        watch.outstanding() === 0 &&
-        (await page.locator(SPINNER).filter({ visible: true }).count()) === 0 &&
-        // A page still sliding in (a visitor sent on to the login page) is not where it stops.
-        (await page.locator('.page--pop-in, .page--fade-in').count()) === 0,
+      async () => {
+        const calm =
+          watch.outstanding() === 0 &&
+          (await page.locator(SPINNER).filter({ visible: true }).count()) === 0 &&
+          // A page still sliding in (a visitor sent on to the login page) is not where it stops.
+          (await page.locator('.page--pop-in, .page--fade-in').count()) === 0
+        calmLooks = calm ? calmLooks + 1 : 0
+        return calmLooks >= 2
+      },
       { timeout: 20_000 },
     )
     .toBe(true)
