@@ -15,12 +15,16 @@ export function firstScreenDrawn(): void {
   drawn()
 }
 
-/** Settles when the first screen is drawn, or after `FIRST_SCREEN_LIMIT_MS` at the latest. */
-export function whenFirstScreenDrawn(
-  wait: (run: () => void, ms: number) => unknown = (run, ms) => setTimeout(run, ms),
-): Promise<void> {
-  return Promise.race([
+let settled: Promise<void> | undefined
+
+/**
+ * Settles when the first screen is drawn, or `FIRST_SCREEN_LIMIT_MS` after it was first waited
+ * for at the latest: one promise for every caller, so a refresh that waits adds no timer.
+ */
+export function whenFirstScreenDrawn(): Promise<void> {
+  settled ??= Promise.race([
     firstScreen,
-    new Promise<void>((resolve) => wait(resolve, FIRST_SCREEN_LIMIT_MS)),
+    new Promise<void>((resolve) => setTimeout(resolve, FIRST_SCREEN_LIMIT_MS)),
   ])
+  return settled
 }

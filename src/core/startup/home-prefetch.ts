@@ -52,6 +52,10 @@ export interface HomeOperations {
   bannerList(params: { code?: number }): Promise<unknown>
 }
 
+/** The banner request's data for a placement: a channel without one asks without a code. */
+export const bannerAsk = (code: number | undefined): { code?: number } =>
+  code === undefined ? {} : { code }
+
 /** How the tab finds its start channel's first page in its lists (the home feature's rule). */
 export type StartFeedRule = (own: unknown, defaults: unknown) => FirstScreenAsk | undefined
 
@@ -68,7 +72,7 @@ export function homeAsking(api: () => HomeOperations, rule: StartFeedRule): Chan
       if (!screen) return undefined
       const { channelId, size, bannerCode } = screen
       const reply = api().getAppChannelContent(channelId, 1, size)
-      const banners = api().bannerList(bannerCode === undefined ? {} : { code: bannerCode })
+      const banners = api().bannerList(bannerAsk(bannerCode))
       if (screen.warmPictures) banners.then(screen.warmPictures, () => undefined)
       return { channelId, size, reply, bannerCode, banners }
     },

@@ -24,7 +24,13 @@ export { entryPassAddress, ENTRY_PASS_ROUTE, launchText } from './deep-link'
 export { downloadInterceptor, interceptAddress } from './download-interceptor'
 export { defaultShareData, shareMenuMixin } from './share-menu-mixin'
 export type { VisitorSessionOutcome } from './visitor-session'
-export { askChannelLists, takeBanners, takeChannelLists, takeFirstPage } from './home-prefetch'
+export {
+  askChannelLists,
+  bannerAsk,
+  takeBanners,
+  takeChannelLists,
+  takeFirstPage,
+} from './home-prefetch'
 export { firstScreenDrawn, whenFirstScreenDrawn } from './first-screen'
 
 /**

@@ -4,6 +4,7 @@ import { renewalUnderWay } from '@/core/http/renewal-state'
 import { HOME_ROUTE } from '@/core/routes'
 import {
   askChannelLists,
+  bannerAsk,
   ensureVisitorSession,
   takeBanners,
   takeChannelLists,
@@ -97,7 +98,7 @@ export function homeRequests(api: InstalledApi) {
     async banners(title: string): Promise<AdvertRecord[]> {
       const code = bannerCodeOf(title)
       const reply = await (
-        takeBanners(storedToken(), code) ?? api.bannerList(code === undefined ? {} : { code })
+        takeBanners(storedToken(), code) ?? api.bannerList(bannerAsk(code))
       ).catch(() => undefined)
       return rowsOf<AdvertRecord>(reply)
     },
