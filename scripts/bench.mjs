@@ -112,17 +112,11 @@ async function sample(browser, url, side, rows) {
   const firstCard = await page.evaluate(() => window.__bench.firstCard)
   // Every side waits the same way: a selector wait would leave Playwright's own script in the
   // page's heap on one side only.
-  if (side === 'windowed') {
+  if (side !== 'plain') {
+    // Both windowed lists have drawn each of their rows once by then (see their harnesses).
     await page.waitForFunction(() => document.querySelector('[data-preloaded="true"]'), null, {
       timeout: 300_000,
     })
-  } else if (side === 'reference') {
-    await page.waitForFunction(
-      () =>
-        (document.querySelector('[data-testid="reference-harness"]')?.offsetHeight ?? 0) > 10_000,
-      null,
-      { timeout: 300_000 },
-    )
   } else {
     await page.waitForFunction(
       (n) => document.querySelectorAll('[data-testid="feed-slot"]').length >= n,
