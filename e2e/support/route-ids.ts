@@ -268,5 +268,4 @@ export const dataLoadingRows: readonly RouteRow[] = routeRows.filter((row) => lo
  * Rows the whole-app tables still find at fault, by route and the fault kinds (or sessions)
  * under which they fail; each is mended and then taken out of this list.
  */
-export const knownFaults: Readonly<Record<string, readonly string[]>> = {
-}
+export const knownFaults: Readonly<Record<string, readonly string[]>> = {}

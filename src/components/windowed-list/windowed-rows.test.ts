@@ -57,7 +57,9 @@ describe('a windowed list of rows held in full', () => {
   it('draws a page out of reach as a box of its height, again once near, anew for another list', async () => {
     const w = list({ rows: rows(1, 30) })
     const [first] = pageBoxes(w)
-    report?.([{ target: first.element, isIntersecting: false, boundingClientRect: { height: 640 } }])
+    report?.([
+      { target: first.element, isIntersecting: false, boundingClientRect: { height: 640 } },
+    ])
     await nextTick()
     expect(first.attributes('style')).toContain('height: 640px')
     expect(drawn(w)).toHaveLength(20)
@@ -67,7 +69,9 @@ describe('a windowed list of rows held in full', () => {
     await nextTick()
     expect(drawn(w)).toHaveLength(30)
 
-    report?.([{ target: first.element, isIntersecting: false, boundingClientRect: { height: 640 } }])
+    report?.([
+      { target: first.element, isIntersecting: false, boundingClientRect: { height: 640 } },
+    ])
     await nextTick()
     await w.setProps({ rows: rows(101, 115) })
     await nextTick()

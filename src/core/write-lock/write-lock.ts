@@ -30,10 +30,7 @@ export class WriteLock {
   }
 
   /** Runs `action` unless `key` is held; resolves undefined without running it when it is. */
-  async run<T>(
-    key: string,
-    action: (hand: HandOver) => Promise<T> | T,
-  ): Promise<T | undefined> {
+  async run<T>(key: string, action: (hand: HandOver) => Promise<T> | T): Promise<T | undefined> {
     if (this.held.has(key)) return undefined
     this.held.add(key)
     const pending: PromiseLike<unknown>[] = []

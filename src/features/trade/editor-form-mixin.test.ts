@@ -8,10 +8,9 @@ vi.mock('./notice-editing', () => ({ sendSave: vi.fn(() => Promise.resolve(true)
 const toast = vi.fn()
 
 const editor = () =>
-  mount(
-    defineComponent({ mixins: [editorFormMixin], template: '<div />' }),
-    { global: { mocks: { $c: { tip: { toast } } } } },
-  )
+  mount(defineComponent({ mixins: [editorFormMixin], template: '<div />' }), {
+    global: { mocks: { $c: { tip: { toast } } } },
+  })
 
 beforeEach(() => {
   vi.useFakeTimers()
