@@ -12,7 +12,7 @@ export interface PageWatch {
   errors: string[]
   /** Requests to the app's own server that failed or answered 400 and above. */
   failed: string[]
-  /** Calls to the own server asked and not yet answered. */
+  /** Calls and page files asked of the own server and not yet answered. */
   outstanding(): number
   /** Whether any of the calls out at `mark()` is still out. */
   markedOut(): boolean
@@ -26,9 +26,12 @@ export function watchPage(page: Page, origin: string): PageWatch {
   const own = (url: string) => url.startsWith(origin)
   page.on('pageerror', (error) => errors.push(error.message))
   page.on('request', (request) => {
-    // Only the calls a page waits on: a picture or a playing clip is drawn when it comes.
+    // Only what a page waits on: its calls and the code of a page it moves to. A picture or a
+    // playing clip is drawn when it comes.
     const kind = request.resourceType()
-    if (own(request.url()) && (kind === 'fetch' || kind === 'xhr')) out.add(request)
+    if (own(request.url()) && (kind === 'fetch' || kind === 'xhr' || kind === 'script')) {
+      out.add(request)
+    }
   })
   page.on('requestfinished', (request) => {
     out.delete(request)
@@ -52,7 +55,10 @@ export function watchPage(page: Page, origin: string): PageWatch {
   }
 }
 
-/** Waits until no request to the own server is out and nothing turns on screen. */
+/**
+ * Waits until no request to the own server is out, no page move is under way and nothing
+ * turns on screen.
+ */
 export async function settled(page: Page, watch: PageWatch): Promise<void> {
   // Calm at two looks in a row: a reply that sends the person on (a visitor to the login page)
   // leaves a moment with nothing out and nothing sliding in yet, before the next page starts.
@@ -60,6 +66,8 @@ export async function settled(page: Page, watch: PageWatch): Promise<void> {
   await expect
     .poll(
       async () => {
+        // A move under way (its page's code still loading) ends before the look is taken.
+        await page.evaluate(() => window.__norvane?.navigationsSettled?.())
         const calm =
           watch.outstanding() === 0 &&
           (await page.locator(SPINNER).filter({ visible: true }).count()) === 0 &&
