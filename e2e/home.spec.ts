@@ -70,9 +70,10 @@ async function expectFirstScreenAskedOnce(
   lists: readonly string[],
 ) {
   for (const path of lists) {
-    const asked = await server.recorded(path)
-    expect(asked, path).toHaveLength(1)
-    expect(asked[0].headers['blade-auth'], path).toBeTruthy()
+    // The top lists wait until the first screen is drawn, so they may still be on their way.
+    await expect.poll(async () => (await server.recorded(path)).length, { message: path }).toBe(1)
+    const [asked] = await server.recorded(path)
+    expect(asked.headers['blade-auth'], path).toBeTruthy()
   }
   const firstPages = (await server.recorded(channelPath)).filter(
     (r) => queryOf(r.url).get('current') === '1',

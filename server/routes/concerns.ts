@@ -5,10 +5,15 @@ import { interestTags, suggestedAccounts } from '../seed/interests'
 import type { StandInState } from '../state'
 
 /** `num` rows starting further along with every draw, so "换一换" shows a new set. */
-function draw<T>(state: StandInState, rows: readonly T[], num: unknown): T[] {
+function draw<T>(
+  state: StandInState,
+  list: keyof StandInState['signIn']['draws'],
+  rows: readonly T[],
+  num: unknown,
+): T[] {
   const count = Math.min(Math.max(Number(num) || 6, 1), rows.length)
-  const start = (state.signIn.draws * count) % rows.length
-  state.signIn.draws += 1
+  const start = (state.signIn.draws[list] * count) % rows.length
+  state.signIn.draws[list] += 1
   return Array.from({ length: count }, (_, i) => rows[(start + i) % rows.length])
 }
 
@@ -33,7 +38,7 @@ export const concernsRoutes: FastifyPluginAsync = async (app) => {
     '/blade-cms-app/user-concerns-tag/rand-tag',
     async (request) => {
       grantOf(request)
-      return ok(draw(app.state, interestTags, request.query.num))
+      return ok(draw(app.state, 'tags', interestTags, request.query.num))
     },
   )
   app.post('/blade-cms-app/user-concerns-tag', async (request) => {
@@ -56,7 +61,7 @@ export const concernsRoutes: FastifyPluginAsync = async (app) => {
     async (request) => {
       const { userId } = grantOf(request)
       const others = suggestedAccounts.filter((a) => a.upAppUserId !== userId)
-      return ok(draw(app.state, others, request.query.num))
+      return ok(draw(app.state, 'accounts', others, request.query.num))
     },
   )
   app.post('/blade-cms-app/app/user/concerns/saveBatchAppUserConcerns', async (request) => {

@@ -210,9 +210,26 @@ describe('interest picker', () => {
         tagId: string
       }[]
     const first = await draw()
+    // The accounts' draw has a turn of its own: it never moves the tags' set.
+    await get('/blade-cms-app/app/user/concerns/rand-up', { num: '6' })
     const second = await draw()
     expect(first).toHaveLength(6)
-    expect(second.map((t) => t.tagId)).not.toEqual(first.map((t) => t.tagId))
+    expect(first.map((t) => t.tagId)).toEqual([
+      'tag-1',
+      'tag-2',
+      'tag-3',
+      'tag-4',
+      'tag-5',
+      'tag-6',
+    ])
+    expect(second.map((t) => t.tagId)).toEqual([
+      'tag-7',
+      'tag-8',
+      'tag-9',
+      'tag-10',
+      'tag-11',
+      'tag-12',
+    ])
     await standIn.send({
       method: 'POST',
       url: '/blade-cms-app/user-concerns-tag',

@@ -32,8 +32,11 @@ export interface SignInState {
   agreementReads: Set<string>
   /** Followed interest tag ids by user id. */
   followedTags: Map<string, string[]>
-  /** Draws so far; the random picks of the interest picker rotate with it. */
-  draws: number
+  /**
+   * Draws so far of each list; the random picks of the interest picker rotate with them. Each
+   * list counts its own, so "换一换" on one never moves the other, whichever reply comes first.
+   */
+  draws: { tags: number; accounts: number }
 }
 
 export type StandInModeLike = 'demo' | 'test' | 'production'
@@ -50,6 +53,6 @@ export function freshSignInState(mode: StandInModeLike): SignInState {
     accountCount: 0,
     agreementReads: new Set(),
     followedTags: new Map(),
-    draws: 0,
+    draws: { tags: 0, accounts: 0 },
   }
 }
