@@ -222,7 +222,7 @@ export const TASK_DETAIL_SAMPLE: TaskDetailSample = {
   details: {
     content:
       '活动期间前往国际车展现场，围绕新能源展台拍摄探馆作品，作品须包含展馆实景与至少三个展台介绍，发布后提交至本任务。',
-    detailsImg: samplePicture('work'),
+    detailsImg: samplePicture('work-car'),
   },
 }
 
@@ -382,9 +382,10 @@ export const MISSION_TEXTS = {
 
 export const CREATE_TABS = [{ name: '全部作品' }, { name: '审核中' }]
 
-const article = (title: string, createtime: string, reward: number) => ({
+/** A sample work with the picture of its own subject. */
+const article = (title: string, picture: string, createtime: string, reward: number) => ({
   title,
-  img: samplePicture('work'),
+  img: samplePicture(`work-${picture}`),
   createtime,
   reward,
 })
@@ -392,17 +393,17 @@ const article = (title: string, createtime: string, reward: number) => ({
 export const CREATE_ARTICLES = [
   {
     list: [
-      article('国际车展首日人气爆棚', stamp(4, '16:30:07'), 12),
-      article('家居展十大新品盘点', stamp(6, '10:12:45'), 8),
-      article('一图看懂会展中心动线', stamp(11, '09:05:31'), 5),
+      article('国际车展首日人气爆棚', 'car', stamp(4, '16:30:07'), 12),
+      article('家居展十大新品盘点', 'sofa', stamp(6, '10:12:45'), 8),
+      article('一图看懂会展中心动线', 'route', stamp(11, '09:05:31'), 5),
     ],
   },
   {
     list: [
-      article('食品展试吃攻略', stamp(3, '11:20:00'), 0),
-      article('工业展黑科技合集', stamp(3, '14:02:16'), 0),
-      article('文创展好物清单', stamp(2, '08:45:10'), 0),
-      article('动漫展现场直击', stamp(2, '19:33:52'), 0),
+      article('食品展试吃攻略', 'food', stamp(3, '11:20:00'), 0),
+      article('工业展黑科技合集', 'robot', stamp(3, '14:02:16'), 0),
+      article('文创展好物清单', 'gifts', stamp(2, '08:45:10'), 0),
+      article('动漫展现场直击', 'anime', stamp(2, '19:33:52'), 0),
     ],
   },
 ]
