@@ -1,4 +1,5 @@
 import { expect, it } from 'vitest'
+import { seedExhibitions } from './exhibitions'
 import { seedHotelState } from './hotel'
 import { seedMatching } from './matching'
 import { seedTaskState } from './tasks'
@@ -19,7 +20,8 @@ it.each([
     () =>
       seedHotelState().rooms.flatMap((r) => (r.urls?.length ? r.urls.map((u) => u.name) : [''])),
   ],
-  ['matching partners', () => seedMatching().purchasers.map((p) => p.avatar)],
+  ['purchasers', () => seedMatching().purchasers.map((p) => p.avatar)],
+  ['exhibitors', () => seedExhibitions().exhibitors.map((e) => e.enterpriseInfo?.enterpriseLogo)],
   ['task covers', () => seedTaskState().tasks.map((t) => t.taskCover)],
 ])('every one of the %s shows a picture of its own', (_, pictures) => {
   expect(unshared(pictures())).toEqual([])

@@ -7,8 +7,6 @@ import { config } from '@/config'
 
 export const samplePicture = (name: string) => `${config.assetUrl}img/task-sample/${name}.svg`
 
-const cover = samplePicture('cover')
-
 const DAY = 86_400_000
 const pad = (n: number) => String(n).padStart(2, '0')
 /** The day `days` from today, as "2021.12.08", so a mission under way runs through today. */
@@ -46,13 +44,15 @@ export interface HallTask {
   submitStatus: 0 | 1
 }
 
+/** A sample task, its cover the picture of its subject. */
 const hallTask = (
   id: number,
   title: string,
+  picture: string,
   o: Partial<HallTask> & Pick<HallTask, 'submitStatus'>,
 ): HallTask => ({
   id,
-  image: cover,
+  image: samplePicture(`work-${picture}`),
   title,
   auditType: id % 2 === 0 ? 0 : 1,
   textContent: '走进展会现场，拍摄并发布一条原创短视频或图文，展示展会亮点。',
@@ -68,12 +68,12 @@ const hallTask = (
 
 /** Six tasks; the third and fourth share an `id`, so rows are told apart by position. */
 export const HALL_TASKS: readonly HallTask[] = [
-  hallTask(1, '国际车展探馆', { status: 0, submitStatus: 0 }),
-  hallTask(2, '家居博览会打卡', { partakeStatus: 1, submitStatus: 1, reward: '一等奖' }),
-  hallTask(3, '食品展试吃体验', { submitStatus: 1, reward: '二等奖' }),
-  hallTask(3, '文创展好物推荐', { submitStatus: 0 }),
-  hallTask(5, '工业展黑科技', { submitStatus: 1, reward: '三等奖' }),
-  hallTask(6, '动漫展现场直击', { submitStatus: 0 }),
+  hallTask(1, '国际车展探馆', 'car', { status: 0, submitStatus: 0 }),
+  hallTask(2, '家居博览会打卡', 'sofa', { partakeStatus: 1, submitStatus: 1, reward: '一等奖' }),
+  hallTask(3, '食品展试吃体验', 'food', { submitStatus: 1, reward: '二等奖' }),
+  hallTask(3, '文创展好物推荐', 'gifts', { submitStatus: 0 }),
+  hallTask(5, '工业展黑科技', 'robot', { submitStatus: 1, reward: '三等奖' }),
+  hallTask(6, '动漫展现场直击', 'anime', { submitStatus: 0 }),
 ]
 
 export const AWARD_STATES = ['待发放', '已发放', '待领奖'] as const
