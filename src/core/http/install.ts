@@ -4,11 +4,11 @@
  */
 import type { App } from 'vue'
 import { config } from '@/config'
+import { tipModal } from '@/core/services/tip'
 import { newVisitorId } from '@/core/snowflake-id'
 import { request } from '@/platform/http'
 import { getCurrentPages, navigateTo, reLaunch } from '@/platform/router'
 import { setStorageSync } from '@/platform/storage'
-import { showModal } from '@/platform/ui'
 import type { SessionRecord } from '@/types/session'
 import { bindAppParts, type AppParts } from './boot-client'
 import { createHttpClient, defaultHeaders, type HttpClient } from './http-client'
@@ -27,7 +27,7 @@ export function installHttp(app: App, options: InstallHttpOptions = {}): HttpCli
   const services = app.config.globalProperties.$c as { serverUrl?: string } | undefined
   const baseUrl = services?.serverUrl ?? config.serverUrl
   const parts: AppParts = {
-    showModal,
+    showModal: tipModal,
     openPages: () => getCurrentPages().map((page) => page.$page.fullPath),
     reLaunch,
     navigateTo,
@@ -42,7 +42,7 @@ export function installHttp(app: App, options: InstallHttpOptions = {}): HttpCli
     defaultHeaders,
   })
   renewal = renew
-  installed = createHttpClient({ baseUrl, transport: request, showModal, renew })
+  installed = createHttpClient({ baseUrl, transport: request, showModal: tipModal, renew })
   return installed
 }
 

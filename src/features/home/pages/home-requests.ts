@@ -20,7 +20,7 @@ import {
 import type { FeedPageReply } from '@/core/virtual-list/virtual-list-mixin'
 import { reLaunch } from '@/platform/router'
 import { getStorageSync } from '@/platform/storage'
-import { hideLoading, showLoading, showModal } from '@/platform/ui'
+import { hideLoading, showLoading } from '@/platform/ui'
 import type { AdvertRecord, FollowedAccount, TaskRow } from '@/types/channel-record'
 import type { BackendContentItem, ContentItem } from '@/types/content-item'
 import type { BackendExhibition } from '@/types/exhibition-row'
@@ -30,6 +30,7 @@ import type { SessionRecord } from '@/types/session'
 import { bannerCodeOf, rowsOf } from '../channels'
 import { channelSetupOf } from '../first-page'
 import { exposureRecords } from './home-page'
+import { tipModal } from '@/core/services/tip'
 
 /** The check under way: the load's and the show's checks share it, so the tab restarts once. */
 let check: Promise<boolean> | undefined
@@ -56,7 +57,7 @@ async function takeHomeSession(renewing: boolean): Promise<boolean> {
     return true
   }
   if (!outcome.session)
-    void showModal({ title: '提示', content: '网络连接失败！', showCancel: false })
+    void tipModal({ title: '提示', content: '网络连接失败！', showCancel: false })
   return false
 }
 
