@@ -5,14 +5,13 @@
 import type { App } from 'vue'
 import { config } from '@/config'
 import { tipModal } from '@/core/services/tip'
+import { writeSession } from '@/core/session-record'
 import { newVisitorId } from '@/core/snowflake-id'
 import { request } from '@/platform/http'
 import { getCurrentPages, navigateTo, reLaunch } from '@/platform/router'
-import { setStorageSync } from '@/platform/storage'
 import type { SessionRecord } from '@/types/session'
 import { bindAppParts, type AppParts } from './boot-client'
 import { createHttpClient, defaultHeaders, type HttpClient } from './http-client'
-import { SESSION_KEY } from './session-keys'
 import { createSessionRenewal } from './session-renewal'
 
 export interface InstallHttpOptions {
@@ -31,7 +30,7 @@ export function installHttp(app: App, options: InstallHttpOptions = {}): HttpCli
     openPages: () => getCurrentPages().map((page) => page.$page.fullPath),
     reLaunch,
     navigateTo,
-    saveSession: options.saveSession ?? ((record) => setStorageSync(SESSION_KEY, record)),
+    saveSession: options.saveSession ?? writeSession,
   }
   bindAppParts(parts)
   const renew = createSessionRenewal({

@@ -5,10 +5,10 @@
 import type { Api } from '@/core/api'
 import { settle } from '@/core/reply'
 import { ensureVisitorSession } from '@/core/startup'
-import { getStorageSync } from '@/platform/storage'
 import { hideLoading, showLoading } from '@/platform/ui'
 import type { ShopOrderRecord } from './orders'
 import { tipModal, tipNotice } from '@/core/services/tip'
+import { sessionRecord } from '@/core/session'
 
 /** The write lock's one call this needs. */
 interface RunLock {
@@ -16,7 +16,7 @@ interface RunLock {
 }
 
 const hasToken = () => {
-  const session = getStorageSync('lifeData') as { access_token?: unknown } | undefined
+  const session = sessionRecord()
   return typeof session?.access_token === 'string' && session.access_token !== ''
 }
 
