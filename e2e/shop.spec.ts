@@ -202,6 +202,22 @@ test.describe('goods detail', () => {
       request,
       server,
     }) => {
+      // The toast comes as the page opens and goes after 1.5 s: every toast shown is noted.
+      await page.addInitScript(() => {
+        const seen: string[] = []
+        Object.assign(window, { toastsSeen: seen })
+        new MutationObserver(() => {
+          for (const text of document.querySelectorAll<HTMLElement>('.van-toast__text')) {
+            const shown = getComputedStyle(text.closest('.van-toast') ?? text).display !== 'none'
+            if (shown && !seen.includes(text.textContent ?? '')) seen.push(text.textContent ?? '')
+          }
+        }).observe(document, {
+          subtree: true,
+          childList: true,
+          attributes: true,
+          characterData: true,
+        })
+      })
       await startAs(app, request, 'visitor')
       if (refusedPage === 1) await server.fault({ path: REVIEWS, body: refused })
       await open(app, `${CASH}?prodId=20001`)
@@ -211,7 +227,9 @@ test.describe('goods detail', () => {
         await server.fault({ path: REVIEWS, body: refused })
         await scrollToEnd(page)
       }
-      await expect(toast(page, '评价服务繁忙')).toBeVisible()
+      await expect
+        .poll(() => page.evaluate(() => (window as { toastsSeen?: string[] }).toastsSeen))
+        .toContain('评价服务繁忙')
       await expect(detail.getByTestId('review')).toHaveCount(kept)
       // No page is asked after the refused one.
       expect(await server.recorded(REVIEWS)).toHaveLength(refusedPage)
