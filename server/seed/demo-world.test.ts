@@ -86,7 +86,8 @@ describe('an exhibition reads the same wherever it shows', () => {
   it('in halls, notices and hall records that name it by id', () => {
     const named: [string, string][] = []
     for (const hall of state.exhibitionServices.halls)
-      if (hall.exhibitionId) named.push([String(hall.exhibitionId), hall.exhibitionName ?? ''])
+      if (hall.exhibitionId)
+        named.push([String(hall.exhibitionId), String(hall.exhibitionName ?? '')])
     for (const e of exhibitions)
       if (e.hall?.exhibitionId)
         named.push([String(e.hall.exhibitionId), String(e.hall.exhibitionName)])
@@ -195,8 +196,8 @@ it('every date of the world lies within a year or so of today', () => {
     else if (Array.isArray(value)) value.forEach((v) => walk(v, depth + 1))
     else if (typeof value === 'object') Object.values(value).forEach((v) => walk(v, depth + 1))
   }
-  const { exhibitions: e, forms, matching, parking, mine, video, publishing } = state
-  walk({ e, forms, matching, parking, mine, video, publishing }, 0)
+  const { exhibitions: e, forms, matching, shop, mine, video, publishing } = state
+  walk({ e, forms, matching, parking: shop.parking, mine, video, publishing }, 0)
   expect(dates.length).toBeGreaterThan(50)
   expect(dates.filter((d) => Math.abs(at(d) - now) > 400 * DAY)).toEqual([])
 })
