@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { sampleDataTable } from '@/core/sample-tables'
-import { commentPageQuery, commentText, countOf, jsonListOf, sampleListOf } from './demo-records'
+import { commentPageQuery, commentText, countOf, jsonListOf, sampleListOf } from './sample-records'
 
 describe('demo records', () => {
   it('reads the sample lists of a 200 envelope only', () => {
