@@ -8,7 +8,7 @@ const startup = {
   takeBanners: vi.fn((): Promise<unknown> | undefined => undefined),
 }
 const reLaunch = vi.fn(() => Promise.resolve())
-const showModal = vi.fn(() => Promise.resolve({ confirm: true }))
+const showModal = vi.fn((_o: unknown) => Promise.resolve({ confirm: true }))
 let renewing = false
 
 vi.mock('@/core/startup', async (original) => ({
