@@ -13,9 +13,7 @@ import { webViewUrl } from '@/core/layout/web-address'
 import { useStore } from '@/core/store'
 import { routeByPath } from '@/core/route-list'
 import { navigateTo } from '@/platform/router'
-import { getStorageSync } from '@/platform/storage'
 import type { Services } from '@/core/services/types'
-import type { SessionRecord } from '@/types/session'
 import {
   AUTHOR_PAGE,
   CONTENT_DETAIL,
@@ -29,6 +27,7 @@ import {
 import { openLiveItem, type LiveOpenServices } from './live-detail'
 import { isPending, toggleItem } from './toggle'
 import { removeFromPlace, type NegativePlace } from './negative-place'
+import { sessionRecord } from '@/core/session'
 
 export interface AdvertTap {
   code?: string
@@ -50,7 +49,7 @@ export function liveServicesOf(vm: { $c: Services }): LiveOpenServices {
   }
 }
 
-const session = () => (getStorageSync('lifeData') || {}) as Partial<SessionRecord>
+const session = () => sessionRecord()
 
 export const contentActionsMixin = defineComponent({
   data() {
