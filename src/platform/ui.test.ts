@@ -23,6 +23,10 @@ describe('showModal', () => {
     expect(message?.querySelector('img')).toBeNull()
     expect(document.querySelector('.van-dialog__cancel')?.textContent).toBe('取消')
     expect(document.querySelector('.van-dialog__confirm')?.textContent).toBe('确定')
+    // Named by its title for a screen reader, not by an id that names nothing.
+    const dialog = document.querySelector('.van-dialog')
+    expect(dialog?.getAttribute('aria-label')).toBe('提示')
+    expect(dialog?.hasAttribute('aria-labelledby')).toBe(false)
     click('.van-dialog__cancel')
     await expect(closed).resolves.toMatchObject({ confirm: false, cancel: true })
   })

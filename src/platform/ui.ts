@@ -16,7 +16,7 @@ import {
 import 'vant/es/action-sheet/style'
 import 'vant/es/dialog/style'
 import 'vant/es/toast/style'
-import { createApp, h, ref } from 'vue'
+import { createApp, h, nextTick, ref } from 'vue'
 import { withCallbacks, type CallbackOptions } from './callbacks'
 import { failure } from './errors'
 
@@ -146,6 +146,23 @@ export function closeModalOnLeave(): void {
   closeDialog()
 }
 
+/**
+ * The kit's dialog puts its title text (or its message) in `aria-labelledby`, which names an
+ * element by id: no such element exists, so a screen reader found the dialog nameless. Once it
+ * is drawn, the text becomes the dialog's own label.
+ */
+function nameDialog(label: string): void {
+  void nextTick(() => {
+    for (const dialog of document.querySelectorAll('.van-dialog[aria-labelledby]')) {
+      if (dialog.getAttribute('aria-labelledby') !== label || document.getElementById(label)) {
+        continue
+      }
+      dialog.removeAttribute('aria-labelledby')
+      dialog.setAttribute('aria-label', label)
+    }
+  })
+}
+
 /** Resolves when the modal closes, with which button closed it. */
 export function showModal(options: ModalOptions): Promise<ModalResult> {
   const closed = showDialog({
@@ -165,6 +182,7 @@ export function showModal(options: ModalOptions): Promise<ModalResult> {
     () => ({ confirm: true, cancel: false, errMsg: 'showModal:ok' as const }),
     () => ({ confirm: false, cancel: true, errMsg: 'showModal:ok' as const }),
   )
+  nameDialog(options.title || options.content || '')
   return withCallbacks(options, closed)
 }
 
