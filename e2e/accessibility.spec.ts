@@ -123,18 +123,6 @@ const fixedColours: [selector: string, reason: string][] = [
   ],
 ]
 
-/**
- * Colours that no specification names and that are still too light on their ground: open,
- * listed so that none is dropped unseen.
- */
-const openColours: [selector: string, colour: string][] = [
-  ['.ticket__head, .goods-detail__price, .ticket__type-price', 'red #ee0a24 on white'],
-  ['.hall__navigate, .ticket__tag', 'blue #1677ff on white or light blue'],
-  ['.detail__download, .dynamic-form__share', 'blue #1989fa on white, white on it'],
-  ['.not-enrolled', 'orange #ff9900 on white'],
-  ['.parking-head__note', 'green #07c160 on white'],
-]
-
 const query = (route: string) => {
   const q = new URLSearchParams(routeQueries[route] ?? {}).toString()
   return q ? `${route}?${q}` : route
@@ -247,7 +235,7 @@ type Axe = { run(c: ElementContext, o: RunOptions): Promise<AxeResults> }
 
 async function violations(page: Page): Promise<string[]> {
   await page.addScriptTag({ path: require.resolve('axe-core') })
-  const excluded = [...fixedColours, ...openColours].map(([selector]) => selector)
+  const excluded = fixedColours.map(([selector]) => selector)
   const [rest, colours] = await page.evaluate(
     async ({ options, excluded }) => {
       const axe = (window as unknown as { axe: Axe }).axe

@@ -55,6 +55,7 @@ export function showToast(options: ToastOptions): Promise<{ errMsg: string }> {
         if (showing === 'toast') showing = undefined
       },
     })
+    toastAsStatus()
     return { errMsg: 'showToast:ok' }
   })
   return withCallbacks(options, shown)
@@ -86,6 +87,7 @@ export function showLoading(options: LoadingOptions = {}): Promise<{ errMsg: str
       duration: 0,
       forbidClick: options.mask ?? false,
     })
+    toastAsStatus()
     return { errMsg: 'showLoading:ok' }
   })
   return withCallbacks(options, shown)
@@ -159,6 +161,19 @@ function nameDialog(label: string): void {
       }
       dialog.removeAttribute('aria-labelledby')
       dialog.setAttribute('aria-label', label)
+    }
+  })
+}
+
+/**
+ * The kit draws a toast in its popup, which is always a "dialog", and a nameless one: a toast
+ * is a message that comes and goes, which a screen reader reads out as a status.
+ */
+function toastAsStatus(): void {
+  void nextTick(() => {
+    for (const toast of document.querySelectorAll('.van-toast[role="dialog"]')) {
+      toast.setAttribute('role', 'status')
+      toast.setAttribute('aria-live', 'polite')
     }
   })
 }

@@ -134,4 +134,33 @@ describe('list-state', () => {
     expect(asked).toEqual([1, 2])
     expect(wrapper.find('[data-testid="load-more"]').text()).toBe('加载失败，点击重试')
   })
+
+  it('rows that overflow their scroll box leave the next page to the reach of the bottom', async () => {
+    const asked: number[] = []
+    const list = pagedList<{ id: number }>({
+      fetch: (ask) => {
+        asked.push(ask.current)
+        return Promise.resolve(page((ask.current - 1) * 10, 10))
+      },
+    })
+    const box = document.createElement('div')
+    box.style.overflowY = 'auto'
+    Object.defineProperty(box, 'scrollHeight', { value: 2000 })
+    Object.defineProperty(box, 'clientHeight', { value: 800 })
+    document.body.append(box)
+    mount(
+      defineComponent({
+        data: () => ({ list }),
+        render() {
+          return h(ListState, { list: this.list }, () => this.list.rows.map(() => h('p')))
+        },
+      }),
+      { attachTo: box },
+    )
+    await list.refresh()
+    footerOnScreen(true)
+    await flushPromises()
+    expect(asked).toEqual([1])
+    box.remove()
+  })
 })

@@ -2,7 +2,7 @@
  * Headings of a form's rich text, nested under the page's own title: the form's author writes
  * whatever level looks right (an "h3" title, say), and a screen reader walking the headings met
  * a jump from the page's h1 straight to it. The levels keep their order and gaps; the highest
- * becomes `top`.
+ * becomes `top`. `data-level` keeps the level written, whose size the block still draws.
  */
 export function nestHeadings(html: string, top = 2): string {
   if (!html || !/<h[1-6][\s>]/i.test(html)) return html
@@ -16,6 +16,7 @@ export function nestHeadings(html: string, top = 2): string {
     const level = Math.min(6, Number(heading.tagName[1]) + shift)
     const renamed = document.createElement(`h${level}`)
     for (const { name, value } of [...heading.attributes]) renamed.setAttribute(name, value)
+    renamed.dataset.level = heading.tagName[1]
     renamed.append(...heading.childNodes)
     heading.replaceWith(renamed)
   }
