@@ -3,10 +3,7 @@
  * seed, so that each page opens on believable data. The whole-app tables (the crawl and the
  * fault table) read their rows from here; a new page adds its query here when it needs one.
  */
-import { existsSync, readFileSync } from 'node:fs'
-import { dirname } from 'node:path'
 import { routes } from '../../src/core/route-list'
-import { pageComponents } from '../../src/pages'
 
 const day = (offset: number) => {
   const d = new Date()
@@ -188,8 +185,6 @@ export const blankPages: Readonly<Record<string, string>> = {
   '/pages/login/pages/authentication/authentication': 'a hand-over to the sign-in provider',
   '/pagesPk/pages/wechat/wechat': 'a hand-over to the sign-in provider',
   '/pagesPk/pages/ali/ali': 'a hand-over to the sign-in provider',
-  '/pagesPk/pages/shopping/pages/comment':
-    'an order that cannot be read leaves no lines and no "发布", and no message of its own',
   '/pagesPk/pages/wechat/wechatreturn': 'the return from the sign-in provider hands over at once',
   '/pagesPk/pages/ali/alireturn': 'the return from the sign-in provider hands over at once',
   '/pagesIndexOther/broadcastDetails/broadcastDetailsWin':
@@ -197,9 +192,6 @@ export const blankPages: Readonly<Record<string, string>> = {
   '/pagesIndexOther/broadcastDetails-webview/broadcastDetails-webview':
     'a web view of the live site fills the page',
   '/pagesIndexOther/web-view-page/web-view-page': 'a web view of the address it is given',
-  '/pagesPk/pages/pk/paySuccess': 'until the order reads paid it shows only the advert banner',
-  '/pagesMine/pages/notice/fans/fans':
-    'the older follower list has no empty text: with no followers (a visitor) it shows nothing',
 }
 
 /**
@@ -234,35 +226,6 @@ export const routeRows: readonly RouteRow[] = routes.map((r) => ({
 }))
 
 export { LIN as linXiaoyuId }
-
-const sourceOf = (file: string): string => {
-  for (const name of [file, `${file}.ts`, `${file}.vue`]) {
-    if (existsSync(name) && !name.endsWith('/')) {
-      try {
-        return readFileSync(name, 'utf8')
-      } catch {
-        // A folder of that name: the next candidate.
-      }
-    }
-  }
-  return ''
-}
-
-/** Whether a page's component, or the page component its file wraps, asks the backend. */
-function loadsData(route: string): boolean {
-  const loader = pageComponents[route]?.toString() ?? ''
-  const file = loader.match(/['"]@\/([^'"]+)['"]/)?.[1]
-  if (!file) return false
-  const path = `src/${file}`
-  const text = sourceOf(path)
-  const wrapped = [...text.matchAll(/from '\.\/([^']+\.vue)'/g)].map((m) =>
-    sourceOf(`${dirname(path)}/${m[1]}`),
-  )
-  return [text, ...wrapped].some((t) => /\$u\.api|pagedList\(|recordLoad\(/.test(t))
-}
-
-/** The rows whose page asks the backend for what it shows: the fault table's rows. */
-export const dataLoadingRows: readonly RouteRow[] = routeRows.filter((row) => loadsData(row.route))
 
 /**
  * Rows the whole-app tables still find at fault, by route and the fault kinds (or sessions)
