@@ -10,7 +10,7 @@
 import type { FaultKind } from '../server/dev/faults'
 import { REQUEST_TIMEOUT } from '../src/platform/http'
 import { expect, shownPage, test } from './support'
-import { openingReads } from './support/opening-reads'
+import { failedReadKept, openingReads } from './support/opening-reads'
 import { openFirst, sessionStorage, type Session } from './support/page-open'
 import { SPINNER, watchPage } from './support/page-watch'
 import { knownFaults, routeRows } from './support/route-ids'
@@ -82,13 +82,15 @@ for (const kind of kinds) {
         const shown = shownPage(page)
         const retry = shown.getByRole('button', { name: '重新加载' }).filter({ visible: true })
         const said = shown.getByText(FAILURE_TEXT).filter({ visible: true })
-        await expect
-          .poll(async () => (await retry.count()) + (await said.count()), {
-            message: 'the page says its read failed',
-            // The page has settled by now: what it says is on screen or never comes.
-            timeout: 5000,
-          })
-          .toBeGreaterThan(0)
+        if (!failedReadKept[row.route]) {
+          await expect
+            .poll(async () => (await retry.count()) + (await said.count()), {
+              message: 'the page says its read failed',
+              // The page has settled by now: what it says is on screen or never comes.
+              timeout: 5000,
+            })
+            .toBeGreaterThan(0)
+        }
 
         if ((await retry.count()) > 0) {
           // The backend answers again: one tap shows what the page is for.

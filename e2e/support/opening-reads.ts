@@ -983,3 +983,12 @@ export const quietRoutes: Readonly<Record<string, string>> = {
     'it asks the payment outcome 3 s after opening, later than the recording waits',
   '/pagesHotel/orderRefund/orderRefund': 'a form: it asks only when sent',
 }
+
+/**
+ * Pages whose first read, when it fails, leaves what a person expects of them as it is, and
+ * why: the fault table holds them to no hang, no uncaught error and a working back only.
+ */
+export const failedReadKept: Readonly<Record<string, string>> = {
+  '/pagesPk/pages/pk/paySuccess':
+    'it asks every 3 s until the order reads paid, and shows only the advert banner until then',
+}
