@@ -5,13 +5,14 @@
 import { currentFullPath } from '@/core/layout/tap-services'
 import { LOGIN_NEEDED } from '@/core/layout/tap-action'
 import { LOGIN_ROUTE } from '@/core/routes'
-import { getStorageSync, setStorageSync } from '@/platform/storage'
+import { storedSessionRecord } from '@/core/session'
+import { setStorageSync } from '@/platform/storage'
 
 export { LOGIN_NEEDED }
 
 /** Whether the stored session is a visitor's, or there is none yet (a visitor's is on its way). */
 export function needsSignIn(): boolean {
-  const session = getStorageSync('lifeData') as { isVisitor?: unknown; user_id?: unknown } | ''
+  const session = storedSessionRecord()
   return !session || Number(session.isVisitor) === 1 || !session.user_id
 }
 
