@@ -136,3 +136,23 @@ test('a hall whose detail came back empty says so, and a retry shows the hall', 
   await expect(hall.getByTestId('hall-name')).not.toBeEmpty()
   await expect(hall.getByText('展馆信息加载失败')).toHaveCount(0)
 })
+
+test('a live room whose detail failed says so instead of the replay, and a retry opens it', async ({
+  app,
+  page,
+  request,
+  server,
+}) => {
+  await server.fault({ path: '/blade-cms-app/liveInfo/detail', kind: 'http-500' })
+  await openFirst(
+    app,
+    '/pagesIndexOther/broadcastDetails/broadcastDetails?id=9004',
+    await sessionStorage(request, 'signed in'),
+  )
+  const failed = page.getByTestId('live-failed')
+  await expect(failed).toContainText('直播间加载失败')
+  await expect(failed.getByRole('button', { name: '返回' })).toBeVisible()
+  await failed.getByRole('button', { name: '重新加载' }).click()
+  await expect(failed).toHaveCount(0)
+  await expect(page.getByTestId('live-host-name')).not.toBeEmpty()
+})
