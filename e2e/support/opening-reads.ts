@@ -404,7 +404,6 @@ export const openingReads: Readonly<Record<string, OpeningReads>> = {
   },
   '/pagesMine/pages/certificate/myCertificate': {
     'signed in': '/blade-cms-app/certificate/getMyCertificate',
-    visitor: '/blade-cms-app/certificate/getMyCertificate',
   },
   '/pagesMine/pages/code/code': {
     'signed in': '/blade-cms-app/one-code-solution/gen-qrcode',
@@ -434,10 +433,7 @@ export const openingReads: Readonly<Record<string, OpeningReads>> = {
     'signed in': '/blade-cms-app/college/getLessonDetail',
     visitor: '/blade-cms-app/college/getLessonDetail',
   },
-  '/pagesMine/pages/curriculum/myCurriculum': {
-    'signed in': '/blade-cms-app/college/getMyLesson',
-    visitor: '/blade-cms-app/college/getMyLesson',
-  },
+  '/pagesMine/pages/curriculum/myCurriculum': { 'signed in': '/blade-cms-app/college/getMyLesson' },
   '/pagesMine/pages/download/download-list': {
     'signed in': '/blade-cms-app/college/getMyLessonDownload',
     visitor: '/blade-cms-app/college/getMyLessonDownload',
@@ -464,7 +460,6 @@ export const openingReads: Readonly<Record<string, OpeningReads>> = {
   },
   '/pagesMine/pages/notice/aboutMe/aboutMe': {
     'signed in': '/blade-cms-app/privateMessage/messageGroupList',
-    visitor: '/blade-cms-app/privateMessage/messageGroupList',
   },
   '/pagesMine/pages/notice/comment/comment': {
     'signed in': '/blade-manage/appnotice/list',
@@ -474,10 +469,7 @@ export const openingReads: Readonly<Record<string, OpeningReads>> = {
     'signed in': '/blade-manage/appnotice/list',
     visitor: '/blade-manage/appnotice/list',
   },
-  '/pagesMine/pages/notice/fans/fans': {
-    'signed in': '/blade-manage/appnotice/list',
-    visitor: '/blade-manage/appnotice/list',
-  },
+  '/pagesMine/pages/notice/fans/fans': { 'signed in': '/blade-manage/appnotice/list' },
   '/pagesMine/pages/notice/notice': {
     'signed in': '/blade-manage/appnotice/list',
     visitor: '/blade-manage/appnotice/list',
@@ -488,7 +480,6 @@ export const openingReads: Readonly<Record<string, OpeningReads>> = {
   },
   '/pagesMine/pages/trade_matching/appointment_negotiation_log': {
     'signed in': '/blade-cms-app/negotiate/page',
-    visitor: '/blade-cms-app/negotiate/page',
   },
   '/pagesMine/pages/trade_matching/exhibitors_details': {
     'signed in': '/blade-cms-app/cmsApp/purchaser/purchaserWndDetailByPurchaser',
@@ -506,10 +497,7 @@ export const openingReads: Readonly<Record<string, OpeningReads>> = {
     'signed in': '/blade-cms-app/cmsApp/purchaser/pageWndsByPurchaser',
     visitor: '/blade-cms-app/cmsApp/purchaser/pageWndsByPurchaser',
   },
-  '/pagesMine/pages/trade_matching/negotiate_log': {
-    'signed in': '/blade-cms-app/negotiate/page',
-    visitor: '/blade-cms-app/negotiate/page',
-  },
+  '/pagesMine/pages/trade_matching/negotiate_log': { 'signed in': '/blade-cms-app/negotiate/page' },
   '/pagesMine/pages/trade_matching/trade_matching_details': {
     'signed in': '/blade-cms-app/cmsApp/purchaser/purchaserWndDetailByPurchaser',
     visitor: '/blade-cms-app/cmsApp/purchaser/purchaserWndDetailByPurchaser',
@@ -580,7 +568,6 @@ export const openingReads: Readonly<Record<string, OpeningReads>> = {
   },
   '/pagesMineOther/pages/myExhibition/myExhibition': {
     'signed in': '/blade-cms-app/exhibition/enterpriseServiceList',
-    visitor: '/blade-cms-app/exhibition/enterpriseServiceList',
   },
   '/pagesMineOther/pages/participatingWorks/participatingWorks': {
     'signed in': '/blade-cms-app/cmsApp/task/joinWorks',
@@ -690,10 +677,7 @@ export const openingReads: Readonly<Record<string, OpeningReads>> = {
     'signed in': '/blade-cms-app/cmsApp/park/details',
     visitor: '/blade-cms-app/cmsApp/park/details',
   },
-  '/pagesPk/pages/pk/paySuccess': {
-    'signed in': '/blade-manage/parkingOrder/selectPayOrder',
-    visitor: '/blade-manage/parkingOrder/selectPayOrder',
-  },
+  '/pagesPk/pages/pk/paySuccess': { 'signed in': '/blade-manage/parkingOrder/selectPayOrder' },
   '/pagesPk/pages/pk/pkDetails': {
     'signed in': '/blade-manage/parkingOrder/selectPayOrder',
     visitor: '/blade-manage/parkingOrder/selectPayOrder',
@@ -728,7 +712,6 @@ export const openingReads: Readonly<Record<string, OpeningReads>> = {
   },
   '/pagesPk/pages/shopping/pages/comment': {
     'signed in': '/blade-cms-app/cmsApp/order/getDetailByOrderId',
-    visitor: '/blade-cms-app/cmsApp/order/getDetailByOrderId',
   },
   '/pagesPk/pages/shopping/pages/details': {
     'signed in': '/blade-cms-app/prod/getDetailById',
