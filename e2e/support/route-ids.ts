@@ -1017,14 +1017,6 @@ export const knownFaults: Readonly<Record<string, readonly string[]>> = {
     'http-500',
     'late',
   ],
-  '/pagesPk/pages/pk/paySuccess': [
-    'data-null',
-    'wrong-type',
-    'fields-missing',
-    'code-text',
-    'http-500',
-    'late',
-  ],
   '/pagesPk/pages/pk/ld': [
     'data-null',
     'wrong-type',
