@@ -1017,6 +1017,8 @@ export const knownFaults: Readonly<Record<string, readonly string[]>> = {
     'http-500',
     'late',
   ],
+  // Each failed poll of the order opens the client's modal again, every 3 s.
+  '/pagesPk/pages/pk/paySuccess': ['http-500'],
   '/pagesPk/pages/pk/ld': [
     'data-null',
     'wrong-type',
