@@ -10,9 +10,14 @@ export const DETAIL_PAGE = '/pagesIndexOther/details/details'
 export const TOPIC_PAGE = '/pages/search/content/integral/integral'
 
 /** The backend puts the feed's page one level deeper, in `data.data`. */
-/** Whether a feed reply holds its page one level down, as `feedRows` reads it. */
-export const isFeedData = (data: unknown): boolean =>
-  isPageData((data as { data?: unknown } | null)?.data)
+/**
+ * Whether a feed reply holds its page one level down, as `feedRows` reads it: a page, or the
+ * empty object the backend answers for a feed with nothing in it.
+ */
+export const isFeedData = (data: unknown): boolean => {
+  const inner = (data as { data?: unknown } | null)?.data
+  return isPageData(inner) || (typeof inner === 'object' && inner !== null && !Array.isArray(inner))
+}
 
 export function feedRows<T>(data: unknown): T[] {
   return recordsOf<T>((data as { data?: unknown } | null)?.data)
