@@ -10,6 +10,7 @@ import { getStorageSync } from '@/platform/storage'
 import { earlyApi, ensureVisitorSession } from './early-session'
 import { homeAsking, prefetchChannelLists, type StartFeedRule } from './home-prefetch'
 import { launchOpensHome, launchPath } from './launch-route'
+import { startScreenMemory } from './start-screen-memory'
 
 const filled = (token: unknown): token is string | number =>
   (typeof token === 'string' && token !== '') || typeof token === 'number'
@@ -17,7 +18,7 @@ const filled = (token: unknown): token is string | number =>
 export function askHomeEarly(href: string, rule: StartFeedRule): void {
   if (!launchOpensHome({ path: launchPath(href), query: {} }, { get: getStorageSync })) return
   const ask = (token: string | number) =>
-    prefetchChannelLists(String(token), homeAsking(earlyApi, rule))
+    prefetchChannelLists(String(token), homeAsking(earlyApi, rule, startScreenMemory))
   const token = storedSession()?.access_token
   if (filled(token)) return ask(token)
   void ensureVisitorSession().then(({ session, taken }) => {

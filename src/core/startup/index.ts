@@ -17,6 +17,7 @@ import { getStorageSync, removeStorageSync, setStorageSync } from '@/platform/st
 import { createAppHandlers, type AppHandlers } from './app-handlers'
 import { whenFirstScreenDrawn } from './first-screen'
 import { homeAsking, prefetchChannelLists, type StartFeedRule } from './home-prefetch'
+import { startScreenMemory } from './start-screen-memory'
 import { ensureVisitorSession, useTokenApi } from './early-session'
 
 export { createAppHandlers, type AppHandlerDeps, type AppHandlers } from './app-handlers'
@@ -86,7 +87,7 @@ function makeAppHandlers(): AppHandlers {
     prefetchHome: (token) =>
       prefetchChannelLists(
         token,
-        homeAsking(useApi, (own, defaults) => startFeedPage?.(own, defaults)),
+        homeAsking(useApi, (own, defaults) => startFeedPage?.(own, defaults), startScreenMemory),
       ),
   })
 }
