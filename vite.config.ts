@@ -1,5 +1,6 @@
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs'
 import { dirname, join, relative } from 'node:path'
+import { createHash } from 'node:crypto'
 import { brotliCompressSync, gzipSync } from 'node:zlib'
 import { fileURLToPath, URL } from 'node:url'
 import vue from '@vitejs/plugin-vue'
@@ -167,6 +168,119 @@ const homeTabPreloadPlugin = () => ({
   },
 })
 
+const pageTableModule = join(src, 'pages.ts')
+
+/** Each route of the page table and the module of its page, read from the table's source. */
+function pageModules(): Map<string, string> {
+  const table = [pageTableModule, join(src, 'first-pages.ts')]
+    .map((file) => readFileSync(file, 'utf8'))
+    .join('\n')
+  const entries = table.matchAll(/'(\/[^']+)':\s*\(\)\s*=>\s*import\('@\/([^']+)'\)/g)
+  return new Map([...entries].map(([, route, file]) => [route, join(src, file)]))
+}
+
+/**
+ * A cold start onto a page beyond the home tab learnt of its code one level at a time: the
+ * page table, the page, the list piece it is built on, that piece's own parts, each asked only
+ * once the one before had run, a round trip each over a slow network. The build writes, for
+ * every route, every file its page needs beyond the entry's (the page table's with them), and
+ * the page asks for this list while the document is still read; for a deep route it then
+ * preloads all of them at once, the page's own first. The home tab has its own preloads, in the page itself.
+ */
+const deepLinkPreloadPlugin = () => {
+  let written: { fileName: string; source: string } | undefined
+  const skipped = new Set(['/pages/greet', '/pages/index/index'])
+  return {
+    name: 'norvane-deep-link-preload',
+    apply: 'build' as const,
+    transformIndexHtml: {
+      order: 'post' as const,
+      handler(html: string, ctx: { bundle?: Record<string, BuiltChunk> }) {
+        const chunks = Object.values(ctx.bundle ?? {}).filter((c) => c.type === 'chunk')
+        const byFile = new Map(chunks.map((c) => [c.fileName, c]))
+        const byModule = new Map(chunks.map((c) => [c.facadeModuleId, c]))
+        const table = byModule.get(pageTableModule)
+        if (!table) return html
+        const loaded = new Set(
+          chunks.filter((c) => c.isEntry).flatMap((c) => [c.fileName, ...(c.imports ?? [])]),
+        )
+        // The module graph beyond the entry's files: each file with the files it imports and its
+        // styles; the page walks it from the page table and the route's page.
+        const files: string[] = []
+        const indexOf = new Map<string, number>()
+        const index = (file: string) => {
+          if (!indexOf.has(file)) indexOf.set(file, files.push(file) - 1)
+          return indexOf.get(file) as number
+        }
+        const imports: number[][] = []
+        const visit = (file: string): number => {
+          const known = indexOf.get(file)
+          if (known !== undefined) return known
+          const at = index(file)
+          const chunk = byFile.get(file)
+          const styles = [...(chunk?.viteMetadata?.importedCss ?? [])].map(index)
+          const code = (chunk?.imports ?? []).filter((f) => !loaded.has(f))
+          imports[at] = [...styles, ...code.map(visit)]
+          return at
+        }
+        const routes: Record<string, number> = {}
+        for (const [route, module] of pageModules()) {
+          const page = byModule.get(module)
+          if (page && !skipped.has(route)) routes[route] = visit(page.fileName)
+        }
+        const source = JSON.stringify({
+          files: files.map((f) => f.replace(/^assets\//, '')),
+          imports,
+          table: visit(table.fileName),
+          routes,
+        })
+        const hash = createHash('sha256').update(source).digest('hex').slice(0, 8)
+        written = { fileName: `assets/page-files-${hash}.json`, source }
+        // Right after the title, ahead of the stylesheet: a script after it waits for it.
+        return html.replace(
+          '</title>',
+          `</title>\n    <script>${deepLinkScript(`./${written.fileName}`)}</script>`,
+        )
+      },
+    },
+    writeBundle(options: { dir?: string }) {
+      if (written) writeFileSync(join(options.dir ?? '', written.fileName), written.source)
+    },
+  }
+}
+
+/**
+ * The page's own script for a deep route: the route's files from the build's list, each asked
+ * at once (styles as styles, code as modules), before the app's first module has run. A launch
+ * at the entry or the home tab asks nothing; a failed list only loses the head start.
+ */
+const deepLinkScript = (list: string) => `(function () {
+  var route = '/' + location.hash.replace(/^#\\/?/, '').split('?')[0]
+  if (route === '/' || route === '/pages/greet' || route === '/pages/index/index') return
+  fetch(${JSON.stringify(list)})
+    .then(function (reply) { return reply.json() })
+    .then(function (graph) {
+      var asked = {}
+      var ask = function (at) {
+        if (at === undefined || asked[at]) return
+        asked[at] = true
+        var file = graph.files[at]
+        var link = document.createElement('link')
+        var style = /\\.css$/.test(file)
+        link.rel = style ? 'preload' : 'modulepreload'
+        if (style) link.as = 'style'
+        link.crossOrigin = ''
+        link.href = './assets/' + file
+        document.head.appendChild(link)
+        ;(graph.imports[at] || []).forEach(ask)
+      }
+      if (graph.routes[route] === undefined) return
+      ask(graph.routes[route])
+      ask(graph.table)
+    })
+    .catch(function () {})
+})()`
+
 /**
  * The files of the first screen ask the engine to compile every function while the file
  * downloads, off the main thread: compiled lazily, one function at a time as the app first
@@ -233,6 +347,7 @@ export default defineConfig(({ mode }) => {
       Components({ dirs: [], dts: 'src/components.d.ts', resolvers: [prefixedComponent] }),
       precompressPlugin(),
       homeTabPreloadPlugin(),
+      deepLinkPreloadPlugin(),
       inlineIconPlugin(),
       compileHintPlugin(),
       bootGraph.plugin,
