@@ -1,8 +1,8 @@
 /**
  * Cold starts straight onto a deep page, for `npm run bench`: a returning visitor (its session
  * stored, the cache cold) opens a shared link to one of the long lists, under the slow phone's
- * profile. Figures: when the list's own request left, when the last code file of the start
- * came in, and the largest paint. Nothing here fails on a time.
+ * profile. Figures: when the list's own request left and its reply came, and the largest
+ * paint. Nothing here fails on a time.
  */
 import { fileURLToPath } from 'node:url'
 import { phone, slowPhone, storedVisit } from './bench-first-screen.mjs'
@@ -46,11 +46,9 @@ export async function deepColdStart(browser, url, deep, storageState) {
     return await page.evaluate((path) => {
       const entries = performance.getEntriesByType('resource')
       const list = entries.find((e) => new URL(e.name).pathname === path)
-      const code = entries.filter((e) => e.name.endsWith('.js'))
       return {
         listAsked: list ? list.startTime : NaN,
         listIn: list ? list.responseEnd : NaN,
-        codeIn: code.length ? Math.max(...code.map((e) => e.responseEnd)) : NaN,
         lcp: window.__coldStart.state.lcp || NaN,
       }
     }, deep.path)
@@ -66,7 +64,7 @@ export async function deepRound(browser, url) {
   for (const deep of deepPages) {
     round[deep.name] = await deepColdStart(browser, url, deep, storageState).catch((error) => {
       console.log(`deep link ${deep.name}: no figure (${error.message.split('\n')[0]})`)
-      return { listAsked: NaN, listIn: NaN, codeIn: NaN, lcp: NaN }
+      return { listAsked: NaN, listIn: NaN, lcp: NaN }
     })
   }
   console.log(`deep links: ${JSON.stringify(round)}`)
@@ -75,7 +73,6 @@ export async function deepRound(browser, url) {
 
 export const deepMetrics = [
   ['list request leaves', 'listAsked'],
-  ['code in', 'codeIn'],
   ['list reply in', 'listIn'],
   ['largest contentful paint', 'lcp'],
 ]
