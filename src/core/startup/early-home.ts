@@ -12,7 +12,8 @@ import { homeAsking, prefetchChannelLists, type StartFeedRule } from './home-pre
 import { launchOpensHome, launchPath } from './launch-route'
 import { startScreenMemory } from './start-screen-memory'
 
-const filled = (token: unknown): token is string | number =>
+/** Whether a session's token holds a value. */
+export const filledToken = (token: unknown): token is string | number =>
   (typeof token === 'string' && token !== '') || typeof token === 'number'
 
 export function askHomeEarly(href: string, rule: StartFeedRule): void {
@@ -20,8 +21,8 @@ export function askHomeEarly(href: string, rule: StartFeedRule): void {
   const ask = (token: string | number) =>
     prefetchChannelLists(String(token), homeAsking(earlyApi, rule, startScreenMemory))
   const token = storedSession()?.access_token
-  if (filled(token)) return ask(token)
+  if (filledToken(token)) return ask(token)
   void ensureVisitorSession().then(({ session, taken }) => {
-    if (taken && filled(session?.access_token)) ask(session.access_token)
+    if (taken && filledToken(session?.access_token)) ask(session.access_token)
   })
 }

@@ -11,7 +11,12 @@ import {
   redirectTo,
   switchTab,
 } from '@/platform/router'
-import { getAppVersion, getLaunchArgument, setLaunchArgument } from '@/platform/runtime'
+import {
+  getAppVersion,
+  getLaunchArgument,
+  setLaunchArgument,
+  type LaunchOptions,
+} from '@/platform/runtime'
 import { closeSplash } from '@/platform/splash'
 import { getStorageSync, removeStorageSync, setStorageSync } from '@/platform/storage'
 import { createAppHandlers, type AppHandlers } from './app-handlers'
@@ -19,6 +24,9 @@ import { whenFirstScreenDrawn } from './first-screen'
 import { homeAsking, prefetchChannelLists, type StartFeedRule } from './home-prefetch'
 import { startScreenMemory } from './start-screen-memory'
 import { ensureVisitorSession, useTokenApi } from './early-session'
+import { sessionBeforePage } from './session-first'
+import { filledToken } from './early-home'
+import { storedSession } from '@/core/http/session-renewal'
 
 export { createAppHandlers, type AppHandlerDeps, type AppHandlers } from './app-handlers'
 export { entryPassAddress, ENTRY_PASS_ROUTE, launchText } from './deep-link'
@@ -39,6 +47,20 @@ export { firstScreenDrawn, whenFirstScreenDrawn } from './first-screen'
  * first request): it waits for a renewal under way and shares one token request among callers.
  */
 export { ensureVisitorSession, useTokenApi }
+
+/** At most this long a launch onto a deep page waits for a first visit's visitor session. */
+const SESSION_WAIT_MS = 3000
+
+/**
+ * Settles when a launch at `options` may open its page: at once, but for a launch onto a page
+ * beyond the entry on a device without a session, which first waits for its visitor session.
+ */
+export const launchPageReady = (options: LaunchOptions): Promise<void> =>
+  sessionBeforePage(options, {
+    hasSession: () => filledToken(storedSession()?.access_token),
+    ensureVisitorSession,
+    waitMs: SESSION_WAIT_MS,
+  })
 
 let handlers: AppHandlers | undefined
 let startFeedPage: StartFeedRule | undefined

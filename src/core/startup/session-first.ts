@@ -1,0 +1,26 @@
+/**
+ * A launch straight onto a page beyond the entry (a shared link) on a device with no session
+ * yet: the page's code now comes at once, beside the app's own, and its first request went out
+ * before the visitor token had come, was refused, and the page showed its failure. Such a
+ * launch opens its page once the visitor session is in, or after `waitMs` at most, so a token
+ * that never comes leaves the page to its own error state rather than the splash up.
+ */
+import type { LaunchOptions } from '@/platform/runtime'
+import { opensAtEntry } from './launch-route'
+
+export interface SessionFirstDeps {
+  hasSession(): boolean
+  ensureVisitorSession(): Promise<unknown>
+  waitMs: number
+}
+
+export function sessionBeforePage(options: LaunchOptions, deps: SessionFirstDeps): Promise<void> {
+  if (opensAtEntry(options) || deps.hasSession()) return Promise.resolve()
+  return Promise.race([
+    deps.ensureVisitorSession().then(
+      () => undefined,
+      () => undefined,
+    ),
+    new Promise<void>((resolve) => setTimeout(resolve, deps.waitMs)),
+  ])
+}
