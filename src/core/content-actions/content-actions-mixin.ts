@@ -9,9 +9,7 @@ import { useStore } from '@/core/store'
 import { routeByPath } from '@/core/route-list'
 import { navigateTo } from '@/platform/router'
 import { showActionSheet } from '@/platform/ui'
-import { getStorageSync } from '@/platform/storage'
 import type { Services } from '@/core/services/types'
-import type { SessionRecord } from '@/types/session'
 import {
   AUTHOR_PAGE,
   CONTENT_DETAIL,
@@ -28,6 +26,7 @@ import { openLiveItem, type LiveOpenServices } from './live-detail'
 import { isPending, toggleItem } from './toggle'
 import { settleTold } from '@/core/reply'
 import { writeLock } from '@/core/write-lock'
+import { sessionRecord } from '@/core/session'
 
 export interface AdvertTap {
   code?: string
@@ -50,7 +49,7 @@ export function liveServicesOf(vm: { $c: Services }): LiveOpenServices {
   }
 }
 
-const session = () => (getStorageSync('lifeData') || {}) as Partial<SessionRecord>
+const session = () => sessionRecord()
 
 /** Removes entry `index` from the page list named `name` ("list" or "record.list"). */
 export function removeFromNamedList(owner: object, name: string, index: number): boolean {

@@ -1,7 +1,7 @@
 /** The application object's handlers over the app's services, for App.vue. */
 import { config } from '@/config'
 import { useApi } from '@/core/api/install'
-import { storeSession } from '@/core/session'
+import { sessionRecord, storeSession } from '@/core/session'
 import { newVisitorId } from '@/core/snowflake-id'
 import { createAppUpdater } from '@/core/update'
 import {
@@ -26,7 +26,7 @@ import { startScreenMemory } from './start-screen-memory'
 import { ensureVisitorSession, useTokenApi } from './early-session'
 import { sessionBeforePage } from './session-first'
 import { filledToken } from './early-home'
-import { storedSession } from '@/core/http/session-renewal'
+import { storedSessionValue } from '@/core/session-record'
 
 export { createAppHandlers, type AppHandlerDeps, type AppHandlers } from './app-handlers'
 export { entryPassAddress, ENTRY_PASS_ROUTE, launchText } from './deep-link'
@@ -57,7 +57,7 @@ const SESSION_WAIT_MS = 3000
  */
 export const launchPageReady = (options: LaunchOptions): Promise<void> =>
   sessionBeforePage(options, {
-    hasSession: () => filledToken(storedSession()?.access_token),
+    hasSession: () => filledToken(sessionRecord().access_token),
     ensureVisitorSession,
     waitMs: SESSION_WAIT_MS,
   })
@@ -94,6 +94,7 @@ function makeAppHandlers(): AppHandlers {
     appVersion: getAppVersion,
     update: updater.update,
     newVisitorId,
+    readSession: storedSessionValue,
     getLaunchArgument,
     setLaunchArgument,
     storeSession,

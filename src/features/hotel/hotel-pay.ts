@@ -4,8 +4,8 @@
  */
 import { requestPayment } from '@/platform/payment'
 import { redirectTo } from '@/platform/router'
-import { showToast } from '@/platform/ui'
 import { paymentHandoff } from './hotel-logic'
+import { tipNotice } from '@/core/services/tip'
 
 /** Resolves true when paid (the result page then replaces the current page). */
 export async function payHotelOrder(
@@ -17,10 +17,10 @@ export async function payHotelOrder(
   try {
     await requestPayment({ provider, orderInfo })
   } catch {
-    void showToast({ title: '支付失败', icon: 'none' })
+    void tipNotice({ title: '支付失败', icon: 'none' })
     return false
   }
-  void showToast({ title: '支付成功', icon: 'none' })
+  void tipNotice({ title: '支付成功', icon: 'none' })
   await redirectTo({
     url: `/pagesHotel/payScuuess/payScuuess?id=${encodeURIComponent(merOrderId)}`,
   })

@@ -20,6 +20,7 @@ import {
   type LiveRoomRecord,
   type LiveShareVariant,
 } from './live-viewer'
+import { sessionRecord } from '@/core/session'
 
 export const POLL_MS = 5000
 export const LIVE_JSON_TYPE = 'application/json;charset=UTF-8'
@@ -38,7 +39,7 @@ export interface LiveViewerRow {
   ifFollow?: boolean
 }
 
-export const liveSession = () => (getStorageSync('lifeData') || {}) as Partial<SessionRecord>
+export const liveSession = () => sessionRecord()
 
 export interface LiveRoomSessionOptions {
   /** Set on the web variant: every detail of the poll sets what plays, recording included. */

@@ -11,16 +11,17 @@ import { replyCode, settleTold, toastFailure, type ReplyReading } from '@/core/r
 import { HOME_ROUTE, LOGIN_ROUTE } from '@/core/routes'
 import { writeLock } from '@/core/write-lock'
 import { getCurrentPages, navigateBack, navigateTo, reLaunch, switchTab } from '@/platform/router'
-import { getStorageSync, setStorageSync } from '@/platform/storage'
-import { showActionSheet, showModal } from '@/platform/ui'
+import { setStorageSync } from '@/platform/storage'
+import { showActionSheet } from '@/platform/ui'
 import type { HistoryRecord } from '@/types/history-record'
-import type { SessionRecord } from '@/types/session'
 import { TEXT_LIMITS } from '@/types/text-limits'
 import { returnAddress } from './detail-page'
+import { tipModal } from '@/core/services/tip'
+import { sessionRecord } from '@/core/session'
 
 const INFORM_PATH = '/blade-cms-app/cmsApp/inform/getByContentId'
 
-const session = () => (getStorageSync('lifeData') || {}) as Partial<SessionRecord>
+const session = () => sessionRecord()
 export const isVisitor = () => Number(session().isVisitor) === 1
 export const openLogin = () => void navigateTo({ url: LOGIN_ROUTE }).catch(() => undefined)
 
@@ -40,7 +41,7 @@ export async function leaveMissingItem(reading: ReplyReading<unknown>): Promise<
   if (!reading.ok && reading.message === '') return
   if (!reading.ok && replyCode(reading.reply) !== 400) return toastFailure(reading)
   const text = reading.ok ? reading.reply.msg : reading.told ? '' : reading.message
-  if (text) await showModal({ title: '提示', content: text, showCancel: false })
+  if (text) await tipModal({ title: '提示', content: text, showCancel: false })
   if (getCurrentPages().length <= 1) void switchTab({ url: HOME_ROUTE }).catch(() => undefined)
   else void navigateBack({ delta: 1 }).catch(() => undefined)
 }
