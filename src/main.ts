@@ -19,7 +19,7 @@ import { storeSession } from '@/core/session'
 import {
   appHandlers,
   downloadInterceptor,
-  launchPageReady,
+  launchPageWait,
   shareMenuMixin,
   useStartFeedPage,
   useTokenApi,
@@ -170,11 +170,14 @@ async function start() {
   // replaces it by the home tab at once opens the tab alone: the empty page was drawn only to
   // be closed, a render and a frame more before the first card.
   // A shared link's page on a first visit opens once its visitor session is in (see
-  // `launchPageReady`); nothing else is opened meanwhile, as such a launch opens no other page.
+  // `launchPageWait`); such a launch opens no other page meanwhile.
   const launch = getLaunchOptions()
+  const wait = launchPageWait(launch)
   const opened = appHandlers().opensHome(launch)
     ? Promise.resolve()
-    : launchPageReady(launch).then(() => router.start())
+    : wait
+      ? wait.then(() => router.start())
+      : router.start()
   if (config.platformKind === 'h5')
     downloadInterceptor({
       href: () => location.href,

@@ -52,10 +52,10 @@ export { ensureVisitorSession, useTokenApi }
 const SESSION_WAIT_MS = 3000
 
 /**
- * Settles when a launch at `options` may open its page: at once, but for a launch onto a page
- * beyond the entry on a device without a session, which first waits for its visitor session.
+ * What a launch at `options` waits for before it opens its page: none, but for a launch onto a
+ * page beyond the entry on a device without a session, which first waits for its visitor session.
  */
-export const launchPageReady = (options: LaunchOptions): Promise<void> =>
+export const launchPageWait = (options: LaunchOptions): Promise<void> | undefined =>
   sessionBeforePage(options, {
     hasSession: () => filledToken(sessionRecord().access_token),
     ensureVisitorSession,

@@ -7,26 +7,23 @@ describe('a launch onto a page beyond the entry', () => {
   beforeEach(() => vi.useFakeTimers())
   afterEach(() => vi.useRealTimers())
 
-  const opened = (promise: Promise<void>) => {
+  const opened = (promise: Promise<void> | undefined) => {
     const state = { done: false }
-    void promise.then(() => (state.done = true))
+    void promise?.then(() => (state.done = true))
     return state
   }
 
   it.each([
     ['the entry', 'pages/greet', false],
     ['a deep page with a stored session', 'pagesIndexEx/supply/supplyInfo', true],
-  ])('opens at once at %s', async (_, path, hasSession) => {
+  ])('opens at once, in its own turn, at %s', (_, path, hasSession) => {
     const ensureVisitorSession = vi.fn(() => new Promise(() => {}))
-    const state = opened(
-      sessionBeforePage(launch(path), {
-        hasSession: () => hasSession,
-        ensureVisitorSession,
-        waitMs: 3000,
-      }),
-    )
-    await vi.advanceTimersByTimeAsync(0)
-    expect(state.done).toBe(true)
+    const wait = sessionBeforePage(launch(path), {
+      hasSession: () => hasSession,
+      ensureVisitorSession,
+      waitMs: 3000,
+    })
+    expect(wait).toBeUndefined()
     expect(ensureVisitorSession).not.toHaveBeenCalled()
   })
 

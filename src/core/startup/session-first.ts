@@ -14,8 +14,16 @@ export interface SessionFirstDeps {
   waitMs: number
 }
 
-export function sessionBeforePage(options: LaunchOptions, deps: SessionFirstDeps): Promise<void> {
-  if (opensAtEntry(options) || deps.hasSession()) return Promise.resolve()
+/**
+ * What such a launch waits for before it opens its page; none for any other launch, which
+ * opens its first page at once, in start-up's own turn: the entry page is queued first, and the
+ * pages launch opens come after it.
+ */
+export function sessionBeforePage(
+  options: LaunchOptions,
+  deps: SessionFirstDeps,
+): Promise<void> | undefined {
+  if (opensAtEntry(options) || deps.hasSession()) return undefined
   return Promise.race([
     deps.ensureVisitorSession().then(
       () => undefined,
