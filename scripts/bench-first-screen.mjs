@@ -142,16 +142,16 @@ export async function measureColdStarts(browser, url, samples) {
 const timing = [
   ['first contentful paint', 'fcp', 'ms', 0, undefined],
   ['splash closed', 'splashClosed', 'ms', 0, undefined],
-  ['time to first card, first visit', 'firstCard', 'ms', 0, ['<= 2000 ms', (v) => v <= 2000]],
+  ['time to first card, first visit', 'firstCard', 'ms', 0, ['<= 1600 ms', (v) => v <= 1600]],
   [
     'time to first card, returning visitor',
     'returningFirstCard',
     'ms',
     0,
-    ['<= 1500 ms', (v) => v <= 1500],
+    ['<= 1300 ms', (v) => v <= 1300],
   ],
   ['first card picture painted', 'firstCardPicture', 'ms', 0, undefined],
-  ['largest contentful paint', 'lcp', 'ms', 0, ['<= 2000 ms', (v) => v <= 2000]],
+  ['largest contentful paint', 'lcp', 'ms', 0, ['<= 1800 ms', (v) => v <= 1800]],
   ['largest contentful paint, returning visitor', 'returningLcp', 'ms', 0, undefined],
   ['cumulative layout shift', 'cls', 'score', 3, ['< 0.1', (v) => v < 0.1]],
 ]
