@@ -55,24 +55,7 @@ export async function liveRequest<T = unknown>(
   }
 }
 
-/** The live endpoints the viewer uses. */
-export const livePaths = {
-  detail: '/blade-cms-app/liveInfo/detail',
-  liveList: '/blade-cms-app/liveInfo/liveList',
-  bulletSave: '/blade-cms-app/livebullet/save',
-  bulletList: '/blade-cms-app/livebullet/bulletList',
-  viewerSave: '/blade-cms-app/liveviewer/save',
-  viewerList: '/blade-cms-app/liveviewer/list',
-  viewerDelete: '/blade-cms-app/liveviewer/delete',
-  giftList: '/blade-cms-app/givereward/getLiveGiftList',
-  submitOrder: '/blade-cms-app/givereward/submitOrder',
-  hostProfile: '/blade-cms-app/cmsApp/user/information/getOtherAppUserInfo',
-  follow: '/blade-cms-app/app/user/concerns/saveAppUserConcerns',
-  unfollow: '/blade-cms-app/app/user/concerns/removeAppUserConcerns',
-  historySave: '/blade-cms-app/cmsApp/user/content/history/save',
-  historyRemove: '/blade-cms-app/cmsApp/user/content/history/remove',
-  report: '/blade-cms-app/cmsApp/user/report/save',
-} as const
+export { livePaths } from '@/core/api/paths'
 
 /** The backend's message of a live reply, if it sent one. */
 export const liveMessage = (reply: unknown): string => {

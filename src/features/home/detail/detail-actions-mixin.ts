@@ -18,8 +18,7 @@ import { TEXT_LIMITS } from '@/types/text-limits'
 import { returnAddress } from './detail-page'
 import { tipModal } from '@/core/services/tip'
 import { sessionRecord } from '@/core/session'
-
-const INFORM_PATH = '/blade-cms-app/cmsApp/inform/getByContentId'
+import { INFORM_PATH } from '@/core/api/paths'
 
 const session = () => sessionRecord()
 export const isVisitor = () => Number(session().isVisitor) === 1
