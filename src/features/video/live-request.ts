@@ -1,12 +1,12 @@
 /**
- * Requests of the live pages, built by hand beside the API table: the live base address, the
- * five headers from the session at hand (the JSON content type on GET too), JSON bodies, and
- * none of the HTTP client's central handling: no modal, no session renewal, no 408. A failed
- * request resolves undefined; each caller decides what a reply means.
+ * Requests of the live pages, beside the API table: the live base address, the five headers
+ * from the session at hand (the JSON content type on GET too), JSON bodies, sent on the HTTP
+ * client's plain road, which takes none of its central handling: no modal, no session renewal,
+ * no 408. A failed request resolves undefined; each caller decides what a reply means.
  */
 import { config } from '@/config'
 import { clientVersion } from '@/core/http/client-version'
-import { request } from '@/platform/http'
+import { useHttp } from '@/core/http/install'
 import type { ReplyEnvelope } from '@/types/envelope'
 import { storedSessionValue } from '@/core/session'
 
@@ -43,12 +43,7 @@ export async function liveRequest<T = unknown>(
   headers: LiveHeaders,
 ): Promise<ReplyEnvelope<T> | undefined> {
   try {
-    const reply = await request<ReplyEnvelope<T>>({
-      url: liveAddress(path),
-      method,
-      data: data as never,
-      header: headers,
-    })
+    const reply = await useHttp().plain<ReplyEnvelope<T>>(method, liveAddress(path), data, headers)
     return typeof reply.data === 'object' && reply.data !== null ? reply.data : undefined
   } catch {
     return undefined
