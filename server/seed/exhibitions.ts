@@ -394,7 +394,8 @@ function exhibitors(): ExhibitorSeed[] {
       id: 801 + i,
       enterpriseName,
       enterpriseDesc: `${enterpriseName.replace('有限公司', '').replace('股份', '')}专注于智能制造领域，提供从核心部件到整线方案的产品与服务。`,
-      enterpriseLogo: i % 5 === 3 ? '' : picture(`a${i % 5}`),
+      // Each company its own logo: the matching and exhibitor pages show them side by side.
+      enterpriseLogo: picture(`a${60 + i}`),
       enterpriseIntro:
         `<p><b>${enterpriseName}</b>成立于${2005 + (i % 15)}年，拥有自主研发中心和现代化生产基地。</p>` +
         '<p>主要产品：工业机器人、自动化生产线、智能检测设备。</p>',

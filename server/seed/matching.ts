@@ -104,7 +104,8 @@ function purchasers(): PurchaserSeed[] {
     exhibitionId: MAIN_EXHIBITION,
     userId,
     nickName,
-    avatar: i % 4 === 3 ? '' : avatar(i % 5),
+    // 林小雨 as her tasks show her; everybody else a face of their own.
+    avatar: avatar(userId === LIN ? 0 : userId === ZHOU ? 41 : 40 + i),
     phone,
     demand,
   }))

@@ -14,6 +14,7 @@ import {
   AUTHOR_PAGE,
   CONTENT_DETAIL,
   VIDEO_DETAIL,
+  authorHomeIdOf,
   authorIdOf,
   firstCover,
   historyOf,
@@ -168,7 +169,7 @@ export const contentActionsMixin = defineComponent({
       this.$c.navigate(url, { id: item.id, comment: 1, userId: authorIdOf(item) })
     },
     gotoAuthorHome(item: ActionItem): void {
-      this.$c.navigate(AUTHOR_PAGE, { id: authorIdOf(item) })
+      this.$c.navigate(AUTHOR_PAGE, { id: authorHomeIdOf(item) })
     },
     gotoItemDetail(item: ActionItem): void {
       const target = itemTarget(item)

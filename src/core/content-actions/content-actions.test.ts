@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { removeFromNamedList } from './content-actions-mixin'
 import {
+  authorHomeIdOf,
   authorIdOf,
   itemTarget,
   liveRecordOf,
@@ -72,6 +73,17 @@ describe('content rules', () => {
     [{ createUser: 9 }, 9],
   ])('author of %j is %s', (o, author) => {
     expect(authorIdOf(o)).toBe(author)
+  })
+
+  it.each([
+    [{ appUser: 3, createUser: 9 }, 3],
+    [{ appUser: -1, createUser: 9 }, -1],
+    [{ appUser: '-1', createUser: 9 }, '-1'],
+    [{ appUser: 0, createUser: 9 }, 9],
+    [{ appUser: '', createUser: 9 }, 9],
+    [{ createUser: 9 }, 9],
+  ])('the author page of %j is that of %s', (o, author) => {
+    expect(authorHomeIdOf(o)).toBe(author)
   })
 
   it.each([
