@@ -17,11 +17,10 @@ import type { HistoryRecord } from '@/types/history-record'
 import { TEXT_LIMITS } from '@/types/text-limits'
 import { tipModal } from '@/core/services/tip'
 import { sessionRecord } from '@/core/session'
+import { INFORM_PATH } from '@/core/api/paths'
 
 /** The hiding entries of a detail page's more list, by the history action each records. */
 export const hideActions: Readonly<Record<string, number>> = { 拉黑: 5, 屏蔽: 3, 不感兴趣: 4 }
-
-const INFORM_PATH = '/blade-cms-app/cmsApp/inform/getByContentId'
 
 const session = () => sessionRecord()
 export const isVisitor = () => Number(session().isVisitor) === 1

@@ -4,11 +4,10 @@ import { request } from '@/platform/http'
 import { setStorageSync } from '@/platform/storage'
 import { LIVE_VIEWER, liveRecordOf, liveViewerQuery, type LiveRecord } from './content-rules'
 import { sessionRecord } from '@/core/session'
-
-const LIVE_DETAIL_PATH = '/blade-cms-app/liveInfo/detail'
+import { livePaths } from '@/core/api/paths'
 
 export const liveDetailUrl = (base: string = config.liveUrl): string =>
-  `${base.replace(/\/+$/, '')}${LIVE_DETAIL_PATH}`
+  `${base.replace(/\/+$/, '')}${livePaths.detail}`
 
 /** The headers of the by-hand live request: the default ones, only when a token is stored. */
 export function liveHeaders(): Record<string, string> {

@@ -163,3 +163,33 @@ describe('request hook and headers', () => {
     expect(sent[0].header).toMatchObject({ 'Blade-Auth': 'tok-1', 'Tenant-Id': '000000' })
   })
 })
+
+describe('the plain road', () => {
+  it.each([
+    ['a 401', { statusCode: 401, data: { code: 401 } }],
+    ['a 500 with its message', { statusCode: 500, data: { code: 500, msg: '直播不存在' } }],
+  ])('hands %s back as it came: no token added, no modal, no renewal', async (_case, answer) => {
+    localStorage.setItem('lifeData', JSON.stringify({ access_token: 'tok' }))
+    const { client, sent, modals, renew } = setup(() => answer)
+    const header = { 'content-type': 'application/json;charset=UTF-8', 'Blade-Auth': '' }
+    const reply = await client.plain('GET', '/blade-cms-app/liveInfo/detail', { id: 'L1' }, header)
+    expect(reply).toMatchObject(answer)
+    expect(sent).toEqual([
+      expect.objectContaining({
+        url: 'http://api.test/blade-cms-app/liveInfo/detail',
+        data: { id: 'L1' },
+        header,
+      }),
+    ])
+    expect(modals).toEqual([])
+    expect(renew).not.toHaveBeenCalled()
+  })
+
+  it('rejects with the transport failure instead of a 408', async () => {
+    const { client, modals } = setup(() => Promise.reject(failure('request', 'timeout')))
+    await expect(client.plain('POST', 'http://api.test/x', {}, {})).rejects.toMatchObject({
+      errMsg: 'request:fail timeout',
+    })
+    expect(modals).toEqual([])
+  })
+})

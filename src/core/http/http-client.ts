@@ -28,6 +28,17 @@ export interface HttpClient extends ApiClient {
   post<T = unknown>(url: string, data?: RequestData, header?: HeaderRecord): Promise<T>
   put<T = unknown>(url: string, data?: RequestData, header?: HeaderRecord): Promise<T>
   delete<T = unknown>(url: string, data?: RequestData, header?: HeaderRecord): Promise<T>
+  /**
+   * A request without the central handling: the caller's own headers whole, no token added,
+   * no modal, no renewal, no 408; the transport's reply as it came, a transport failure as a
+   * rejection. The live pages' requests go this way.
+   */
+  plain<T = unknown>(
+    method: Method,
+    url: string,
+    data: RequestData,
+    header: HeaderRecord,
+  ): Promise<RequestReply<T>>
 }
 
 export interface HttpClientDeps {
@@ -147,5 +158,13 @@ export function createHttpClient(deps: HttpClientDeps): HttpClient {
     post: (url, data, header) => request('POST', url, data, header),
     put: (url, data, header) => request('PUT', url, data, header),
     delete: (url, data, header) => request('DELETE', url, data, header),
+    plain: <T>(method: Method, url: string, data: RequestData, header: HeaderRecord) =>
+      deps.transport({
+        url: ABSOLUTE.test(url) ? url : `${deps.baseUrl}${url}`,
+        method,
+        data,
+        header,
+        timeout: REQUEST_TIMEOUT,
+      }) as Promise<RequestReply<T>>,
   }
 }

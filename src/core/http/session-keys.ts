@@ -6,5 +6,5 @@ export const SESSION_KEY = 'lifeData'
 export const VISITOR_ID_KEY = 'uuid'
 export const LOGIN_JUMP_KEY = 'loginJump'
 
-export const TOKEN_PATH = '/blade-auth/oauth/token'
+export { TOKEN_PATH } from '@/core/api/paths'
 export const RENEWAL_TEXT = '登录或游客失效，请重新获取！'

@@ -13,9 +13,10 @@ import type {
 } from '@/platform/http'
 import type { UploadResult } from './types'
 import { bucketAddress, type BucketSettings } from './object-storage'
+import { SIGNATURE_PATH } from '@/core/api/paths'
 
 export const UPLOAD_FAILED_TEXT = '上传失败'
-export const SIGNATURE_PATH = '/blade-resource/obs/getSignature'
+export { SIGNATURE_PATH }
 
 /** The `data` of the signature reply. */
 export interface UploadSignature {

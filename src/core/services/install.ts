@@ -13,6 +13,7 @@ import { createNavigate } from './navigate'
 import { createTip } from './tip'
 import type { Services, Tip } from './types'
 import { storedSessionValue } from '@/core/session-record'
+import { UPLOAD_PATH } from '@/core/api/paths'
 
 let installed: Services | undefined
 
@@ -29,7 +30,7 @@ export function createServices(serverUrl: string = config.serverUrl): Omit<Servi
   return {
     serverUrl,
     domain: serverUrl,
-    upLoadUrl: `${serverUrl}/blade-resource/obs/uploadFile?huaweiAreaCode=2&bucketName=${encodeURIComponent(config.publicBucket)}`,
+    upLoadUrl: `${serverUrl}${UPLOAD_PATH}?huaweiAreaCode=2&bucketName=${encodeURIComponent(config.publicBucket)}`,
     liveUrl: serverUrl,
     h5Url: config.h5Url,
     fileUpload: createFileUpload({

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { RequestOptions, RequestReply } from '@/platform/http'
 
 const sent: RequestOptions[] = []
@@ -29,6 +29,10 @@ const load = async () => ({
   client: await import('@/core/http/boot-client'),
   prefetch: await import('./home-prefetch'),
 })
+
+// The modules load once for the file; loaded here, a busy machine's import time is not charged
+// to the first case.
+beforeAll(() => load(), 30_000)
 
 beforeEach(() => {
   localStorage.clear()

@@ -6,6 +6,7 @@ import { defineComponent } from 'vue'
 import { markFormStatus } from '@/components/dax-header/form-status'
 import { editorCategoryTree, editorRegionTree } from './notice-editing'
 import type { CategoryChildKey, PickerEntry } from './picker-tree'
+import { tradePaths } from '@/core/api/paths'
 
 export interface CategorySource {
   path: string
@@ -13,12 +14,12 @@ export interface CategorySource {
 }
 
 export const JOB_CATEGORIES: CategorySource = {
-  path: '/blade-cms-app/cmsApp/recruitment/getRecruitmentCategoryTree',
+  path: tradePaths.jobCategories,
   children: 'levelCategoryList',
 }
 
 export const SUPPLY_CATEGORIES: CategorySource = {
-  path: '/blade-cms-app/cmsApp/supply/supplyCategoryTree',
+  path: tradePaths.supplyCategories,
   children: 'levelSupplyList',
 }
 

@@ -1,12 +1,12 @@
 /**
- * Requests of the live pages, built by hand beside the API table: the live base address, the
- * five headers from the session at hand (the JSON content type on GET too), JSON bodies, and
- * none of the HTTP client's central handling: no modal, no session renewal, no 408. A failed
- * request resolves undefined; each caller decides what a reply means.
+ * Requests of the live pages, beside the API table: the live base address, the five headers
+ * from the session at hand (the JSON content type on GET too), JSON bodies, sent on the HTTP
+ * client's plain road, which takes none of its central handling: no modal, no session renewal,
+ * no 408. A failed request resolves undefined; each caller decides what a reply means.
  */
 import { config } from '@/config'
 import { clientVersion } from '@/core/http/client-version'
-import { request } from '@/platform/http'
+import { useHttp } from '@/core/http/install'
 import type { ReplyEnvelope } from '@/types/envelope'
 import { storedSessionValue } from '@/core/session'
 
@@ -43,36 +43,14 @@ export async function liveRequest<T = unknown>(
   headers: LiveHeaders,
 ): Promise<ReplyEnvelope<T> | undefined> {
   try {
-    const reply = await request<ReplyEnvelope<T>>({
-      url: liveAddress(path),
-      method,
-      data: data as never,
-      header: headers,
-    })
+    const reply = await useHttp().plain<ReplyEnvelope<T>>(method, liveAddress(path), data, headers)
     return typeof reply.data === 'object' && reply.data !== null ? reply.data : undefined
   } catch {
     return undefined
   }
 }
 
-/** The live endpoints the viewer uses. */
-export const livePaths = {
-  detail: '/blade-cms-app/liveInfo/detail',
-  liveList: '/blade-cms-app/liveInfo/liveList',
-  bulletSave: '/blade-cms-app/livebullet/save',
-  bulletList: '/blade-cms-app/livebullet/bulletList',
-  viewerSave: '/blade-cms-app/liveviewer/save',
-  viewerList: '/blade-cms-app/liveviewer/list',
-  viewerDelete: '/blade-cms-app/liveviewer/delete',
-  giftList: '/blade-cms-app/givereward/getLiveGiftList',
-  submitOrder: '/blade-cms-app/givereward/submitOrder',
-  hostProfile: '/blade-cms-app/cmsApp/user/information/getOtherAppUserInfo',
-  follow: '/blade-cms-app/app/user/concerns/saveAppUserConcerns',
-  unfollow: '/blade-cms-app/app/user/concerns/removeAppUserConcerns',
-  historySave: '/blade-cms-app/cmsApp/user/content/history/save',
-  historyRemove: '/blade-cms-app/cmsApp/user/content/history/remove',
-  report: '/blade-cms-app/cmsApp/user/report/save',
-} as const
+export { livePaths } from '@/core/api/paths'
 
 /** The backend's message of a live reply, if it sent one. */
 export const liveMessage = (reply: unknown): string => {

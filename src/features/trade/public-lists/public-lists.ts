@@ -6,6 +6,7 @@
 import type { CategoryNode } from '@/types/trade-notice'
 import { UNCHOSEN, type ColumnEntry } from '../cascade-columns'
 import type { PickerChoice } from '../picker-tree'
+import { tradePaths } from '@/core/api/paths'
 
 export type PublicKind = 'supply' | 'tender' | 'job'
 
@@ -30,13 +31,13 @@ export interface PublicListSettings {
 
 export const PUBLIC_PAGE_SIZE = 10
 
-const SUPPLY_TREE = '/blade-cms-app/cmsApp/supply/supplyCategoryTree'
-const JOB_TREE = '/blade-cms-app/cmsApp/recruitment/getRecruitmentCategoryTree'
+const SUPPLY_TREE = tradePaths.supplyCategories
+const JOB_TREE = tradePaths.jobCategories
 
 export const publicListSettings: Record<PublicKind, PublicListSettings> = {
   supply: {
     kind: 'supply',
-    path: '/blade-cms-app/cmsApp/supply/list',
+    path: tradePaths.supplyList,
     keywordField: 'ProductName',
     categoryUrl: SUPPLY_TREE,
     categoryField: 'supplyCategoryId',
@@ -47,7 +48,7 @@ export const publicListSettings: Record<PublicKind, PublicListSettings> = {
   },
   tender: {
     kind: 'tender',
-    path: '/blade-cms-app/cmsApp/tenderbid/list',
+    path: tradePaths.tenderList,
     keywordField: 'title',
     categoryUrl: JOB_TREE,
     endToast: false,
@@ -57,7 +58,7 @@ export const publicListSettings: Record<PublicKind, PublicListSettings> = {
   },
   job: {
     kind: 'job',
-    path: '/blade-cms-app/cmsApp/recruitment/recruitmentList',
+    path: tradePaths.jobList,
     keywordField: 'ProductName',
     categoryUrl: JOB_TREE,
     categoryField: 'recruitmentCategoryId',

@@ -2,6 +2,7 @@
 import { hidePhone } from '@/core/utils/hide-phone'
 import type { RecruitmentRecord, SupplyRecord, TenderRecord } from '@/types/trade-notice'
 import { kiloRange } from '../salary'
+import { tradePaths } from '@/core/api/paths'
 
 export type DetailKind = 'supply' | 'tender' | 'job'
 
@@ -9,12 +10,10 @@ export type DetailKind = 'supply' | 'tender' | 'job'
 export const detailKindOf = (name: unknown): DetailKind =>
   name === '采购' ? 'supply' : name === '招聘' ? 'job' : 'tender'
 
-const base = '/blade-cms-app/cmsApp'
-
 export const DETAIL_PATHS: Record<DetailKind, string> = {
-  supply: `${base}/supply/getSupplyInfo`,
-  job: `${base}/recruitment/getRecruitmentInfo`,
-  tender: `${base}/tenderbid/detail`,
+  supply: tradePaths.supplyDetail,
+  job: tradePaths.jobDetail,
+  tender: tradePaths.tenderDetail,
 }
 
 /** The company block's name for a tender that names no company. */

@@ -5,6 +5,7 @@
  */
 import { buildUrl } from '@/platform/router'
 import type { ManagedKind } from '../notice-managers'
+import { tradePaths } from '@/core/api/paths'
 
 export const RELEASE_PAGE_SIZE = 10
 export const RELEASE_STATE_TABS = ['全部', '发布中', '未发布'] as const
@@ -20,18 +21,16 @@ export const UPDATED_TEXT = '更新成功'
 export const NOT_LISTED_TEXT = '该商品未上架'
 export const NO_MORE_TEXT = '没有更多了'
 
-const base = '/blade-cms-app/cmsApp'
-
 export const LIST_PATHS: Record<ManagedKind, string> = {
-  supply: `${base}/supply/list`,
-  tender: `${base}/tenderbid/list`,
-  job: `${base}/recruitment/recruitmentList`,
+  supply: tradePaths.supplyList,
+  tender: tradePaths.tenderList,
+  job: tradePaths.jobList,
 }
 
 export const UPDATE_PATHS: Record<ManagedKind, string> = {
-  supply: `${base}/supply/update`,
-  tender: `${base}/tenderbid/update`,
-  job: `${base}/recruitment/update`,
+  supply: tradePaths.supplyUpdate,
+  tender: tradePaths.tenderUpdate,
+  job: tradePaths.jobUpdate,
 }
 
 export const DETAIL_ROUTE = '/pagesEx/release/page/bidding/detail'

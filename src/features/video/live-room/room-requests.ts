@@ -1,16 +1,6 @@
 import { storedSession } from '@/core/http/session-renewal'
 
-/** The live endpoints that only the streamer's pages use, beside the viewer's. */
-export const roomPaths = {
-  hotCategories: '/blade-cms-app/cmsApp/contentclassify/getHotClassify',
-  categoryTree: '/blade-cms-app/cmsApp/contentclassify/tree',
-  saveRoom: '/blade-cms-app/liveInfo/saveOrUpdate',
-  productClasses: '/blade-cms-app/liveInfo/getProductClass',
-  productLibrary: '/blade-cms-app/liveInfo/getProductList',
-  setCurrentProduct: '/blade-cms-app/liveviewer/saveLiveProduct',
-  roomProducts: '/blade-cms-app/liveviewer/liveProductlist',
-  profile: '/blade-cms-app/cmsApp/user/information/getAppUserInfo',
-} as const
+export { roomPaths } from '@/core/api/paths'
 
 export const OPEN_ROOM_ROUTE = '/pagesVideo/pages/openDirectSeeding/openDirectSeeding'
 export const STREAMER_ROOM_ROUTE = '/pagesVideo/pages/liveroom/liveroom'
