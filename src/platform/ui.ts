@@ -212,3 +212,14 @@ export function showActionSheet(
   })
   return withCallbacks(options, chosen)
 }
+
+/**
+ * How many sheets, popups and dialogs are drawn now (toasts and the loading mask are not):
+ * a tap that opens one is told apart by it.
+ */
+export const shownSheetCount = (): number =>
+  globalThis.document
+    ? [...document.querySelectorAll<HTMLElement>('.van-popup:not(.van-toast)')].filter(
+        (el) => el.style.display !== 'none' && el.isConnected,
+      ).length
+    : 0

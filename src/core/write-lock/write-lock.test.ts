@@ -112,4 +112,24 @@ describe('writeLock', () => {
     await expect(run).rejects.toThrow('refused')
     expect(lock.busy('pay')).toBe(false)
   })
+
+  it.each([
+    ['a quick refusal', () => Promise.reject(new Error('refused'))],
+    ['a quick success', () => later('sent', 5)],
+  ])('holds a key given a time that long from the tap after %s', async (_, send) => {
+    vi.useFakeTimers()
+    try {
+      const lock = writeLock(noNavigation)
+      const run = lock.run('send', send, { holdMs: 1000 })
+      run.catch(() => undefined)
+      await vi.advanceTimersByTimeAsync(250)
+      expect(await lock.run('send', send, { holdMs: 1000 })).toBeUndefined()
+      await vi.advanceTimersByTimeAsync(740)
+      expect(lock.busy('send')).toBe(true)
+      await vi.advanceTimersByTimeAsync(10)
+      expect(lock.busy('send')).toBe(false)
+    } finally {
+      vi.useRealTimers()
+    }
+  })
 })
