@@ -6,6 +6,7 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test'
 import { expect, shownPage, test, type AppDriver, type StandInControls } from './support'
 import { openAt } from './support/exhibitions'
+import { hotelPage, search } from './support/hotel-pages'
 import { accountSession, openAs } from './support/mine-session'
 import { open, startAs } from './support/shop-pages'
 import { CART, DETAILS, ORDER, PAYMENT, REFUND, startAsBuyer } from './support/shop-orders'
@@ -56,6 +57,17 @@ async function openReward(page: Page, view: Locator) {
 
 const balanceOf = async (reward: Locator) =>
   Number((await reward.textContent())?.match(/现有积分(\d+)/)?.[1] ?? NaN)
+
+/**
+ * The sheet is still open once the tap series has ended: the page takes touches again, and
+ * the sheet shows and is not fading out under a later tap of the series.
+ */
+async function sheetStaysOpen(page: Page, sheet: Locator) {
+  await expect(shownPage(page)).toHaveCSS('pointer-events', 'auto')
+  await expect(sheet).toBeVisible()
+  const fading = await sheet.evaluate((el) => /leave/.test(el.className))
+  expect(fading, 'the sheet is closing').toBe(false)
+}
 
 /** A sign-up form of three items (name, phone, SMS code) in place of the long seeded layout. */
 const shortForm = JSON.stringify([
@@ -309,6 +321,31 @@ const rows: Row[] = [
       expect(
         shownPage(page).getByTestId('work-card').filter({ hasText: '展位搭建的五个细节' }),
       ).toHaveCount(0),
+  },
+  {
+    name: 'hotel order (the payment sheet its first tap opens stays open)',
+    write: '/blade-manage/hotelForeEnd/hotelOrder',
+    async reach({ app, page, request }) {
+      await openAs(
+        app,
+        hotelPage('/pagesHotel/hotelDetail/hotelDetail', { ...search(), id: '101' }),
+        await accountSession(request, 'linxiaoyu'),
+      )
+      const detail = shownPage(page)
+      await detail.getByTestId('room-row').first().getByTestId('room-plus').click()
+      await detail.getByTestId('to-order').click()
+      const order = pageOf(page, '/pagesHotel/hotelOrder/hotelOrder')
+      await expect(order.getByTestId('pay-amount')).not.toHaveText('0')
+      await order.getByTestId('guest-name').fill('王磊')
+      await order.getByTestId('guest-phone').fill('13912345678')
+      return order.getByTestId('submit-order')
+    },
+    async done({ page }) {
+      await sheetStaysOpen(page, page.locator('.pay-popup'))
+      await page.getByTestId('pay-wxpay').click()
+      await page.getByTestId('pay-now').click()
+      await expect(page.getByText('模拟支付（微信支付）')).toBeVisible()
+    },
   },
   {
     name: 'exhibitor follow',
