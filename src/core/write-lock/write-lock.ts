@@ -9,16 +9,23 @@
  * popup the action opened, whose shade they would tap shut. A control whose lock is given a
  * time (`holdMs`) stays locked that long from the tap whatever the reply: a quick refusal
  * does not shorten it. Kept in a page's `data`, it is reactive, and `busy(key)` can drive a
- * button's disabled or loading look.
+ * button's disabled or loading look. A write whose reply was lost (`hand.lost`) is not sent
+ * again from the page: later taps on its key say where its record would show.
  */
 import { nextTick, reactive } from 'vue'
 import { closeToTapSeries, navigationsSettled } from '@/platform/router'
 import { shownSheetCount } from '@/platform/ui'
+import { tellLostReply, type RecordPlace } from '@/core/reply/lost-reply'
 
 /** What a successful action goes on to do while its key stays held. */
 export interface HandOver {
   /** Keeps the key until `done` settles, whether it resolves or rejects. */
   until(done: PromiseLike<unknown>): void
+  /**
+   * The write got no reply: it may have gone through. The person is told where it would show,
+   * and from now on a tap on the key leads there instead of writing again.
+   */
+  lost(place: RecordPlace): void
 }
 
 export interface RunOptions {
@@ -31,6 +38,8 @@ export type NavigationWatch = () => PromiseLike<void> | undefined
 
 export class WriteLock {
   private readonly held = reactive(new Set<string>())
+  /** The keys whose write got no reply, with the page where its record would show. */
+  private readonly lostAt = new Map<string, RecordPlace>()
 
   constructor(private readonly navigations: NavigationWatch = navigationsSettled) {}
 
@@ -45,6 +54,11 @@ export class WriteLock {
     options: RunOptions = {},
   ): Promise<T | undefined> {
     if (this.held.has(key)) return undefined
+    const lost = this.lostAt.get(key)
+    if (lost) {
+      void tellLostReply(lost)
+      return undefined
+    }
     this.held.add(key)
     const sheetsAtTap = shownSheetCount()
     const pending: PromiseLike<unknown>[] = []
@@ -52,7 +66,13 @@ export class WriteLock {
     const minimum = pending.length
     let result: T
     try {
-      result = await action({ until: (done) => void pending.push(done) })
+      result = await action({
+        until: (done) => void pending.push(done),
+        lost: (place) => {
+          this.lostAt.set(key, place)
+          void tellLostReply(place)
+        },
+      })
     } catch (error) {
       if (minimum === 0) this.held.delete(key)
       else void Promise.allSettled(pending.slice(0, minimum)).then(() => this.held.delete(key))
