@@ -12,6 +12,7 @@ import { open, startAs } from './support/shop-pages'
 import { CART, DETAILS, ORDER, PAYMENT, REFUND, startAsBuyer } from './support/shop-orders'
 import { cadences, tapCadence, type Cadence } from './support/tap-cadences'
 import { pageOf } from './support/video-hall'
+import { photo } from './support/photo'
 
 interface Context {
   app: AppDriver
@@ -32,6 +33,11 @@ interface Row {
   reach(t: Context): Promise<Locator>
   /** What the person sees once the write has gone through. */
   done(t: Context): Promise<void>
+  /**
+   * When its reply is lost (the stand-in writes, then cuts the connection), the page the
+   * record would show on; the second tap goes to `again`, the control itself by default.
+   */
+  lost?: { where: string; route: string; again?(t: Context): Locator }
   /**
    * The cadences to run, all by default. A follow is a toggle: a tap after its reply is a
    * new intention (the person has seen it flip), so only taps on a held reply are one.
@@ -69,6 +75,11 @@ async function sheetStaysOpen(page: Page, sheet: Locator) {
   expect(fading, 'the sheet is closing').toBe(false)
 }
 
+async function payHotel(page: Page) {
+  await page.getByTestId('pay-wxpay').click()
+  await page.getByTestId('pay-now').click()
+}
+
 /** A sign-up form of three items (name, phone, SMS code) in place of the long seeded layout. */
 const shortForm = JSON.stringify([
   {
@@ -95,6 +106,19 @@ async function openCart({ app, page, request }: Context) {
   await cart.getByTestId('cart-all').click()
   await expect(cart.getByTestId('cart-sum')).toHaveText('已选6件，合计：￥177')
   return cart
+}
+
+const ADDRESS_LIST = '/pagesMineOther/pages/address/address'
+const COURSE_LIST = '/pagesIndexEx/college/collegeLessonList'
+
+/** Picks a path in the shown page's region picker and confirms it. */
+async function pickRegion(page: Page, names: string[]) {
+  const popup = shownPage(page).locator('.van-popup--bottom:visible')
+  const columns = popup.locator('.van-picker-column')
+  for (const [i, name] of names.entries())
+    await columns.nth(i).locator('.van-picker-column__item', { hasText: name }).first().click()
+  await popup.getByRole('button', { name: '确认' }).click()
+  await expect(popup).toBeHidden()
 }
 
 const rows: Row[] = [
@@ -152,6 +176,7 @@ const rows: Row[] = [
   {
     name: 'single goods order',
     write: '/blade-cms-app/cmsApp/order/submitOrder',
+    lost: { where: '我的订单', route: '/pagesPk/pages/shopping/pages/mineOrderList' },
     async reach({ app, page, request }) {
       await startAsBuyer(app, request)
       await open(app, `${ORDER}?num=1&specificationsId=SP20007-1`)
@@ -325,6 +350,11 @@ const rows: Row[] = [
   {
     name: 'hotel order (the payment sheet its first tap opens stays open)',
     write: '/blade-manage/hotelForeEnd/hotelOrder',
+    lost: {
+      where: '订单列表',
+      route: '/pagesHotel/hotelOrderList/hotelOrderList',
+      again: ({ page }) => page.getByTestId('pay-now'),
+    },
     async reach({ app, page, request }) {
       await openAs(
         app,
@@ -342,10 +372,55 @@ const rows: Row[] = [
     },
     async done({ page }) {
       await sheetStaysOpen(page, page.locator('.pay-popup'))
-      await page.getByTestId('pay-wxpay').click()
-      await page.getByTestId('pay-now').click()
+      await payHotel(page)
       await expect(page.getByText('模拟支付（微信支付）')).toBeVisible()
     },
+  },
+  {
+    name: 'delivery address',
+    write: '/blade-cms-app/app-user-delivery-address',
+    lost: { where: '收货地址', route: ADDRESS_LIST },
+    async reach({ app, page, request }) {
+      await openAs(app, ADDRESS_LIST, await accountSession(request, 'linxiaoyu'))
+      await expect(shownPage(page).getByTestId('address-row')).toHaveCount(2)
+      await shownPage(page).getByTestId('address-add').click()
+      const add = pageOf(page, '/pagesMineOther/pages/address/address_info/address_info')
+      await add.getByPlaceholder('收货人', { exact: true }).fill('周晴')
+      await add.getByPlaceholder('请输入收货人电话').fill('13900001111')
+      await add.getByTestId('region-row').click()
+      await pickRegion(page, ['广东省', '深圳市', '南山区'])
+      await add.getByPlaceholder('请填写收货人详细地址').fill('深南大道9988号')
+      return add.getByTestId('address-save')
+    },
+    done: ({ page }) =>
+      expect(pageOf(page, ADDRESS_LIST).getByTestId('address-row')).toHaveCount(3),
+  },
+  {
+    name: 'course publish',
+    write: '/blade-cms-app/college/submitCollegeLesson',
+    lost: { where: '发布课程列表', route: COURSE_LIST },
+    async reach({ app, page, request }) {
+      await openAs(app, COURSE_LIST, await accountSession(request, 'linxiaoyu'))
+      await expect(shownPage(page).getByTestId('coll-card')).toHaveCount(10)
+      await shownPage(page).getByText('发布新课程').click()
+      const form = pageOf(page, '/pagesIndexEx/college/submitCollegeLesson')
+      await form.getByPlaceholder('请输入课程名称').fill('展会消防安全实务')
+      const chooser = page.waitForEvent('filechooser')
+      await form.getByTestId('cover-choose').click()
+      await (
+        await chooser
+      ).setFiles({ name: 'cover.png', mimeType: 'image/png', buffer: photo('封面') })
+      await expect(form.getByTestId('cover-remove')).toBeVisible()
+      await expect(form.getByTestId('cover-uploading')).toHaveCount(0)
+      await form.getByPlaceholder('请输入新课时名称').fill('消防通道检查')
+      await form.getByText('添加课时', { exact: true }).click()
+      await expect(form.getByTestId('outline-row')).toHaveCount(1)
+      return form.getByTestId('course-submit')
+    },
+    done: ({ page }) =>
+      expect(
+        pageOf(page, COURSE_LIST).getByTestId('coll-card').filter({ hasText: '展会消防安全实务' }),
+      ).toHaveCount(1),
   },
   {
     name: 'exhibitor follow',
@@ -387,3 +462,43 @@ for (const row of rows) {
     }
   })
 }
+
+/**
+ * A write whose reply never comes (the stand-in makes it, then cuts the connection): the page
+ * says it may have gone through and where it shows, a second tap writes nothing more and
+ * leads there.
+ */
+test.describe('a write whose reply is lost', () => {
+  for (const row of rows.filter((r) => r.lost)) {
+    const lost = row.lost!
+    test(`${row.name}: told where it may show, never sent twice`, async ({
+      app,
+      page,
+      request,
+      server,
+    }) => {
+      const t = { app, page, request, server, memo: {} }
+      const control = await row.reach(t)
+      await server.clearRecorded()
+      await server.fault({ path: row.write, reset: true })
+      await control.click()
+      if (row.name.startsWith('hotel')) await payHotel(page)
+      const notice = page.locator('.van-dialog').filter({ hasText: '可能已提交成功' })
+      await expect(notice).toContainText(`请到“${lost.where}”查看`)
+      await expect(page.getByText('请求失败')).toHaveCount(0)
+      await notice.getByRole('button', { name: '留在本页' }).click()
+      await expect(notice).toBeHidden()
+      // A control locked a while from its tap takes the next tap once that while has passed.
+      await expect(async () => {
+        await (lost.again?.(t) ?? control).click()
+        await expect(notice).toBeVisible({ timeout: 500 })
+      }).toPass()
+      const sent = async () =>
+        (await server.recorded(row.write)).filter((r) => r.method !== 'GET').length
+      expect(await sent()).toBe(1)
+      await notice.getByRole('button', { name: '去查看' }).click()
+      await expect.poll(async () => (await topPage(app))?.route).toBe(lost.route.slice(1))
+      expect(await sent()).toBe(1)
+    })
+  }
+})

@@ -6,7 +6,7 @@ const BASE = '/blade-cms-app/app-user-delivery-address'
 let standIn: TestStandIn | undefined
 afterEach(() => standIn?.app.close())
 
-it('a reset fault lets the write be made and then cuts the connection before any reply', async () => {
+it('a reset fault lets the write be made and then cuts the connection inside the reply', async () => {
   standIn = await testStandIn()
   const { app } = standIn
   const account = await app.inject({
@@ -35,11 +35,8 @@ it('a reset fault lets the write be made and then cuts the connection before any
     specificAddress: '深南大道9988号',
     isDefault: 0,
   }
-  const send = fetch(`${origin}${BASE}`, {
-    method: 'POST',
-    headers,
-    body: JSON.stringify(address),
-  })
-  await expect(send).rejects.toThrow()
+  const send = fetch(`${origin}${BASE}`, { method: 'POST', headers, body: JSON.stringify(address) })
+  // The head comes, the body breaks off: there is no reply to read.
+  await expect(send.then((r) => r.text())).rejects.toThrow()
   expect(await list()).toBe(before + 1)
 })

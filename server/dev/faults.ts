@@ -14,8 +14,8 @@ export interface FaultSpec {
   body?: unknown
   delayMs?: number
   /**
-   * Lets the handler run (a write is made) and then cuts the connection before any reply: the
-   * client hears nothing and cannot know whether its write went through.
+   * Lets the handler run (a write is made) and then cuts the connection inside the reply: the
+   * client gets no reply it can read and cannot know whether its write went through.
    */
   reset?: boolean
   times: number
@@ -123,7 +123,14 @@ export function installFaults(app: FastifyInstance): void {
   // The requests whose connection is cut once their handler has answered.
   const cut = new WeakSet<object>()
   app.addHook('onSend', async (request, reply, payload) => {
-    if (cut.has(request.raw)) reply.raw.socket?.destroy()
+    const socket = reply.raw.socket
+    if (!cut.has(request.raw) || !socket) return payload
+    // The head and a little of the body go out first: a connection cut before any of the
+    // reply is one a browser silently sends the request again on.
+    socket.write(
+      'HTTP/1.1 200 OK\r\ncontent-type: application/json\r\ncontent-length: 64\r\n\r\n{"co',
+    )
+    socket.destroy()
     return payload
   })
 

@@ -5,7 +5,7 @@
  * tap leads there instead of writing twice.
  */
 import { takeOverNotice } from '@/core/http/http-client'
-import { navigateTo } from '@/platform/router'
+import { getCurrentPages, navigateBack, navigateTo } from '@/platform/router'
 import { showModal } from '@/platform/ui'
 import { settle, type ReplyReading } from './read-reply'
 
@@ -37,7 +37,12 @@ export async function tellLostReply(place: RecordPlace): Promise<void> {
     confirmText: '去查看',
     cancelText: '留在本页',
   }).catch(() => ({ confirm: false }))
-  if (confirm) await navigateTo({ url: place.url }).catch(() => undefined)
+  if (!confirm) return
+  // The list the form was opened from is the page below: going back shows it reloaded.
+  const below = getCurrentPages().at(-2)
+  const route = place.url.split('?')[0].replace(/^\//, '')
+  const go = below?.route === route ? navigateBack() : navigateTo({ url: place.url })
+  await go.catch(() => undefined)
 }
 
 /**
