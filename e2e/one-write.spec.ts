@@ -37,7 +37,7 @@ interface Row {
    * When its reply is lost (the stand-in writes, then cuts the connection), the page the
    * record would show on; the second tap goes to `again`, the control itself by default.
    */
-  lost?: { where: string; route: string; again?(t: Context): Locator }
+  lost?: { where?: string; route?: string; again?(t: Context): Locator }
   /**
    * The cadences to run, all by default. A follow is a toggle: a tap after its reply is a
    * new intention (the person has seen it flip), so only taps on a held reply are one.
@@ -110,6 +110,7 @@ async function openCart({ app, page, request }: Context) {
 
 const ADDRESS_LIST = '/pagesMineOther/pages/address/address'
 const COURSE_LIST = '/pagesIndexEx/college/collegeLessonList'
+const SUPPLY_MANAGER = '/pageSupply/pages/supplyDemand/supplyDemand'
 
 /** Picks a path in the shown page's region picker and confirms it. */
 async function pickRegion(page: Page, names: string[]) {
@@ -119,6 +120,22 @@ async function pickRegion(page: Page, names: string[]) {
     await columns.nth(i).locator('.van-picker-column__item', { hasText: name }).first().click()
   await popup.getByRole('button', { name: '确认' }).click()
   await expect(popup).toBeHidden()
+}
+
+/** Opens a bottom picker of a publish form's row and confirms one entry per column. */
+async function chooseIn(page: Page, label: string, entries: string[]) {
+  await shownPage(page)
+    .locator('.form-row')
+    .filter({ hasText: label })
+    .locator('[data-testid="dax-select"], [data-testid="industry-field"]')
+    .click()
+  for (const [n, text] of entries.entries())
+    await page
+      .locator('.van-popup:visible .van-picker-column')
+      .nth(n)
+      .getByText(text, { exact: true })
+      .dispatchEvent('click')
+  await page.getByRole('button', { name: '确认' }).click()
 }
 
 const rows: Row[] = [
@@ -155,6 +172,8 @@ const rows: Row[] = [
   {
     name: 'ticket order',
     write: '/blade-cms-app/cmsApp/ticketorder/submitOrder',
+    // No page lists ticket orders: the notice can only say so.
+    lost: {},
     async reach({ app, page, request }) {
       await openAt(
         app,
@@ -423,6 +442,29 @@ const rows: Row[] = [
       ).toHaveCount(1),
   },
   {
+    name: 'supply notice',
+    write: '/blade-cms-app/cmsApp/supply/save',
+    lost: { where: '供需管理', route: SUPPLY_MANAGER },
+    async reach({ app, page, request }) {
+      await openAs(
+        app,
+        '/pagesIndexEx/supply/releaseSupply',
+        await accountSession(request, 'yuanfan'),
+      )
+      const form = shownPage(page)
+      await form.getByText('采购', { exact: true }).click()
+      await form.getByTestId('field-title').fill('求购展台灯光')
+      await chooseIn(page, '所属行业', ['展具租赁', '灯光音响', '舞台灯光'])
+      await chooseIn(page, '发布城市', ['江苏省', '苏州市', '虎丘区'])
+      await form.getByTestId('editor-box').fill('求租舞台灯光二十套，十月进场')
+      await form.getByTestId('field-contacts').fill('陈远帆')
+      await form.getByTestId('field-phone').fill('13800000002')
+      return form.getByTestId('publish-submit')
+    },
+    done: async ({ app }) =>
+      expect.poll(async () => (await topPage(app))?.route).toBe(SUPPLY_MANAGER.slice(1)),
+  },
+  {
     name: 'exhibitor follow',
     write: '/blade-cms-app/app/user/concerns/saveAppUserConcerns',
     cadences: ['taps on a held reply'],
@@ -484,9 +526,10 @@ test.describe('a write whose reply is lost', () => {
       await control.click()
       if (row.name.startsWith('hotel')) await payHotel(page)
       const notice = page.locator('.van-dialog').filter({ hasText: '可能已提交成功' })
-      await expect(notice).toContainText(`请到“${lost.where}”查看`)
+      if (lost.where) await expect(notice).toContainText(`请到“${lost.where}”查看`)
+      await expect(notice).toContainText('请勿重复提交')
       await expect(page.getByText('请求失败')).toHaveCount(0)
-      await notice.getByRole('button', { name: '留在本页' }).click()
+      await notice.getByRole('button', { name: lost.route ? '留在本页' : '知道了' }).click()
       await expect(notice).toBeHidden()
       // A control locked a while from its tap takes the next tap once that while has passed.
       await expect(async () => {
@@ -496,8 +539,10 @@ test.describe('a write whose reply is lost', () => {
       const sent = async () =>
         (await server.recorded(row.write)).filter((r) => r.method !== 'GET').length
       expect(await sent()).toBe(1)
-      await notice.getByRole('button', { name: '去查看' }).click()
-      await expect.poll(async () => (await topPage(app))?.route).toBe(lost.route.slice(1))
+      if (lost.route) {
+        await notice.getByRole('button', { name: '去查看' }).click()
+        await expect.poll(async () => (await topPage(app))?.route).toBe(lost.route.slice(1))
+      }
       expect(await sent()).toBe(1)
     })
   }

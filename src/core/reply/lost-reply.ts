@@ -13,10 +13,10 @@ import { settle, type ReplyReading } from './read-reply'
 export interface RecordPlace {
   /** The record, e.g. "订单". */
   what: string
-  /** The page's name as the person knows it, e.g. "我的订单". */
-  where: string
+  /** The page's name as the person knows it, e.g. "我的订单"; none when no page lists it. */
+  where?: string
   /** The route of that page. */
-  url: string
+  url?: string
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -27,17 +27,19 @@ export const isLostReply = (reply: unknown): boolean =>
   reply === 408 || (isRecord(reply) && reply.statusCode === 0)
 
 export const lostReplyText = (place: RecordPlace): string =>
-  `网络中断，未收到提交结果。${place.what}可能已提交成功，请到“${place.where}”查看，请勿重复提交`
+  `网络中断，未收到提交结果。${place.what}可能已提交成功，` +
+  (place.where ? `请到“${place.where}”查看，请勿重复提交` : '请勿重复提交')
 
 /** Says the outcome is unknown; "去查看" opens the page where the record would show. */
 export async function tellLostReply(place: RecordPlace): Promise<void> {
   const { confirm } = await showModal({
     title: '提交结果未知',
     content: lostReplyText(place),
-    confirmText: '去查看',
-    cancelText: '留在本页',
+    ...(place.url
+      ? { confirmText: '去查看', cancelText: '留在本页' }
+      : { confirmText: '知道了', showCancel: false }),
   }).catch(() => ({ confirm: false }))
-  if (!confirm) return
+  if (!confirm || !place.url) return
   // The list the form was opened from is the page below: going back shows it reloaded.
   const below = getCurrentPages().at(-2)
   const route = place.url.split('?')[0].replace(/^\//, '')
