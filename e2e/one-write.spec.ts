@@ -11,7 +11,7 @@ import { accountSession, openAs } from './support/mine-session'
 import { open, startAs } from './support/shop-pages'
 import { CART, DETAILS, ORDER, PAYMENT, REFUND, startAsBuyer } from './support/shop-orders'
 import { cadences, tapCadence, type Cadence } from './support/tap-cadences'
-import { pageOf } from './support/video-hall'
+import { LIVE_VIEWER, openViewer, pageOf } from './support/video-hall'
 import { photo } from './support/photo'
 
 interface Context {
@@ -546,4 +546,36 @@ test.describe('a write whose reply is lost', () => {
       expect(await sent()).toBe(1)
     })
   }
+
+  // The gift keeps the fixed lock of its own second; a lost reply ends its sending from the room.
+  test('live gift: told where it may show, never sent twice', async ({
+    app,
+    page,
+    request,
+    server,
+    standIn,
+  }) => {
+    const account = '1800000000000000001'
+    standIn.app.state.pointsLedger.push({ userId: account, points: 50, reason: '测试积分' })
+    await openViewer(app, '9004', { lifeData: await accountSession(request, 'linxiaoyu') })
+    const viewer = pageOf(page, LIVE_VIEWER)
+    await viewer.getByTestId('live-gift').click()
+    const panel = viewer.getByTestId('live-gift-panel')
+    await panel.getByTestId('live-gift-cell').filter({ hasText: '鲜花' }).click()
+    const write = '/blade-cms-app/givereward/submitOrder'
+    await server.clearRecorded()
+    await server.fault({ path: write, reset: true })
+    await panel.getByTestId('live-reward').click()
+    const notice = page.locator('.van-dialog').filter({ hasText: '可能已提交成功' })
+    await expect(notice).toContainText('请到“积分明细”查看')
+    await notice.getByRole('button', { name: '留在本页' }).click()
+    await expect(notice).toBeHidden()
+    await panel.getByTestId('live-reward').click()
+    await expect(notice).toBeVisible()
+    expect(await server.recorded(write)).toHaveLength(1)
+    await notice.getByRole('button', { name: '去查看' }).click()
+    await expect
+      .poll(async () => (await topPage(app))?.route)
+      .toBe('pagesMine/pages/wallet/pages/integral/integral')
+  })
 })
