@@ -41,10 +41,6 @@ export const tapSeriesGapMs = 500
 
 type BackSource = 'navigateBack' | 'backbutton'
 
-/** Marks the document while the page shown is closed to a tap series (see `global.css`). */
-const closeSheets = (closed: boolean) =>
-  globalThis.document?.body.classList.toggle('taps-closed', closed)
-
 /** Runs the callbacks of the call; with callbacks given, an unheard failure is not an error. */
 function settle(
   options: RouterCallbacks | undefined,
@@ -188,11 +184,7 @@ export class PageRouter {
     this.closeToTaps(top, 0)
   }
 
-  /**
-   * Keeps `entry` closed to taps for `ms` at least, and until the tap series has ended. The
-   * sheets and popups drawn over the pages (some outside the page, on the document's body) are
-   * closed with it: a sheet the series opened is not closed by its own later taps on its shade.
-   */
+  /** Keeps `entry` closed to taps for `ms` at least, and until the tap series has ended. */
   private closeToTaps(entry: PageEntry, ms: number): void {
     const left = Math.max(ms, this.lastTapAt + tapSeriesGapMs - performance.now())
     clearTimeout(entry.openingTimer)
@@ -200,15 +192,10 @@ export class PageRouter {
     // once, not after a timer that a busy main thread can hold back past the first touch.
     if (left <= 0) {
       entry.state.opening = false
-      closeSheets(false)
       return
     }
     entry.state.opening = true
-    closeSheets(true)
-    entry.openingTimer = setTimeout(() => {
-      entry.state.opening = false
-      closeSheets(false)
-    }, left)
+    entry.openingTimer = setTimeout(() => (entry.state.opening = false), left)
   }
 
   getCurrentPages(): PageObject[] {
