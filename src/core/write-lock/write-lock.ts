@@ -14,7 +14,7 @@
  */
 import { nextTick, reactive } from 'vue'
 import { closeToTapSeries, navigationsSettled } from '@/platform/router'
-import { shownSheetCount } from '@/platform/ui'
+import { shownSheetCount } from '@/platform/sheets'
 import { tellLostReply, type RecordPlace } from '@/core/reply/lost-reply'
 
 /** What a successful action goes on to do while its key stays held. */
