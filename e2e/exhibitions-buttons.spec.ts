@@ -3,7 +3,14 @@
  * registration popover with its entry-code hand-over.
  */
 import { shownPage as shown, test } from './support'
-import { DETAIL, expect, openAt, openDetail, session } from './support/exhibitions'
+import {
+  DETAIL,
+  expect,
+  openAt,
+  openDetail,
+  session,
+  tappablesUnderFloats,
+} from './support/exhibitions'
 
 // Each test starts the app and loads the exhibition pages first; a busy machine needs longer.
 test.describe.configure({ timeout: 60_000 })
@@ -94,6 +101,34 @@ test('a visitor registers as a professional visitor through "参观登记"', asy
   await expect(shown(page).getByTestId('success-back')).toBeVisible()
   const [sent] = await server.recorded('/blade-cms-app/cmsApp/Questionnairesurvey/TheReportsave')
   expect(JSON.stringify(sent.body)).toContain('东岳数控机床有限公司')
+})
+
+for (const [id, name] of [
+  [21, '2025长三角新能源汽车展'],
+  [33, '智能家电博览会'],
+] as const) {
+  test(`"参观登记" of ${name} opens its visitor form, which loads`, async ({ app, page }) => {
+    await openDetail(app, id)
+    await button(page, '参观登记').click()
+    await expect
+      .poll(async () => (await topRoute(app))?.route)
+      .toBe('pagesEx/dynamic-form/dynamic-form')
+    expect((await topRoute(app))?.options).toMatchObject({ exitId: String(id), type: '2' })
+    await expect(shown(page).getByTestId('form-submit')).toBeVisible()
+    await expect(page.getByText('表单加载失败')).toHaveCount(0)
+    await expect(page.getByText('缺少画布ID')).toHaveCount(0)
+  })
+}
+
+test('an ended exhibition offers no visitor registration; its sign-up answers "已结束！"', async ({
+  app,
+  page,
+  request,
+}) => {
+  await openDetail(app, 22, await session(request, 'linxiaoyu'))
+  await expect(shown(page).getByTestId('server-button')).toHaveText(['参展报名', '展会官网'])
+  await button(page, '参展报名').click()
+  await expect(page.getByText('已结束！')).toBeVisible()
 })
 
 test('"参观登记" with three visitor forms offers them under "请选择"', async ({ app, server }) => {
@@ -245,4 +280,11 @@ test('the floating columns hold their buttons; the log needs an account and the 
       (await app.platformLog()).filter((e) => e.call === 'makePhoneCall').map((e) => e.args),
     )
     .toEqual([{ phoneNumber: '0571-88001234' }])
+})
+
+test('the floating columns stand clear of every control the page offers', async ({ app, page }) => {
+  await openDetail(app)
+  await expect(shown(page).getByTestId('float-button')).toHaveCount(3)
+  await expect(shown(page).getByTestId('server-button').first()).toBeVisible()
+  expect(await tappablesUnderFloats(page)).toEqual([])
 })

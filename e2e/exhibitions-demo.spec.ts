@@ -3,7 +3,7 @@
  * class and exhibition, and walks the demo page's tabs, ticket sheet and sub-pages.
  */
 import { shownPage as shown, test } from './support'
-import { expect, openAt } from './support/exhibitions'
+import { expect, openAt, tappablesUnderFloats } from './support/exhibitions'
 
 test.describe.configure({ timeout: 60_000 })
 
@@ -114,4 +114,14 @@ test('the demo page’s tabs: sections from "相关资讯" on hide the pictures;
     .poll(async () => (await topRoute(app))?.route)
     .toBe('pagesIndexOther/details/details')
   expect((await topRoute(app))?.options.title).toBe('云上展会开幕，百家展商线上亮相')
+})
+
+test('"VR逛展" stands clear of the tabs and every other control of the demo page', async ({
+  app,
+  page,
+}) => {
+  await openAt(app, DEMO)
+  await expect(shown(page).getByRole('tab')).toHaveCount(7)
+  await expect(shown(page).getByTestId('float-button')).toHaveText('VR逛展')
+  expect(await tappablesUnderFloats(page)).toEqual([])
 })

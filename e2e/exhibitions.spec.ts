@@ -27,7 +27,7 @@ test.describe('the cloud tab', () => {
   }) => {
     await openAt(app, CLOUD)
     await expect(cards(page)).toHaveCount(10)
-    await expect(shown(page).getByTestId('exhibition-state').first()).toHaveText('招展中')
+    await expect(shown(page).getByTestId('exhibition-state').first()).toHaveText('开展中')
     await scrollToEnd(page)
     await expect(cards(page)).toHaveCount(13)
     await expect(shown(page).getByTestId('load-more')).toHaveAttribute('data-status', 'loadmore')

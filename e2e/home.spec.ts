@@ -347,6 +347,30 @@ test('like counts up and stays after a reload; a visitor who follows goes to log
   )
 })
 
+test.describe('the author tap opens the author page of appUser, of createUser only without one', () => {
+  for (const [appUser, id] of [
+    [-1, '-1'],
+    [0, '77'],
+    ['', '77'],
+    [512, '512'],
+  ] as const) {
+    test(`appUser ${JSON.stringify(appUser)} opens user ${id}`, async ({ app, page, server }) => {
+      // The start channel's first page: one micro article of the author.
+      const card = { ...contentRow(6), appUser, createUser: 77 }
+      await server.fault({
+        path: channelPath,
+        body: { code: 200, success: true, msg: '', data: { records: [card], total: 1 } },
+      })
+      await openHome(app)
+      await slots(page).first().getByRole('button', { name: '作者主页' }).click()
+      await expect
+        .poll(async () => (await app.currentPages()).at(-1)?.route)
+        .toBe('pagesMineOther/pages/user/user')
+      expect((await app.currentPages()).at(-1)?.options.id).toBe(id)
+    })
+  }
+})
+
 test.describe('the hall channel with geolocation granted', () => {
   test.use({
     permissions: ['geolocation'],

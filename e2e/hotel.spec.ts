@@ -155,7 +155,18 @@ test('detail: counters stay within the rooms asked, nothing chosen is refused, a
   await plus(1).click()
   await expect.poll(caps).toEqual(['2', '1', '0'])
   await expect(plus(2)).toBeDisabled()
-  await expect(rooms.nth(2)).toContainText('暂无图片')
+  // Every room type shows pictures of its own: the suite its three.
+  await expect(rooms.nth(2)).toContainText('行政套房')
+  await expect(rooms.nth(2)).not.toContainText('暂无图片')
+  await expect
+    .poll(() =>
+      rooms
+        .nth(2)
+        .locator('img')
+        .first()
+        .evaluate((img: HTMLImageElement) => img.naturalWidth),
+    )
+    .toBeGreaterThan(0)
 
   await detail.getByTestId('hotel-phone').click()
   await expect

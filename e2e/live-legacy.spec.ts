@@ -4,7 +4,7 @@
  */
 import type { AppDriver } from './support'
 import { expect, shownPage, test } from './support'
-import { pageOf, startApp } from './support/video-hall'
+import { openVideoTab, pageOf, startApp, VIDEO_TAB } from './support/video-hall'
 
 const LIVE_LIST = '/pagesIndexOther/live/liveList'
 const DETAILS = '/pagesVideo/pages/liveroom/live_details'
@@ -33,16 +33,19 @@ test('the list shows each room’s state; a card opens its details, which play i
   const list = pageOf(page, LIVE_LIST)
   await expect(shownPage(page).getByTestId('page-title')).toHaveText('直播列表')
   const card = (title: string) => list.getByTestId('legacy-live-row').filter({ hasText: title })
-  await expect(card('展馆云逛直播中').getByTestId('legacy-live-state')).toHaveText(
-    '直播中 · 50万人观看',
-  )
-  await expect(card('新品发布会直播预告').getByTestId('legacy-live-state')).toHaveText(
-    '未开始 · 50万人观看',
-  )
-  await expect(card('开幕式直播回放')).toContainText('已结束 · 50万人观看')
+  // The running room has its four seeded viewers and their four live comments.
+  const cases: [string, string, string, string][] = [
+    ['展馆云逛直播中', '直播中 · 4人观看', '远帆会展服务有限公司', '4'],
+    ['新品发布会直播预告', '未开始 · 0人观看', '林小雨', '0'],
+    ['开幕式直播回放', '回放中 · 0人观看', '周晴', '0'],
+  ]
+  for (const [title, state, host, comments] of cases) {
+    await expect(card(title).getByTestId('legacy-live-state')).toHaveText(state)
+    await expect(card(title).getByTestId('legacy-live-organiser')).toHaveText(host)
+    await expect(card(title).getByTestId('legacy-live-comments')).toHaveText(comments)
+  }
   await expect(card('开幕式直播回放')).toContainText('回放')
   await expect(card('展馆云逛直播中')).not.toContainText('回放')
-  await expect(card('展馆云逛直播中')).toContainText('云展会展组委会')
   const [ask] = await server.recorded('/blade-cms-app/liveInfo/liveList')
   expect(ask.body).toEqual({ contentType: 'application/json' })
 
@@ -172,4 +175,32 @@ test('the live link draws nothing', async ({ app, page }) => {
   )
   await expect(pageOf(page, LINK).getByTestId('live-link')).toBeAttached()
   await expect(pageOf(page, LINK)).toHaveText('')
+})
+
+test('each room has the same host and state on the older list as on the video tab', async ({
+  app,
+  page,
+}) => {
+  await openVideoTab(app)
+  const tab = pageOf(page, VIDEO_TAB)
+  await tab.getByTestId('video-tab-live').click()
+  const cards = tab.getByTestId('live-card')
+  await expect(cards).toHaveCount(7)
+  const onTab = await cards.evaluateAll((rows) =>
+    rows.map((row) => ({
+      title: row.querySelector('.live-list__title')?.textContent?.trim() ?? '',
+      host: row.querySelector('.live-list__name')?.textContent?.trim() ?? '',
+      state: row.querySelector('.live-list__badge')?.textContent?.trim() ?? '',
+    })),
+  )
+  expect(onTab.every((row) => row.title && row.host && row.state)).toBe(true)
+  expect(await app.hook('navigate', 'navigateTo', { url: LIVE_LIST })).toBe('navigateTo:ok')
+  const list = pageOf(page, LIVE_LIST)
+  const rows = list.getByTestId('legacy-live-row')
+  await expect(rows).toHaveCount(7)
+  for (const { title, host, state } of onTab) {
+    const row = rows.filter({ hasText: title })
+    await expect(row.getByTestId('legacy-live-organiser')).toHaveText(host)
+    await expect(row.getByTestId('legacy-live-state')).toHaveText(new RegExp(`^${state} · `))
+  }
 })

@@ -114,6 +114,26 @@ test('the out button leaves the room and the head count drops', async ({
   expect(room().viewers).not.toContain(account)
 })
 
+test('不感兴趣 says 设置成功! and steps back, recording nothing', async ({
+  app,
+  page,
+  request,
+  server,
+}) => {
+  await openViewer(app, ROOM, { lifeData: await accountSession(request) })
+  const below = (await app.currentPages()).length - 1
+  await server.clearRecorded()
+  await viewer(page).getByRole('button', { name: '更多', exact: true }).click()
+  await viewer(page).getByTestId('live-more').getByRole('button', { name: '不感兴趣' }).click()
+  await expect(page.locator('.van-toast').getByText('设置成功!', { exact: true })).toBeVisible()
+  await expect.poll(async () => (await app.currentPages()).length).toBe(below)
+  const history = [
+    ...(await server.recorded('/blade-cms-app/cmsApp/user/content/history/save')),
+    ...(await server.recorded('/blade-cms-app/cmsApp/user/content/history/remove')),
+  ]
+  expect(history).toEqual([])
+})
+
 test('gifts: points at once, one order for a double tap, a priced gift goes to payment', async ({
   app,
   page,

@@ -61,7 +61,7 @@ test('system notices read as templates with links, and one read mark covers the 
     .poll(async () => (await app.currentPages()).at(-1))
     .toEqual({
       route: 'pagesIndexEx/exhibitionDetails/exhibitionDetailsOld',
-      options: { id: '301' },
+      options: { id: '9' },
     })
 })
 

@@ -66,12 +66,9 @@ for (const staticDir of ['dist', 'dist-e2e']) {
       await page.goto(`${controls.url}/#/pages/index/index`)
       await expect(page.getByTestId('feed-slot').nth(2)).toBeVisible({ timeout: 15_000 })
 
-      await controls.expireToken(session.access_token)
+      // Cleared first: whatever meets the dead token from here on is on record.
       await controls.clearRecorded()
-      let sent = 0
-      page.on('request', (r) => {
-        if (new URL(r.url()).pathname.startsWith('/blade-cms-app/')) sent += 1
-      })
+      await controls.expireToken(session.access_token)
       // A page change (the detail page's own start and its requests), then more page changes
       // from the page below while the renewal's modal is up: each new page starts without a
       // session and sends its own requests.
@@ -81,10 +78,18 @@ for (const staticDir of ['dist', 'dist-e2e']) {
       await expect(dialog).toContainText('登录或游客失效，请重新获取！')
       await tapCard(page, 1)
       await tapCard(page, 2)
-      // The first detail page's first request goes out on the tap, with the dead token; its
-      // refusal starts the renewal, and every request after it (that page's own, and those of
-      // the pages opened while the modal is up) waits for the renewal instead.
-      await expect.poll(() => sent).toBeGreaterThanOrEqual(1)
+      // The first request to meet the dead token (the detail page's first, or one the home tab
+      // sends once its first screen is drawn) starts the renewal; every request after it (the
+      // detail page's own, and those of the pages opened while the modal is up) waits for it.
+      // While the modal is up, a request with a token carries the dead one.
+      await expect
+        .poll(
+          async () =>
+            (await controls.recorded()).filter(
+              (r) => r.path.startsWith('/blade-cms-app/') && r.headers['blade-auth'],
+            ).length,
+        )
+        .toBeGreaterThanOrEqual(1)
       await expect(dialog).toHaveCount(1)
       await dialog.getByRole('button', { name: '确认' }).click()
 

@@ -3,7 +3,7 @@
  * the points check, a shop home with its follow button, and the goods search's history.
  */
 import { expect, shownPage, test } from './support'
-import { moreRows, open, startAs, toast, top } from './support/shop-pages'
+import { moreRows, open, scrollToEnd, startAs, toast, top } from './support/shop-pages'
 import { pageOf } from './support/video-hall'
 
 const POINTS_MALL = '/pagesPk/pages/shopping/pages/integral'
@@ -189,7 +189,75 @@ test.describe('goods detail', () => {
     await moreRows(page, detail.getByTestId('review'), 23)
     await expect(detail.getByTestId('load-more')).toHaveAttribute('data-status', 'nomore')
   })
+
+  const REVIEWS = '/blade-cms-app/prod/queryRevaluateByProdId'
+  const refused = { code: 500, success: false, data: null, msg: '评价服务繁忙' }
+  for (const [refusedPage, kept] of [
+    [1, 0],
+    [2, 10],
+  ] as const) {
+    test(`a refused review page ${refusedPage} says the reply's msg and keeps ${kept} reviews`, async ({
+      app,
+      page,
+      request,
+      server,
+    }) => {
+      // The toast comes as the page opens and goes after 1.5 s: every toast shown is noted.
+      await page.addInitScript(() => {
+        const seen: string[] = []
+        Object.assign(window, { toastsSeen: seen })
+        new MutationObserver(() => {
+          for (const text of document.querySelectorAll<HTMLElement>('.van-toast__text')) {
+            const shown = getComputedStyle(text.closest('.van-toast') ?? text).display !== 'none'
+            if (shown && !seen.includes(text.textContent ?? '')) seen.push(text.textContent ?? '')
+          }
+        }).observe(document, {
+          subtree: true,
+          childList: true,
+          attributes: true,
+          characterData: true,
+        })
+      })
+      await startAs(app, request, 'visitor')
+      if (refusedPage === 1) await server.fault({ path: REVIEWS, body: refused })
+      await open(app, `${CASH}?prodId=20001`)
+      const detail = pageOf(page, CASH)
+      if (refusedPage === 2) {
+        await expect(detail.getByTestId('review')).toHaveCount(10)
+        await server.fault({ path: REVIEWS, body: refused })
+        await scrollToEnd(page)
+      }
+      await expect
+        .poll(() => page.evaluate(() => (window as { toastsSeen?: string[] }).toastsSeen))
+        .toContain('评价服务繁忙')
+      await expect(detail.getByTestId('review')).toHaveCount(kept)
+      // No page is asked after the refused one.
+      expect(await server.recorded(REVIEWS)).toHaveLength(refusedPage)
+    })
+  }
 })
+
+for (const route of [`${CASH}?prodId=20001`, `${SHOP}?shopId=3001`]) {
+  test(`the cart ball's badge shows whole inside the ball on ${route.split('?')[0]}`, async ({
+    app,
+    page,
+    request,
+  }) => {
+    await startAs(app, request, 'account')
+    await open(app, route)
+    const shown = pageOf(page, route.split('?')[0])
+    await expect(shown.getByTestId('shop-cart-count')).toHaveText('2')
+    const ball = (await shown.getByTestId('shop-cart-ball').boundingBox())!
+    const badge = (await shown.getByTestId('shop-cart-count').boundingBox())!
+    // The ball is a circle that clips its content: each rounded corner of the badge lies in it.
+    const radius = ball.width / 2
+    const corner = badge.height / 2
+    const centre = { x: ball.x + radius, y: ball.y + radius }
+    for (const x of [badge.x + corner, badge.x + badge.width - corner])
+      for (const y of [badge.y + corner, badge.y + badge.height - corner])
+        expect(Math.hypot(x - centre.x, y - centre.y) + corner).toBeLessThanOrEqual(radius)
+  })
+}
 
 test('a shop home: its goods load at once, 关注 turns 已关注 and back', async ({
   app,

@@ -71,6 +71,7 @@ export function liveRowFor(state: StandInState, room: LiveRoom, userId: string) 
     contentInformationType: 'live',
     beforTime: beforeTimeText(room.startedAt),
     viewerNumber: room.viewers.length,
+    bulletNumber: state.video.bullets.filter((b) => b.liveId === room.id).length,
     ifFollow: follows(state, userId, room.userId),
   }
 }

@@ -1,5 +1,5 @@
 /** Opening the exhibition pages in the browser tests, as a visitor or with a demo account. */
-import type { APIRequestContext } from '@playwright/test'
+import type { APIRequestContext, Page } from '@playwright/test'
 import { expect as baseExpect, shownPage as shown, type AppDriver } from './index'
 
 /** Waits a little longer than usual: the exhibition pages load many lists one after another. */
@@ -42,3 +42,47 @@ export const openDetail = (
       'true',
     )
   })
+
+/**
+ * What a person cannot tap on a page with floating buttons: at the top, in the middle and at
+ * the end of the page body, every tappable control (buttons, links, grid tiles, tabs) whose
+ * centre lies under a floating button while the spot is not behind an opaque bottom bar.
+ * Controls in the bar itself are the bar's own. Answers "<label> at <position>" for each.
+ */
+export async function tappablesUnderFloats(page: Page): Promise<string[]> {
+  const body = shown(page).getByTestId('page-body')
+  const covered: string[] = []
+  for (const at of ['top', 'middle', 'end'] as const) {
+    covered.push(
+      ...(await body.evaluate(async (el, where) => {
+        const top = where === 'top' ? 0 : where === 'end' ? el.scrollHeight : el.scrollHeight / 2
+        el.scrollTo(0, top)
+        await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)))
+        const dock = el.querySelector('[data-testid="bottom-dock"]')
+        const floats = [...el.querySelectorAll('[data-testid="float-button"]')].map((b) =>
+          b.getBoundingClientRect(),
+        )
+        const opaque =
+          dock !== null && /^rgb\(/.test(getComputedStyle(dock).backgroundColor) ? dock : null
+        const dockRect = opaque?.getBoundingClientRect()
+        const inside = (r: DOMRect, x: number, y: number) =>
+          x >= r.left && x <= r.right && y >= r.top && y <= r.bottom
+        const tappable = el.querySelectorAll(
+          'button, a, input, [role="button"], [role="tab"], [tabindex]',
+        )
+        return [...tappable].flatMap((node) => {
+          if (dock?.contains(node) || node.closest('[data-testid="float-button"]')) return []
+          const r = node.getBoundingClientRect()
+          if (r.width === 0 || r.height === 0) return []
+          const [x, y] = [r.left + r.width / 2, r.top + r.height / 2]
+          if (y < 0 || y > innerHeight) return []
+          if (dockRect && inside(dockRect, x, y)) return []
+          return floats.some((f) => inside(f, x, y))
+            ? [`${(node.textContent ?? '').trim() || node.getAttribute('aria-label')} at ${where}`]
+            : []
+        })
+      }, at)),
+    )
+  }
+  return covered
+}

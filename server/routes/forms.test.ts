@@ -82,7 +82,7 @@ it.each<[string, object, string, string]>([
 
 it('the questionnaire gives its exhibition; regions come level by level', async () => {
   const detail = await get(standIn.token, '/blade-manage/questionnairesurvey/detail?id=801')
-  expect(detail.data).toMatchObject({ id: '801', exhibitionId: '123' })
+  expect(detail.data).toMatchObject({ id: '801', exhibitionId: '9' })
   const provinces = await get(standIn.token, '/blade-cms-app/region/lazy-list?parentCode=00')
   const jiangsu = provinces.data.find((r: { name: string }) => r.name === '江苏省')
   const cities = await get(
@@ -150,8 +150,10 @@ it('the pass list returns only what matches its kind, status, keyword and city',
   const names = async (body: object) =>
     (await list(body)).data.map((r: { exhibitionName: string }) => r.exhibitionName)
   expect(await names({ type: 1, statusType: 1, cityName: '上海市' })).toEqual([
-    '2025 国际智能制造博览会',
     '国家会展中心 南登录厅',
+  ])
+  expect(await names({ type: 2, statusType: 1, cityName: '示范市' })).toEqual([
+    '2025中国国际智能制造博览会',
   ])
   expect(await names({ type: 3, statusType: 1, cityName: '' })).toEqual(['国家会展中心 南登录厅'])
   expect(await names({ type: 1, statusType: 1, exhibitionName: '自动化', cityName: '' })).toEqual([

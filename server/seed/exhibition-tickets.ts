@@ -3,6 +3,7 @@
  * the backend sends them (one of them as text); the stand-in prices every order itself.
  */
 import type { TicketLine, TicketTypeRecord } from '@/types/exhibition-visit'
+import { MAIN_FIRST_DAY, MAIN_LAST_DAY } from './main-exhibition'
 import { daysFromStart, timeText } from './seed-time'
 
 export interface TicketOrderRecord {
@@ -23,8 +24,8 @@ export function ticketTypesByExhibition(mainExhibition: number): Map<string, Tic
     exhibitionId: mainExhibition,
     useTimes: 1,
     sessionList: [],
-    validStartTime: day(10, '09:00:00'),
-    validEndTime: day(12, '17:00:00'),
+    validStartTime: day(MAIN_FIRST_DAY, '09:00:00'),
+    validEndTime: day(MAIN_LAST_DAY, '17:00:00'),
     ...o,
   })
   return new Map([
@@ -44,7 +45,7 @@ export function ticketTypesByExhibition(mainExhibition: number): Map<string, Tic
           name: '单日票',
           price: 39.9,
           sessionList: [{ name: '上午场' }, { name: '下午场' }],
-          validEndTime: day(10, '17:00:00'),
+          validEndTime: day(MAIN_FIRST_DAY, '17:00:00'),
         }),
         of({
           id: 4,

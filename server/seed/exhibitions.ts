@@ -15,7 +15,17 @@ import type { TicketTypeRecord } from '@/types/exhibition-visit'
 import { contentRow, exhibitionRows, SEED_CLIP_URL } from './content-feed'
 import { ticketTypesByExhibition } from './exhibition-tickets'
 import { registrationForm } from './forms'
+import {
+  MAIN_EXHIBITION,
+  MAIN_EXHIBITION_ADDRESS,
+  MAIN_EXHIBITION_NAME,
+  MAIN_HALL_ADDRESS,
+  MAIN_HALL_NAME,
+  mainPeriod,
+} from './main-exhibition'
 import { seedPictureUrl } from './pictures'
+
+export { MAIN_EXHIBITION } from './main-exhibition'
 
 /** An exhibition as the stand-in keeps it: the detail record and its list fields. */
 export interface ExhibitionSeed extends ExhibitionRecord {
@@ -63,7 +73,6 @@ export interface ExhibitionState {
 
 /** The demo enterprise account that stands behind the first exhibitors. */
 export const EXHIBITOR_ACCOUNT = '1800000000000000002'
-export const MAIN_EXHIBITION = 9
 
 const day = 24 * 60 * 60 * 1000
 const pad = (n: number) => String(n).padStart(2, '0')
@@ -92,6 +101,13 @@ function btn(
   }
 }
 
+/**
+ * A button's way into one registration form: the page opens the link as it stands when the
+ * exhibition has a single form of the kind, so the link names that form.
+ */
+const formLink = (formId: number, exhibitionId: number, type: number, pagename: string) =>
+  `/pagesEx/dynamic-form/dynamic-form?id=${formId}&exitId=${exhibitionId}&type=${type}&pagename=${pagename}`
+
 /** The buttons of the main exhibition: every kind, template, terminal and position. */
 function mainButtons(): ServerButton[] {
   return [
@@ -115,7 +131,7 @@ function mainButtons(): ServerButton[] {
       param1: 'hallName',
       value1: 'name',
     }),
-    btn(6, '展商报名表', '8', '/pagesEx/dynamic-form/dynamic-form'),
+    btn(6, '展商报名表', '8', formLink(9104, MAIN_EXHIBITION, 1, '展商报名表')),
     btn(7, '观众预约', '10', ''),
     btn(8, '展会官网', '5', 'https://expo.example.com/smart-manufacturing'),
     btn(9, '网页专享', '5', 'https://expo.example.com/h5-only', { terminal: '4' }),
@@ -178,14 +194,14 @@ function notices(exhibitionId: number) {
 function mainExhibition(now: number): ExhibitionSeed {
   return {
     id: MAIN_EXHIBITION,
-    exhibitionName: '2025中国国际智能制造博览会',
+    exhibitionName: MAIN_EXHIBITION_NAME,
     industryName: '智能制造',
     isCloudExhibition: 1,
     auditState: 1,
     isUseTopicPage: 1,
     jumpLink: '',
     code: 'EXC9',
-    address: '示范市会展大道100号国际会展中心',
+    address: MAIN_EXHIBITION_ADDRESS,
     picLinks: [picture('e0'), picture('e1'), picture('e2')],
     bigCover: picture('e4'),
     smallCover: picture('e5'),
@@ -210,21 +226,20 @@ function mainExhibition(now: number): ExhibitionSeed {
       { type: 3, id: 9103, pagename: '团体参观登记' },
       { type: 1, id: 9104, pagename: '展商报名表' },
     ],
-    exhibitionTimeStart: dateText(now + 10 * day, '09:00:00'),
-    exhibitionTimeEnd: dateText(now + 12 * day, '17:00:00'),
+    ...mainPeriod(now),
     button: mainButtons(),
     canvasId: 9001,
     exhibitionRange: '<p>工业机器人、数控机床、智能传感器、工业软件、智能仓储物流设备。</p>',
     hall: {
       id: 7,
-      name: '国际会展中心',
-      address: '示范市会展大道100号',
+      name: MAIN_HALL_NAME,
+      address: MAIN_HALL_ADDRESS,
       latitude: 30.2435,
       longitude: 120.1712,
-      exhibitionId: 9,
-      exhibitionName: '2025中国国际智能制造博览会',
+      exhibitionId: MAIN_EXHIBITION,
+      exhibitionName: MAIN_EXHIBITION_NAME,
     },
-    exhibitionState: '招展中',
+    exhibitionState: '开展中',
   }
 }
 
@@ -243,34 +258,52 @@ const cloudNames: [string, string, string][] = [
 const startFor = (exhibitionState: string, now: number) =>
   now + (exhibitionState === '已结束' ? -30 : exhibitionState === '开展中' ? -1 : 40) * day
 
+/** A cloud exhibition's two forms: one for visitors, one for exhibitors. */
+const cloudForms = (i: number) => ({
+  visitor: { type: 2, id: 9200 + i, pagename: '观众登记' },
+  exhibitor: { type: 1, id: 9300 + i, pagename: '展商报名表' },
+})
+
 /**
- * The period and range of an exhibition in its state. An ended one keeps its sign-up buttons:
- * the detail page itself answers them with "已结束！".
+ * The period, buttons and range of an exhibition in its state. "参观登记" leads to the
+ * exhibition's one visitor form; an ended exhibition takes no more visitors, so it has none.
+ * Its "参展报名" stays: the detail page answers it with "已结束！".
  */
 function stateFields(
   id: number | string,
   industryName: string,
   exhibitionState: string,
   now: number,
+  forms: ReturnType<typeof cloudForms>,
 ) {
   const start = startFor(exhibitionState, now)
   const ended = exhibitionState === '已结束'
+  const { visitor } = forms
   return {
     exhibitionTimeStart: dateText(start, '09:00:00'),
     exhibitionTimeEnd: dateText(start + 2 * day, '17:00:00'),
     button: [
-      btn(101, '参观登记', '8', 'pagesEx/dynamic-form/dynamic-form'),
+      ...(ended
+        ? []
+        : [
+            btn(
+              101,
+              '参观登记',
+              '8',
+              formLink(visitor.id, Number(id), visitor.type, visitor.pagename),
+            ),
+          ]),
       btn(102, '参展报名', '8', 'pagesIndexEx/exhibitionDetails/exhibitorRegistration'),
       btn(103, '展会官网', '5', `https://expo.example.com/${id}`),
     ],
+    questionnairesurveyList: [forms.visitor, forms.exhibitor],
     exhibitionRange: ended ? '' : `<p>${industryName}相关产品与服务。</p>`,
     exhibitionState,
   }
 }
 
-function cloudExhibition(i: number, now: number): ExhibitionSeed {
+function cloudExhibition(i: number, now: number, id = 21 + i): ExhibitionSeed {
   const [exhibitionName, industryName, exhibitionState] = cloudNames[i]
-  const id = 21 + i
   return {
     id,
     exhibitionName,
@@ -295,10 +328,6 @@ function cloudExhibition(i: number, now: number): ExhibitionSeed {
     isShowInformation: 1,
     exhibitionContent: news([10 + i]),
     content_tzzc: [],
-    questionnairesurveyList: [
-      { type: 2, id: 9200 + i, pagename: '观众登记' },
-      { type: 1, id: 9300 + i, pagename: '展商报名表' },
-    ],
     canvasId: '',
     hall:
       i % 4 === 3
@@ -310,7 +339,7 @@ function cloudExhibition(i: number, now: number): ExhibitionSeed {
             latitude: 30.24 + i / 100,
             longitude: 120.17,
           },
-    ...stateFields(id, industryName, exhibitionState, now),
+    ...stateFields(id, industryName, exhibitionState, now, cloudForms(i)),
   }
 }
 
@@ -335,8 +364,7 @@ function cloudList(now: number): ExhibitionSeed[] {
   const rows = [mainExhibition(now), ...cloudNames.map((_, i) => cloudExhibition(i, now))]
   rows.splice(3, 0, advert)
   const more: ExhibitionSeed[] = [0, 1, 2].map((i) => ({
-    ...cloudExhibition(i, now),
-    id: 31 + i,
+    ...cloudExhibition(i, now, 31 + i),
     exhibitionName: ['国际工业自动化展', '中国光伏产业大会', '智能家电博览会'][i],
     industryName: ['智能制造', '新能源', '家电'][i],
     code: `EXC${31 + i}`,
@@ -349,7 +377,8 @@ function homeExhibitions(now: number): ExhibitionSeed[] {
   return exhibitionRows()
     .filter((row) => row.classifyName !== '广告')
     .map((row, i) => {
-      const base = cloudExhibition(i % cloudNames.length, now)
+      const k = i % cloudNames.length
+      const base = cloudExhibition(k, now)
       return {
         ...base,
         id: row.id,
@@ -357,7 +386,7 @@ function homeExhibitions(now: number): ExhibitionSeed[] {
         bigCover: row.bigCover,
         isCloudExhibition: 0,
         code: row.code,
-        ...stateFields(row.id, base.industryName, row.exhibitionState, now),
+        ...stateFields(row.id, base.industryName, row.exhibitionState, now, cloudForms(k)),
       }
     })
 }
@@ -394,7 +423,8 @@ function exhibitors(): ExhibitorSeed[] {
       id: 801 + i,
       enterpriseName,
       enterpriseDesc: `${enterpriseName.replace('有限公司', '').replace('股份', '')}专注于智能制造领域，提供从核心部件到整线方案的产品与服务。`,
-      enterpriseLogo: i % 5 === 3 ? '' : picture(`a${i % 5}`),
+      // Each company its own logo: the matching and exhibitor pages show them side by side.
+      enterpriseLogo: picture(`a${60 + i}`),
       enterpriseIntro:
         `<p><b>${enterpriseName}</b>成立于${2005 + (i % 15)}年，拥有自主研发中心和现代化生产基地。</p>` +
         '<p>主要产品：工业机器人、自动化生产线、智能检测设备。</p>',

@@ -1,4 +1,12 @@
 import type { AdvertRecord } from '@/types/channel-record'
+import {
+  MAIN_EXHIBITION,
+  MAIN_EXHIBITION_ADDRESS,
+  MAIN_EXHIBITION_CITY,
+  MAIN_EXHIBITION_NAME,
+  MAIN_FIRST_DAY,
+  MAIN_LAST_DAY,
+} from './main-exhibition'
 import { seedPictureUrl } from './pictures'
 
 /**
@@ -110,7 +118,7 @@ function visitorForm() {
       type: 'richText',
       componentContent: {
         richTextData: {
-          data: '<h3>2025 国际智能制造博览会 观众预登记</h3><p>展期三天，凭入场码免费参观。</p>',
+          data: `<h3>${MAIN_EXHIBITION_NAME} 观众预登记</h3><p>展期内凭入场码免费参观。</p>`,
         },
       },
     },
@@ -318,14 +326,20 @@ function ticket(n: number, name: string, type: string, hall: string, now: number
 function seedTickets(now: number): Map<string, TicketRow[]> {
   const halls = ['上海市青浦区崧泽大道333号', '深圳市宝安区福海街道展城路1号']
   const names = [
-    '2025 国际智能制造博览会',
+    MAIN_EXHIBITION_NAME,
     '华南国际工业自动化展',
     '中国国际家具展览会',
     '国际新能源汽车技术展',
     '长三角文创产品交易会',
   ]
   const tickets = names.map((name, i) =>
-    ticket(i, name, i % 2 ? '专业观众票' : '普通观众票', halls[i % 2], now),
+    ticket(
+      i,
+      name,
+      i % 2 ? '专业观众票' : '普通观众票',
+      i === 0 ? MAIN_EXHIBITION_ADDRESS : halls[i % 2],
+      now,
+    ),
   )
   return new Map([
     ['1800000000000000001', tickets],
@@ -353,7 +367,15 @@ function seedUserExhibitions(now: number): UserExhibitionRow[] {
     status: end < 0 ? 3 : start > 0 ? 2 : 1,
   })
   return [
-    row('123', '2025 国际智能制造博览会', -1, 2, 2, '上海市', '国家会展中心（上海）'),
+    row(
+      String(MAIN_EXHIBITION),
+      MAIN_EXHIBITION_NAME,
+      MAIN_FIRST_DAY,
+      MAIN_LAST_DAY,
+      2,
+      MAIN_EXHIBITION_CITY,
+      MAIN_EXHIBITION_ADDRESS,
+    ),
     row('124', '华南国际工业自动化展', -3, 0, 2, '深圳市', '深圳国际会展中心'),
     row('125', '长三角文创产品交易会', -5, -1, 2, '上海市', '上海世博展览馆'),
     row('126', '国家会展中心 南登录厅', -30, 300, 3, '上海市', '青浦区崧泽大道333号'),
@@ -371,7 +393,7 @@ const authRow = (id: string, type: number, realName: string, contact: string): A
 export function freshForms(now = Date.now()): FormsState {
   return {
     questionnaires: [
-      { id: '801', exhibitionId: '123', name: '观众预登记' },
+      { id: '801', exhibitionId: String(MAIN_EXHIBITION), name: '观众预登记' },
       { id: '802', exhibitionId: '124', name: '展商参展申请' },
       ...exhibitionQuestionnaires(),
     ],

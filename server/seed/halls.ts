@@ -7,6 +7,12 @@
 import type { HallBookingRequest, HallRecord, HallScheduleEntry } from '@/types/exhibition-visit'
 import type { NoticeWrapper, ServerButton } from '@/types/exhibition-record'
 import { contentRow, hallRows } from './content-feed'
+import {
+  MAIN_EXHIBITION,
+  MAIN_EXHIBITION_NAME,
+  MAIN_HALL_ADDRESS,
+  MAIN_HALL_NAME,
+} from './main-exhibition'
 import { seedPictureUrl } from './pictures'
 import { daysFromStart } from './seed-time'
 
@@ -151,8 +157,8 @@ function mainSchedule(): HallScheduleEntry[] {
 function mainHall(): HallSeed {
   return {
     id: MAIN_HALL,
-    name: '国际会展中心',
-    address: '示范市会展大道100号',
+    name: MAIN_HALL_NAME,
+    address: MAIN_HALL_ADDRESS,
     cover: picture('h0'),
     enterpriseLogo: picture('a1'),
     latitude: 30.2435,
@@ -160,8 +166,8 @@ function mainHall(): HallSeed {
     tel: '0571-88005566',
     appUserId: HALL_SERVICE_ACCOUNT,
     userNickName: '远帆会展服务有限公司',
-    exhibitionId: 9,
-    exhibitionName: '2025中国国际智能制造博览会',
+    exhibitionId: MAIN_EXHIBITION,
+    exhibitionName: MAIN_EXHIBITION_NAME,
     introduction:
       '<p>国际会展中心总建筑面积<b>36万平方米</b>，设12个标准展厅和1个多功能厅，可同时举办多场大型展会。</p>' +
       `<p><img src="${picture('h1')}" width="750" height="420" alt="展馆外景"></p>` +

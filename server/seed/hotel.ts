@@ -134,12 +134,10 @@ function seedRooms(hotels: HotelRow[]): RoomRow[] {
       id: String(Number(hotel.id) * 10 + k + 1),
       hid: hotel.id,
       name: kind.name,
-      urls:
-        k === 2
-          ? []
-          : Array.from({ length: k + 1 }, (_, n) => ({
-              name: seedPictureUrl('content', `h${(h + n + k) % 9}`),
-            })),
+      // Each room type of each hotel shows rooms of its own, one to three pictures.
+      urls: Array.from({ length: k + 1 }, (_, n) => ({
+        name: seedPictureUrl('content', `r${h * 6 + [0, 1, 3][k] + n}`),
+      })),
       isBreakfast: kind.isBreakfast,
       ...(kind.size === undefined ? {} : { size: kind.size }),
       isWindow: kind.isWindow,

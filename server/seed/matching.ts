@@ -7,7 +7,7 @@
  * exhibitors are those of the exhibitions seed; the purchaser 林小雨 is a demo account.
  */
 import { seedPictureUrl } from './pictures'
-import { MAIN_EXHIBITION } from './exhibitions'
+import { MAIN_EXHIBITION } from './main-exhibition'
 import { timeText } from './seed-time'
 
 const LIN = '1800000000000000001'
@@ -104,7 +104,8 @@ function purchasers(): PurchaserSeed[] {
     exhibitionId: MAIN_EXHIBITION,
     userId,
     nickName,
-    avatar: i % 4 === 3 ? '' : avatar(i % 5),
+    // 林小雨 as her tasks show her; everybody else a face of their own.
+    avatar: avatar(userId === LIN ? 0 : userId === ZHOU ? 41 : 40 + i),
     phone,
     demand,
   }))
@@ -138,14 +139,14 @@ function windows(now: number): WindowSeed[] {
     w(9603, lin, '机器人焊接工作站', dayAt(now, 3, 14), 2),
     w(9604, lin, '自动化输送线', dayAt(now, 2, 9), 2, 0),
     w(9605, lin, '工业机器人维保服务', dayAt(now, -1, 14), 3),
-    w(9606, lin, '智能传感器批量采购', dayAt(now, -3, 9), 2),
+    w(9606, lin, '智能传感器批量采购', dayAt(now, -2, 9), 2),
     // Other purchasers' windows the exhibitors see.
     w(9611, 9503, '五轴加工中心', hour - 2 * HOUR, 5),
     w(9612, 9505, '视觉检测相机', dayAt(now, 1, 14), 1),
     w(9613, 9506, '激光切割设备', dayAt(now, 2, 10), 2),
     w(9614, 9507, '设备联网改造', dayAt(now, 1, 10), 2),
-    w(9615, 9502, '智能仓储方案', dayAt(now, 4, 9), 3),
-    w(9616, 9508, '工业软件授权', dayAt(now, 5, 13), 2),
+    w(9615, 9502, '智能仓储方案', dayAt(now, 3, 9), 3),
+    w(9616, 9508, '工业软件授权', dayAt(now, 2, 13), 2),
   ]
 }
 

@@ -1,4 +1,5 @@
 import { seedPictureUrl } from './pictures'
+import { MAIN_EXHIBITION, MAIN_EXHIBITION_NAME } from './main-exhibition'
 
 /** A notice of one user's mailbox, as the notice lists return it (the owner is `toUserId`). */
 export interface NoticeEntry {
@@ -139,7 +140,7 @@ function seedNotices(now: Date): NoticeEntry[] {
     title: '洽谈时间确认',
     messageContent: '{0}的展商{1}邀请您在约定时间进行采购洽谈，时间：{2}',
     jsontxt: JSON.stringify([
-      { exhibitionId: '301', exhibitionName: '2025中国国际智能制造博览会' },
+      { exhibitionId: String(MAIN_EXHIBITION), exhibitionName: MAIN_EXHIBITION_NAME },
       { exhibitorId: '8101', exhibitorName: '鼎盛展览工程' },
       { time: p2Time },
     ]),
@@ -152,7 +153,7 @@ function seedNotices(now: Date): NoticeEntry[] {
     title: '采购洽谈邀请',
     messageContent: '您好，{0}的展商{1}向您发起洽谈邀请，洽谈区域为{2}，是否接受？',
     jsontxt: JSON.stringify([
-      { exhibitionId: '301', exhibitionName: '2025中国国际智能制造博览会' },
+      { exhibitionId: String(MAIN_EXHIBITION), exhibitionName: MAIN_EXHIBITION_NAME },
       { exhibitorId: '8102', exhibitorName: '星河灯光音响' },
       { purchaserId: LIN, areaMap: 'B馆2号洽谈区' },
     ]),

@@ -109,20 +109,24 @@ export const seedGates = (): GatePoint[] => [
 
 const DEMO_USER = '1800000000000000001'
 
-/** Twelve past stays of the first demo account, newest first, in every state. */
+/**
+ * Twelve past stays of the first demo account, newest first, in every state. Each ended two
+ * and a half hours after it began, and the newest ended before 粤B12345's open stay began.
+ */
 export const seedOrders = (): ParkingOrderRow[] =>
   Array.from({ length: 12 }, (_, i) => {
     const status = [1, 0, 2, 3][i % 4]
+    const entered = 60 * 24 * (i + 2) + 35
     return {
       orderNo: `PK${String(202400100 + i)}`,
       userId: DEMO_USER,
       licenseNo: i % 3 === 2 ? '粤B9Z512' : '粤B12345',
       ktcardNo: `KT${String(880100 + i)}`,
       exportId: String([3, 5, 6][i % 3]),
-      inTime: minutesAgo(60 * 24 * (i + 1) + 35),
+      inTime: minutesAgo(entered),
       cost: (5 + i * 2.5).toFixed(2),
       orderStatus: status,
-      updateTime: minutesAgo(60 * 24 * (i + 1) - 120),
+      updateTime: minutesAgo(entered - 155),
     }
   })
 

@@ -226,6 +226,27 @@ function portrait(c: Canvas, pal: (typeof palettes)[number], rnd: () => number) 
   c.ellipse(w / 2, h * 0.46, w * 0.19, h * 0.21, [242, 205, 178])
 }
 
+/** A hotel room: a wall with a window on the sky, a bed with its pillows, a bedside lamp. */
+function roomScene(c: Canvas, pal: (typeof palettes)[number], rnd: () => number) {
+  const { width: w, height: h } = c
+  c.gradient(lighten(pal[0], 0.75), lighten(pal[1], 0.6))
+  const wx = w * (0.08 + rnd() * 0.45)
+  c.rect(wx, h * 0.12, w * 0.36, h * 0.36, white)
+  c.rect(wx + 6, h * 0.12 + 6, w * 0.36 - 12, h * 0.36 - 12, lighten(pal[1], 0.3))
+  c.rect(wx + w * 0.18 - 2, h * 0.12, 4, h * 0.36, white)
+  c.rect(0, h * 0.78, w, h * 0.22, darken(lighten(pal[2], 0.3), 0.35))
+  const bx = w * (0.12 + rnd() * 0.08)
+  c.rect(bx, h * 0.5, w * 0.66, h * 0.08, darken(pal[0], 0.35))
+  c.rect(bx, h * 0.58, w * 0.66, h * 0.24, white, 0.95)
+  c.rect(bx, h * 0.66, w * 0.66, h * 0.16, lighten(pal[2], 0.2))
+  for (let k = 0; k < 2; k++)
+    c.ellipse(bx + w * (0.17 + k * 0.32), h * 0.6, w * 0.12, h * 0.05, white)
+  const lx = bx + w * 0.74
+  c.rect(lx, h * 0.6, w * 0.12, h * 0.2, darken(pal[0], 0.2))
+  c.rect(lx + w * 0.055, h * 0.42, 3, h * 0.18, darken(pal[0], 0.4))
+  c.ellipse(lx + w * 0.06, h * 0.4, w * 0.05, h * 0.05, lighten(pal[2], 0.5))
+}
+
 /** A grid icon: a soft tile with a simple mark (a booth, a pin, a ticket) in white. */
 function iconTile(c: Canvas, pal: (typeof palettes)[number], rnd: () => number) {
   const { width: w, height: h } = c
@@ -254,6 +275,7 @@ const scenes: Readonly<
 > = {
   a: portrait,
   i: iconTile,
+  r: roomScene,
   h: facadeScene,
   e: hallScene,
   ad: stageScene,

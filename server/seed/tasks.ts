@@ -102,7 +102,7 @@ function prizes(taskNo: number): TaskPrizeRecord[] {
       cash: '500',
       integral: 2000,
       prizeMaterialName: '会展纪念礼盒',
-      prizeMaterialImg: seedPictureUrl('content', 't1'),
+      prizeMaterialImg: seedPictureUrl('content', 'prize1'),
       prizeNums: 1,
     },
     { id: id(2), prizeName: '二等奖', prizeType: 2, cash: '200', integral: 0, prizeNums: 3 },
@@ -142,7 +142,7 @@ function task(n: number): StoredTask {
     id: String(8000 + n),
     ownerId: YUAN_FAN,
     taskName: `${themes[n % themes.length]}·${venues[n % venues.length]}`,
-    taskCover: seedPictureUrl('content', `t${n % 6}`),
+    taskCover: seedPictureUrl('content', `t${n}`),
     taskDetails:
       `<p>走进${venues[n % venues.length]}，围绕“${themes[n % themes.length]}”拍摄并发布原创作品。</p>` +
       `<p>要求：&nbsp;图文不少于300字或视频不短于30秒，须带展会现场画面。</p>`,
@@ -151,7 +151,7 @@ function task(n: number): StoredTask {
     isLimitQuota: n % 3 === 0 ? 1 : 0,
     quotaNumbers: n % 3 === 0 ? 20 : 0,
     taskStatus: statusOf(n),
-    enterpriseLogo: n % 4 === 0 ? '' : seedPictureUrl('content', 'a2'),
+    enterpriseLogo: seedPictureUrl('content', 'a2'),
     enterpriseName: '远帆会展服务有限公司',
     enterprise: prizes(n),
     paymentAmount: prizeMoney(prizes(n)),
@@ -181,7 +181,7 @@ function unpublishedTask([n, name, taskStatus]: [number, string, number]): Store
       cash: n % 2 ? '888.88' : '1200',
       integral: 3000,
       prizeMaterialName: '展会定制耳机',
-      prizeMaterialImg: seedPictureUrl('content', 't2'),
+      prizeMaterialImg: seedPictureUrl('content', 'prize2'),
       prizeNums: 1,
     },
     {
@@ -197,7 +197,7 @@ function unpublishedTask([n, name, taskStatus]: [number, string, number]): Store
     id: String(8100 + n),
     ownerId: YUAN_FAN,
     taskName: name,
-    taskCover: seedPictureUrl('content', `t${n % 6}`),
+    taskCover: seedPictureUrl('content', `t${100 + n}`),
     taskDetails: `围绕“${name}”发布原创图文或视频，须为本人拍摄，画面清晰，不得搬运。`,
     registrationDeadlineTime: at(10 + n),
     taskDeadlineTime: at(20 + n),
@@ -215,11 +215,11 @@ function unpublishedTask([n, name, taskStatus]: [number, string, number]): Store
 
 const people: Record<string, { nickName: string; avatar: string }> = {
   [LIN_XIAOYU]: { nickName: '林小雨', avatar: seedPictureUrl('content', 'a0') },
-  [ZHOU_QING]: { nickName: '周晴', avatar: '' },
+  [ZHOU_QING]: { nickName: '周晴', avatar: seedPictureUrl('content', 'a41') },
   // Creators of the wider world who are no demo accounts: their works wait for the enterprise.
   '1800000000000000101': { nickName: '陈默', avatar: seedPictureUrl('content', 'a1') },
   '1800000000000000102': { nickName: '苏晓岚', avatar: seedPictureUrl('content', 'a3') },
-  '1800000000000000103': { nickName: '韩朵朵', avatar: '' },
+  '1800000000000000103': { nickName: '韩朵朵', avatar: seedPictureUrl('content', 'a49') },
   '1800000000000000104': { nickName: '沈一舟', avatar: seedPictureUrl('content', 'a4') },
 }
 

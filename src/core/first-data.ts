@@ -7,9 +7,9 @@
  * is a new request. So the backend receives what the page alone would have asked, no more.
  */
 import { renewalUnderWay } from '@/core/http/renewal-state'
-import { getStorageSync } from '@/platform/storage'
 import { operationOf } from './api-access'
 import { operationByName, useApi } from './api/install'
+import { hasSession } from '@/core/session-record'
 
 /** An operation by dotted name and its arguments, as the page's own call passes them. */
 export type FirstCall = readonly [operation: string, ...args: unknown[]]
@@ -81,7 +81,7 @@ function run(
  */
 export function startFirstData(path: string, query: Record<string, string>): void {
   const build = firstCalls[path]
-  if (!build || !getStorageSync('lifeData') || renewalUnderWay()) return
+  if (!build || !hasSession() || renewalUnderWay()) return
   const now = Date.now()
   for (const [key, entry] of started) if (now - entry.at >= FRESH_MS) started.delete(key)
   for (const call of build(query)) {

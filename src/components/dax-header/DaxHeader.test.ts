@@ -1,6 +1,7 @@
-import { flushPromises, mount } from '@vue/test-utils'
+import { config, flushPromises, mount } from '@vue/test-utils'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import DaxHeader from './DaxHeader.vue'
+import { showModal } from '@/platform/ui'
 import { formIsDirty, markFormStatus } from './form-status'
 
 const calls = vi.hoisted(() => ({ route: '', back: 0, modals: [] as string[], confirm: true }))
@@ -18,6 +19,8 @@ vi.mock('@/platform/ui', () => ({
     return Promise.resolve({ confirm: calls.confirm, cancel: !calls.confirm })
   },
 }))
+
+config.global.mocks.$c = { tip: { modal: showModal } }
 
 afterEach(() => {
   Object.assign(calls, { route: '', back: 0, modals: [], confirm: true })

@@ -1,5 +1,5 @@
-import { getStorageSync } from '@/platform/storage'
 import { holdsPublisherRole } from '@/types/trade-notice'
+import { sessionRecord } from '@/core/session'
 
 export const MAIL_ROUTE = '/pagesMine/pages/mail/mail'
 export const ENTERPRISE_AUTH = '/pagesMineOther/pages/enterpriseAuth/enterpriseAuth'
@@ -12,7 +12,7 @@ export type GateResult = 'pass' | 'login' | 'enterprise'
 /** Which gate, if any, stops a tap on an icon-grid item. */
 export function toolGate(label: string, target: string, roleNames: readonly string[]): GateResult {
   if (target === MAIL_ROUTE || loginLabels.includes(label)) {
-    const session = getStorageSync('lifeData') as { isVisitor?: number | string } | ''
+    const session = sessionRecord()
     if (session && Number(session.isVisitor) === 1) return 'login'
   }
   if (enterpriseLabels.includes(label) && !holdsPublisherRole(roleNames)) {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { removeFromNamedList } from './content-actions-mixin'
+import { removeFromPlace } from './negative-place'
 import {
+  authorHomeIdOf,
   authorIdOf,
   itemTarget,
   liveRecordOf,
@@ -72,6 +73,17 @@ describe('content rules', () => {
     [{ createUser: 9 }, 9],
   ])('author of %j is %s', (o, author) => {
     expect(authorIdOf(o)).toBe(author)
+  })
+
+  it.each([
+    [{ appUser: 3, createUser: 9 }, 3],
+    [{ appUser: -1, createUser: 9 }, -1],
+    [{ appUser: '-1', createUser: 9 }, '-1'],
+    [{ appUser: 0, createUser: 9 }, 9],
+    [{ appUser: '', createUser: 9 }, 9],
+    [{ createUser: 9 }, 9],
+  ])('the author page of %j is that of %s', (o, author) => {
+    expect(authorHomeIdOf(o)).toBe(author)
   })
 
   it.each([
@@ -165,14 +177,19 @@ describe('content rules', () => {
   })
 
   it.each([
-    ['contentList', { contentList: [1, 2, 3] }, { contentList: [1, 3] }],
+    ['at its position', [1, 2, 3], { index: 1 }, [1, 3], true],
+    ['where it moved to', [0, 1, 2, 3], { index: 1, item: 2 }, [0, 1, 3], true],
     [
-      'detailData.exhibitionContent',
-      { detailData: { exhibitionContent: [1, 2] } },
-      { detailData: { exhibitionContent: [1] } },
+      'gone meanwhile: not the row now at its position',
+      [1, 3],
+      { index: 1, item: 2 },
+      [1, 3],
+      false,
     ],
-  ])('removes from %s', (name, owner, after) => {
-    removeFromNamedList(owner, name, 1)
-    expect(owner).toEqual(after)
+    ['past the end', [1], { index: 1 }, [1], false],
+  ])('removes a card %s', (_name, rows, place, after, removed) => {
+    const list = [...rows]
+    expect(removeFromPlace({ ...place, list })).toBe(removed)
+    expect(list).toEqual(after)
   })
 })

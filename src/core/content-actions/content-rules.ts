@@ -28,12 +28,22 @@ export const HALL_PAGE = '/pagesIndexEx/exhibi-details/exhibi-details'
 export const EXHIBITION_PAGE = '/pagesIndexEx/exhibitionDetails/exhibitionDetailsOld'
 export const AUTHOR_PAGE = '/pagesMineOther/pages/user/user'
 
+const unset = (app: ActionItem['appUser'] | null): app is undefined | null | '' =>
+  app === undefined || app === null || app === '' || Number(app) === 0
+
 /** The author's account: `appUser`, unless it is -1, 0 or empty, else `createUser`. */
 export function authorIdOf(item: Pick<ActionItem, 'appUser' | 'createUser'>): string | number {
   const app = item.appUser
-  const none =
-    app === undefined || app === null || app === '' || Number(app) === 0 || Number(app) === -1
-  return none ? (item.createUser ?? '') : app
+  return unset(app) || Number(app) === -1 ? (item.createUser ?? '') : app
+}
+
+/**
+ * Whose home page the author tap opens: `appUser`, unless it is 0 or empty, else `createUser`.
+ * Unlike `authorIdOf`, an `appUser` of -1 goes to the page as it is: the backend answers it.
+ */
+export function authorHomeIdOf(item: Pick<ActionItem, 'appUser' | 'createUser'>): string | number {
+  const app = item.appUser
+  return unset(app) ? (item.createUser ?? '') : app
 }
 
 /** A history record of an action on a content item (`sourceType` 0: content). */

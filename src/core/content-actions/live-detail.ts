@@ -1,8 +1,9 @@
 import { config } from '@/config'
 import { clientVersion } from '@/core/http/client-version'
 import { request } from '@/platform/http'
-import { getStorageSync, setStorageSync } from '@/platform/storage'
+import { setStorageSync } from '@/platform/storage'
 import { LIVE_VIEWER, liveRecordOf, liveViewerQuery, type LiveRecord } from './content-rules'
+import { sessionRecord } from '@/core/session'
 
 const LIVE_DETAIL_PATH = '/blade-cms-app/liveInfo/detail'
 
@@ -11,7 +12,7 @@ export const liveDetailUrl = (base: string = config.liveUrl): string =>
 
 /** The headers of the by-hand live request: the default ones, only when a token is stored. */
 export function liveHeaders(): Record<string, string> {
-  const session = getStorageSync('lifeData') as { access_token?: string } | ''
+  const session = sessionRecord()
   const token = session ? session.access_token : undefined
   if (!token) return {}
   return {

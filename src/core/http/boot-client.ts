@@ -7,14 +7,13 @@
  */
 import { config } from '@/config'
 import { withKeptFields } from '@/core/session-fields'
+import { writeSession } from '@/core/session-record'
 import { newVisitorId } from '@/core/snowflake-id'
 import { initialState } from '@/core/store/state'
 import { request } from '@/platform/http'
-import { setStorageSync } from '@/platform/storage'
 import type { ModalOptions } from '@/platform/ui'
 import type { SessionRecord } from '@/types/session'
 import { createHttpClient, defaultHeaders, type HttpClient } from './http-client'
-import { SESSION_KEY } from './session-keys'
 import { createSessionRenewal, storedSession } from './session-renewal'
 
 /** What the started app lends the early client. */
@@ -42,7 +41,7 @@ export function bindAppParts(app: AppParts): void {
  */
 export function saveSessionRecord(record: SessionRecord): void {
   if (bound) bound.saveSession(record)
-  else setStorageSync(SESSION_KEY, withKeptFields(record, initialState(storedSession())))
+  else writeSession(withKeptFields(record, initialState(storedSession())))
 }
 
 const later =

@@ -4,15 +4,14 @@
  */
 import type { App } from 'vue'
 import { config } from '@/config'
+import { tipModal } from '@/core/services/tip'
+import { writeSession } from '@/core/session-record'
 import { newVisitorId } from '@/core/snowflake-id'
 import { request } from '@/platform/http'
 import { getCurrentPages, navigateTo, reLaunch } from '@/platform/router'
-import { setStorageSync } from '@/platform/storage'
-import { showModal } from '@/platform/ui'
 import type { SessionRecord } from '@/types/session'
 import { bindAppParts, type AppParts } from './boot-client'
 import { createHttpClient, defaultHeaders, type HttpClient } from './http-client'
-import { SESSION_KEY } from './session-keys'
 import { createSessionRenewal } from './session-renewal'
 
 export interface InstallHttpOptions {
@@ -27,11 +26,11 @@ export function installHttp(app: App, options: InstallHttpOptions = {}): HttpCli
   const services = app.config.globalProperties.$c as { serverUrl?: string } | undefined
   const baseUrl = services?.serverUrl ?? config.serverUrl
   const parts: AppParts = {
-    showModal,
+    showModal: tipModal,
     openPages: () => getCurrentPages().map((page) => page.$page.fullPath),
     reLaunch,
     navigateTo,
-    saveSession: options.saveSession ?? ((record) => setStorageSync(SESSION_KEY, record)),
+    saveSession: options.saveSession ?? writeSession,
   }
   bindAppParts(parts)
   const renew = createSessionRenewal({
@@ -42,7 +41,7 @@ export function installHttp(app: App, options: InstallHttpOptions = {}): HttpCli
     defaultHeaders,
   })
   renewal = renew
-  installed = createHttpClient({ baseUrl, transport: request, showModal, renew })
+  installed = createHttpClient({ baseUrl, transport: request, showModal: tipModal, renew })
   return installed
 }
 

@@ -15,10 +15,10 @@ import {
   LOGIN_JUMP_KEY,
   LOGIN_ROUTE,
   RENEWAL_TEXT,
-  SESSION_KEY,
   TOKEN_PATH,
   VISITOR_ID_KEY,
 } from './session-keys'
+import { removeSession, storedSessionRecord } from '@/core/session-record'
 
 export interface RenewalDeps {
   baseUrl: string
@@ -40,8 +40,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 /** The stored session record, or undefined when none (or no record) is stored. */
 export function storedSession(): Record<string, unknown> | undefined {
-  const stored: unknown = getStorageSync(SESSION_KEY)
-  return isRecord(stored) ? stored : undefined
+  return storedSessionRecord()
 }
 
 export function createSessionRenewal(deps: RenewalDeps) {
@@ -76,14 +75,14 @@ export function createSessionRenewal(deps: RenewalDeps) {
   return async function renew(requestToken: string | undefined): Promise<void> {
     const old = storedSession()
     if (old && 'statusCode' in old && !old.access_token) {
-      removeStorageSync(SESSION_KEY)
+      removeSession()
       removeStorageSync(VISITOR_ID_KEY)
     }
     if (!requestToken) return
     if (!old || old.access_token !== requestToken) return
     // Marked before the record goes: a page that finds no session meanwhile waits for this one.
     await holdRenewal(async () => {
-      removeStorageSync(SESSION_KEY)
+      removeSession()
       removeStorageSync(VISITOR_ID_KEY)
       await deps.showModal({
         title: '提示',

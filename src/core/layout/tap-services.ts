@@ -5,8 +5,8 @@ import { getCurrentPages, navigateTo } from '@/platform/router'
 import { openURL } from '@/platform/runtime'
 import { launchMiniProgram } from '@/platform/share'
 import { setStorageSync } from '@/platform/storage'
-import { showModal, showToast } from '@/platform/ui'
 import type { TapServices } from './tap-action'
+import { tipModal, tipNotice } from '@/core/services/tip'
 
 /** The full path (route and query) of the page on top, as `loginJump` stores it. */
 export function currentFullPath(): string {
@@ -20,9 +20,9 @@ export function tapServicesOf(vm: ComponentPublicInstance): TapServices {
   return {
     open: (url) => void navigateTo({ url }).catch(() => undefined),
     hasRoute: (route) => routeByPath.has(route),
-    toast: (text) => void showToast({ title: text, icon: 'none' }),
+    toast: (text) => void tipNotice({ title: text, icon: 'none' }),
     confirm: async (content, confirmText) =>
-      (await showModal({ title: '提示', content, confirmText, showCancel: true })).confirm,
+      (await tipModal({ title: '提示', content, confirmText, showCancel: true })).confirm,
     getTicket: (initPage) => vm.$u.api.ctripbiz.getTicket(initPage),
     launchMiniProgram: (id, path) => launchMiniProgram({ id, path, type: 0 }),
     makePhoneCall: (phone) => makePhoneCall({ phoneNumber: phone }),

@@ -22,7 +22,7 @@ import { contentFormat } from '@/core/utils/content-format'
 import { decimalText } from '@/core/utils/decimal-text'
 import { makePhoneCall } from '@/platform/device'
 import { rpx } from '@/platform/rpx'
-import { showToast } from '@/platform/ui'
+import { tipNotice } from '@/core/services/tip'
 
 /** The store fields the font-size styles follow. */
 export interface ReadingSettings {
@@ -230,7 +230,7 @@ function operations(readingSettings: () => ReadingSettings): Pick<GlobalMembers,
         const rows = rowsOf(result)
         if (rows.length > 0) this.mainList.push(...rows)
         else {
-          if (this.page > 1) void showToast({ title: END_OF_LIST_TEXT, icon: 'none' })
+          if (this.page > 1) void tipNotice({ title: END_OF_LIST_TEXT, icon: 'none' })
           this.noMore = 1
         }
         return rows

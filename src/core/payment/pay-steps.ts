@@ -5,9 +5,9 @@
 import { config } from '@/config'
 import { recordPlatformCall } from '@/platform/log'
 import { launchMiniProgram } from '@/platform/share'
-import { showToast } from '@/platform/ui'
 import { openAlipay } from './open-alipay'
 import { alipayAddress, editionOf, environmentOf, type Environment } from './payment-handoff'
+import { tipNotice } from '@/core/services/tip'
 
 export const WECHAT_FAILED_TEXT = '无法打开微信，请稍后再试'
 
@@ -43,7 +43,7 @@ export async function handOverToAlipay(qrCode: unknown, calling: () => void): Pr
   const address = alipayAddress(qrCode)
   if (!address) {
     recordPlatformCall('payment', 'alipayAddress', { refused: true }, 'failed')
-    void showToast({ title: '支付宝支付码无效，请稍后再试', icon: 'none' })
+    void tipNotice({ title: '支付宝支付码无效，请稍后再试', icon: 'none' })
     return false
   }
   calling()

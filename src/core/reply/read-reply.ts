@@ -6,7 +6,7 @@
  * and what to tell the person.
  */
 import type { ReplyEnvelope } from '@/types/envelope'
-import { showToast } from '@/platform/ui'
+import { tipNotice } from '@/core/services/tip'
 
 export const TIMEOUT_TEXT = '请求超时，请稍后重试'
 export const FAILURE_TEXT = '操作失败，请稍后再试'
@@ -70,7 +70,7 @@ export function toastFailure(reading: ReplyReading<unknown>, pageText?: string):
   if (reading.ok || !reading.message || reading.told) return
   // A page with a failure text of its own keeps it, but a time-out says what happened.
   const title = pageText && reading.reply !== 408 ? pageText : reading.message
-  void showToast({ title, icon: 'none' })
+  void tipNotice({ title, icon: 'none' })
 }
 
 /** `settle` and then `toastFailure`: the reading of a write whose failure the person must hear of. */

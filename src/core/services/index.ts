@@ -7,5 +7,5 @@ export {
 export { createServices, installServices, installTip, useServices } from './install'
 export { createNavigate, navigateAddress } from './navigate'
 export { bucketAddress, regionOf } from './object-storage'
-export { createTip } from './tip'
+export { createTip, tipModal, tipNotice } from './tip'
 export type { NavigateMethod, Services, Tip, UploadResult } from './types'

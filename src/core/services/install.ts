@@ -5,15 +5,14 @@
 import type { App } from 'vue'
 import { config } from '@/config'
 import { clientVersion } from '@/core/http/client-version'
-import { SESSION_KEY } from '@/core/http/session-keys'
 import { request, uploadFile } from '@/platform/http'
 import { navigateTo, reLaunch, redirectTo, switchTab } from '@/platform/router'
-import { getStorageSync } from '@/platform/storage'
 import { hideLoading, showLoading, showLoadingAfter, showModal, showToast } from '@/platform/ui'
 import { createFileUpload } from './file-upload'
 import { createNavigate } from './navigate'
 import { createTip } from './tip'
 import type { Services, Tip } from './types'
+import { storedSessionValue } from '@/core/session-record'
 
 let installed: Services | undefined
 
@@ -21,7 +20,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value)
 
 function storedToken(): string {
-  const record: unknown = getStorageSync(SESSION_KEY)
+  const record: unknown = storedSessionValue()
   return isRecord(record) && typeof record.access_token === 'string' ? record.access_token : ''
 }
 

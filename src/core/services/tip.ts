@@ -1,6 +1,12 @@
 /** The user messages `$c.tip` over the platform's toast, modal and loading indicator. */
 import type { LoadingOptions, ModalOptions, ModalResult, ToastOptions } from '@/platform/ui'
-import { LOADING_DELAY_MS, LOADING_TITLE, TOAST_DURATION } from '@/platform/ui'
+import {
+  LOADING_DELAY_MS,
+  LOADING_TITLE,
+  showModal,
+  showToast,
+  TOAST_DURATION,
+} from '@/platform/ui'
 import type { Tip } from './types'
 
 export interface TipDeps {
@@ -34,5 +40,17 @@ export function createTip(ui: TipDeps): Tip {
       const close = ui.showLoadingAfter({ title, mask }, LOADING_DELAY_MS)
       void pending.then(close, close)
     },
+    notice: (options) => ui.showToast(options),
+    modal: (options) => ui.showModal(options),
   }
+}
+
+/** `$c.tip.notice` for code without a component at hand (plain modules, module-level helpers). */
+export function tipNotice(options: ToastOptions): Promise<unknown> {
+  return showToast(options)
+}
+
+/** `$c.tip.modal` for code without a component at hand. */
+export function tipModal(options: ModalOptions): Promise<ModalResult> {
+  return showModal(options)
 }

@@ -11,6 +11,8 @@ export interface UploadResult {
   name: string
 }
 
+import type { ModalOptions, ModalResult, ToastOptions } from '@/platform/ui'
+
 export interface Tip {
   /** A toast without icon; completes after `duration` (1500 ms) so callers chain on it. */
   toast(text: string, duration?: number): Promise<void>
@@ -22,6 +24,10 @@ export interface Tip {
   loaded(): void
   /** The loading indicator while `pending` is out, drawn only when it takes a noticeable while. */
   loadingUntil(pending: Promise<unknown>, title?: string, mask?: boolean): void
+  /** A toast with its own icon, duration, mask or place; completes once it is on screen. */
+  notice(options: ToastOptions): Promise<unknown>
+  /** A modal with its own title and buttons; completes with the button that closed it. */
+  modal(options: ModalOptions): Promise<ModalResult>
 }
 
 export interface Services {

@@ -8,10 +8,10 @@ import { config } from '@/config'
 import { apiOf } from '@/core/api-access'
 import { routerKey, type PageRouter } from '@/platform/router/router'
 import { buildQuery } from '@/platform/router/query'
-import { getStorageSync } from '@/platform/storage'
 import { runEnvironmentSwitch, shareLinkBase } from './share-environment'
 import { buildShareLink, shareReport, type ShareParams, type SharePlatform } from './share-link'
 import { SHARE_CANCEL_TEXT, shareMenus, showShareSheet } from './share-sheet'
+import { sessionRecord } from '@/core/session'
 
 export interface ShareObject {
   /** The route the link opens, with its leading "/". */
@@ -45,7 +45,7 @@ const sharePlatform = (): SharePlatform => (config.platformKind === 'h5' ? 'H5' 
 
 /** The signed-in user at this moment, from the stored session. */
 function currentUserId(): string | undefined {
-  const session = getStorageSync('lifeData') as { user_id?: string } | ''
+  const session = sessionRecord()
   return session ? session.user_id : undefined
 }
 

@@ -39,6 +39,7 @@ function harness(
     newVisitorId: vi.fn(() => '7130316800000004096'),
     getLaunchArgument: () => argument,
     setLaunchArgument: (value: string) => void (argument = value),
+    readSession: () => storage.get('lifeData') ?? '',
     storeSession: vi.fn((record: object) => void storage.set('lifeData', record)),
     linkScheme: 'norvane://',
     setTimeout: (run: () => void) => void timers.push(run),

@@ -36,6 +36,8 @@ export interface AppHandlerDeps {
   newVisitorId(): string
   getLaunchArgument(): string
   setLaunchArgument(argument: string): void
+  /** The stored session record as it is. */
+  readSession(): unknown
   /** Stores a new session record with the device's kept settings. */
   storeSession(record: SessionRecord): void
   linkScheme: string
@@ -68,7 +70,7 @@ const ignore = (run: () => Promise<unknown>) => {
 
 export function createAppHandlers(deps: AppHandlerDeps) {
   const session = (): Record<string, unknown> | undefined => {
-    const stored = deps.storage.get('lifeData')
+    const stored = deps.readSession()
     return isRecord(stored) ? stored : undefined
   }
 
@@ -115,6 +117,7 @@ export function createAppHandlers(deps: AppHandlerDeps) {
       bladeToken: (data) => deps.api.bladeToken(data),
       storage: deps.storage,
       newVisitorId: deps.newVisitorId,
+      readSession: deps.readSession,
       storeSession: deps.storeSession,
     })
 

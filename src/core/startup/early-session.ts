@@ -11,6 +11,7 @@ import { newVisitorId } from '@/core/snowflake-id'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import type { HomeOperations } from './home-prefetch'
 import { createVisitorSession, type VisitorSessionDeps } from './visitor-session'
+import { storedSessionValue } from '@/core/session-record'
 
 type TokenOperations = Pick<VisitorSessionDeps, 'bladeToken'>
 
@@ -33,5 +34,6 @@ export const ensureVisitorSession = createVisitorSession({
   bladeToken: (data) => tokenApi().bladeToken(data),
   storage: { get: getStorageSync, set: setStorageSync },
   newVisitorId,
+  readSession: storedSessionValue,
   storeSession: saveSessionRecord,
 })

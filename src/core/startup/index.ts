@@ -18,6 +18,7 @@ import { createAppHandlers, type AppHandlers } from './app-handlers'
 import { whenFirstScreenDrawn } from './first-screen'
 import { homeAsking, prefetchChannelLists, type StartFeedRule } from './home-prefetch'
 import { ensureVisitorSession, useTokenApi } from './early-session'
+import { storedSessionValue } from '@/core/session-record'
 
 export { createAppHandlers, type AppHandlerDeps, type AppHandlers } from './app-handlers'
 export { entryPassAddress, ENTRY_PASS_ROUTE, launchText } from './deep-link'
@@ -71,6 +72,7 @@ function makeAppHandlers(): AppHandlers {
     appVersion: getAppVersion,
     update: updater.update,
     newVisitorId,
+    readSession: storedSessionValue,
     getLaunchArgument,
     setLaunchArgument,
     storeSession,

@@ -9,6 +9,7 @@ function setUp(stored: Record<string, unknown> = {}) {
     bladeToken,
     storage: { get: (k) => storage.get(k), set: (k, v) => storage.set(k, v) },
     newVisitorId: () => '7000000000000000009',
+    readSession: () => storage.get('lifeData'),
     storeSession: (record) => storage.set('lifeData', record),
   })
   return { storage, bladeToken, ensure }

@@ -13,6 +13,8 @@ export interface VisitorSessionDeps {
     set(key: string, value: unknown): void
   }
   newVisitorId(): string
+  /** The stored session record as it is. */
+  readSession(): unknown
   /** Stores a new session record with the device's kept settings. */
   storeSession(record: SessionRecord): void
 }
@@ -33,7 +35,7 @@ export function createVisitorSession(deps: VisitorSessionDeps) {
   let out: Promise<VisitorSessionOutcome> | undefined
 
   const stored = () => {
-    const session = deps.storage.get('lifeData')
+    const session = deps.readSession()
     return hasToken(session) ? session : undefined
   }
 

@@ -5,8 +5,7 @@
  */
 import { createPinia, defineStore } from 'pinia'
 import { toRef } from 'vue'
-import { SESSION_KEY } from '@/core/http/session-keys'
-import { getStorageSync, setStorageSync } from '@/platform/storage'
+import { storedSessionValue, writeSession } from '@/core/session-record'
 import { initialState, isPersisted, type FontSizeTier, type GlobalState } from './state'
 
 export interface StoreCommit {
@@ -19,7 +18,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 function readSession(): unknown {
   try {
-    return getStorageSync(SESSION_KEY)
+    return storedSessionValue()
   } catch {
     return undefined
   }
@@ -50,7 +49,7 @@ const defineGlobalStore = defineStore('global', {
       if (!isPersisted(top)) return
       const stored = readSession()
       const record = isRecord(stored) ? stored : {}
-      setStorageSync(SESSION_KEY, { ...record, [top]: state[top] })
+      writeSession({ ...record, [top]: state[top] })
     },
     changeFontSize(tier: FontSizeTier | string): void {
       this.$uStore({ name: 'currentFontSize', value: tier })

@@ -4,8 +4,9 @@ import { useApi } from '@/core/api/install'
 import { getSystemInfoSync } from '@/platform/device'
 import { downloadFile } from '@/platform/http'
 import { installPackage, openURL, quit, restart } from '@/platform/runtime'
-import { hideLoading, showLoading, showModal, showToast, TOAST_DURATION } from '@/platform/ui'
+import { hideLoading, showLoading, TOAST_DURATION } from '@/platform/ui'
 import { createUpdater, type UpdatePlatform } from './update'
+import { tipModal, tipNotice } from '@/core/services/tip'
 
 export * from './update'
 
@@ -24,11 +25,11 @@ export function createAppUpdater() {
     platform: (): UpdatePlatform =>
       getSystemInfoSync().platform === 'android' ? 'android' : 'ios',
     check: (data) => useApi().check.check(data),
-    showModal,
+    showModal: tipModal,
     showLoading,
     hideLoading,
     toast: async (text) => {
-      await showToast({ title: text, icon: 'none' })
+      await tipNotice({ title: text, icon: 'none' })
       await new Promise((resolve) => setTimeout(resolve, TOAST_DURATION))
     },
     downloadFile,

@@ -9,6 +9,7 @@ import { getStorageSync, removeStorageSync, setStorageSync } from '@/platform/st
 import type { SessionRecord } from '@/types/session'
 import { MINE_ROUTE } from '@/core/routes'
 import { readReply, settle, toastFailure } from '@/core/reply'
+import { storedSessionValue } from '@/core/session'
 
 export { MINE_ROUTE }
 
@@ -29,7 +30,7 @@ export function takeUuid(): string {
 
 /** The `user_id` of the stored session: the sign-in's `visitorId`. */
 export function storedUserId(): string {
-  const session = getStorageSync('lifeData')
+  const session = storedSessionValue()
   return isRecord(session) && typeof session.user_id === 'string' ? session.user_id : ''
 }
 

@@ -6,8 +6,9 @@
 import { config } from '@/config'
 import { downloadFile, type DownloadReply } from '@/platform/http'
 import { openDocument, saveFile } from '@/platform/files'
-import { hideLoading, showLoading, showToast } from '@/platform/ui'
+import { hideLoading, showLoading } from '@/platform/ui'
 import { appStorageHosts, extensionOf, storageAddress } from './file-address'
+import { tipNotice } from '@/core/services/tip'
 
 export const REFUSED_FILE = '文件地址无效'
 
@@ -16,7 +17,7 @@ export const collegeFileAddress = (address: unknown): string | undefined =>
   storageAddress(address, appStorageHosts(config.objectStorageDomain, config.serverUrl))
 
 const toast = (title: string, icon: 'none' | 'success' | 'loading' = 'none', extra = {}) =>
-  void showToast({ title, icon, ...extra })
+  void tipNotice({ title, icon, ...extra })
 
 const kindOf = (address: string) => extensionOf(address).slice(1)
 

@@ -31,7 +31,7 @@ const api = {
     CriticismAdd: vi.fn((_body: Record<string, unknown>) => ok()),
   },
 }
-const tip = { toast: vi.fn(() => Promise.resolve()) }
+const tip = { toast: vi.fn(() => Promise.resolve()), notice: vi.fn(() => Promise.resolve()) }
 
 function mountPage() {
   const Page = defineComponent({ mixins: [hourPageMixin], template: '<p />' })
@@ -74,7 +74,7 @@ describe('the hour of a course page', () => {
     const page = mountPage()
     const shown = hour({ likeTotal: 3 })
     await page.markHour(shown, mark, successIcon)
-    expect(showToast).toHaveBeenCalledWith({ title, icon })
+    expect(tip.notice).toHaveBeenCalledWith({ title, icon })
     expect(shown[mark === 'like' ? 'ifFabulous' : 'ifEnshrine']).toBe(true)
   })
 

@@ -10,7 +10,6 @@ import { settle, toastFailure } from '@/core/reply'
 import { shareMixin } from '@/core/share'
 import { writeLock } from '@/core/write-lock'
 import { pageScrollTo } from '@/platform/router'
-import { showToast } from '@/platform/ui'
 import { TEXT_LIMITS } from '@/types/text-limits'
 import { hasHour, type LessonHourRecord } from './college-records'
 import {
@@ -64,7 +63,7 @@ export const hourPageMixin = defineComponent({
         if (!outcome) return
         if (!outcome.reading.ok) return toastFailure(outcome.reading)
         const icon = successIcon && outcome.on ? 'success' : 'none'
-        void showToast({ title: markText(mark, outcome.on), icon })
+        void this.$c.tip.notice({ title: markText(mark, outcome.on), icon })
       })
     },
     /**

@@ -7,9 +7,9 @@ import { settle, type ReplyReading } from '@/core/reply'
 import type { ShareObject, ShareParams } from '@/core/share'
 import { measureElement } from '@/platform/measure'
 import { pageScrollTo } from '@/platform/router'
-import { getStorageSync } from '@/platform/storage'
 import type { SessionRecord } from '@/types/session'
 import { hasHour, pictureOf, type LessonHourRecord, type LessonRecord } from './college-records'
+import { sessionRecord } from '@/core/session'
 
 /** The history operations send their body as JSON when it names this content type. */
 export const JSON_BODY = 'application/json;charset=UTF-8'
@@ -28,8 +28,7 @@ export const CLASSIFICATION_PAGE = '/pagesIndexEx/college/coursClassification'
 
 export const EMPTY_COMMENT = '请输入评论内容'
 
-export const session = (): Partial<SessionRecord> =>
-  (getStorageSync('lifeData') || {}) as Partial<SessionRecord>
+export const session = (): Partial<SessionRecord> => sessionRecord()
 
 export const hasToken = (): boolean => !!session().access_token
 

@@ -1,11 +1,11 @@
 import { ensureVisitorSession } from '@/core/startup'
-import { getStorageSync } from '@/platform/storage'
 import { hideLoading, showLoading } from '@/platform/ui'
 import type { SessionRecord } from '@/types/session'
+import { hasSession, sessionRecord } from '@/core/session'
 
 /** The stored session, when there is one. */
 export const storedSession = (): Partial<SessionRecord> | undefined =>
-  (getStorageSync('lifeData') || undefined) as Partial<SessionRecord> | undefined
+  hasSession() ? sessionRecord() : undefined
 
 /** The exhibition pages test the visitor state on the stored session, not on the profile. */
 export const isVisitorSession = (): boolean => Number(storedSession()?.isVisitor) === 1

@@ -5,8 +5,8 @@
 import type { RecordPlace } from '@/core/reply'
 import { requestPayment } from '@/platform/payment'
 import { redirectTo } from '@/platform/router'
-import { showToast } from '@/platform/ui'
 import { paymentHandoff } from './hotel-logic'
+import { tipNotice } from '@/core/services/tip'
 
 /** Where a placed hotel order shows: an order whose reply was lost is looked for there. */
 export const HOTEL_ORDERS: RecordPlace = {
@@ -25,10 +25,10 @@ export async function payHotelOrder(
   try {
     await requestPayment({ provider, orderInfo })
   } catch {
-    void showToast({ title: '支付失败', icon: 'none' })
+    void tipNotice({ title: '支付失败', icon: 'none' })
     return false
   }
-  void showToast({ title: '支付成功', icon: 'none' })
+  void tipNotice({ title: '支付成功', icon: 'none' })
   await redirectTo({
     url: `/pagesHotel/payScuuess/payScuuess?id=${encodeURIComponent(merOrderId)}`,
   })

@@ -1,7 +1,8 @@
 /** The writes of the trade-matching pages: a mask while out, then the reply's text. */
 import { settle } from '@/core/reply'
-import { hideLoading, showLoading, showToast } from '@/platform/ui'
+import { hideLoading, showLoading } from '@/platform/ui'
 import { LOADING_TEXT } from './matching-list'
+import { tipNotice } from '@/core/services/tip'
 
 const ACTION_TOAST_MS = 2000
 
@@ -15,14 +16,14 @@ export async function sendAction(call: () => Promise<unknown>): Promise<boolean>
   hideLoading()
   if (reading.ok) {
     const title = reading.reply.msg || '操作成功'
-    void showToast({ title, icon: 'success', duration: ACTION_TOAST_MS })
+    void tipNotice({ title, icon: 'success', duration: ACTION_TOAST_MS })
     return true
   }
   if (reading.message && !reading.told) {
-    void showToast({ title: reading.message, icon: 'error', duration: ACTION_TOAST_MS })
+    void tipNotice({ title: reading.message, icon: 'error', duration: ACTION_TOAST_MS })
   }
   return false
 }
 
 /** The page's own short message: a toast without icon. */
-export const sayText = (title: string) => void showToast({ title, icon: 'none' })
+export const sayText = (title: string) => void tipNotice({ title, icon: 'none' })

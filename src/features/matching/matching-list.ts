@@ -5,7 +5,8 @@
  */
 import { pagedList, recordsOf, type PageAsk, type PagedList } from '@/core/paging'
 import { readReply, toastFailure } from '@/core/reply'
-import { hideLoading, showLoading, showToast } from '@/platform/ui'
+import { hideLoading, showLoading } from '@/platform/ui'
+import { tipNotice } from '@/core/services/tip'
 
 export const END_TEXT = '我是有底线的'
 export const NOT_FOUND_TEXT = '未查到数据'
@@ -22,7 +23,7 @@ export interface MatchingListOptions<R, V> {
   failText?: string
 }
 
-const toast = (title: string) => void showToast({ title, icon: 'none' })
+const toast = (title: string) => void tipNotice({ title, icon: 'none' })
 
 export function matchingList<R, V>(options: MatchingListOptions<R, V>): PagedList<V> {
   const emptyText = options.emptyText ?? ((first: boolean) => (first ? undefined : END_TEXT))

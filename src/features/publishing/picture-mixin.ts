@@ -7,8 +7,8 @@ import { defineComponent } from 'vue'
 import { chooseImageFail } from '@/features/accounts/certification/permission-fallback'
 import { pickPictures } from '@/features/accounts/certification/pick-pictures'
 import { permission, previewImage } from '@/platform/media'
-import { showModal } from '@/platform/ui'
 import { PictureChoice, roomFor } from './pictures'
+import { tipModal } from '@/core/services/tip'
 
 /** Pictures and videos of users go to the moderated bucket. */
 export const CONTENT_AREA = 3
@@ -17,7 +17,7 @@ export const CONTENT_BUCKET = 'content-audit'
 /** The settings question after a refused album or camera: no title, with a way out. */
 export const REFUSAL_LOOK = { title: '', showCancel: true }
 export const pictureRefused = (error: unknown) =>
-  chooseImageFail(error, permission, showModal, REFUSAL_LOOK)
+  chooseImageFail(error, permission, tipModal, REFUSAL_LOOK)
 
 export const pictureMixin = defineComponent({
   data: () => ({ pictures: [] as string[] }),
@@ -49,7 +49,7 @@ export const pictureMixin = defineComponent({
     },
     async deletePicture(index: number) {
       const address = this.pictures[index]
-      const answer = await showModal({ title: '提示', content: '确定要删除照片吗？' })
+      const answer = await this.$c.tip.modal({ title: '提示', content: '确定要删除照片吗？' })
       // The list may have changed meanwhile: the picture asked about goes, no other.
       const at = this.pictures.indexOf(address)
       if (answer.confirm && at >= 0) this.pictures = this.pictures.filter((_, i) => i !== at)

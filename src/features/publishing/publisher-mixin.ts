@@ -1,7 +1,6 @@
 import { defineComponent } from 'vue'
 import { withName } from '@/components/editor-1/topic-link'
 import { writeLock } from '@/core/write-lock'
-import { showModal } from '@/platform/ui'
 import { TEXT_LIMITS } from '@/types/text-limits'
 import { editTypeOf, recordOf, type EditType } from './article'
 import { newestOf, putFirst, readDrafts, without, writeDrafts, type DraftEntry } from './drafts'
@@ -59,7 +58,7 @@ export const publisherMixin = defineComponent({
       return !this.leaving && this.editType !== 'modify' && this.editType !== 'draft'
     },
     async askDraft(entry: () => DraftEntry) {
-      const answer = await showModal({ title: '', content: '是否保存草稿？' })
+      const answer = await this.$c.tip.modal({ title: '', content: '是否保存草稿？' })
       if (answer.confirm) void writeDrafts(putFirst(readDrafts(), entry()))
       this.leaving = true
       this.$c.navigate(RELEASE_TAB, null, 'switchTab')

@@ -1,8 +1,7 @@
 /** The stored session as the publishers read it: who publishes, and whether it is a visitor. */
-import { getStorageSync } from '@/platform/storage'
-import type { SessionRecord } from '@/types/session'
+import { sessionRecord } from '@/core/session'
 
-const session = () => (getStorageSync('lifeData') || {}) as Partial<SessionRecord>
+const session = () => sessionRecord()
 
 export const sessionUserId = (): string => String(session().user_id ?? '')
 

@@ -5,9 +5,10 @@
 import type { Api } from '@/core/api'
 import { settle } from '@/core/reply'
 import { ensureVisitorSession } from '@/core/startup'
-import { getStorageSync } from '@/platform/storage'
-import { hideLoading, showLoading, showModal, showToast } from '@/platform/ui'
+import { hideLoading, showLoading } from '@/platform/ui'
 import type { ShopOrderRecord } from './orders'
+import { tipModal, tipNotice } from '@/core/services/tip'
+import { sessionRecord } from '@/core/session'
 
 /** The write lock's one call this needs. */
 interface RunLock {
@@ -15,7 +16,7 @@ interface RunLock {
 }
 
 const hasToken = () => {
-  const session = getStorageSync('lifeData') as { access_token?: unknown } | undefined
+  const session = sessionRecord()
   return typeof session?.access_token === 'string' && session.access_token !== ''
 }
 
@@ -62,7 +63,7 @@ export async function confirmedWrite(
   orderId: string,
 ): Promise<boolean> {
   const { ask, done, op } = ORDER_WRITES[write]
-  const { confirm } = await showModal({
+  const { confirm } = await tipModal({
     title: '提示',
     content: ask[0],
     cancelText: ask[1],
@@ -72,10 +73,10 @@ export async function confirmedWrite(
   const taken = await lock.run(`${write}-${orderId}`, async () => {
     const reading = await settle(api.shopping[op]({ orderId }))
     if (!reading.ok) {
-      if (!reading.told && reading.message) void showToast({ title: reading.message, icon: 'none' })
+      if (!reading.told && reading.message) void tipNotice({ title: reading.message, icon: 'none' })
       return false
     }
-    void showToast({ title: done, icon: 'none' })
+    void tipNotice({ title: done, icon: 'none' })
     return true
   })
   return taken === true

@@ -1,5 +1,11 @@
 import { expect, it } from 'vitest'
-import { HALL_TASKS, POINT_LIST, TASK_DETAIL_SAMPLE, WORK_TASK_SAMPLE } from './task-samples'
+import {
+  CREATE_ARTICLES,
+  HALL_TASKS,
+  POINT_LIST,
+  TASK_DETAIL_SAMPLE,
+  WORK_TASK_SAMPLE,
+} from './task-samples'
 
 const at = (text: string) => new Date(text.replace(' ', 'T')).getTime()
 /** Whole calendar days from today to the day of a date text. */
@@ -23,4 +29,11 @@ it('the sample tasks are open until the day their "到期时间" counts to, and 
     expect(at(task.enEnrollTime)).toBeGreaterThan(now)
     expect(at(task.enEnrollTime)).toBeLessThan(at(task.enTaskTime))
   }
+})
+
+it.each([
+  ['the hall tasks', HALL_TASKS.map((t) => t.image)],
+  ['the creation centre works', CREATE_ARTICLES.flatMap((tab) => tab.list.map((w) => w.img))],
+])('each of %s shows a picture of its own', (_, pictures) => {
+  expect(new Set(pictures).size).toBe(pictures.length)
 })

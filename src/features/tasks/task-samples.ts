@@ -7,8 +7,6 @@ import { config } from '@/config'
 
 export const samplePicture = (name: string) => `${config.assetUrl}img/task-sample/${name}.svg`
 
-const cover = samplePicture('cover')
-
 const DAY = 86_400_000
 const pad = (n: number) => String(n).padStart(2, '0')
 /** The day `days` from today, as "2021.12.08", so a mission under way runs through today. */
@@ -46,13 +44,15 @@ export interface HallTask {
   submitStatus: 0 | 1
 }
 
+/** A sample task, its cover the picture of its subject. */
 const hallTask = (
   id: number,
   title: string,
+  picture: string,
   o: Partial<HallTask> & Pick<HallTask, 'submitStatus'>,
 ): HallTask => ({
   id,
-  image: cover,
+  image: samplePicture(`work-${picture}`),
   title,
   auditType: id % 2 === 0 ? 0 : 1,
   textContent: '走进展会现场，拍摄并发布一条原创短视频或图文，展示展会亮点。',
@@ -68,12 +68,12 @@ const hallTask = (
 
 /** Six tasks; the third and fourth share an `id`, so rows are told apart by position. */
 export const HALL_TASKS: readonly HallTask[] = [
-  hallTask(1, '国际车展探馆', { status: 0, submitStatus: 0 }),
-  hallTask(2, '家居博览会打卡', { partakeStatus: 1, submitStatus: 1, reward: '一等奖' }),
-  hallTask(3, '食品展试吃体验', { submitStatus: 1, reward: '二等奖' }),
-  hallTask(3, '文创展好物推荐', { submitStatus: 0 }),
-  hallTask(5, '工业展黑科技', { submitStatus: 1, reward: '三等奖' }),
-  hallTask(6, '动漫展现场直击', { submitStatus: 0 }),
+  hallTask(1, '国际车展探馆', 'car', { status: 0, submitStatus: 0 }),
+  hallTask(2, '家居博览会打卡', 'sofa', { partakeStatus: 1, submitStatus: 1, reward: '一等奖' }),
+  hallTask(3, '食品展试吃体验', 'food', { submitStatus: 1, reward: '二等奖' }),
+  hallTask(3, '文创展好物推荐', 'gifts', { submitStatus: 0 }),
+  hallTask(5, '工业展黑科技', 'robot', { submitStatus: 1, reward: '三等奖' }),
+  hallTask(6, '动漫展现场直击', 'anime', { submitStatus: 0 }),
 ]
 
 export const AWARD_STATES = ['待发放', '已发放', '待领奖'] as const
@@ -222,7 +222,7 @@ export const TASK_DETAIL_SAMPLE: TaskDetailSample = {
   details: {
     content:
       '活动期间前往国际车展现场，围绕新能源展台拍摄探馆作品，作品须包含展馆实景与至少三个展台介绍，发布后提交至本任务。',
-    detailsImg: samplePicture('work'),
+    detailsImg: samplePicture('work-car'),
   },
 }
 
@@ -382,9 +382,10 @@ export const MISSION_TEXTS = {
 
 export const CREATE_TABS = [{ name: '全部作品' }, { name: '审核中' }]
 
-const article = (title: string, createtime: string, reward: number) => ({
+/** A sample work with the picture of its own subject. */
+const article = (title: string, picture: string, createtime: string, reward: number) => ({
   title,
-  img: samplePicture('work'),
+  img: samplePicture(`work-${picture}`),
   createtime,
   reward,
 })
@@ -392,17 +393,17 @@ const article = (title: string, createtime: string, reward: number) => ({
 export const CREATE_ARTICLES = [
   {
     list: [
-      article('国际车展首日人气爆棚', stamp(4, '16:30:07'), 12),
-      article('家居展十大新品盘点', stamp(6, '10:12:45'), 8),
-      article('一图看懂会展中心动线', stamp(11, '09:05:31'), 5),
+      article('国际车展首日人气爆棚', 'car', stamp(4, '16:30:07'), 12),
+      article('家居展十大新品盘点', 'sofa', stamp(6, '10:12:45'), 8),
+      article('一图看懂会展中心动线', 'route', stamp(11, '09:05:31'), 5),
     ],
   },
   {
     list: [
-      article('食品展试吃攻略', stamp(3, '11:20:00'), 0),
-      article('工业展黑科技合集', stamp(3, '14:02:16'), 0),
-      article('文创展好物清单', stamp(2, '08:45:10'), 0),
-      article('动漫展现场直击', stamp(2, '19:33:52'), 0),
+      article('食品展试吃攻略', 'food', stamp(3, '11:20:00'), 0),
+      article('工业展黑科技合集', 'robot', stamp(3, '14:02:16'), 0),
+      article('文创展好物清单', 'gifts', stamp(2, '08:45:10'), 0),
+      article('动漫展现场直击', 'anime', stamp(2, '19:33:52'), 0),
     ],
   },
 ]

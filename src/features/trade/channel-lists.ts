@@ -5,7 +5,6 @@
 import { pagedList, type PageAsk, type PagedList } from '@/core/paging'
 import { settle } from '@/core/reply'
 import { getStorageSync, setStorage } from '@/platform/storage'
-import { showToast } from '@/platform/ui'
 import type { CategoryNode, RegionNode } from '@/types/trade-notice'
 import {
   normaliseCategories,
@@ -15,11 +14,12 @@ import {
   type PickerEntry,
 } from './picker-tree'
 import { TIME_OPTIONS, type TimeBounds } from './time-bounds'
+import { tipNotice } from '@/core/services/tip'
 
 export const CHANNEL_PAGE_SIZE = 15
 export const REGION_CACHE_KEY = 'regionList'
 
-const toast = (title: string) => void showToast({ title, icon: 'none' }).catch(() => undefined)
+const toast = (title: string) => void tipNotice({ title, icon: 'none' }).catch(() => undefined)
 
 /**
  * The region tree of the pickers: the device's cache when it holds one, else the backend's

@@ -4,14 +4,14 @@ import { sanitizeHtml } from '@/core/sanitize'
 import { formatContent } from '@/core/utils/format-content'
 import { makePhoneCall } from '@/platform/device'
 import { navigateBack } from '@/platform/router'
-import { showToast } from '@/platform/ui'
 import { hasFields } from './notice-labels'
+import { tipNotice } from '@/core/services/tip'
 
 export const NO_DETAIL_TEXT = '获取详情失败'
 /** How long the "no notice" toast shows before the page goes back. */
 export const BACK_DELAY_MS = 2001
 
-const toast = (title: string) => void showToast({ title, icon: 'none' }).catch(() => undefined)
+const toast = (title: string) => void tipNotice({ title, icon: 'none' }).catch(() => undefined)
 
 /** A page opened without the id it needs says so and goes back. */
 export function leaveWithout(text = NO_DETAIL_TEXT): void {

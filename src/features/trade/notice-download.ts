@@ -5,7 +5,8 @@
  */
 import { downloadFile } from '@/platform/http'
 import { openDocument, saveFile } from '@/platform/files'
-import { hideLoading, showLoading, showToast, type ToastIcon } from '@/platform/ui'
+import { hideLoading, showLoading, type ToastIcon } from '@/platform/ui'
+import { tipNotice } from '@/core/services/tip'
 
 export interface DownloadWording {
   /** What the toast says when the viewer cannot show the file's type. */
@@ -20,7 +21,7 @@ export const documentType = (path: string): string => {
 }
 
 const toast = (title: string, duration = 1500, icon: ToastIcon = 'none') =>
-  void showToast({ title, icon, duration }).catch(() => undefined)
+  void tipNotice({ title, icon, duration }).catch(() => undefined)
 
 export async function downloadAttachment(
   address: string,

@@ -5,7 +5,6 @@
 import { readReply, settle } from '@/core/reply'
 import { after, type HandOver } from '@/core/write-lock'
 import { navigateBack } from '@/platform/router'
-import { showToast } from '@/platform/ui'
 import type { CategoryNode, RegionNode } from '@/types/trade-notice'
 import { hasFields } from './notice-labels'
 import {
@@ -16,13 +15,14 @@ import {
   type PickerChoice,
   type PickerEntry,
 } from './picker-tree'
+import { tipNotice } from '@/core/services/tip'
 
 export const SAVED_TEXT = '已提交'
 export const SAVE_FAILED_TEXT = '操作失败'
 /** How long "已提交" shows, the page masked, before it goes back. */
 export const SAVED_BACK_MS = 1500
 
-const toast = (title: string) => void showToast({ title, icon: 'none' }).catch(() => undefined)
+const toast = (title: string) => void tipNotice({ title, icon: 'none' }).catch(() => undefined)
 
 /** The notice to edit, or undefined after "获取详情失败". */
 export async function loadEditable<T>(call: Promise<unknown>): Promise<T | undefined> {
@@ -73,7 +73,7 @@ export async function sendSave(call: Promise<unknown>, hand: HandOver): Promise<
     toast(SAVE_FAILED_TEXT)
     return false
   }
-  void showToast({ title: SAVED_TEXT, icon: 'success', mask: true, duration: SAVED_BACK_MS }).catch(
+  void tipNotice({ title: SAVED_TEXT, icon: 'success', mask: true, duration: SAVED_BACK_MS }).catch(
     () => undefined,
   )
   hand.until(after(SAVED_BACK_MS, () => navigateBack().catch(() => undefined)))

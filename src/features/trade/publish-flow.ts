@@ -7,10 +7,10 @@ import { FAILURE_TEXT, settle, settleWrite, usableReading, type RecordPlace } fr
 import type { HandOver } from '@/core/write-lock'
 import { after } from '@/core/write-lock'
 import { navigateBack, navigateTo, switchTab } from '@/platform/router'
-import { showModal, showToast } from '@/platform/ui'
 import { holdsPublisherRole } from '@/types/trade-notice'
 import type { UserProfile } from '@/types/user-profile'
 import { isEmptyRichText } from './editor-rules'
+import { tipModal, tipNotice } from '@/core/services/tip'
 
 export const MINE_TAB = '/pages/mine/mine'
 export const ENTERPRISE_PROMPT = '请先进行企业认证'
@@ -33,7 +33,7 @@ export async function enterpriseGate(profile: Promise<unknown>): Promise<void> {
   // Without a profile there is nothing to judge; the backend refuses a save without the role.
   if (!reading.ok) return
   if (holdsPublisherRole(reading.data?.authRoleListName)) return
-  const answer = await showModal({
+  const answer = await tipModal({
     title: '提示',
     content: ENTERPRISE_PROMPT,
     confirmText: '去认证',
@@ -74,7 +74,7 @@ export interface PublishTexts {
   lost?: { hand: HandOver; place: RecordPlace }
 }
 
-const toast = (title: string) => void showToast({ title, icon: 'none' }).catch(() => undefined)
+const toast = (title: string) => void tipNotice({ title, icon: 'none' }).catch(() => undefined)
 
 /**
  * Sends a save and tells its outcome: a success toast masking the page, or the refusal's
@@ -97,7 +97,7 @@ export async function sendPublish(
   const msg =
     typeof reading.reply.msg === 'string' && reading.reply.msg ? reading.reply.msg : undefined
   const title = texts.success ? texts.success(msg) : PUBLISHED_TEXT
-  void showToast({ title, icon: 'success', mask: true }).catch(() => undefined)
+  void tipNotice({ title, icon: 'success', mask: true }).catch(() => undefined)
   return true
 }
 

@@ -7,13 +7,13 @@
 import { config } from '@/config'
 import { clientVersion } from '@/core/http/client-version'
 import { request } from '@/platform/http'
-import { getStorageSync } from '@/platform/storage'
 import type { ReplyEnvelope } from '@/types/envelope'
+import { storedSessionValue } from '@/core/session'
 
 export type LiveHeaders = Record<string, string>
 
 /** The five headers of a live request, from the stored session as it stands now. */
-export function liveHeaderSet(session: unknown = getStorageSync('lifeData')): LiveHeaders {
+export function liveHeaderSet(session: unknown = storedSessionValue()): LiveHeaders {
   const token =
     typeof session === 'object' && session !== null
       ? (session as { access_token?: unknown }).access_token

@@ -37,8 +37,6 @@ export interface HostProfile {
   concernsTotal?: number
 }
 
-export const NOT_INTERESTED_RECORD = { sourceType: 3, userContentType: 4 } as const
-
 /** The state badge of a room card: 0, 1 and 2 have one, other states none. */
 export function liveBadgeOf(status: unknown): string {
   if (status === undefined || status === null || status === '') return ''

@@ -3,8 +3,8 @@
  * the way to its settings in the look the asking page gives.
  */
 import { chooseImage, permission, type TempFile } from '@/platform/media'
-import { showModal } from '@/platform/ui'
 import { chooseImageFail, type ModalLook } from './permission-fallback'
+import { tipModal } from '@/core/services/tip'
 
 /** The picked files, none when the pick was cancelled or refused. */
 export async function pickPictures(count: number, look?: ModalLook): Promise<TempFile[]> {
@@ -16,7 +16,7 @@ export async function pickPictures(count: number, look?: ModalLook): Promise<Tem
     })
     return chosen.tempFiles
   } catch (error) {
-    await chooseImageFail(error, permission, showModal, look)
+    await chooseImageFail(error, permission, tipModal, look)
     return []
   }
 }

@@ -126,7 +126,7 @@ export const sampleTicket = () => ({
 export const sampleOrderAddress = {
   id: 1,
   is_default: 1,
-  name: '林晓雨',
+  name: '林小雨',
   phone: '138****0001',
   province: '上海市',
   city: '上海市',

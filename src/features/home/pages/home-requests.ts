@@ -19,17 +19,17 @@ import {
 } from '@/core/virtual-list/feed-rows'
 import type { FeedPageReply } from '@/core/virtual-list/virtual-list-mixin'
 import { reLaunch } from '@/platform/router'
-import { getStorageSync } from '@/platform/storage'
-import { hideLoading, showLoading, showModal } from '@/platform/ui'
+import { hideLoading, showLoading } from '@/platform/ui'
 import type { AdvertRecord, FollowedAccount, TaskRow } from '@/types/channel-record'
 import type { BackendContentItem, ContentItem } from '@/types/content-item'
 import type { BackendExhibition } from '@/types/exhibition-row'
 import type { BackendHall } from '@/types/hall-row'
 import type { TopListRow } from '@/types/layout-block'
-import type { SessionRecord } from '@/types/session'
 import { bannerCodeOf, rowsOf } from '../channels'
 import { channelSetupOf } from '../first-page'
 import { exposureRecords } from './home-page'
+import { tipModal } from '@/core/services/tip'
+import { hasSession, sessionRecord } from '@/core/session'
 
 /** The check under way: the load's and the show's checks share it, so the tab restarts once. */
 let check: Promise<boolean> | undefined
@@ -40,7 +40,7 @@ let check: Promise<boolean> | undefined
  */
 export function ensureHomeSession(): Promise<boolean> {
   const renewing = renewalUnderWay()
-  if (getStorageSync('lifeData') && !renewing) return Promise.resolve(false)
+  if (hasSession() && !renewing) return Promise.resolve(false)
   check ??= takeHomeSession(renewing).finally(() => (check = undefined))
   return check
 }
@@ -56,12 +56,11 @@ async function takeHomeSession(renewing: boolean): Promise<boolean> {
     return true
   }
   if (!outcome.session)
-    void showModal({ title: '提示', content: '网络连接失败！', showCancel: false })
+    void tipModal({ title: '提示', content: '网络连接失败！', showCancel: false })
   return false
 }
 
-const storedToken = () =>
-  (getStorageSync('lifeData') as Partial<SessionRecord> | undefined)?.access_token
+const storedToken = () => sessionRecord().access_token
 
 export function homeRequests(api: InstalledApi) {
   return {

@@ -1,7 +1,8 @@
-import { mount } from '@vue/test-utils'
+import { config, mount } from '@vue/test-utils'
 import VanPicker from 'vant/es/picker'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
+import { showToast } from '@/platform/ui'
 import type { PickerEntry } from '../picker-tree'
 import { daxChoice } from './DaxSelect.vue'
 import IndustryPicker from './IndustryPicker.vue'
@@ -13,6 +14,8 @@ vi.mock('@/platform/ui', () => ({
     return Promise.resolve({ errMsg: 'showToast:ok' })
   },
 }))
+
+config.global.mocks.$c = { tip: { notice: showToast } }
 
 afterEach(() => {
   toasts.length = 0

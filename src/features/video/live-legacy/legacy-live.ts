@@ -2,6 +2,7 @@
  * The older live pages that still stand in the route table: their routes, the sample values
  * they fall back on and the few rules they have.
  */
+import { liveBadgeOf } from '../live-viewer'
 import { LIVE_VIEWER_ROUTE } from '../video-tab'
 
 export const LIVE_WINDOW_ROUTE = '/pagesIndexOther/broadcastDetails/broadcastDetailsWin'
@@ -11,7 +12,7 @@ export const OLD_LIVE_DETAILS_ROUTE = '/pagesVideo/pages/liveroom/live_details'
 export const SAMPLE_FLV_URL = 'https://vod.example.com/norvane/sample/live-sample.flv'
 /** The stream the older details page plays while a room is on air. */
 export const SAMPLE_RTMP_URL = 'rtmp://live.example.com/norvane/sample'
-/** The organiser named on every card of the older live list. */
+/** The organiser named on a card whose room carries no host name. */
 export const SAMPLE_ORGANISER = '云展会展组委会'
 
 export const IN_DEVELOPMENT = '正在开发中，敬请期待'
@@ -24,12 +25,15 @@ export interface LegacyLiveRow {
   liveCover?: string
   liveStatus?: number | string
   streamName?: string
+  nickName?: string
+  viewerNumber?: number | string
+  bulletNumber?: number | string
   [field: string]: unknown
 }
 
 /**
- * The state line over a card's picture, by the room's state: not started, on air (with the
- * blinking mark), or ended, where a recorded room also carries the replay badge.
+ * The state line over a card's picture: the room's state as every room card names it, with the
+ * blinking mark while on air; a recorded room also carries the replay badge.
  */
 export function legacyLiveState(status: unknown): {
   text: string
@@ -37,9 +41,24 @@ export function legacyLiveState(status: unknown): {
   replay: boolean
 } {
   const value = Number(status)
-  if (value === 1) return { text: '直播中', onAir: true, replay: false }
-  if (value === 0) return { text: '未开始', onAir: false, replay: false }
-  return { text: '已结束', onAir: false, replay: value === 2 }
+  return { text: liveBadgeOf(status), onAir: value === 1, replay: value === 2 }
+}
+
+const countOf = (value: unknown): number => {
+  const n = Number(value)
+  return Number.isFinite(n) && n > 0 ? Math.floor(n) : 0
+}
+
+/** What a card says of its room: its state, its audience, its host and its live comments. */
+export function legacyLiveCard(row: LegacyLiveRow) {
+  const state = legacyLiveState(row.liveStatus)
+  const watching = `${countOf(row.viewerNumber)}人观看`
+  return {
+    ...state,
+    line: state.text ? `${state.text} · ${watching}` : watching,
+    organiser: row.nickName || SAMPLE_ORGANISER,
+    comments: countOf(row.bulletNumber),
+  }
 }
 
 /** What the older details page plays: the sample stream while on air, else the signed FLV. */

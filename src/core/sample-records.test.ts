@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest'
 import { sampleDataTable } from '@/core/sample-tables'
-import { commentPageQuery, commentText, countOf, jsonListOf, sampleListOf } from './demo-records'
+import {
+  commentPageQuery,
+  commentText,
+  countOf,
+  hoursAgoText,
+  jsonListOf,
+  sampleListOf,
+} from './sample-records'
 
 describe('demo records', () => {
   it('reads the sample lists of a 200 envelope only', () => {
@@ -34,5 +41,9 @@ describe('demo records', () => {
       photo: 'p.png',
       title: '张三',
     })
+  })
+
+  it('dates a built-in post hours before now, across midnight too', () => {
+    expect(hoursAgoText(2, new Date(2026, 0, 1, 1, 5))).toBe('2025-12-31 23:05')
   })
 })

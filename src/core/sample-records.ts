@@ -109,3 +109,14 @@ export function commentPageQuery(
 
 /** A flag from the query or the device: 1 (or "1") is set. */
 export const isSet = (flag: unknown): boolean => Number(flag) === 1
+
+const pad2 = (n: number) => String(n).padStart(2, '0')
+
+/** "YYYY-MM-DD HH:mm" of `hours` before `now`: the built-in posts read as today's news. */
+export function hoursAgoText(hours: number, now = new Date()): string {
+  const at = new Date(now.getTime() - hours * 3_600_000)
+  return (
+    `${at.getFullYear()}-${pad2(at.getMonth() + 1)}-${pad2(at.getDate())} ` +
+    `${pad2(at.getHours())}:${pad2(at.getMinutes())}`
+  )
+}

@@ -11,16 +11,19 @@ import { replyCode, settleTold, toastFailure, type ReplyReading } from '@/core/r
 import { HOME_ROUTE, LOGIN_ROUTE } from '@/core/routes'
 import { writeLock } from '@/core/write-lock'
 import { getCurrentPages, navigateBack, navigateTo, reLaunch, switchTab } from '@/platform/router'
-import { getStorageSync, setStorageSync } from '@/platform/storage'
-import { showActionSheet, showModal } from '@/platform/ui'
+import { setStorageSync } from '@/platform/storage'
+import { showActionSheet } from '@/platform/ui'
 import type { HistoryRecord } from '@/types/history-record'
-import type { SessionRecord } from '@/types/session'
 import { TEXT_LIMITS } from '@/types/text-limits'
-import { returnAddress } from './detail-page'
+import { tipModal } from '@/core/services/tip'
+import { sessionRecord } from '@/core/session'
+
+/** The hiding entries of a detail page's more list, by the history action each records. */
+export const hideActions: Readonly<Record<string, number>> = { 拉黑: 5, 屏蔽: 3, 不感兴趣: 4 }
 
 const INFORM_PATH = '/blade-cms-app/cmsApp/inform/getByContentId'
 
-const session = () => (getStorageSync('lifeData') || {}) as Partial<SessionRecord>
+const session = () => sessionRecord()
 export const isVisitor = () => Number(session().isVisitor) === 1
 export const openLogin = () => void navigateTo({ url: LOGIN_ROUTE }).catch(() => undefined)
 
@@ -40,7 +43,7 @@ export async function leaveMissingItem(reading: ReplyReading<unknown>): Promise<
   if (!reading.ok && reading.message === '') return
   if (!reading.ok && replyCode(reading.reply) !== 400) return toastFailure(reading)
   const text = reading.ok ? reading.reply.msg : reading.told ? '' : reading.message
-  if (text) await showModal({ title: '提示', content: text, showCancel: false })
+  if (text) await tipModal({ title: '提示', content: text, showCancel: false })
   if (getCurrentPages().length <= 1) void switchTab({ url: HOME_ROUTE }).catch(() => undefined)
   else void navigateBack({ delta: 1 }).catch(() => undefined)
 }
@@ -185,4 +188,24 @@ export function detailActionsMixin(route: string) {
       },
     },
   })
+}
+
+/**
+ * Where "屏蔽", "不感兴趣" and "拉黑" return to: the page below with its own query kept and the
+ * content id added; the home tab when this page is alone.
+ */
+export function returnAddress(
+  pages: { $page?: { fullPath?: string } }[],
+  contentId: number | string,
+): string {
+  const below = pages.length > 1 ? pages[pages.length - 2] : undefined
+  const path = below?.$page?.fullPath
+  if (!path) return `${HOME_ROUTE}?contentId=${encodeURIComponent(String(contentId))}`
+  const [route, query = ''] = `/${path.replace(/^\/+/, '')}`.split('?')
+  const rest = query
+    .split('&')
+    .filter((part) => part !== '' && !part.startsWith('contentId='))
+    .join('&')
+  const tail = `contentId=${encodeURIComponent(String(contentId))}`
+  return `${route}?${rest ? `${rest}&` : ''}${tail}`
 }
