@@ -5,6 +5,7 @@
  */
 import type { APIRequestContext, Page } from '@playwright/test'
 import { expect, shownPage as shown, test, type AppDriver } from './support'
+import { dateText, day, hotelPage, search } from './support/hotel-pages'
 
 const uuid = '7000000000000000038'
 const BASE = '/blade-manage/hotelForeEnd'
@@ -24,40 +25,6 @@ async function openAs(app: AppDriver, lifeData: Session | undefined, url: string
   await app.closeSplash()
   await expect.poll(async () => (await app.currentPages()).length).toBeGreaterThan(0)
   expect(await app.hook('navigate', 'navigateTo', { url })).toBe('navigateTo:ok')
-}
-
-const day = (offset: number) => {
-  const d = new Date()
-  d.setDate(d.getDate() + offset)
-  return d
-}
-const dateText = (d: Date) =>
-  `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`
-
-const search = (change: Record<string, string> = {}) => ({
-  keyword: '',
-  eid: '1',
-  startDate: dateText(day(1)),
-  endDate: dateText(day(3)),
-  sort: '0',
-  number: '3',
-  ...change,
-})
-
-/** The address of a hotel page as the pages before it build it. */
-function hotelPage(route: string, params: object) {
-  const start = day(1)
-  const end = day(3)
-  const rest = {
-    startMonth: start.getMonth() + 1,
-    startDay: start.getDate(),
-    endMonth: end.getMonth() + 1,
-    endDay: end.getDate(),
-  }
-  const query = Object.entries({ params: encodeURIComponent(JSON.stringify(params)), ...rest })
-    .map(([k, v]) => `${k}=${encodeURIComponent(String(v))}`)
-    .join('&')
-  return `${route}?${query}`
 }
 
 const toast = (page: Page, text: string) =>

@@ -6,11 +6,13 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test'
 import { expect, shownPage, test, type AppDriver, type StandInControls } from './support'
 import { openAt } from './support/exhibitions'
+import { hotelPage, search } from './support/hotel-pages'
 import { accountSession, openAs } from './support/mine-session'
 import { open, startAs } from './support/shop-pages'
 import { CART, DETAILS, ORDER, PAYMENT, REFUND, startAsBuyer } from './support/shop-orders'
 import { cadences, tapCadence, type Cadence } from './support/tap-cadences'
-import { pageOf } from './support/video-hall'
+import { LIVE_VIEWER, openViewer, pageOf } from './support/video-hall'
+import { photo } from './support/photo'
 
 interface Context {
   app: AppDriver
@@ -31,6 +33,11 @@ interface Row {
   reach(t: Context): Promise<Locator>
   /** What the person sees once the write has gone through. */
   done(t: Context): Promise<void>
+  /**
+   * When its reply is lost (the stand-in writes, then cuts the connection), the page the
+   * record would show on; the second tap goes to `again`, the control itself by default.
+   */
+  lost?: { where?: string; route?: string; again?(t: Context): Locator }
   /**
    * The cadences to run, all by default. A follow is a toggle: a tap after its reply is a
    * new intention (the person has seen it flip), so only taps on a held reply are one.
@@ -56,6 +63,22 @@ async function openReward(page: Page, view: Locator) {
 
 const balanceOf = async (reward: Locator) =>
   Number((await reward.textContent())?.match(/现有积分(\d+)/)?.[1] ?? NaN)
+
+/**
+ * The sheet is still open once the tap series has ended: the page takes touches again, and
+ * the sheet shows and is not fading out under a later tap of the series.
+ */
+async function sheetStaysOpen(page: Page, sheet: Locator) {
+  await expect(shownPage(page)).toHaveCSS('pointer-events', 'auto')
+  await expect(sheet).toBeVisible()
+  const fading = await sheet.evaluate((el) => /leave/.test(el.className))
+  expect(fading, 'the sheet is closing').toBe(false)
+}
+
+async function payHotel(page: Page) {
+  await page.getByTestId('pay-wxpay').click()
+  await page.getByTestId('pay-now').click()
+}
 
 /** A sign-up form of three items (name, phone, SMS code) in place of the long seeded layout. */
 const shortForm = JSON.stringify([
@@ -83,6 +106,36 @@ async function openCart({ app, page, request }: Context) {
   await cart.getByTestId('cart-all').click()
   await expect(cart.getByTestId('cart-sum')).toHaveText('已选6件，合计：￥177')
   return cart
+}
+
+const ADDRESS_LIST = '/pagesMineOther/pages/address/address'
+const COURSE_LIST = '/pagesIndexEx/college/collegeLessonList'
+const SUPPLY_MANAGER = '/pageSupply/pages/supplyDemand/supplyDemand'
+
+/** Picks a path in the shown page's region picker and confirms it. */
+async function pickRegion(page: Page, names: string[]) {
+  const popup = shownPage(page).locator('.van-popup--bottom:visible')
+  const columns = popup.locator('.van-picker-column')
+  for (const [i, name] of names.entries())
+    await columns.nth(i).locator('.van-picker-column__item', { hasText: name }).first().click()
+  await popup.getByRole('button', { name: '确认' }).click()
+  await expect(popup).toBeHidden()
+}
+
+/** Opens a bottom picker of a publish form's row and confirms one entry per column. */
+async function chooseIn(page: Page, label: string, entries: string[]) {
+  await shownPage(page)
+    .locator('.form-row')
+    .filter({ hasText: label })
+    .locator('[data-testid="dax-select"], [data-testid="industry-field"]')
+    .click()
+  for (const [n, text] of entries.entries())
+    await page
+      .locator('.van-popup:visible .van-picker-column')
+      .nth(n)
+      .getByText(text, { exact: true })
+      .dispatchEvent('click')
+  await page.getByRole('button', { name: '确认' }).click()
 }
 
 const rows: Row[] = [
@@ -119,6 +172,8 @@ const rows: Row[] = [
   {
     name: 'ticket order',
     write: '/blade-cms-app/cmsApp/ticketorder/submitOrder',
+    // No page lists ticket orders: the notice can only say so.
+    lost: {},
     async reach({ app, page, request }) {
       await openAt(
         app,
@@ -140,6 +195,7 @@ const rows: Row[] = [
   {
     name: 'single goods order',
     write: '/blade-cms-app/cmsApp/order/submitOrder',
+    lost: { where: '我的订单', route: '/pagesPk/pages/shopping/pages/mineOrderList' },
     async reach({ app, page, request }) {
       await startAsBuyer(app, request)
       await open(app, `${ORDER}?num=1&specificationsId=SP20007-1`)
@@ -311,6 +367,104 @@ const rows: Row[] = [
       ).toHaveCount(0),
   },
   {
+    name: 'hotel order (the payment sheet its first tap opens stays open)',
+    write: '/blade-manage/hotelForeEnd/hotelOrder',
+    lost: {
+      where: '订单列表',
+      route: '/pagesHotel/hotelOrderList/hotelOrderList',
+      again: ({ page }) => page.getByTestId('pay-now'),
+    },
+    async reach({ app, page, request }) {
+      await openAs(
+        app,
+        hotelPage('/pagesHotel/hotelDetail/hotelDetail', { ...search(), id: '101' }),
+        await accountSession(request, 'linxiaoyu'),
+      )
+      const detail = shownPage(page)
+      await detail.getByTestId('room-row').first().getByTestId('room-plus').click()
+      await detail.getByTestId('to-order').click()
+      const order = pageOf(page, '/pagesHotel/hotelOrder/hotelOrder')
+      await expect(order.getByTestId('pay-amount')).not.toHaveText('0')
+      await order.getByTestId('guest-name').fill('王磊')
+      await order.getByTestId('guest-phone').fill('13912345678')
+      return order.getByTestId('submit-order')
+    },
+    async done({ page }) {
+      await sheetStaysOpen(page, page.locator('.pay-popup'))
+      await payHotel(page)
+      await expect(page.getByText('模拟支付（微信支付）')).toBeVisible()
+    },
+  },
+  {
+    name: 'delivery address',
+    write: '/blade-cms-app/app-user-delivery-address',
+    lost: { where: '收货地址', route: ADDRESS_LIST },
+    async reach({ app, page, request }) {
+      await openAs(app, ADDRESS_LIST, await accountSession(request, 'linxiaoyu'))
+      await expect(shownPage(page).getByTestId('address-row')).toHaveCount(2)
+      await shownPage(page).getByTestId('address-add').click()
+      const add = pageOf(page, '/pagesMineOther/pages/address/address_info/address_info')
+      await add.getByPlaceholder('收货人', { exact: true }).fill('周晴')
+      await add.getByPlaceholder('请输入收货人电话').fill('13900001111')
+      await add.getByTestId('region-row').click()
+      await pickRegion(page, ['广东省', '深圳市', '南山区'])
+      await add.getByPlaceholder('请填写收货人详细地址').fill('深南大道9988号')
+      return add.getByTestId('address-save')
+    },
+    done: ({ page }) =>
+      expect(pageOf(page, ADDRESS_LIST).getByTestId('address-row')).toHaveCount(3),
+  },
+  {
+    name: 'course publish',
+    write: '/blade-cms-app/college/submitCollegeLesson',
+    lost: { where: '发布课程列表', route: COURSE_LIST },
+    async reach({ app, page, request }) {
+      await openAs(app, COURSE_LIST, await accountSession(request, 'linxiaoyu'))
+      await expect(shownPage(page).getByTestId('coll-card')).toHaveCount(10)
+      await shownPage(page).getByText('发布新课程').click()
+      const form = pageOf(page, '/pagesIndexEx/college/submitCollegeLesson')
+      await form.getByPlaceholder('请输入课程名称').fill('展会消防安全实务')
+      const chooser = page.waitForEvent('filechooser')
+      await form.getByTestId('cover-choose').click()
+      await (
+        await chooser
+      ).setFiles({ name: 'cover.png', mimeType: 'image/png', buffer: photo('封面') })
+      await expect(form.getByTestId('cover-remove')).toBeVisible()
+      await expect(form.getByTestId('cover-uploading')).toHaveCount(0)
+      await form.getByPlaceholder('请输入新课时名称').fill('消防通道检查')
+      await form.getByText('添加课时', { exact: true }).click()
+      await expect(form.getByTestId('outline-row')).toHaveCount(1)
+      return form.getByTestId('course-submit')
+    },
+    done: ({ page }) =>
+      expect(
+        pageOf(page, COURSE_LIST).getByTestId('coll-card').filter({ hasText: '展会消防安全实务' }),
+      ).toHaveCount(1),
+  },
+  {
+    name: 'supply notice',
+    write: '/blade-cms-app/cmsApp/supply/save',
+    lost: { where: '供需管理', route: SUPPLY_MANAGER },
+    async reach({ app, page, request }) {
+      await openAs(
+        app,
+        '/pagesIndexEx/supply/releaseSupply',
+        await accountSession(request, 'yuanfan'),
+      )
+      const form = shownPage(page)
+      await form.getByText('采购', { exact: true }).click()
+      await form.getByTestId('field-title').fill('求购展台灯光')
+      await chooseIn(page, '所属行业', ['展具租赁', '灯光音响', '舞台灯光'])
+      await chooseIn(page, '发布城市', ['江苏省', '苏州市', '虎丘区'])
+      await form.getByTestId('editor-box').fill('求租舞台灯光二十套，十月进场')
+      await form.getByTestId('field-contacts').fill('陈远帆')
+      await form.getByTestId('field-phone').fill('13800000002')
+      return form.getByTestId('publish-submit')
+    },
+    done: async ({ app }) =>
+      expect.poll(async () => (await topPage(app))?.route).toBe(SUPPLY_MANAGER.slice(1)),
+  },
+  {
     name: 'exhibitor follow',
     write: '/blade-cms-app/app/user/concerns/saveAppUserConcerns',
     cadences: ['taps on a held reply'],
@@ -350,3 +504,78 @@ for (const row of rows) {
     }
   })
 }
+
+/**
+ * A write whose reply never comes (the stand-in makes it, then cuts the connection): the page
+ * says it may have gone through and where it shows, a second tap writes nothing more and
+ * leads there.
+ */
+test.describe('a write whose reply is lost', () => {
+  for (const row of rows.filter((r) => r.lost)) {
+    const lost = row.lost!
+    test(`${row.name}: told where it may show, never sent twice`, async ({
+      app,
+      page,
+      request,
+      server,
+    }) => {
+      const t = { app, page, request, server, memo: {} }
+      const control = await row.reach(t)
+      await server.clearRecorded()
+      await server.fault({ path: row.write, reset: true })
+      await control.click()
+      if (row.name.startsWith('hotel')) await payHotel(page)
+      const notice = page.locator('.van-dialog').filter({ hasText: '可能已提交成功' })
+      if (lost.where) await expect(notice).toContainText(`请到“${lost.where}”查看`)
+      await expect(notice).toContainText('请勿重复提交')
+      await expect(page.getByText('请求失败')).toHaveCount(0)
+      await notice.getByRole('button', { name: lost.route ? '留在本页' : '知道了' }).click()
+      await expect(notice).toBeHidden()
+      // A control locked a while from its tap takes the next tap once that while has passed.
+      await expect(async () => {
+        await (lost.again?.(t) ?? control).click()
+        await expect(notice).toBeVisible({ timeout: 500 })
+      }).toPass()
+      const sent = async () =>
+        (await server.recorded(row.write)).filter((r) => r.method !== 'GET').length
+      expect(await sent()).toBe(1)
+      if (lost.route) {
+        await notice.getByRole('button', { name: '去查看' }).click()
+        await expect.poll(async () => (await topPage(app))?.route).toBe(lost.route.slice(1))
+      }
+      expect(await sent()).toBe(1)
+    })
+  }
+
+  // The gift keeps the fixed lock of its own second; a lost reply ends its sending from the room.
+  test('live gift: told where it may show, never sent twice', async ({
+    app,
+    page,
+    request,
+    server,
+    standIn,
+  }) => {
+    const account = '1800000000000000001'
+    standIn.app.state.pointsLedger.push({ userId: account, points: 50, reason: '测试积分' })
+    await openViewer(app, '9004', { lifeData: await accountSession(request, 'linxiaoyu') })
+    const viewer = pageOf(page, LIVE_VIEWER)
+    await viewer.getByTestId('live-gift').click()
+    const panel = viewer.getByTestId('live-gift-panel')
+    await panel.getByTestId('live-gift-cell').filter({ hasText: '鲜花' }).click()
+    const write = '/blade-cms-app/givereward/submitOrder'
+    await server.clearRecorded()
+    await server.fault({ path: write, reset: true })
+    await panel.getByTestId('live-reward').click()
+    const notice = page.locator('.van-dialog').filter({ hasText: '可能已提交成功' })
+    await expect(notice).toContainText('请到“积分明细”查看')
+    await notice.getByRole('button', { name: '留在本页' }).click()
+    await expect(notice).toBeHidden()
+    await panel.getByTestId('live-reward').click()
+    await expect(notice).toBeVisible()
+    expect(await server.recorded(write)).toHaveLength(1)
+    await notice.getByRole('button', { name: '去查看' }).click()
+    await expect
+      .poll(async () => (await topPage(app))?.route)
+      .toBe('pagesMine/pages/wallet/pages/integral/integral')
+  })
+})

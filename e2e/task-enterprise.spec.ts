@@ -3,7 +3,7 @@
  * state, the task form, the review and award of works, and the shipping of physical prizes.
  */
 import type { APIRequestContext, Page } from '@playwright/test'
-import { expect, shownPage as shown, test, type AppDriver } from './support'
+import { expect, shownPage as shown, test, type AppDriver, type StandInControls } from './support'
 import { accountSession, openAs, topRoute } from './support/mine-session'
 import { photo } from './support/photo'
 
@@ -387,4 +387,58 @@ test('prize dispatch: only a waiting thing ships; courier first, then the number
     id: '8004',
     name: '中通快递',
   })
+})
+
+/** Refusals that come back at once: a body code, a code-400 reply the client rejects, an HTTP error. */
+const refusal = { code: 500, success: false, data: null, msg: '任务名称重复' }
+const refusals = [
+  { name: 'a body code', status: 200, body: refusal },
+  { name: 'a code 400', status: 400, body: { ...refusal, code: 400 } },
+  { name: 'an HTTP 500', status: 500, body: refusal },
+]
+const SEND = `${TASK}/addOrUpdataTask`
+
+/** Opens a saved task to edit, its reply refused as given; gives a tap on 立即发布's spot. */
+async function refusedEdit(app: AppDriver, page: Page, server: StandInControls, fault: object) {
+  await openOwn(app, `${FORM}?id=8102`)
+  const form = shown(page)
+  await expect(form.getByPlaceholder('请输入任务名称')).not.toHaveValue('')
+  await server.fault({ path: SEND, ...fault })
+  await server.clearRecorded()
+  const submit = form.getByTestId('task-submit')
+  await submit.scrollIntoViewIfNeeded()
+  const box = (await submit.boundingBox())!
+  return { submit, tap: () => page.mouse.click(box.x + box.width / 2, box.y + box.height / 2) }
+}
+
+for (const { name, ...fault } of refusals) {
+  test(`task form: two taps on 立即发布 250 ms apart send one request when ${name} refuses it at once`, async ({
+    app,
+    page,
+    server,
+  }) => {
+    const { tap } = await refusedEdit(app, page, server, fault)
+    await tap()
+    await expect.poll(async () => (await server.recorded(SEND)).length).toBe(1)
+    await page.waitForTimeout(250)
+    await tap()
+    // The lock's second from the first tap: a second request would be out by its end.
+    await page.waitForTimeout(750)
+    expect(await server.recorded(SEND)).toHaveLength(1)
+  })
+}
+
+test('task form: a form refused at once can be sent again once the second has passed', async ({
+  app,
+  page,
+  server,
+}) => {
+  const { submit, tap } = await refusedEdit(app, page, server, { body: refusal })
+  await tap()
+  await expect(toast(page, '任务名称重复')).toBeVisible()
+  await expect(submit).toBeDisabled()
+  await expect(submit).toBeEnabled()
+  await submit.click()
+  await expect.poll(async () => (await server.recorded(SEND)).length).toBe(2)
+  await expect(toast(page, '修改成功，请等待审核')).toBeVisible()
 })

@@ -13,6 +13,11 @@ export interface FaultSpec {
   status?: number
   body?: unknown
   delayMs?: number
+  /**
+   * Lets the handler run (a write is made) and then cuts the connection inside the reply: the
+   * client gets no reply it can read and cannot know whether its write went through.
+   */
+  reset?: boolean
   times: number
 }
 
@@ -46,6 +51,7 @@ export function parseFault(input: unknown): FaultSpec | string {
     status,
     body,
     delayMs,
+    reset,
     times = 1,
   } = {
     ...(kind === undefined ? {} : faultKinds[kind as FaultKind]),
@@ -72,6 +78,7 @@ export function parseFault(input: unknown): FaultSpec | string {
   ) {
     return `delayMs must be a whole number from 0 to ${maxDelay}`
   }
+  if (reset !== undefined && typeof reset !== 'boolean') return 'reset must be true or false'
   if (!(Number.isInteger(times) && (times as number) >= 1)) return 'times must be 1 or more'
   return {
     path: path as string | undefined,
@@ -79,6 +86,7 @@ export function parseFault(input: unknown): FaultSpec | string {
     status: status as number | undefined,
     body,
     delayMs: delayMs as number | undefined,
+    ...(reset ? { reset: true } : {}),
     times: times as number,
   }
 }
@@ -112,11 +120,26 @@ export function installFaults(app: FastifyInstance): void {
     for (const done of [...waiting]) done()
   })
 
+  // The requests whose connection is cut once their handler has answered.
+  const cut = new WeakSet<object>()
+  app.addHook('onSend', async (request, reply, payload) => {
+    const socket = reply.raw.socket
+    if (!cut.has(request.raw) || !socket) return payload
+    // The head and a little of the body go out first: a connection cut before any of the
+    // reply is one a browser silently sends the request again on.
+    socket.write(
+      'HTTP/1.1 200 OK\r\ncontent-type: application/json\r\ncontent-length: 64\r\n\r\n{"co',
+    )
+    socket.destroy()
+    return payload
+  })
+
   app.addHook('onRequest', async (request, reply) => {
     const path = pathOf(request.url)
     if (path.startsWith('/dev/')) return
     const fault = takeFault(app.state.faults, path)
     if (!fault) return
+    if (fault.reset) cut.add(request.raw)
     if (fault.delayMs) await wait(fault.delayMs)
     if (fault.status === undefined && fault.body === undefined) return
     const status = fault.status ?? 200

@@ -86,6 +86,14 @@ describe('publishing', () => {
       '课程分类不存在',
     ],
     [
+      'an outline of 2,000 lesson hours',
+      () => ({
+        ...course(stored('content-audit', LECTURER, 'c.png')),
+        outlineList: Array.from({ length: 2000 }, (_, i) => ({ name: `第${i + 1}课` })),
+      }),
+      '课时不能超过200节',
+    ],
+    [
       'a name beyond 100 characters',
       () => ({
         ...course(stored('content-audit', LECTURER, 'c.png')),
@@ -99,6 +107,13 @@ describe('publishing', () => {
       code: 400,
       msg,
     })
+  })
+
+  it('takes an outline of 200 lesson hours, the most one course holds', async () => {
+    const token = await tokenOf('linxiaoyu')
+    const outlineList = Array.from({ length: 200 }, (_, i) => ({ name: `第${i + 1}课` }))
+    const body = { ...course(stored('content-audit', LECTURER, 'c.png')), outlineList }
+    expect((await post(`${BASE}/submitCollegeLesson`, token, body)).code).toBe(200)
   })
 
   it('lets only lecturers publish, and each only into their own courses', async () => {

@@ -13,6 +13,8 @@ const BASE = '/blade-cms-app/college'
 /** The root of the college's classifications. */
 const CLASSIFY_ROOT = '1498838317205065730'
 const MAX_ATTACHMENTS = 5
+/** The most lesson hours one course holds: a course outline is a syllabus, not a bulk import. */
+const MAX_OUTLINE = 200
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value)
@@ -144,6 +146,7 @@ export const collegeTeachRoutes: FastifyPluginAsync = async (app) => {
     if (lessonType && !type) return fail(400, '课程分类不存在')
     const outline = Array.isArray(body.outlineList) ? body.outlineList : []
     if (outline.length === 0) return fail(400, '请添加课时')
+    if (outline.length > MAX_OUTLINE) return fail(400, `课时不能超过${MAX_OUTLINE}节`)
     // Names are kept as typed: a name of blanks is the lecturer's choice.
     const names = outline.map((o) => (isRecord(o) && typeof o.name === 'string' ? o.name : ''))
     if (names.some((n) => n === '')) return fail(400, '课时名称不能为空')

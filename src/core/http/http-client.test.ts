@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { failure } from '@/platform/errors'
 import type { RequestOptions, RequestReply } from '@/platform/http'
 import type { ModalOptions } from '@/platform/ui'
-import { createHttpClient, FORM_TYPE } from './http-client'
+import { createHttpClient, FORM_TYPE, takeOverNotice } from './http-client'
 
 type Reply = Partial<RequestReply> & { statusCode: number }
 
@@ -94,7 +94,17 @@ describe('reply outcomes', () => {
     expect(await outcome(client.get('/x'))).toEqual({
       completes: { statusCode: 0, errMsg: 'request:fail Failed to fetch' },
     })
+    await new Promise((resolve) => setTimeout(resolve, 0))
     expect(modals.map((m) => m.content)).toEqual(['请求失败'])
+  })
+
+  it('lets the caller of a reply that never came take its notice over', async () => {
+    const { client, modals } = setup(() => Promise.reject(failure('request', 'Failed to fetch')))
+    const reply = await client.post('/x')
+    expect(takeOverNotice(reply)).toBe(true)
+    expect(takeOverNotice(reply)).toBe(false)
+    await new Promise((resolve) => setTimeout(resolve, 0))
+    expect(modals).toEqual([])
   })
 
   it('hands a 401 to the renewal with the token the request carried', async () => {

@@ -90,6 +90,16 @@ const textOf = (value: unknown): string | undefined =>
 
 const ABSOLUTE = /^[a-z][a-z\d+.-]*:\/\//i
 
+/**
+ * The failures without a reply whose catch-all modal waits one turn: a write that reads a lost
+ * reply itself (its outcome is unknown, not failed) takes the notice over and says so instead.
+ */
+const waitingNotices = new WeakSet<object>()
+
+/** Takes over the client's notice of a reply that never came; false when there is none to take. */
+export const takeOverNotice = (reply: unknown): boolean =>
+  isRecord(reply) && waitingNotices.delete(reply)
+
 export function createHttpClient(deps: HttpClientDeps): HttpClient {
   const pageOrigin = deps.pageOrigin ?? globalThis.location?.origin ?? 'http://localhost'
   const serverOrigin = new URL(deps.baseUrl || '/', `${pageOrigin}/`).origin
@@ -117,9 +127,14 @@ export function createHttpClient(deps: HttpClientDeps): HttpClient {
   function transportFailure(error: unknown): unknown {
     const errMsg = isRecord(error) && typeof error.errMsg === 'string' ? error.errMsg : ''
     if (errMsg === TIMEOUT_MESSAGE) return TIMEOUT_VALUE
-    // No reply at all (offline, refused): the catch-all text, and the failure as plain data.
-    void statusModal(statusText(undefined))
-    return { statusCode: 0, errMsg: errMsg || 'request:fail' }
+    // No reply at all (offline, refused, cut off): the catch-all text, and the failure as
+    // plain data. The text waits a turn, so that a caller awaiting it can take it over.
+    const failed = { statusCode: 0, errMsg: errMsg || 'request:fail' }
+    waitingNotices.add(failed)
+    setTimeout(() => {
+      if (waitingNotices.delete(failed)) void statusModal(statusText(undefined))
+    }, 0)
+    return failed
   }
 
   async function send(request: OutgoingRequest): Promise<unknown> {

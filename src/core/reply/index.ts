@@ -1,1 +1,2 @@
 export * from './read-reply'
+export * from './lost-reply'

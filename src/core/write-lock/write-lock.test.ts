@@ -1,6 +1,9 @@
 import { describe, expect, it, vi } from 'vitest'
 import { reactive } from 'vue'
+import { tellLostReply } from '@/core/reply/lost-reply'
 import { writeLock } from './write-lock'
+
+vi.mock('@/core/reply/lost-reply', () => ({ tellLostReply: vi.fn() }))
 
 const later = <T>(value: T, ms = 20) => new Promise<T>((r) => setTimeout(() => r(value), ms))
 
@@ -111,5 +114,37 @@ describe('writeLock', () => {
     })
     await expect(run).rejects.toThrow('refused')
     expect(lock.busy('pay')).toBe(false)
+  })
+
+  it.each([
+    ['a quick refusal', () => Promise.reject(new Error('refused'))],
+    ['a quick success', () => later('sent', 5)],
+  ])('holds a key given a time that long from the tap after %s', async (_, send) => {
+    vi.useFakeTimers()
+    try {
+      const lock = writeLock(noNavigation)
+      const run = lock.run('send', send, { holdMs: 1000 })
+      run.catch(() => undefined)
+      await vi.advanceTimersByTimeAsync(250)
+      expect(await lock.run('send', send, { holdMs: 1000 })).toBeUndefined()
+      await vi.advanceTimersByTimeAsync(740)
+      expect(lock.busy('send')).toBe(true)
+      await vi.advanceTimersByTimeAsync(10)
+      expect(lock.busy('send')).toBe(false)
+    } finally {
+      vi.useRealTimers()
+    }
+  })
+
+  it('after a lost reply, taps on its key say where the record shows and write nothing', async () => {
+    const lock = writeLock(noNavigation)
+    const place = { what: '订单', where: '我的订单', url: '/orders' }
+    const order = vi.fn((hand: { lost(p: typeof place): void }) => hand.lost(place))
+    await lock.run('order', order)
+    expect(lock.busy('order')).toBe(false)
+    expect(await lock.run('order', order)).toBeUndefined()
+    expect(order).toHaveBeenCalledTimes(1)
+    expect(vi.mocked(tellLostReply).mock.calls).toEqual([[place], [place]])
+    expect(await lock.run('other', () => 'sent')).toBe('sent')
   })
 })

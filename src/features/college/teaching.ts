@@ -2,6 +2,7 @@
  * The rules of the lecturer's forms and lists: the checks of the course and hour forms in
  * their order, the bodies they send, the files of the upload pickers and the students' states.
  */
+import type { RecordPlace } from '@/core/reply'
 import type { UploadEntry } from '@/components/upload-picker/upload-entries'
 import type { AttachmentRecord } from './college-records'
 
@@ -9,6 +10,12 @@ import type { AttachmentRecord } from './college-records'
 export const CLASSIFY_ROOT = '1498838317205065730'
 
 export const COURSE_FORM_PAGE = '/pagesIndexEx/college/submitCollegeLesson'
+/** Where a published course shows: a course whose reply was lost is looked for there. */
+export const PUBLISHED_COURSES: RecordPlace = {
+  what: '课程',
+  where: '发布课程列表',
+  url: '/pagesIndexEx/college/collegeLessonList',
+}
 export const STUDENTS_PAGE = '/pagesIndexEx/college/studentProfile'
 
 /** The lecturer's lists end at a page shorter than asked, whatever total the reply gives. */

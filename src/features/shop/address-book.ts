@@ -2,6 +2,7 @@
  * The address book's rules: the region tree kept under `regionList` (shared with the trade
  * filters), the picker's preselection of a stored address, and the form's checks.
  */
+import type { RecordPlace } from '@/core/reply'
 import type { AddressRecord, RegionNode } from '@/types/address-record'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 
@@ -9,6 +10,8 @@ export const REGION_LIST_KEY = 'regionList'
 export const ADDRESS_SELECT_EVENT = 'addressSelect'
 export const ADDRESS_PAGE = '/pagesMineOther/pages/address/address'
 export const ADDRESS_INFO_PAGE = '/pagesMineOther/pages/address/address_info/address_info'
+/** Where a saved address shows: a save whose reply was lost is looked for there. */
+export const ADDRESS_BOOK: RecordPlace = { what: '收货地址', where: '收货地址', url: ADDRESS_PAGE }
 
 const isNode = (value: unknown): value is RegionNode =>
   typeof value === 'object' && value !== null && 'name' in value

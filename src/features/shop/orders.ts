@@ -2,6 +2,8 @@
  * The goods order as the order pages read it, its status and refund codes, the actions each
  * status offers on the list and the detail page, and the amount and points texts.
  */
+import type { RecordPlace } from '@/core/reply'
+
 export interface ShopOrderLine {
   orderDetailsId?: string | number
   prodId?: string | number
@@ -53,6 +55,8 @@ export interface ShopOrderRecord {
 }
 
 export const MINE_ORDERS_ROUTE = '/pagesPk/pages/shopping/pages/mineOrderList'
+/** Where a placed goods order shows: an order whose reply was lost is looked for there. */
+export const MINE_ORDERS: RecordPlace = { what: '订单', where: '我的订单', url: MINE_ORDERS_ROUTE }
 export const ORDER_DETAILS_ROUTE = '/pagesPk/pages/shopping/pages/orderdetails'
 export const REFUND_ROUTE = '/pagesPk/pages/shopping/pages/refund'
 export const COMMENT_ROUTE = '/pagesPk/pages/shopping/pages/comment'

@@ -3,7 +3,8 @@
  * submission, the reading of the save's reply and the way out after a success.
  */
 import { ENTERPRISE_AUTH } from '@/components/qx-tool-list/tool-gates'
-import { FAILURE_TEXT, settle, usableReading } from '@/core/reply'
+import { FAILURE_TEXT, settle, settleWrite, usableReading, type RecordPlace } from '@/core/reply'
+import type { HandOver } from '@/core/write-lock'
 import { after } from '@/core/write-lock'
 import { navigateBack, navigateTo, switchTab } from '@/platform/router'
 import { holdsPublisherRole } from '@/types/trade-notice'
@@ -69,6 +70,8 @@ export interface PublishTexts {
   success?: (msg: string | undefined) => string
   /** Said when a refusal carries no message of its own. */
   failure?: string
+  /** A save whose reply is lost is told as an unknown outcome, its record looked for here. */
+  lost?: { hand: HandOver; place: RecordPlace }
 }
 
 const toast = (title: string) => void tipNotice({ title, icon: 'none' }).catch(() => undefined)
@@ -81,7 +84,9 @@ export async function sendPublish(
   call: Promise<unknown>,
   texts: PublishTexts = {},
 ): Promise<boolean> {
-  const reading = await settle<unknown>(call)
+  const reading = texts.lost
+    ? await settleWrite<unknown>(call, texts.lost.hand, texts.lost.place)
+    : await settle<unknown>(call)
   if (!reading.ok) {
     // The client's own modal has told it, or a renewal is under way: nothing to add.
     if (reading.told || !reading.message) return false

@@ -36,18 +36,32 @@ export const liveOk = (reply: unknown): reply is ReplyEnvelope<unknown> =>
   reply !== null &&
   String((reply as { code?: unknown }).code) === '200'
 
+/** What a live write yields when no reply came at all: it may or may not have been made. */
+export const NO_REPLY = 'no-reply'
+
+/** Like `liveRequest`, but a request that got no reply (cut off, offline) says so. */
+export async function liveWrite<T = unknown>(
+  method: 'GET' | 'POST',
+  path: string,
+  data: Record<string, unknown>,
+  headers: LiveHeaders,
+): Promise<ReplyEnvelope<T> | undefined | typeof NO_REPLY> {
+  try {
+    const reply = await useHttp().plain<ReplyEnvelope<T>>(method, liveAddress(path), data, headers)
+    return typeof reply.data === 'object' && reply.data !== null ? reply.data : undefined
+  } catch {
+    return NO_REPLY
+  }
+}
+
 export async function liveRequest<T = unknown>(
   method: 'GET' | 'POST',
   path: string,
   data: Record<string, unknown>,
   headers: LiveHeaders,
 ): Promise<ReplyEnvelope<T> | undefined> {
-  try {
-    const reply = await useHttp().plain<ReplyEnvelope<T>>(method, liveAddress(path), data, headers)
-    return typeof reply.data === 'object' && reply.data !== null ? reply.data : undefined
-  } catch {
-    return undefined
-  }
+  const reply = await liveWrite<T>(method, path, data, headers)
+  return reply === NO_REPLY ? undefined : reply
 }
 
 export { livePaths } from '@/core/api/paths'

@@ -1,0 +1,10 @@
+/**
+ * How many sheets and popups are drawn inside the pages now (toasts, the loading mask and
+ * what is drawn over the whole document are not): a tap that opens one is told apart by it.
+ */
+export const shownSheetCount = (): number =>
+  globalThis.document
+    ? [...document.querySelectorAll<HTMLElement>('section .van-popup:not(.van-toast)')].filter(
+        (el) => el.style.display !== 'none' && el.isConnected,
+      ).length
+    : 0
