@@ -1,5 +1,6 @@
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs'
 import { dirname, join, relative } from 'node:path'
+import { createHash } from 'node:crypto'
 import { brotliCompressSync, gzipSync } from 'node:zlib'
 import { fileURLToPath, URL } from 'node:url'
 import vue from '@vitejs/plugin-vue'
@@ -122,50 +123,154 @@ interface BuiltChunk {
 /**
  * The home tab is the first screen. Left to itself, the browser learnt of its chunks only once
  * the entry had run and asked for the tab, one wave of small files after another over a slow
- * network; the entry page asks for every chunk the tab needs, and their styles, together with
- * the entry's own. The empty entry page's chunk comes with them: the tab opens only after it,
- * which cost a round trip of its own once the entry had run.
+ * network; a launch onto the tab asks for every chunk the tab needs, and their styles,
+ * together with the entry's own (see `deepLinkScript`). The empty entry page's chunk comes with
+ * them: the tab opens only after it, which cost a round trip of its own once the entry had run.
+ * Styles are fetched early but not applied: applied there, they would hold back the splash.
  */
-const homeTabPreloadPlugin = () => ({
-  name: 'norvane-home-tab-preload',
-  apply: 'build' as const,
-  transformIndexHtml: {
-    order: 'post' as const,
-    handler(_html: string, ctx: { bundle?: Record<string, BuiltChunk> }) {
-      const chunks = Object.values(ctx.bundle ?? {}).filter((c) => c.type === 'chunk')
-      const byFile = new Map(chunks.map((c) => [c.fileName, c]))
-      const home = chunks.find((c) => c.moduleIds?.includes(homeTabPage))
-      if (!home) return []
-      const entry = chunks.find((c) => c.moduleIds?.includes(entryPage))
-      const loaded = new Set(
-        chunks.filter((c) => c.isEntry).flatMap((c) => [c.fileName, ...(c.imports ?? [])]),
-      )
-      const files = new Set<string>()
-      const queue = [home.fileName, ...(entry ? [entry.fileName] : [])]
-      while (queue.length > 0) {
-        const file = queue.pop() as string
-        if (files.has(file) || loaded.has(file)) continue
-        files.add(file)
-        queue.push(...(byFile.get(file)?.imports ?? []))
-      }
-      const styles = [...files].flatMap((f) => [
-        ...(byFile.get(f)?.viteMetadata?.importedCss ?? []),
-      ])
-      const link = (attrs: Record<string, string | boolean>) => ({
-        tag: 'link',
-        attrs,
-        injectTo: 'head' as const,
-      })
-      return [
-        ...[...files].map((f) => link({ rel: 'modulepreload', crossorigin: true, href: `./${f}` })),
-        // Fetched early but not applied: a stylesheet here would hold back the splash.
-        ...[...new Set(styles)].map((css) =>
-          link({ rel: 'preload', as: 'style', crossorigin: true, href: `./${css}` }),
-        ),
-      ]
+function homeTabFiles(chunks: BuiltChunk[], loaded: Set<string>): string[] {
+  const byFile = new Map(chunks.map((c) => [c.fileName, c]))
+  const home = chunks.find((c) => c.moduleIds?.includes(homeTabPage))
+  if (!home) return []
+  const entry = chunks.find((c) => c.moduleIds?.includes(entryPage))
+  const files = new Set<string>()
+  const queue = [home.fileName, ...(entry ? [entry.fileName] : [])]
+  while (queue.length > 0) {
+    const file = queue.pop() as string
+    if (files.has(file) || loaded.has(file)) continue
+    files.add(file)
+    queue.push(...(byFile.get(file)?.imports ?? []))
+  }
+  const styles = [...files].flatMap((f) => [...(byFile.get(f)?.viteMetadata?.importedCss ?? [])])
+  return [...files, ...new Set(styles)]
+}
+
+const pageTableModule = join(src, 'pages.ts')
+
+/** Each route of the page table and the module of its page, read from the table's source. */
+function pageModules(): Map<string, string> {
+  const table = [pageTableModule, join(src, 'first-pages.ts')]
+    .map((file) => readFileSync(file, 'utf8'))
+    .join('\n')
+  const entries = table.matchAll(/'(\/[^']+)':\s*\(\)\s*=>\s*import\('@\/([^']+)'\)/g)
+  // An import may leave out the file's ending, as the resolver allows.
+  const file = (path: string) =>
+    [path, `${path}.ts`, `${path}.vue`, join(path, 'index.ts')].find((f) => existsSync(f)) ?? path
+  return new Map([...entries].map(([, route, path]) => [route, file(join(src, path))]))
+}
+
+/**
+ * A cold start onto a page beyond the home tab learnt of its code one level at a time: the
+ * page table, the page, the list piece it is built on, that piece's own parts, each asked only
+ * once the one before had run, a round trip each over a slow network. The build writes, for
+ * every route, every file its page needs beyond the entry's (the page table's with them), and
+ * the page asks for this list while the document is still read; for a deep route it then
+ * preloads all of them at once, the page's own first. The home tab has its own preloads, in the page itself.
+ */
+const firstFilesPlugin = () => {
+  let written: { fileName: string; source: string } | undefined
+  const skipped = new Set(['/pages/greet', '/pages/index/index'])
+  return {
+    name: 'norvane-first-files',
+    apply: 'build' as const,
+    transformIndexHtml: {
+      order: 'post' as const,
+      handler(html: string, ctx: { bundle?: Record<string, BuiltChunk> }) {
+        const chunks = Object.values(ctx.bundle ?? {}).filter((c) => c.type === 'chunk')
+        const byFile = new Map(chunks.map((c) => [c.fileName, c]))
+        const byModule = new Map(chunks.map((c) => [c.facadeModuleId, c]))
+        const table = byModule.get(pageTableModule)
+        if (!table) return html
+        const loaded = new Set(
+          chunks.filter((c) => c.isEntry).flatMap((c) => [c.fileName, ...(c.imports ?? [])]),
+        )
+        // The module graph beyond the entry's files: each file with the files it imports and its
+        // styles; the page walks it from the page table and the route's page.
+        const files: string[] = []
+        const indexOf = new Map<string, number>()
+        const index = (file: string) => {
+          if (!indexOf.has(file)) indexOf.set(file, files.push(file) - 1)
+          return indexOf.get(file) as number
+        }
+        const imports: number[][] = []
+        const visit = (file: string): number => {
+          const known = indexOf.get(file)
+          if (known !== undefined) return known
+          const at = index(file)
+          const chunk = byFile.get(file)
+          const styles = [...(chunk?.viteMetadata?.importedCss ?? [])].map(index)
+          const code = (chunk?.imports ?? []).filter((f) => !loaded.has(f))
+          imports[at] = [...styles, ...code.map(visit)]
+          return at
+        }
+        const routes: Record<string, number> = {}
+        for (const [route, module] of pageModules()) {
+          // A page another file also imports has no chunk of its own: the one holding it.
+          const page = byModule.get(module) ?? chunks.find((c) => c.moduleIds?.includes(module))
+          if (page && !skipped.has(route)) routes[route] = visit(page.fileName)
+        }
+        const tableAt = visit(table.fileName)
+        const source = JSON.stringify({
+          files: files.map((f) => f.replace(/^assets\//, '')),
+          imports,
+          table: tableAt,
+          routes,
+        })
+        const hash = createHash('sha256').update(source).digest('hex').slice(0, 8)
+        written = { fileName: `assets/page-files-${hash}.json`, source }
+        const home = homeTabFiles(chunks, loaded).map((f) => f.replace(/^assets\//, ''))
+        // Right after the title, ahead of the stylesheet: a script after it waits for it.
+        return html.replace(
+          '</title>',
+          `</title>\n    <script>${firstFilesScript(home, `./${written.fileName}`)}</script>`,
+        )
+      },
     },
-  },
-})
+    writeBundle(options: { dir?: string }) {
+      if (written) writeFileSync(join(options.dir ?? '', written.fileName), written.source)
+    },
+  }
+}
+
+/**
+ * The page's own script, run as the document is read, before the app's first module: it asks
+ * for the files of the launch's page at once, styles as styles (not applied), code as modules.
+ * A launch at the entry or the home tab asks for the home tab's `home` files; any other route
+ * asks for the build's `list` and then all of its route's files. A failed list only loses the
+ * head start.
+ */
+const firstFilesScript = (home: string[], list: string) => `(function () {
+  var ask = function (file) {
+    var link = document.createElement('link')
+    var style = /\\.css$/.test(file)
+    link.rel = style ? 'preload' : 'modulepreload'
+    if (style) link.as = 'style'
+    link.crossOrigin = ''
+    link.href = './assets/' + file
+    document.head.appendChild(link)
+  }
+  var route = '/' + location.hash.replace(/^#\\/?/, '').split('?')[0]
+  if (route === '/' || route === '/pages/greet' || route === '/pages/index/index') {
+    ${JSON.stringify(home)}.forEach(ask)
+    return
+  }
+  fetch(${JSON.stringify(list)})
+    .then(function (reply) { return reply.json() })
+    .then(function (graph) {
+      var asked = {}
+      var walk = function (at) {
+        if (at === undefined || asked[at]) return
+        asked[at] = true
+        ask(graph.files[at])
+        ;(graph.imports[at] || []).forEach(walk)
+      }
+      if (graph.routes[route] === undefined) return
+      // The table first: the app asks it before the page.
+      walk(graph.table)
+      walk(graph.routes[route])
+    })
+    .catch(function () {})
+})()`
 
 /**
  * The files of the first screen ask the engine to compile every function while the file
@@ -232,7 +337,7 @@ export default defineConfig(({ mode }) => {
       kitIconFontPlugin(),
       Components({ dirs: [], dts: 'src/components.d.ts', resolvers: [prefixedComponent] }),
       precompressPlugin(),
-      homeTabPreloadPlugin(),
+      firstFilesPlugin(),
       inlineIconPlugin(),
       compileHintPlugin(),
       bootGraph.plugin,

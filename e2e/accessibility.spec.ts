@@ -1,31 +1,131 @@
 /**
- * Every control and picture has a name a screen reader can say, on the five tabs and the pages
- * a person opens most, checked by axe-core on the filled page: a named button, a picture with
- * an alt (empty when it only decorates), a labelled input, named switches and stars, no empty
- * heading.
+ * Every page a person opens most passes axe-core's WCAG 2 A and AA rules, and the few other
+ * rules of a sound page (no empty heading, headings in order, named dialogs, zoom allowed),
+ * on the filled page, signed in: named buttons, pictures with an alt (empty when they only
+ * decorate), labelled inputs, named switches, focusable scroll boxes, valid ARIA. The only
+ * exclusions are colours, each by selector and with its reason below; every other node counts.
  */
 import { createRequire } from 'node:module'
-import type { AxeResults, RunOptions } from 'axe-core'
+import type { AxeResults, ElementContext, RunOptions } from 'axe-core'
+import type { Page } from '@playwright/test'
 import { expect, shownPage, test } from './support'
 import { accountSession, openAs } from './support/mine-session'
+import { routeQueries } from './support/route-ids'
 
 const require = createRequire(import.meta.url)
 
-const checkedRules = [
-  'button-name',
-  'image-alt',
-  'label',
-  'aria-toggle-field-name',
-  'empty-heading',
+const allRules: RunOptions = {
+  runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa'] },
+  rules: {
+    // Checked in a run of its own, without the colours below.
+    'color-contrast': { enabled: false },
+    // Beside the WCAG rules: these hold a page together for a screen reader. The viewport
+    // allows zoom (no maximum scale): the phone column may be pinched larger like any page.
+    'empty-heading': { enabled: true },
+    'heading-order': { enabled: true },
+    'aria-dialog-name': { enabled: true },
+    'meta-viewport': { enabled: true },
+  },
+}
+
+/**
+ * Colours the app draws as its pages are specified, kept as they are: by selector, each with
+ * its reason. Text a colour below misses elsewhere is still checked.
+ */
+const fixedColours: [selector: string, reason: string][] = [
+  ['.tab-bar__text', 'the selected tab text is the brand blue #007EC8'],
+  ['.uni-topic__chip', 'a topic is drawn in the link colour #007EC8'],
+  ['.refresh, .block__refresh, .picker__swap', '"换一换" is a link, in the link colour #007EC8'],
+  ['.sms-link', 'the code link of a form is a link, in the link colour #007EC8'],
+  ['.account-links, .account-link', 'the sign-in links are in the link colour #007EC8'],
+  ['.account-button', 'white on the brand blue #007EC8 of the sign-in button'],
+  [
+    '.index-tabs .tab.active, .tabs__tab, .filter-bar__sort--on, .strip .current .name',
+    'the chosen channel, tab, sort or hour is marked in the brand blue #007EC8',
+  ],
+  ['.sample-row__status', 'a tender state: open in the brand blue, closed in the grey hint'],
+  ['.u-tabs__label', 'the active tab of the tab strip is the kit colour #2979ff'],
+  ['.qx-tool-list .label', 'the icon grid labels are #929292'],
+  ['.article__segment', 'the article layout choice is drawn in the amber #fab937'],
+  ['.publish-button', 'white on the amber #fab937 of the publish button'],
+  ['.search__button', 'the task hall search is in the section blue #0072FF'],
+  ['.pass__status', 'the pass state is the pass green #00aa00'],
+  ['.card__point, .place__phone, .position__again', 'the hotel pages blue #409eff'],
+  [
+    '.card__min, .card__saving, .room__foot .pay, .stay__nights, .intro__more',
+    'hotel prices and stays are in the hotel red #fc2852',
+  ],
+  ['.cart-line__price, .cart-bar__sum b, .cart-bar__settle', 'shop prices are in the red #fc2852'],
+  ['.action.danger', 'the account cancel action is in the light red #f56c6c'],
+  [
+    '.mission-card .badge, .badge',
+    'a task state: taken, open (#e62129) or ended, as its list gives',
+  ],
+  [
+    '.follow, .enrol, .picker__submit, .coll-search__button, .small-pill, .video-list__follow, .live-viewer__follow',
+    'white on the brand colour of a follow, join, submit or search button',
+  ],
+  [
+    '.ticket__submit, .plate-entry__search, .order, .foot__button, .goods-detail__buy, .goods-detail__cart',
+    'white on the brand colour of a page’s main action',
+  ],
+  ['.matching-card .button--warning, .button--warning', 'white on the kit warning colour'],
+  ['.name-tag, .exhibition__state, .car-number__badge', 'white on the tag colour of a badge'],
+  ['.car-number__key--wide', 'white on the grey of the plate keyboard’s wide key'],
+  // The grey hints: dates, counts, authors, placeholders and secondary lines.
+  [
+    [
+      '.info-line__name',
+      '.info-line__date',
+      '.time',
+      '.placeholder',
+      '.footer__input',
+      '.login__divider',
+      '.author',
+      '.author__date',
+      '.age',
+      '.article-card .footer',
+      '.guess-like__info',
+      '.card__time',
+      '.card-text__end',
+      '.card-text__foot',
+      '.lecturer-list__fans',
+      '.filter-bar__cancel',
+      '.muted',
+      '.end',
+      '.load-more__text',
+      '.hot__rank',
+      '.meta',
+      '.like',
+      '.school-count',
+      '.hour-line',
+      '.goods-detail__sales',
+      '.goods-detail__stock',
+      '.goods-detail__struck',
+      '.struck',
+      '.room-facts',
+      '.cart-line__spec',
+      '.personal-code__hint',
+      '.picker__intro',
+      '.picker__head small',
+      '.setting-row__value',
+      '.time-line',
+      '.sample-row__pin',
+      '.sample-row__place',
+      '.detail__line',
+      '.more-section__more',
+      '.detail-header__address',
+      '.hall__address',
+      '.hotel-picture__none',
+      '[data-testid="picture-add"]',
+    ].join(', '),
+    'the grey hints of the pages (#999, #909399, #969799 and the like)',
+  ],
 ]
 
-const axeOptions: RunOptions = {
-  rules: {
-    // The colours are the app's own specified theme (white on the brand gradient, grey hints),
-    // and the viewport is fixed at the phone's width as a native app's is: neither is changed.
-    'color-contrast': { enabled: false },
-    'meta-viewport': { enabled: false },
-  },
+const query = (route: string) => {
+  const q = new URLSearchParams(routeQueries[route] ?? {}).toString()
+  return q ? `${route}?${q}` : route
 }
 
 /** A page, whether it is opened signed in, and what a person sees once it has loaded. */
@@ -53,6 +153,12 @@ const pages: [name: string, url: string, signedIn: boolean, shown: string[]][] =
     true,
     ['exhibitor-logo', 'server-button', 'float-button'],
   ],
+  [
+    'the cloud exhibition page',
+    query('/pagesIndexEx/exhibitionDetails/exhibitionDetails'),
+    true,
+    ['topic-exhibitor', 'topic-exhibit'],
+  ],
   ['a hall detail', '/pagesIndexEx/exhibi-details/exhibi-details?id=4003', true, ['hall-intro']],
   [
     'search results',
@@ -68,31 +174,90 @@ const pages: [name: string, url: string, signedIn: boolean, shown: string[]][] =
     true,
     ['review', 'detail-description'],
   ],
+  ['the cart', '/pagesPk/pages/shopping/pages/myCart', true, ['cart-line', 'cart-line-num']],
   [
     'a sign-up form',
     '/pagesEx/dynamic-form/dynamic-form?id=801&exitId=123&type=1',
     true,
     ['form-rich', 'form-item'],
   ],
+  [
+    'an exhibitor application form',
+    '/pagesEx/dynamic-form/dynamic-form?id=802&exitId=124&type=2',
+    true,
+    ['form-item'],
+  ],
   ['the login page', '/pages/login/login', false, ['wechat-login']],
+  ['the task hall', '/pagesMineOther/pages/missionHall/missionHall', true, ['mission-card']],
+  [
+    'the tickets',
+    query('/pagesIndexEx/exhibitionDetails/ticketPurchase'),
+    true,
+    ['ticket-type', 'submit-order'],
+  ],
+  [
+    'publishing an article',
+    query('/pagesEx/release/page/article/article'),
+    true,
+    ['article-title', 'article-submit'],
+  ],
+  ['a live room', query('/pagesVideo/pages/liveroom/liveroom'), true, ['live-host-name']],
+  ['the wallet', '/pagesMine/pages/wallet/wallet', true, ['wallet-points', 'wallet-balance']],
+  [
+    'a private letter',
+    query('/pagesMine/pages/notice/privateLetter/privateLetter'),
+    true,
+    ['letter-body', 'letter-input'],
+  ],
+  ['a tender', query('/pageSupply/pages/bidding/bidding'), true, ['detail-rich']],
+  ['the one-code pass', query('/pagesMine/pages/enlist/enlistcode'), true, ['pass-status']],
+  ['the personal code', '/pagesMine/pages/code/code', true, ['qr-code', 'ticket']],
+  [
+    'a matching window',
+    query('/pagesMine/pages/trade_matching/trade_matching_details'),
+    true,
+    ['window-detail', 'application-row'],
+  ],
+  ['the lecturers', query('/pagesIndexEx/college/lecturer'), true, ['lecturer-card']],
+  ['a task detail', query('/pagesMineOther/pages/taskDetail/taskDetail'), true, ['task-name']],
+  [
+    'a hotel detail',
+    query('/pagesHotel/hotelDetail/hotelDetail'),
+    true,
+    ['room-row', 'hotel-intro'],
+  ],
+  ['the parking', '/pagesPk/pages/pk/index', true, ['parking-name', 'plate-cell']],
+  ['the settings', '/pagesMineOther/pages/setUp/setUp', true, ['setting-row']],
+  ['the interest settings', '/pagesIndexOther/settings/settings', true, ['interest-tag']],
 ]
 
+type Axe = { run(c: ElementContext, o: RunOptions): Promise<AxeResults> }
+
+async function violations(page: Page): Promise<string[]> {
+  await page.addScriptTag({ path: require.resolve('axe-core') })
+  const excluded = fixedColours.map(([selector]) => selector)
+  const [rest, colours] = await page.evaluate(
+    async ({ options, excluded }) => {
+      const axe = (window as unknown as { axe: Axe }).axe
+      return [
+        await axe.run(document, options),
+        await axe.run(
+          { exclude: excluded.flatMap((s) => s.split(', ').map((one) => [one])) },
+          { runOnly: { type: 'rule', values: ['color-contrast'] } },
+        ),
+      ]
+    },
+    { options: allRules, excluded },
+  )
+  return [...rest.violations, ...colours.violations].flatMap((v) =>
+    v.nodes.map((n) => `${v.id} (${v.impact}): ${n.target.join(' ')} ${n.html.slice(0, 120)}`),
+  )
+}
+
 for (const [name, url, signedIn, shown] of pages) {
-  test(`${name} names every control and picture`, async ({ app, page, request }) => {
+  test(`${name} passes every WCAG A and AA rule`, async ({ app, page, request }) => {
     await openAs(app, url, signedIn ? await accountSession(request, 'linxiaoyu') : undefined)
     for (const id of shown) await expect(shownPage(page).getByTestId(id).first()).toBeVisible()
-
-    await page.addScriptTag({ path: require.resolve('axe-core') })
-    const results = await page.evaluate(
-      (options) =>
-        (
-          window as unknown as { axe: { run(c: Document, o: RunOptions): Promise<AxeResults> } }
-        ).axe.run(document, options),
-      axeOptions,
-    )
-    const found = results.violations
-      .filter((v) => checkedRules.includes(v.id))
-      .flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.html.slice(0, 160)}`))
-    expect(found).toEqual([])
+    expect(await violations(page)).toEqual([])
   })
 }

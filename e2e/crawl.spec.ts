@@ -2,12 +2,20 @@
  * Every route of the app opened as a first page, by a visitor and by the personal demo
  * account: the page settles without an uncaught error, without a failed request to our own
  * server, without a broken picture, raw placeholder text or text cut at the right edge, and
- * shows something under its title bar.
+ * shows something under its title bar; it asks the backend first what the opening table says,
+ * and a page that tells a visitor to sign in leads to the login page.
  */
+import { writeFileSync } from 'node:fs'
+import { join } from 'node:path'
+import { LOGIN_ROUTE } from '../src/core/routes'
 import { expect, shownPage, test } from './support'
+import { firstOwnRead, openingReads, quietRoutes } from './support/opening-reads'
 import { openAddress, openFirst, sessionStorage, type Session } from './support/page-open'
 import { settled, watchPage } from './support/page-watch'
 import { blankPages, knownFaults, leavingPages, routeRows } from './support/route-ids'
+
+/** What a page that needs an account says to a visitor. */
+const SIGN_IN_NEEDED = /请先登录|登录后才/
 
 const rawText = /\bundefined\b|\bnull\b|\bNaN\b|\[object Object\]|\{\{/
 
@@ -29,6 +37,17 @@ for (const session of sessions) {
         }
         await openFirst(app, row.url, await sessionStorage(request, session))
         await settled(page, watch)
+        const read = firstOwnRead(watch.asked)
+        if (process.env.RECORD_OPENINGS) {
+          writeFileSync(
+            join(process.env.RECORD_OPENINGS, `${encodeURIComponent(row.route)}.${session}.json`),
+            JSON.stringify({ route: row.route, session, read }),
+          )
+        } else {
+          expect(read, 'the first read the opening table holds').toBe(
+            openingReads[row.route]?.[session],
+          )
+        }
         const shown = shownPage(page)
         await expect(shown).toBeVisible()
 
@@ -75,7 +94,31 @@ for (const session of sessions) {
         expect(found.text.match(rawText)?.[0], 'raw placeholder text').toBeUndefined()
         expect(found.cut, 'text cut at the right edge').toEqual([])
         if (!blankPages[row.route]) expect(found.hasBody, 'a visible body').toBe(true)
+
+        // A page that needs an account says so to a visitor and leads to the login page.
+        if (session === 'visitor' && row.route !== LOGIN_ROUTE) {
+          const told = page.getByText(SIGN_IN_NEEDED).filter({ visible: true })
+          if ((await told.count()) === 0) return
+          const go = page.getByRole('button', { name: '去登录' }).filter({ visible: true })
+          await expect(go.first(), 'a way to the login page').toBeVisible()
+          await go.first().click()
+          await expect
+            .poll(async () => `/${(await app.currentPages()).at(-1)?.route}`)
+            .toBe(LOGIN_ROUTE)
+        }
       })
     }
   })
 }
+
+test('every route that asks nothing as it opens says why, and only those', () => {
+  const quiet = routeRows.map((r) => r.route).filter((route) => !openingReads[route])
+  expect(
+    quiet.filter((route) => !quietRoutes[route]),
+    'quiet routes without a reason',
+  ).toEqual([])
+  expect(
+    Object.keys(quietRoutes).filter((route) => !quiet.includes(route)),
+    'routes said to be quiet that ask something or are gone',
+  ).toEqual([])
+})

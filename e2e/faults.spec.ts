@@ -1,15 +1,19 @@
 /**
- * Every page that loads data, opened as a first page while every backend reply is bad in one
- * way (no data, data of another type, no fields, a code as text, a server error, a reply later
- * than the client waits): the page ends in content, an empty state or a message, no spinner
- * turns once the client has given up, no error goes uncaught, and its back control leads on.
+ * Every route that asks the backend something as it opens (the opening table, recorded from
+ * the app by the crawl), opened as a first page while its own first read is bad in one way:
+ * no data, data of another type, none of the fields, a code as text, a server error, a reply
+ * later than the client waits. Each is a failed read, a list's as much as a record's: the page
+ * must say so (a failure text, or an error with "重新加载" that works once the backend answers
+ * again), no spinner turns once the client has given up, no error goes uncaught, and its back
+ * control leads on. Default or empty content under a fault fails the row.
  */
 import type { FaultKind } from '../server/dev/faults'
 import { REQUEST_TIMEOUT } from '../src/platform/http'
 import { expect, shownPage, test } from './support'
-import { openFirst, sessionStorage } from './support/page-open'
+import { failedReadKept, openingReads } from './support/opening-reads'
+import { openFirst, sessionStorage, type Session } from './support/page-open'
 import { SPINNER, watchPage } from './support/page-watch'
-import { blankPages, dataLoadingRows, knownFaults, routeRows } from './support/route-ids'
+import { knownFaults, routeRows } from './support/route-ids'
 
 const kinds: FaultKind[] = [
   'data-null',
@@ -20,16 +24,27 @@ const kinds: FaultKind[] = [
   'late',
 ]
 
+/** What a page says when it could not read what it shows. */
+const FAILURE_TEXT = /失败|超时|出错|错误|异常|请先登录|登录后/
+
 const tabRoutes = new Set(routeRows.filter((r) => r.tab).map((r) => r.route.slice(1)))
 
+/** One row a route: signed in where the page asks something then, else as a visitor. */
+const faultRows = routeRows.flatMap((row) => {
+  const reads = openingReads[row.route]
+  if (!reads) return []
+  const session: Session = reads['signed in'] ? 'signed in' : 'visitor'
+  return [{ ...row, session, read: reads[session]! }]
+})
+
 for (const kind of kinds) {
-  test.describe(`every data page under ${kind}`, () => {
-    for (const row of dataLoadingRows) {
-      test(row.route, async ({ app, page, request, server, baseURL }) => {
+  test.describe(`every loading page under ${kind} of its own read`, () => {
+    for (const row of faultRows) {
+      test(`${row.route} (${row.read})`, async ({ app, page, request, server, baseURL }) => {
         test.fixme(knownFaults[row.route]?.includes(kind) ?? false, 'a known fault, still open')
-        const storage = await sessionStorage(request, 'signed in')
+        const storage = await sessionStorage(request, row.session)
         if (kind === 'late') await page.clock.install()
-        await server.fault({ kind, times: 10_000 })
+        await server.fault({ kind, path: row.read, times: 10_000 })
         const watch = watchPage(page, baseURL!)
         await openFirst(app, row.url, storage)
 
@@ -46,31 +61,12 @@ for (const kind of kinds) {
           await expect.poll(() => watch.outstanding(), { timeout: 20_000 }).toBe(0)
         }
         await expect(page.locator(SPINNER).filter({ visible: true })).toHaveCount(0)
-
-        const shown = shownPage(page)
-        const told = page.locator('.van-dialog, .van-toast').filter({ visible: true })
-        const body = shown.getByTestId('page-body')
-        const hasBody = async () =>
-          (await told.count()) > 0 ||
-          (await body.evaluate(
-            (el) =>
-              el.textContent!.trim() !== '' ||
-              [...el.querySelectorAll('img, canvas, video, svg, input, iframe')].some(
-                (e) => e.getBoundingClientRect().width > 0,
-              ),
-          ))
-        if (!blankPages[row.route]) {
-          await expect.poll(hasBody, { message: 'a message or content' }).toBe(true)
-        }
         expect(watch.errors, 'uncaught errors').toEqual([])
 
-        // The page may have led on by itself (a lookup that found nothing opens its own page),
-        // a moment after its last reply.
+        // A modal covers the page until it is answered: a person takes note of what it says,
+        // or declines what it offers; the page below must still say what failed, unless the
+        // answer led on.
         await app.hook('navigationsSettled')
-        const top = (await app.currentPages()).at(-1)?.route ?? ''
-        if (tabRoutes.has(top)) return
-        // A modal covers the page until it is answered: a person declines what it offers, or
-        // takes note of what it says.
         const dialog = page.locator('.van-dialog').filter({ visible: true })
         if ((await dialog.count()) > 0) {
           const cancel = dialog.locator('.van-dialog__cancel')
@@ -78,11 +74,33 @@ for (const kind of kinds) {
             .first()
             .click()
           await expect(dialog).toHaveCount(0)
-          // Its answer may lead on (a declined prompt switches to a tab): the page shown then
-          // is the one to leave.
           await app.hook('navigationsSettled')
-          if (tabRoutes.has((await app.currentPages()).at(-1)?.route ?? '')) return
         }
+        const top = (await app.currentPages()).at(-1)?.route ?? ''
+        if (`/${top}` !== row.route && tabRoutes.has(top)) return
+
+        const shown = shownPage(page)
+        const retry = shown.getByRole('button', { name: '重新加载' }).filter({ visible: true })
+        const said = shown.getByText(FAILURE_TEXT).filter({ visible: true })
+        if (!failedReadKept[row.route]) {
+          await expect
+            .poll(async () => (await retry.count()) + (await said.count()), {
+              message: 'the page says its read failed',
+              // The page has settled by now: what it says is on screen or never comes.
+              timeout: 5000,
+            })
+            .toBeGreaterThan(0)
+        }
+
+        if ((await retry.count()) > 0) {
+          // The backend answers again: one tap shows what the page is for.
+          await server.clearFaults()
+          await retry.first().click()
+          await expect(retry, 'a retry that works').toHaveCount(0)
+          await expect(page.locator(SPINNER).filter({ visible: true })).toHaveCount(0)
+          expect(watch.errors, 'uncaught errors').toEqual([])
+        }
+
         const back = shown
           .locator('[data-testid="title-back"], [data-testid="title-home"], [aria-label="返回"]')
           .filter({ visible: true })
@@ -117,4 +135,24 @@ test('a hall whose detail came back empty says so, and a retry shows the hall', 
   await hall.getByRole('button', { name: '重新加载' }).click()
   await expect(hall.getByTestId('hall-name')).not.toBeEmpty()
   await expect(hall.getByText('展馆信息加载失败')).toHaveCount(0)
+})
+
+test('a live room whose detail failed says so instead of the replay, and a retry opens it', async ({
+  app,
+  page,
+  request,
+  server,
+}) => {
+  await server.fault({ path: '/blade-cms-app/liveInfo/detail', kind: 'http-500' })
+  await openFirst(
+    app,
+    '/pagesIndexOther/broadcastDetails/broadcastDetails?id=9004',
+    await sessionStorage(request, 'signed in'),
+  )
+  const failed = page.getByTestId('live-failed')
+  await expect(failed).toContainText('直播间加载失败')
+  await expect(failed.getByRole('button', { name: '返回' })).toBeVisible()
+  await failed.getByRole('button', { name: '重新加载' }).click()
+  await expect(failed).toHaveCount(0)
+  await expect(page.getByTestId('live-host-name')).not.toBeEmpty()
 })

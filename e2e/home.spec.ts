@@ -499,11 +499,13 @@ test('switching channels while the first reply is slow never shows its rows in t
   server,
 }) => {
   await server.fault({ path: channelPath, delayMs: 1500, times: 1 })
-  await app.open('/pages/greet', { storage: { launchFlag: true, uuid: '7000000000000000001' } })
-  await expect(tabs(page)).not.toHaveCount(0)
+  // Watched from the start: the launch asks the first page before the tab is drawn, so on a
+  // busy machine the slow reply may come before the tabs show.
   const slowReply = page.waitForResponse(
     (r) => r.url().includes(channelPath) && r.url().includes('channelId=1&'),
   )
+  await app.open('/pages/greet', { storage: { launchFlag: true, uuid: '7000000000000000001' } })
+  await expect(tabs(page)).not.toHaveCount(0)
   await tabs(page).filter({ hasText: '热榜' }).click()
   // "热榜" starts 400 rows further along the feed than "推荐".
   const hot = String(contentRow(400).contentTitle)

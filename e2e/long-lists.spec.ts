@@ -91,3 +91,23 @@ test('the live room keeps its comments flat however many come in', async ({
   await bullets.evaluate((box) => box.scrollTo(0, -box.scrollHeight))
   await expect(bullets.getByText('观众：第1条评论')).toBeVisible()
 })
+
+test('a list whose first page does not fill the screen brings the rest without a swipe', async ({
+  app,
+  page,
+}) => {
+  const asked: string[] = []
+  page.on('request', (r) => {
+    if (r.url().includes('/topic/hotListByExhibitionId'))
+      asked.push(new URL(r.url()).searchParams.get('current') ?? '')
+  })
+  // Twelve hot topics, ten a page: ten short rows leave the footer on screen and nothing to
+  // scroll, so no reach of the bottom ever comes.
+  await openAs(app, '/pagesIndexEx/exhibitionDetails/hotTopic?id=9')
+  const shown = shownPage(page)
+  await expect(shown.getByTestId('hot-topic')).toHaveCount(12)
+  await expect(shown.getByTestId('hot-topic').last()).toBeVisible()
+  await expect(shown.getByTestId('load-more')).toHaveAttribute('data-status', 'nomore')
+  // Each page asked once: this list ends on an empty page, and the ended list asks no more.
+  expect(asked).toEqual(['1', '2', '3'])
+})

@@ -71,11 +71,15 @@ test.describe('points mall', () => {
         })
         await open(app, POINTS_MALL)
         const mall = pageOf(page, POINTS_MALL)
-        await expect(mall.getByTestId('grid-item')).toHaveCount(rows)
-        await expect(mall.getByTestId('load-more')).toHaveAttribute(
-          'data-status',
-          ends ? 'nomore' : 'loadmore',
-        )
+        await expect(mall.getByTestId('grid-item').first()).toBeVisible()
+        if (ends) {
+          await expect(mall.getByTestId('grid-item')).toHaveCount(rows)
+          await expect(mall.getByTestId('load-more')).toHaveAttribute('data-status', 'nomore')
+          expect(await server.recorded(GOODS_LIST)).toHaveLength(1)
+        } else {
+          // Left open, a page too short to fill the screen asks its next page by itself.
+          await expect.poll(async () => (await server.recorded(GOODS_LIST)).length).toBe(2)
+        }
         await mall.getByTestId('grid-item').first().click()
         await expect.poll(async () => (await top(app))?.route).toBe(POINTS)
       })

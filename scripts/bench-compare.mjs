@@ -15,6 +15,7 @@ import { fileURLToPath } from 'node:url'
 import { buildBytes } from './bench-bytes.mjs'
 import { HOME_SOURCE, coldStartPair } from './bench-first-screen.mjs'
 import { measureSteps, measured, reportSteps } from './bench-steps.mjs'
+import { deepMetrics, deepPages, deepRound } from './bench-deep-links.mjs'
 import { benchLine, median, printTable } from './bench-table.mjs'
 
 const root = fileURLToPath(new URL('..', import.meta.url))
@@ -131,7 +132,7 @@ export async function compare(browser, { base, rounds, parts, noBuild, tools }) 
       if (parts.firstScreen || parts.steps)
         servers[`screen${i}`] = await startServer('dist', side.dir)
     }
-    const results = sides.map(() => ({ feed: [], screen: [], steps: [] }))
+    const results = sides.map(() => ({ feed: [], screen: [], steps: [], deep: [] }))
     for (let round = 0; round < rounds; round++) {
       // ABBA: the order flips every round, so drift falls on both sides alike.
       const order = round % 2 === 0 ? [0, 1] : [1, 0]
@@ -147,6 +148,7 @@ export async function compare(browser, { base, rounds, parts, noBuild, tools }) 
           const cold = await coldStartPair(browser, servers[`screen${i}`].url)
           console.log(`round ${round + 1} ${sides[i].label} cold start: ${JSON.stringify(cold)}`)
           results[i].screen.push(cold)
+          results[i].deep.push(await deepRound(browser, servers[`screen${i}`].url))
         }
         if (parts.steps) {
           console.log(`round ${round + 1} ${sides[i].label} steps`)
@@ -174,6 +176,7 @@ export async function compare(browser, { base, rounds, parts, noBuild, tools }) 
     targets({
       feed: parts.feed ? { ...targetFeed, windowed: results[1].feed } : undefined,
       screen: parts.firstScreen ? results[1].screen : undefined,
+      deep: parts.firstScreen ? results[1].deep : undefined,
     })
   } finally {
     for (const server of Object.values(servers)) server.stop()
@@ -215,6 +218,18 @@ function report(sides, results, rounds, parts) {
   }
   if (parts.firstScreen) {
     rowsOf(screenMetrics, 'screen')
+    // Each deep page's cold start, its figures read out of the round's record.
+    const flat = (round) =>
+      Object.fromEntries(
+        deepPages.flatMap(({ name }) =>
+          deepMetrics.map(([, key]) => [`${name} ${key}`, round[name][key]]),
+        ),
+      )
+    results.forEach((side) => (side.deepFlat = side.deep.map(flat)))
+    const deepRows = deepPages.flatMap(({ name }) =>
+      deepMetrics.map(([metric, key]) => [`deep link ${name} ${metric}`, `${name} ${key}`, 'ms']),
+    )
+    rowsOf(deepRows, 'deepFlat')
     for (const [name, b, c, unit, word] of bytesRows(sides[0].dir, sides[1].dir)) {
       table.push([`${name} (${unit})`, b, c, (c / b).toFixed(3), 'exact', word])
       benchLine(`compare ${name} base`, b, unit)

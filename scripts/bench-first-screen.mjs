@@ -44,7 +44,7 @@ export async function slowPhone(context, page, { cache = false } = {}) {
 }
 
 /** The storage a visitor keeps after one visit: the session the stand-in gave it, and more. */
-async function storedVisit(browser, url) {
+export async function storedVisit(browser, url) {
   const context = await browser.newContext(phone)
   try {
     await context.addInitScript(() => localStorage.setItem('launchFlag', 'true'))
@@ -142,19 +142,26 @@ export async function measureColdStarts(browser, url, samples) {
 const timing = [
   ['first contentful paint', 'fcp', 'ms', 0, undefined],
   ['splash closed', 'splashClosed', 'ms', 0, undefined],
-  ['time to first card, first visit', 'firstCard', 'ms', 0, ['<= 2000 ms', (v) => v <= 2000]],
+  ['time to first card, first visit', 'firstCard', 'ms', 0, ['<= 1600 ms', (v) => v <= 1600]],
   [
     'time to first card, returning visitor',
     'returningFirstCard',
     'ms',
     0,
-    ['<= 1500 ms', (v) => v <= 1500],
+    ['<= 1300 ms', (v) => v <= 1300],
   ],
   ['first card picture painted', 'firstCardPicture', 'ms', 0, undefined],
-  ['largest contentful paint', 'lcp', 'ms', 0, ['<= 2000 ms', (v) => v <= 2000]],
+  ['largest contentful paint', 'lcp', 'ms', 0, ['<= 1800 ms', (v) => v <= 1800]],
   ['largest contentful paint, returning visitor', 'returningLcp', 'ms', 0, undefined],
   ['cumulative layout shift', 'cls', 'score', 3, ['< 0.1', (v) => v < 0.1]],
 ]
+
+const CRITICAL_KINDS = ['document', 'js', 'css', 'api']
+
+/** The first card's time on a perfect phone: its critical bytes at the line's rate, two round trips. */
+export const floorOf = (bytes) =>
+  (CRITICAL_KINDS.reduce((sum, kind) => sum + bytes[kind], 0) * 8 * 1000) / DOWN_BITS +
+  2 * LATENCY_MS
 
 const verdict = (target, value) =>
   !target ? '' : Number.isNaN(value) ? 'no figure' : target[1](value) ? 'met' : 'missed'
@@ -195,6 +202,28 @@ export function reportColdStarts(results) {
     ])
     lines.push([`first screen bytes before first card ${kind}`, mid, 'bytes'])
   }
+  // The network's floor: the first card's critical bytes (document, code, styles, the first
+  // replies) at the line's rate, plus two round trips (the document's, then the requests').
+  const floors = results.map((r) => floorOf(r.bytes)).filter((v) => Number.isFinite(v) && v > 0)
+  const floor = median(floors)
+  const firstCard = median(results.map((r) => r.firstCard).filter((v) => !Number.isNaN(v)))
+  rows.push([
+    'network floor of the first card, first visit (ms)',
+    fixed(floor, 0),
+    fixed(floors.length ? Math.min(...floors) : NaN, 0),
+    fixed(floors.length ? Math.max(...floors) : NaN, 0),
+    '',
+    '',
+  ])
+  rows.push([
+    'first card, first visit, against the floor (x)',
+    fixed(firstCard / floor, 2),
+    '',
+    '',
+    '',
+    '',
+  ])
+  lines.push(['first screen network floor of the first card', floor, 'ms'])
   printTable(rows)
   console.log(
     '(time to first card: the first card painted and the splash gone; bytes: on the wire, ' +

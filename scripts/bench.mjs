@@ -24,6 +24,7 @@ import { benchLine, median, printTable, quantile } from './bench-table.mjs'
 import { compare } from './bench-compare.mjs'
 import { measureLists, measureTabs, reportLists, reportTabs } from './bench-app.mjs'
 import { measureSteps, reportSteps } from './bench-steps.mjs'
+import { deepRound, reportDeepLinks } from './bench-deep-links.mjs'
 
 const root = fileURLToPath(new URL('..', import.meta.url))
 const pageScript = fileURLToPath(new URL('./bench-page.js', import.meta.url))
@@ -206,14 +207,17 @@ async function firstScreen(browser) {
   if (!args.includes('--no-build')) build('production')
   const server = await startServer('dist')
   let results
+  const deep = []
   try {
     results = await measureColdStarts(browser, server.url, samples)
+    for (let i = 0; i < Math.min(samples, 3); i++) deep.push(await deepRound(browser, server.url))
   } finally {
     server.stop()
   }
   return () => {
     const lines = [...reportColdStarts(results), ...reportBytes('dist')]
     printBenchLines(lines)
+    reportDeepLinks(deep)
   }
 }
 
@@ -243,8 +247,9 @@ async function main() {
 }
 
 /** The targets of the current tree, from the samples of a comparison run. */
-function targets({ feed, screen }) {
+function targets({ feed, screen, deep }) {
   if (screen) printBenchLines([...reportColdStarts(screen), ...reportBytes('dist')])
+  if (deep) reportDeepLinks(deep)
   if (feed) report(feed)
 }
 

@@ -19,6 +19,7 @@ import { storeSession } from '@/core/session'
 import {
   appHandlers,
   downloadInterceptor,
+  launchPageWait,
   shareMenuMixin,
   useStartFeedPage,
   useTokenApi,
@@ -168,7 +169,15 @@ async function start() {
   // The entry page is queued first, so pages that launch opens come after it. A launch that
   // replaces it by the home tab at once opens the tab alone: the empty page was drawn only to
   // be closed, a render and a frame more before the first card.
-  const opened = appHandlers().opensHome(getLaunchOptions()) ? Promise.resolve() : router.start()
+  // A shared link's page on a first visit opens once its visitor session is in (see
+  // `launchPageWait`); such a launch opens no other page meanwhile.
+  const launch = getLaunchOptions()
+  const wait = launchPageWait(launch)
+  const opened = appHandlers().opensHome(launch)
+    ? Promise.resolve()
+    : wait
+      ? wait.then(() => router.start())
+      : router.start()
   if (config.platformKind === 'h5')
     downloadInterceptor({
       href: () => location.href,

@@ -3,6 +3,7 @@
  * failed at the app's own server, and when the page has settled (nothing out, nothing turning).
  */
 import type { Page } from '@playwright/test'
+import { isBackendPath, pathOf } from '../../server/paths'
 import { expect } from './index'
 
 /** Everything that turns while a page waits: spinners, the loading toast, skeletons. */
@@ -12,6 +13,8 @@ export interface PageWatch {
   errors: string[]
   /** Requests to the app's own server that failed or answered 400 and above. */
   failed: string[]
+  /** The backend paths the page asked, each once, in the order first asked. */
+  asked: string[]
   /** Calls and page files asked of the own server and not yet answered. */
   outstanding(): number
   /** Whether any of the calls out at `mark()` is still out. */
@@ -22,6 +25,7 @@ export interface PageWatch {
 export function watchPage(page: Page, origin: string): PageWatch {
   const errors: string[] = []
   const failed: string[] = []
+  const asked: string[] = []
   const out = new Set<object>()
   const own = (url: string) => url.startsWith(origin)
   page.on('pageerror', (error) => errors.push(error.message))
@@ -31,6 +35,10 @@ export function watchPage(page: Page, origin: string): PageWatch {
     const kind = request.resourceType()
     if (own(request.url()) && (kind === 'fetch' || kind === 'xhr' || kind === 'script')) {
       out.add(request)
+      const path = pathOf(new URL(request.url()).pathname)
+      if ((kind === 'fetch' || kind === 'xhr') && isBackendPath(path) && !asked.includes(path)) {
+        asked.push(path)
+      }
     }
   })
   page.on('requestfinished', (request) => {
@@ -49,6 +57,7 @@ export function watchPage(page: Page, origin: string): PageWatch {
   return {
     errors,
     failed,
+    asked,
     outstanding: () => out.size,
     mark: () => (marked = new Set(out)),
     markedOut: () => [...marked].some((r) => out.has(r)),

@@ -14,6 +14,8 @@ export interface StandInControls {
   reset(): Promise<void>
   /** Fault injection for the next matching replies: status, body, delay. */
   fault(fault: FaultOptions): Promise<void>
+  /** Drops every fault not used up yet: the backend answers as itself again. */
+  clearFaults(): Promise<void>
   /** What arrived at backend paths, optionally only at one path. */
   recorded(path?: string): Promise<RecordedRequest[]>
   clearRecorded(): Promise<void>
@@ -44,6 +46,7 @@ export async function startStandIn(staticDir = 'dist-e2e'): Promise<RunningStand
     url: `http://127.0.0.1:${port}`,
     reset: () => control('POST', '/dev/reset'),
     fault: (fault) => control('POST', '/dev/fault', fault),
+    clearFaults: () => control('DELETE', '/dev/fault'),
     recorded: (path) =>
       control('GET', path ? `/dev/recorded?path=${encodeURIComponent(path)}` : '/dev/recorded'),
     clearRecorded: () => control('DELETE', '/dev/recorded'),

@@ -19,6 +19,11 @@ export const devControls: FastifyPluginAsync = async (app) => {
     return ok(fault)
   })
 
+  app.delete('/dev/fault', async () => {
+    app.state.faults.length = 0
+    return ok(null)
+  })
+
   app.get<{ Querystring: { path?: string } }>('/dev/recorded', async (request) => {
     const { path } = request.query
     const recorded = app.state.recorded

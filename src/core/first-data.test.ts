@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { exhibitionListAsk } from '@/features/exhibitions/exhibition-open'
+import { exhibitionListAsk } from '@/core/content-actions/exhibition-open'
 import { DEFAULT_CHANNEL, listBody, videoChannels } from '@/features/video/video-tab'
 import {
   commentPageAsk,

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
-import { showActionSheet, showModal } from './ui'
+import { showActionSheet, showModal, showToast } from './ui'
 
 const settle = async () => {
   for (let i = 0; i < 5; i++) await nextTick()
@@ -23,6 +23,10 @@ describe('showModal', () => {
     expect(message?.querySelector('img')).toBeNull()
     expect(document.querySelector('.van-dialog__cancel')?.textContent).toBe('取消')
     expect(document.querySelector('.van-dialog__confirm')?.textContent).toBe('确定')
+    // Named by its title for a screen reader, not by an id that names nothing.
+    const dialog = document.querySelector('.van-dialog')
+    expect(dialog?.getAttribute('aria-label')).toBe('提示')
+    expect(dialog?.hasAttribute('aria-labelledby')).toBe(false)
     click('.van-dialog__cancel')
     await expect(closed).resolves.toMatchObject({ confirm: false, cancel: true })
   })
@@ -42,6 +46,16 @@ describe('showModal', () => {
     expect(shown().map((d) => d.textContent)).toEqual([expect.stringContaining('是否保存草稿？')])
     click('.van-dialog__confirm')
     await expect(closed).resolves.toMatchObject({ confirm: true })
+  })
+})
+
+describe('showToast', () => {
+  it('is read out as a status, not as a nameless dialog', async () => {
+    showToast({ title: '定位失败' })
+    await settle()
+    const toast = document.querySelector('.van-toast')
+    expect(toast?.textContent).toContain('定位失败')
+    expect(toast?.getAttribute('role')).toBe('status')
   })
 })
 

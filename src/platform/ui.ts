@@ -16,7 +16,7 @@ import {
 import 'vant/es/action-sheet/style'
 import 'vant/es/dialog/style'
 import 'vant/es/toast/style'
-import { createApp, h, ref } from 'vue'
+import { createApp, h, nextTick, ref } from 'vue'
 import { withCallbacks, type CallbackOptions } from './callbacks'
 import { failure } from './errors'
 
@@ -55,6 +55,7 @@ export function showToast(options: ToastOptions): Promise<{ errMsg: string }> {
         if (showing === 'toast') showing = undefined
       },
     })
+    toastAsStatus()
     return { errMsg: 'showToast:ok' }
   })
   return withCallbacks(options, shown)
@@ -86,6 +87,7 @@ export function showLoading(options: LoadingOptions = {}): Promise<{ errMsg: str
       duration: 0,
       forbidClick: options.mask ?? false,
     })
+    toastAsStatus()
     return { errMsg: 'showLoading:ok' }
   })
   return withCallbacks(options, shown)
@@ -146,6 +148,36 @@ export function closeModalOnLeave(): void {
   closeDialog()
 }
 
+/**
+ * The kit's dialog puts its title text (or its message) in `aria-labelledby`, which names an
+ * element by id: no such element exists, so a screen reader found the dialog nameless. Once it
+ * is drawn, the text becomes the dialog's own label.
+ */
+function nameDialog(label: string): void {
+  void nextTick(() => {
+    for (const dialog of document.querySelectorAll('.van-dialog[aria-labelledby]')) {
+      if (dialog.getAttribute('aria-labelledby') !== label || document.getElementById(label)) {
+        continue
+      }
+      dialog.removeAttribute('aria-labelledby')
+      dialog.setAttribute('aria-label', label)
+    }
+  })
+}
+
+/**
+ * The kit draws a toast in its popup, which is always a "dialog", and a nameless one: a toast
+ * is a message that comes and goes, which a screen reader reads out as a status.
+ */
+function toastAsStatus(): void {
+  void nextTick(() => {
+    for (const toast of document.querySelectorAll('.van-toast[role="dialog"]')) {
+      toast.setAttribute('role', 'status')
+      toast.setAttribute('aria-live', 'polite')
+    }
+  })
+}
+
 /** Resolves when the modal closes, with which button closed it. */
 export function showModal(options: ModalOptions): Promise<ModalResult> {
   const closed = showDialog({
@@ -165,6 +197,7 @@ export function showModal(options: ModalOptions): Promise<ModalResult> {
     () => ({ confirm: true, cancel: false, errMsg: 'showModal:ok' as const }),
     () => ({ confirm: false, cancel: true, errMsg: 'showModal:ok' as const }),
   )
+  nameDialog(options.title || options.content || '')
   return withCallbacks(options, closed)
 }
 

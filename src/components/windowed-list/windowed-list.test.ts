@@ -4,6 +4,7 @@ import { defineComponent, h, nextTick, reactive } from 'vue'
 import type { PagedListView } from '@/core/paging'
 import type { WindowEntry } from '@/core/virtual-list/paged-window'
 import type { Row } from './page-look'
+import { observerStandIn } from './observer-stand-in'
 import WindowedList from './WindowedList.vue'
 
 const view = (o: Partial<PagedListView> = {}): PagedListView => ({
@@ -17,23 +18,10 @@ const view = (o: Partial<PagedListView> = {}): PagedListView => ({
   ...o,
 })
 
-/** A stand-in for the browser's observer: the test says which boxes are on screen. */
-const observed = new Set<Element>()
-let report: ((entries: { target: Element; isIntersecting: boolean }[]) => void) | undefined
-vi.stubGlobal(
-  'IntersectionObserver',
-  class {
-    constructor(callback: typeof report) {
-      report = callback
-    }
-    observe(el: Element) {
-      observed.add(el)
-    }
-    unobserve(el: Element) {
-      observed.delete(el)
-    }
-  },
-)
+/** The test says which boxes are on screen. */
+const observer = observerStandIn()
+const observed = observer.observed
+const report = observer.report
 
 const rows = (...ids: number[]) => ids.map((id) => ({ id, title: `第${id}条` }))
 
@@ -139,14 +127,14 @@ describe('windowed-list', () => {
     const box = wrapper.find('#g0').element
     expect(observed.has(box)).toBe(true)
     expect(box.hasAttribute('data-on-screen')).toBe(false)
-    report?.([{ target: box, isIntersecting: true }])
+    report([{ target: box, isIntersecting: true }])
     expect(box.hasAttribute('data-on-screen')).toBe(true)
     // A new height redraws the box but leaves the mark alone.
     pages[0] = { height: 600 }
     await nextTick()
     expect(wrapper.find('#g0').attributes('style')).toBe('height: 600px;')
     expect(box.hasAttribute('data-on-screen')).toBe(true)
-    report?.([{ target: box, isIntersecting: false }])
+    report([{ target: box, isIntersecting: false }])
     expect(box.hasAttribute('data-on-screen')).toBe(false)
     // Drawn again, the page's box is gone and no longer watched.
     pages[0] = rows(7)

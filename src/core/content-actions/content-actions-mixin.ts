@@ -1,14 +1,18 @@
 /**
  * The actions a page mixes in to act on the cards of its content lists: like, follow,
  * share, comment, author page, opening an item by its kind, negative feedback, reports and
- * advert taps. The page supplies `negativeRef` (a `negative-popup`) and the report sheet.
+ * advert taps. The page supplies `negativeRef`, a `negative-feedback` whose `removed` it binds
+ * to `removeNegative` (or to its own removal, for a windowed list).
+ *
+ * What the mixin reads of its host: `$share` of the share mixin (when the host carries it), the
+ * `negativeRef` child and the list a card event hands it; it writes only its own fields, the
+ * cards it is handed and, on `removed`, the list the card came in.
  */
 import { defineComponent } from 'vue'
 import { webViewUrl } from '@/core/layout/web-address'
 import { useStore } from '@/core/store'
 import { routeByPath } from '@/core/route-list'
 import { navigateTo } from '@/platform/router'
-import { showActionSheet } from '@/platform/ui'
 import type { Services } from '@/core/services/types'
 import {
   AUTHOR_PAGE,
@@ -19,14 +23,11 @@ import {
   firstCover,
   historyOf,
   itemTarget,
-  negativeChoices,
-  reportTypes,
   type ActionItem,
 } from './content-rules'
 import { openLiveItem, type LiveOpenServices } from './live-detail'
 import { isPending, toggleItem } from './toggle'
-import { settleTold } from '@/core/reply'
-import { writeLock } from '@/core/write-lock'
+import { removeFromPlace, type NegativePlace } from './negative-place'
 import { sessionRecord } from '@/core/session'
 
 export interface AdvertTap {
@@ -36,8 +37,7 @@ export interface AdvertTap {
 }
 
 interface NegativeMenu {
-  show(): void
-  hide(): void
+  open(id: number | string, place: NegativePlace): void
 }
 
 const open = (url: string) => void navigateTo({ url }).catch(() => undefined)
@@ -52,28 +52,11 @@ export function liveServicesOf(vm: { $c: Services }): LiveOpenServices {
 
 const session = () => sessionRecord()
 
-/** Removes entry `index` from the page list named `name` ("list" or "record.list"). */
-export function removeFromNamedList(owner: object, name: string, index: number): boolean {
-  const [first, second] = name.split('.')
-  const holder = (owner as Record<string, unknown>)[first]
-  const list = second ? (holder as Record<string, unknown> | undefined)?.[second] : holder
-  if (!Array.isArray(list) || index < 0 || index >= list.length) return false
-  list.splice(index, 1)
-  return true
-}
-
 export const contentActionsMixin = defineComponent({
   data() {
     return {
       advertisingBannerList: [] as AdvertTap[],
-      /** The lock of the card actions that write (negative feedback, report). */
-      lock: writeLock(),
-      reportDialogShow: false,
-      reportTypeList: reportTypes.map((text) => ({ text })),
       contentList: [] as ActionItem[],
-      nagativeName: '',
-      negativeIndex: -1,
-      negativeContentId: '' as number | string,
       /** The sharer a page names in its shares; without one the share mixin names the user. */
       appUserId: undefined as string | undefined,
     }
@@ -181,53 +164,16 @@ export const contentActionsMixin = defineComponent({
     async goLiveDetails(item: ActionItem): Promise<void> {
       await openLiveItem(item, liveServicesOf(this))
     },
-    showNegative(item: ActionItem, index: number, listName?: string): void {
-      this.nagativeName = listName || 'contentList'
-      this.negativeIndex = index
-      this.negativeContentId = item.id
-      this.negativeMenu()?.show()
+    /**
+     * Opens the negative feedback for a card: `list` is the list the card is shown in (a
+     * `content-list` hands its own), else the page's `contentList`.
+     */
+    showNegative(item: ActionItem, index: number, _listName?: string, list?: unknown[]): void {
+      const menu = this.$refs.negativeRef as NegativeMenu | undefined
+      menu?.open(item.id, { index, item, list: list ?? this.contentList })
     },
-    negativeMenu(): NegativeMenu | undefined {
-      return this.$refs.negativeRef as NegativeMenu | undefined
-    },
-    async handleNegativeOperation(code: string): Promise<void> {
-      this.negativeMenu()?.hide()
-      if (code === 'report') {
-        this.reportDialogShow = true
-        return
-      }
-      const choice = negativeChoices[code]
-      if (!choice) return
-      await this.lock.run('negative', async () => {
-        const reply = await settleTold(
-          this.$u.api.saveArticleHistory(historyOf(this.negativeContentId, choice.userContentType)),
-        )
-        if (!reply.ok) return
-        removeFromNamedList(this, this.nagativeName, this.negativeIndex)
-        void this.$c.tip.toast(choice.text)
-      })
-    },
-    /** Asks the reason in an action sheet and reports the one chosen; a dismissed sheet sends nothing. */
-    async reportFromSheet(): Promise<void> {
-      const chosen = await showActionSheet({
-        itemList: this.reportTypeList.map((r) => r.text),
-      }).catch(() => undefined)
-      if (chosen) await this.reportContent(chosen.tapIndex)
-    },
-    async reportContent(index: number): Promise<void> {
-      this.reportDialogShow = false
-      const reason = this.reportTypeList[index]
-      if (!reason) return
-      await this.lock.run('report', async () => {
-        const reply = await settleTold(
-          this.$u.api.report.reportSave({
-            reportContent: reason.text,
-            reportedContentId: this.negativeContentId,
-            type: 'cms',
-          }),
-        )
-        if (reply.ok) void this.$c.tip.toast('提交举报成功,等待管理员审核')
-      })
+    removeNegative(place: NegativePlace): void {
+      removeFromPlace(place)
     },
     handleAdvertClick(advert: AdvertTap | number): void {
       const record = typeof advert === 'number' ? this.advertisingBannerList[advert] : advert

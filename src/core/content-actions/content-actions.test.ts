@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { removeFromNamedList } from './content-actions-mixin'
+import { removeFromPlace } from './negative-place'
 import {
   authorHomeIdOf,
   authorIdOf,
@@ -177,14 +177,19 @@ describe('content rules', () => {
   })
 
   it.each([
-    ['contentList', { contentList: [1, 2, 3] }, { contentList: [1, 3] }],
+    ['at its position', [1, 2, 3], { index: 1 }, [1, 3], true],
+    ['where it moved to', [0, 1, 2, 3], { index: 1, item: 2 }, [0, 1, 3], true],
     [
-      'detailData.exhibitionContent',
-      { detailData: { exhibitionContent: [1, 2] } },
-      { detailData: { exhibitionContent: [1] } },
+      'gone meanwhile: not the row now at its position',
+      [1, 3],
+      { index: 1, item: 2 },
+      [1, 3],
+      false,
     ],
-  ])('removes from %s', (name, owner, after) => {
-    removeFromNamedList(owner, name, 1)
-    expect(owner).toEqual(after)
+    ['past the end', [1], { index: 1 }, [1], false],
+  ])('removes a card %s', (_name, rows, place, after, removed) => {
+    const list = [...rows]
+    expect(removeFromPlace({ ...place, list })).toBe(removed)
+    expect(list).toEqual(after)
   })
 })

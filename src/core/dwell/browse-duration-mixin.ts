@@ -19,20 +19,28 @@ export function dwellRecord(itemId: unknown, elapsed: number): BehaviourRecord {
   }
 }
 
+/** What the mixin reads of its host: the one data field named `idKey`, and nothing it writes. */
+export type BrowseDurationHost<K extends string> = { [P in K]: string | number | undefined }
+
 /**
- * `idKey` names the page field holding the shown item's id. The mount time is kept outside the
- * page's data: the share mixin, which the same pages carry, has a `start` field of its own.
+ * `idKey` names the page field holding the shown item's id; the mixin declares that field, so
+ * the page's own declaration of it is the value read. The mount time is kept outside the page's
+ * data: the share mixin, which the same pages carry, has a `start` field of its own.
  */
-export function browseDurationMixin(idKey = 'id') {
+export function browseDurationMixin<K extends string = 'id'>(idKey: K = 'id' as K) {
   const started = new WeakMap<object, number>()
   return defineComponent({
+    data: () => ({ [idKey]: undefined }) as BrowseDurationHost<K>,
     mounted() {
       started.set(this, Date.now())
     },
     beforeUnmount() {
       const start = started.get(this) ?? Date.now()
-      const itemId: unknown = Reflect.get(this, idKey)
-      void this._reportBurialPoint(dwellRecord(itemId, Date.now() - start)).catch(() => undefined)
+      // The field is the mixin's own data, so `$data` holds it whatever else the host declares.
+      const host = this.$data as BrowseDurationHost<K>
+      void this._reportBurialPoint(dwellRecord(host[idKey], Date.now() - start)).catch(
+        () => undefined,
+      )
     },
     methods: {
       _reportBurialPoint(record: BehaviourRecord): Promise<unknown> {

@@ -46,6 +46,9 @@ describe('pagedList', () => {
   it.each([
     ['a reply of another code', () => Promise.resolve({ code: 500, msg: '服务繁忙' })],
     ['a rejected call', () => Promise.reject(new Error('down'))],
+    ['a success without data', () => Promise.resolve({ code: 200, data: null })],
+    ['a success with a text for data', () => Promise.resolve({ code: 200, data: '模拟数据' })],
+    ['a success whose record has no rows', () => Promise.resolve({ code: 200, data: {} })],
   ])('a failed first load is an error, not empty: %s', async (_, fetch) => {
     const list = pagedList({ fetch })
     await list.refresh()

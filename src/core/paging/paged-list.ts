@@ -5,7 +5,7 @@
  * load is an error state of its own, never the empty state. A refresh starts over and drops
  * replies to the requests before it.
  */
-import { readReply } from '@/core/reply'
+import { readReply, usableReading } from '@/core/reply'
 
 export type LoadStatus = 'loadmore' | 'loading' | 'nomore'
 /** The list as a whole: still loading its first page, shown, empty by a reply, or failed. */
@@ -22,6 +22,12 @@ export interface PagedListOptions<T> {
   size?: number
   /** The rows of a successful reply's `data`: its `records`, or the data itself when a list. */
   rowsOf?(data: unknown): T[]
+  /**
+   * Whether a successful reply's `data` is a page at all; by default a list or a record with a
+   * `records` list, whatever `rowsOf` reads. No data, a text or a record without its rows is a
+   * failed read, never an empty list.
+   */
+  accept?(data: unknown): boolean
   /** Whether the page just read was the last; by default a page shorter than asked or `total` reached. */
   isEnd?(rows: T[], data: unknown, list: PagedList<T>): boolean
   /**
@@ -33,6 +39,10 @@ export interface PagedListOptions<T> {
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value)
+
+/** Whether `data` is a page of rows: a list, or a record with a `records` list. */
+export const isPageData = (data: unknown): boolean =>
+  Array.isArray(data) || (isRecord(data) && Array.isArray(data.records))
 
 export function recordsOf<T>(data: unknown): T[] {
   if (Array.isArray(data)) return data as T[]
@@ -107,7 +117,7 @@ export class PagedList<T> implements PagedListView {
       if (reply === undefined) reply = { msg: '' }
     }
     if (generation !== this.generation) return
-    const reading = readReply(reply)
+    const reading = usableReading(readReply(reply), this.options.accept ?? isPageData)
     if (!reading.ok) {
       this.status = 'loadmore'
       this.failed = true

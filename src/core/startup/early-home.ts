@@ -10,17 +10,19 @@ import { getStorageSync } from '@/platform/storage'
 import { earlyApi, ensureVisitorSession } from './early-session'
 import { homeAsking, prefetchChannelLists, type StartFeedRule } from './home-prefetch'
 import { launchOpensHome, launchPath } from './launch-route'
+import { startScreenMemory } from './start-screen-memory'
 
-const filled = (token: unknown): token is string | number =>
+/** Whether a session's token holds a value. */
+export const filledToken = (token: unknown): token is string | number =>
   (typeof token === 'string' && token !== '') || typeof token === 'number'
 
 export function askHomeEarly(href: string, rule: StartFeedRule): void {
   if (!launchOpensHome({ path: launchPath(href), query: {} }, { get: getStorageSync })) return
   const ask = (token: string | number) =>
-    prefetchChannelLists(String(token), homeAsking(earlyApi, rule))
+    prefetchChannelLists(String(token), homeAsking(earlyApi, rule, startScreenMemory))
   const token = storedSession()?.access_token
-  if (filled(token)) return ask(token)
+  if (filledToken(token)) return ask(token)
   void ensureVisitorSession().then(({ session, taken }) => {
-    if (taken && filled(session?.access_token)) ask(session.access_token)
+    if (taken && filledToken(session?.access_token)) ask(session.access_token)
   })
 }

@@ -1,10 +1,12 @@
 import { describe, expect, it, vi } from 'vitest'
 import {
   askChannelLists,
+  homeAsking,
   prefetchChannelLists,
   takeBanners,
   takeChannelLists,
   takeFirstPage,
+  type StartScreen,
 } from './home-prefetch'
 
 const reply = (data: unknown, code = 200) => ({ code, data })
@@ -60,7 +62,7 @@ describe('the home channel lists', () => {
     })
     expect(takeFirstPage('page', { channelId: 7, size: 10 })).toBeUndefined()
     await takeChannelLists('page')
-    expect(firstPage).toHaveBeenCalledWith(reply([{ id: 7 }]), undefined)
+    expect(firstPage).toHaveBeenCalledWith(reply([{ id: 7 }]), undefined, undefined)
     expect(takeFirstPage('page', { channelId: 7, size: 10 })).toBe(page)
     expect(takeFirstPage('page', { channelId: 7, size: 10 })).toBeUndefined()
   })
@@ -97,5 +99,61 @@ describe('the home channel lists', () => {
     prefetchChannelLists(asked, { ...asking(() => Promise.resolve(reply([{ id: 7 }]))), firstPage })
     await takeChannelLists(asked)
     expect(takeFirstPage(token, ask)).toBeUndefined()
+  })
+})
+
+describe('the start screen remembered from the last launch', () => {
+  const operations = () => ({
+    getUserChannelList: vi.fn(() => Promise.resolve(reply([{ id: 7 }]))),
+    getChannelList: vi.fn(() => Promise.resolve(reply([]))),
+    getAppChannelContent: vi.fn((id: unknown) => Promise.resolve(reply({ records: [id] }))),
+    bannerList: vi.fn(() => Promise.resolve(reply([]))),
+  })
+  const memoryOf = (kept: StartScreen | undefined) => ({
+    recall: () => kept,
+    keep: vi.fn(),
+  })
+  const rule = (own: unknown) =>
+    own === undefined ? undefined : { channelId: 7, size: 10, bannerCode: 1 }
+
+  it.each([
+    ['the same screen', { channelId: 7, size: 10, bannerCode: 1 }, 1],
+    ['another channel', { channelId: 8, size: 10, bannerCode: 1 }, 2],
+    ['another placement', { channelId: 7, size: 10, bannerCode: 2 }, 2],
+    ['nothing', undefined, 1],
+  ])(
+    'asks its page beside the lists, and again only when the lists lead elsewhere: %s',
+    async (_, kept, pages) => {
+      const api = operations()
+      const memory = memoryOf(kept)
+      const token = `guess ${String(kept?.channelId)} ${String(kept?.bannerCode)}`
+      prefetchChannelLists(
+        token,
+        homeAsking(() => api, rule, memory),
+      )
+      expect(api.getAppChannelContent).toHaveBeenCalledTimes(kept ? 1 : 0)
+      await takeChannelLists(token)
+      expect(api.getAppChannelContent).toHaveBeenCalledTimes(pages)
+      expect(api.bannerList).toHaveBeenCalledTimes(pages)
+      expect(memory.keep).toHaveBeenCalledWith({ channelId: 7, size: 10, bannerCode: 1 })
+      await expect(takeFirstPage(token, { channelId: 7, size: 10 })).resolves.toEqual(
+        reply({ records: [7] }),
+      )
+      expect(takeBanners(token, 1)).toBeDefined()
+    },
+  )
+
+  it('is forgotten when the lists lead to no feed', async () => {
+    const api = operations()
+    api.getUserChannelList.mockImplementation(() => Promise.reject(new Error('offline')))
+    api.getChannelList.mockImplementation(() => Promise.reject(new Error('offline')))
+    const memory = memoryOf({ channelId: 7, size: 10 })
+    prefetchChannelLists(
+      'no feed',
+      homeAsking(() => api, rule, memory),
+    )
+    await takeChannelLists('no feed')
+    expect(memory.keep).toHaveBeenCalledWith(undefined)
+    expect(takeFirstPage('no feed', { channelId: 7, size: 10 })).toBeUndefined()
   })
 })

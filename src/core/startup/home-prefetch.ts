@@ -29,9 +29,30 @@ type AskedScreen = AskedPage & { bannerCode?: number; banners?: Promise<unknown>
 export interface ChannelAsking {
   own(): Promise<unknown>
   defaults(): Promise<unknown>
-  /** The first page these lists lead to, asked; none when the start channel shows no feed. */
-  firstPage?(own: unknown, defaults: unknown): AskedScreen | undefined
+  /** The first page the last launch's lists led to, asked beside the lists; none if unknown. */
+  guess?(): AskedScreen | undefined
+  /**
+   * The first page these lists lead to, asked (or `guessed`, when the lists lead to that very
+   * page); none when the start channel shows no feed.
+   */
+  firstPage?(own: unknown, defaults: unknown, guessed?: AskedScreen): AskedScreen | undefined
 }
+
+/** The start channel's first page and banner placement, as a launch remembers it for the next. */
+export interface StartScreen {
+  channelId: unknown
+  size: number
+  bannerCode?: number
+}
+
+/** Where the start screen a launch found is kept for the next launch. */
+export interface StartMemory {
+  recall(): StartScreen | undefined
+  keep(screen: StartScreen | undefined): void
+}
+
+const sameScreen = (a: StartScreen, b: StartScreen) =>
+  a.channelId === b.channelId && a.size === b.size && a.bannerCode === b.bannerCode
 
 type ListReply = { code?: unknown; data?: unknown }
 
@@ -61,20 +82,41 @@ export type StartFeedRule = (own: unknown, defaults: unknown) => FirstScreenAsk 
 
 /**
  * The tab's first data as the tab itself asks it: terminal 1, its start channel's first page,
- * then that channel's banners.
+ * then that channel's banners. With a `memory`, the page and banners the last launch's lists led
+ * to are asked beside the lists, a round trip sooner: the start channel seldom changes, and a
+ * guess the lists do not bear out is left unread and asked again as the lists say.
  */
-export function homeAsking(api: () => HomeOperations, rule: StartFeedRule): ChannelAsking {
+export function homeAsking(
+  api: () => HomeOperations,
+  rule: StartFeedRule,
+  memory?: StartMemory,
+): ChannelAsking {
+  const askScreen = ({ channelId, size, bannerCode }: StartScreen): AskedScreen => ({
+    channelId,
+    size,
+    bannerCode,
+    reply: api().getAppChannelContent(channelId, 1, size),
+    banners: api().bannerList(bannerAsk(bannerCode)),
+  })
   return {
     own: () => api().getUserChannelList(1),
     defaults: () => api().getChannelList(1),
-    firstPage: (own, defaults) => {
+    guess: () => {
+      const remembered = memory?.recall()
+      return remembered ? askScreen(remembered) : undefined
+    },
+    firstPage: (own, defaults, guessed) => {
       const screen = rule(own, defaults)
-      if (!screen) return undefined
-      const { channelId, size, bannerCode } = screen
-      const reply = api().getAppChannelContent(channelId, 1, size)
-      const banners = api().bannerList(bannerAsk(bannerCode))
-      if (screen.warmPictures) banners.then(screen.warmPictures, () => undefined)
-      return { channelId, size, reply, bannerCode, banners }
+      const start = screen && {
+        channelId: screen.channelId,
+        size: screen.size,
+        bannerCode: screen.bannerCode,
+      }
+      memory?.keep(start)
+      if (!screen || !start) return undefined
+      const asked = guessed && sameScreen(guessed, start) ? guessed : askScreen(start)
+      if (screen.warmPictures) asked.banners?.then(screen.warmPictures, () => undefined)
+      return asked
     },
   }
 }
@@ -97,6 +139,10 @@ export function prefetchChannelLists(token: string, ask: ChannelAsking): void {
   if (token === askedUnder) return
   askedUnder = token
   const lists = askChannelLists(ask)
+  const guessed = ask.guess?.()
+  // What the tab never takes (a guess the lists did not bear out) fails unheard.
+  guessed?.reply.catch(() => undefined)
+  guessed?.banners?.catch(() => undefined)
   const prefetch = ++prefetches
   early = { token, lists }
   earlyPage = undefined
@@ -104,7 +150,7 @@ export function prefetchChannelLists(token: string, ask: ChannelAsking): void {
   // Set before the tab's own wait on the lists resumes, so the tab finds the page asked.
   void lists.then(([own, defaults]) => {
     if (prefetch !== prefetches) return
-    const asked = ask.firstPage?.(own, defaults)
+    const asked = ask.firstPage?.(own, defaults, guessed)
     if (!asked) return
     const { channelId, size, reply, bannerCode, banners } = asked
     // What the tab never takes (it switched channel first) fails unheard.

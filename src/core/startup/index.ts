@@ -1,7 +1,7 @@
 /** The application object's handlers over the app's services, for App.vue. */
 import { config } from '@/config'
 import { useApi } from '@/core/api/install'
-import { storeSession } from '@/core/session'
+import { sessionRecord, storeSession } from '@/core/session'
 import { newVisitorId } from '@/core/snowflake-id'
 import { createAppUpdater } from '@/core/update'
 import {
@@ -11,13 +11,21 @@ import {
   redirectTo,
   switchTab,
 } from '@/platform/router'
-import { getAppVersion, getLaunchArgument, setLaunchArgument } from '@/platform/runtime'
+import {
+  getAppVersion,
+  getLaunchArgument,
+  setLaunchArgument,
+  type LaunchOptions,
+} from '@/platform/runtime'
 import { closeSplash } from '@/platform/splash'
 import { getStorageSync, removeStorageSync, setStorageSync } from '@/platform/storage'
 import { createAppHandlers, type AppHandlers } from './app-handlers'
 import { whenFirstScreenDrawn } from './first-screen'
 import { homeAsking, prefetchChannelLists, type StartFeedRule } from './home-prefetch'
+import { startScreenMemory } from './start-screen-memory'
 import { ensureVisitorSession, useTokenApi } from './early-session'
+import { sessionBeforePage } from './session-first'
+import { filledToken } from './early-home'
 import { storedSessionValue } from '@/core/session-record'
 
 export { createAppHandlers, type AppHandlerDeps, type AppHandlers } from './app-handlers'
@@ -39,6 +47,20 @@ export { firstScreenDrawn, whenFirstScreenDrawn } from './first-screen'
  * first request): it waits for a renewal under way and shares one token request among callers.
  */
 export { ensureVisitorSession, useTokenApi }
+
+/** At most this long a launch onto a deep page waits for a first visit's visitor session. */
+const SESSION_WAIT_MS = 3000
+
+/**
+ * What a launch at `options` waits for before it opens its page: none, but for a launch onto a
+ * page beyond the entry on a device without a session, which first waits for its visitor session.
+ */
+export const launchPageWait = (options: LaunchOptions): Promise<void> | undefined =>
+  sessionBeforePage(options, {
+    hasSession: () => filledToken(sessionRecord().access_token),
+    ensureVisitorSession,
+    waitMs: SESSION_WAIT_MS,
+  })
 
 let handlers: AppHandlers | undefined
 let startFeedPage: StartFeedRule | undefined
@@ -88,7 +110,7 @@ function makeAppHandlers(): AppHandlers {
     prefetchHome: (token) =>
       prefetchChannelLists(
         token,
-        homeAsking(useApi, (own, defaults) => startFeedPage?.(own, defaults)),
+        homeAsking(useApi, (own, defaults) => startFeedPage?.(own, defaults), startScreenMemory),
       ),
   })
 }

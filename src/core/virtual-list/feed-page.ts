@@ -4,8 +4,8 @@
  * a footer retry or an error state. A failed page is never handed over as an empty one: that
  * would end the list for good.
  */
-import { recordsOf } from '@/core/paging'
-import { settle } from '@/core/reply'
+import { isPageData, recordsOf } from '@/core/paging'
+import { FAILURE_TEXT, settle } from '@/core/reply'
 import type { FeedPageReply } from './virtual-list-mixin'
 
 export async function feedPage<R>(
@@ -14,5 +14,7 @@ export async function feedPage<R>(
 ): Promise<FeedPageReply> {
   const reading = await settle(call)
   if (!reading.ok) return { ok: false, message: reading.message }
+  // No data, a text or a record without its rows is a failed read, not an empty page.
+  if (!isPageData(reading.data)) return { ok: false, message: FAILURE_TEXT }
   return { ok: true, rows: process(recordsOf<R>(reading.data)) }
 }

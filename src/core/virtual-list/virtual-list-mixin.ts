@@ -111,7 +111,7 @@ export function virtualList<T extends object = Record<string, unknown>>(
           failed: this.loadFailed,
           message: this.loadMessage,
           refresh: () => Promise.resolve(this.retryFirst()),
-          loadMore: () => Promise.resolve(this.retryMore()),
+          loadMore: () => Promise.resolve(this.footerMore()),
         }
       },
       windowRules(): WindowRules {
@@ -254,6 +254,14 @@ export function virtualList<T extends object = Record<string, unknown>>(
         this.loadFailed = false
         this.loadMoreStatus = 'loading'
         this.$emit(settings.emitLoadMoreEventName)
+      },
+      /**
+       * The footer's tap or its arrival on screen: the retry after a failed page, else what a
+       * reach of the bottom does (a waiting group first, then the next page).
+       */
+      footerMore() {
+        if (this.loadFailed) this.retryMore()
+        else this.handleReachBottom()
       },
       /** The error state's retry: the host loads the first page again. */
       retryFirst() {

@@ -1,6 +1,6 @@
 /** The exhibition's news pages: the feeds' kinds and end rule, sharing, reports, hot topics. */
 import { reportTypes } from '@/core/content-actions/content-rules'
-import { recordsOf } from '@/core/paging'
+import { isPageData, recordsOf } from '@/core/paging'
 import { showActionSheet } from '@/platform/ui'
 
 /** The feeds by tab: "dav " micro articles, "资讯" articles, "视频" videos. */
@@ -10,6 +10,15 @@ export const DETAIL_PAGE = '/pagesIndexOther/details/details'
 export const TOPIC_PAGE = '/pages/search/content/integral/integral'
 
 /** The backend puts the feed's page one level deeper, in `data.data`. */
+/**
+ * Whether a feed reply holds its page one level down, as `feedRows` reads it: a page, or the
+ * empty object the backend answers for a feed with nothing in it.
+ */
+export const isFeedData = (data: unknown): boolean => {
+  const inner = (data as { data?: unknown } | null)?.data
+  return isPageData(inner) || (typeof inner === 'object' && inner !== null && !Array.isArray(inner))
+}
+
 export function feedRows<T>(data: unknown): T[] {
   return recordsOf<T>((data as { data?: unknown } | null)?.data)
 }

@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { fixOf, lookUpPosition } from './position'
+import type { AppLocation } from '@/core/api/local'
+import { getStorageSync } from '@/platform/storage'
+import { fixOf, locateInto, lookUpPosition } from './position'
 
 const location = { longitude: 121.3, latitude: 31.2 }
 
@@ -40,5 +42,40 @@ describe('lookUpPosition', () => {
     await expect(
       lookUpPosition(() => Promise.reject(new Error('auth deny'))),
     ).resolves.toBeUndefined()
+  })
+})
+
+describe('locateInto', () => {
+  const place = () => ({
+    cityName: '上海市',
+    nearby: '青浦区',
+    longitude: '' as number | string,
+    latitude: '' as number | string,
+    positionStatus: 'loaded',
+  })
+
+  it('shows the lookup loading, then the fix, and stores it', async () => {
+    const shown = place()
+    let answer: (value: AppLocation) => void = () => undefined
+    const done = locateInto(shown, () => new Promise((resolve) => (answer = resolve)))
+    expect(shown.positionStatus).toBe('loading')
+    answer({ addressComponent: { city: '杭州市', district: '西湖区', township: '' }, location })
+    await done
+    expect(shown).toEqual({
+      cityName: '杭州市',
+      nearby: '西湖区',
+      longitude: 121.3,
+      latitude: 31.2,
+      positionStatus: 'loaded',
+    })
+    expect(getStorageSync('cityName')).toBe('杭州市')
+  })
+
+  it('leaves the place as it was when the lookup fails', async () => {
+    const shown = place()
+    await expect(locateInto(shown, () => Promise.reject(new Error('denied')))).resolves.toBe(
+      undefined,
+    )
+    expect(shown).toEqual(place())
   })
 })

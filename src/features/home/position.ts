@@ -59,3 +59,33 @@ export function storePosition(fix: PositionFix): void {
   setStorageSync('longitude', fix.longitude)
   setStorageSync('latitude', fix.latitude)
 }
+
+/** The location bar's fields on the page that shows it. */
+export interface PlaceFields {
+  cityName: string
+  nearby: string
+  longitude: number | string
+  latitude: number | string
+  positionStatus: string
+}
+
+/**
+ * Looks the position up for the location bar, which shows it loading meanwhile: a fix is shown
+ * and stored; a lookup that fails or times out leaves the place as it was and the bar idle.
+ */
+export async function locateInto(
+  place: PlaceFields,
+  getAppLocation: () => Promise<AppLocation>,
+): Promise<PositionFix | undefined> {
+  place.positionStatus = 'loading'
+  const fix = await lookUpPosition(getAppLocation)
+  if (fix) {
+    place.cityName = fix.cityName
+    place.nearby = fix.nearby
+    place.longitude = fix.longitude
+    place.latitude = fix.latitude
+    storePosition(fix)
+  }
+  place.positionStatus = 'loaded'
+  return fix
+}

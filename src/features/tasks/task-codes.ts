@@ -4,7 +4,7 @@
  */
 import { config } from '@/config'
 import type { TaskPrizeRecord, TaskRecord, TaskWorkRecord } from '@/types/task-record'
-import { inDate } from './task-text'
+import { inDate } from '@/components/task-list/task-text'
 
 export const TASK_STATUS_LABELS: Readonly<Record<number, string>> = {
   0: '待发布',

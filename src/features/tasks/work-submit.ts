@@ -2,7 +2,7 @@
  * The work submission's rules: the kinds of an in-app work, the checks of "提交" and
  * "+去发布", and the hand-off of a task to the publishing pages through `submitWorksInfo`.
  */
-import { formatDetails } from './task-text'
+import { formatDetails } from '@/components/task-list/task-text'
 import type { PublishedItem } from '@/types/task-record'
 
 export interface WorkKind {

@@ -22,8 +22,13 @@ export const SUPPLY_CATEGORIES: CategorySource = {
   children: 'levelSupplyList',
 }
 
+/**
+ * Its contract with the host: the host's `form` (declared here, so the host's own declaration
+ * is the one watched) marks the form as changed; the mixin writes only `addr` and `selectlist`.
+ */
 export const noticeFormMixin = defineComponent({
   data: () => ({
+    form: {} as object,
     addr: [] as PickerEntry[],
     selectlist: [] as PickerEntry[],
   }),

@@ -2,6 +2,11 @@
  * What every live viewer page does with its room, whether it draws it or not: the session it
  * watches under, the room, its host, bullets and viewers kept current by a poll every 5000 ms,
  * joining the room and leaving it once, and forgetting the last opened room on unload.
+ *
+ * Its contract with the host page: the page reads the fields below and calls `openRoom`,
+ * `keepRoom`, `playRoom`, `enterRoom`, `switchRoom` and `liveDetail`; it changes none of them itself. The mixin carries
+ * the share mixin and describes the room in its `shareObj` once per room, when the host's
+ * profile is in; it reads nothing of the page.
  */
 import { defineComponent } from 'vue'
 import { storeSession } from '@/core/session'
@@ -126,6 +131,11 @@ export function liveRoomSession(options: LiveRoomSessionOptions = {}) {
         this.headCount = Number(room.viewerNumber ?? 0)
         this.followControls = String(room.userId ?? '') !== this.ownId
       },
+      /** What plays once the room is opened: the stream on air, else the recording. */
+      playRoom(room: LiveRoomRecord) {
+        this.playAddress = playAddressOf(room)
+        if (this.onAir) this.seenLive = true
+      },
       afterDetail() {
         void this.getbulletList()
         void this.viewerList()
@@ -167,6 +177,15 @@ export function liveRoomSession(options: LiveRoomSessionOptions = {}) {
           userId: liveSession().user_id,
           contentType: LIVE_JSON_TYPE,
         })
+      },
+      /** Leaves the room shown and starts over on `id`; the page loads and joins it after. */
+      switchRoom(id: string | number) {
+        this.leave()
+        this.roomId = String(id)
+        this.ended = false
+        this.seenLive = false
+        this.sharedFor = ''
+        this.room = { id: this.roomId }
       },
       leave() {
         if (!this.joined) return

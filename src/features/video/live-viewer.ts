@@ -19,6 +19,13 @@ export interface LiveRoomRecord {
   userAvatar?: string
 }
 
+/** Whether a room detail's data is a room: a record with its id, not a blank or a text. */
+export const isRoomRecord = (data: unknown): data is LiveRoomRecord =>
+  typeof data === 'object' &&
+  data !== null &&
+  ['string', 'number'].includes(typeof (data as { id?: unknown }).id) &&
+  String((data as { id: unknown }).id) !== ''
+
 export interface LiveGift {
   id: string | number
   name: string

@@ -83,4 +83,25 @@ describe('background loading of page chunks', () => {
     await vi.advanceTimersByTimeAsync(2500)
     expect(loaded).toEqual(['/pagesEx/b', '/pages/index/index', '/pages/mine/mine'])
   })
+
+  it("puts off the background loads that come due just after a tap, the tap's page first", async () => {
+    const loaders = Object.fromEntries(
+      paths.map((p) => [p, () => (loaded.push(p), Promise.resolve({ default: {} }))]),
+    )
+    const held = new PackagePreloader(
+      routes,
+      loaders,
+      { 'pages/index/index': { packages: ['pagesEx'] } },
+      { nextMs: 500, packagesMs: 8000, tapHoldMs: 1500 },
+      [],
+      {},
+    )
+    held.enter(routes[0])
+    await vi.advanceTimersByTimeAsync(7900)
+    held.press('pages/index/index')
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(loaded).toEqual([])
+    await vi.advanceTimersByTimeAsync(3000)
+    expect([...loaded].sort()).toEqual([...paths].sort())
+  })
 })

@@ -19,7 +19,11 @@ import type { PageLoader, PreloadTiming, RouterPageTable, RouterRoute } from './
 /** Chunks fetched at once in the background; the rest of the host's connections stay free. */
 const BACKGROUND_FETCHES = 4
 
-export const defaultPreloadTiming: PreloadTiming = { nextMs: 500, packagesMs: 8000 }
+export const defaultPreloadTiming: PreloadTiming = {
+  nextMs: 500,
+  packagesMs: 8000,
+  tapHoldMs: 1500,
+}
 
 export class PackagePreloader {
   private readonly started = new Map<string, Promise<void>>()
@@ -84,14 +88,18 @@ export class PackagePreloader {
     return new Promise<T>((resolve, reject) => {
       const run = () => {
         this.active += 1
-        whenIdle(() =>
-          load()
-            .then(resolve, reject)
-            .finally(() => {
-              this.active -= 1
-              this.waiting.shift()?.()
-            }),
-        )
+        const start = () =>
+          whenIdle(() =>
+            load()
+              .then(resolve, reject)
+              .finally(() => {
+                this.active -= 1
+                this.waiting.shift()?.()
+              }),
+          )
+        // A load whose turn comes during a hold (a tap's own page on its way) waits it out.
+        if (this.held) void this.held.then(start)
+        else start()
       }
       if (this.active < BACKGROUND_FETCHES) run()
       else this.waiting.push(run)
@@ -103,10 +111,13 @@ export class PackagePreloader {
    * otherwise share the line with the first screen's own requests. Taps still load at once.
    */
   holdUntil(until: Promise<unknown>): void {
-    const held = until.then(
-      () => undefined,
-      () => undefined,
-    )
+    const settled = (promise: Promise<unknown>) =>
+      promise.then(
+        () => undefined,
+        () => undefined,
+      )
+    // A hold under way still counts: the longer of the two is waited for.
+    const held = this.held ? Promise.all([this.held, settled(until)]) : settled(until)
     this.held = held
     void held.then(() => {
       if (this.held === held) this.held = undefined
@@ -135,6 +146,8 @@ export class PackagePreloader {
    */
   press(path: string): void {
     for (const r of this.nextPages[path] ?? []) void this.loadPage(r)
+    // The tap's own page (its code, its first requests) goes before what lies beyond it.
+    this.holdUntil(new Promise((resolve) => setTimeout(resolve, this.timing.tapHoldMs ?? 0)))
   }
 
   /** Packages whose page chunks have all arrived, in the order they finished. */

@@ -140,4 +140,6 @@ export interface PreloadTiming {
   nextMs: number
   /** After entering a page, before its packages load (a few chunks at a time, on idle). */
   packagesMs: number
+  /** After a tap, before background loads start again (its page's own come first). */
+  tapHoldMs?: number
 }

@@ -77,7 +77,7 @@ describe('lessonList', () => {
     ])
   })
 
-  it('a short page ends the list, a reply without rows holds none', async () => {
+  it('a short page ends the list, a reply that is no list is a failed read, not an empty one', async () => {
     const short = lessonList(
       'column',
       () => Promise.resolve({ code: 200, data: rows(9) }),
@@ -91,6 +91,6 @@ describe('lessonList', () => {
       () => ({}),
     )
     await odd.refresh()
-    expect(odd.phase).toBe('empty')
+    expect(odd.phase).toBe('error')
   })
 })

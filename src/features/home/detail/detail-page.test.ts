@@ -2,17 +2,13 @@ import { describe, expect, it } from 'vitest'
 import {
   articleShare,
   countOf,
-  countText,
   nextRecommendPage,
   otherRecommendations,
   picturesOf,
-  returnAddress,
   rewardOrder,
-  rewardRefusal,
-  roundedPrice,
   shapeBody,
-  type RewardForm,
 } from './detail-page'
+import type { RewardForm } from '@/components/content-detail/reward-form'
 
 const form = (o: Partial<RewardForm> = {}): RewardForm => ({ contentType: 0, giveType: '1', ...o })
 
@@ -41,25 +37,6 @@ it('换一换 from page 2 runs 3, 4, 5, 6, 1', () => {
   expect(pages).toEqual([3, 4, 5, 6, 1])
 })
 
-it.each([
-  ['0.004', '0.00'],
-  ['', '0.00'],
-  ['0.126', '0.13'],
-  ['12', '12.00'],
-])('roundedPrice(%s) = %s', (value, text) => expect(roundedPrice(value)).toBe(text))
-
-it.each([
-  ['balance 0', form({ integral: '1' }), 0, '您的积分不足'],
-  ['more than the balance', form({ integral: '20' }), 13, '您的积分不足'],
-  ['a fraction', form({ integral: '12.5' }), 13, '请输入整数'],
-  ['empty', form({ integral: '' }), 13, '请输入整数'],
-  ['zero points', form({ integral: '0' }), 13, '输入打赏积分'],
-  ['valid points', form({ integral: '10' }), 13, undefined],
-  ['cash below 0.01', form({ giveType: '0', price: '0.00' }), 0, '最低数额0.01'],
-  ['cash empty', form({ giveType: '0', price: '' }), 0, '输入打赏金额'],
-  ['valid cash', form({ giveType: '0', price: '0.01' }), 0, undefined],
-])('reward: %s', (_name, f, balance, message) => expect(rewardRefusal(f, balance)).toBe(message))
-
 it('sends only the chosen field, to the author by the author rule', () => {
   const content = { id: 5, appUser: -1, createUser: 77, contentAuthor: '某人' }
   const order = rewardOrder(form({ giveType: '0', price: '1.00', integral: '3' }), content, '5')
@@ -72,12 +49,6 @@ it('sends only the chosen field, to the author by the author rule', () => {
   })
 })
 
-it.each([
-  [[{ $page: { fullPath: '/pages/a?x=1&contentId=2' } }, {}], '/pages/a?x=1&contentId=9'],
-  [[{ $page: { fullPath: 'pages/b' } }, {}], '/pages/b?contentId=9'],
-  [[{}], '/pages/index/index?contentId=9'],
-])('returns to %j', (pages, url) => expect(returnAddress(pages, 9)).toBe(url))
-
 describe('footer counts', () => {
   it.each([
     [undefined, 0],
@@ -87,15 +58,6 @@ describe('footer counts', () => {
     ['abc', 0],
   ])('reads %o as %d', (value, count) => {
     expect(countOf(value)).toBe(count)
-  })
-
-  it.each([
-    [0, ''],
-    [9999, '9999'],
-    [10000, '1w'],
-    [12345, '1.2w'],
-  ])('shows %d as %o', (count, text) => {
-    expect(countText(count)).toBe(text)
   })
 })
 

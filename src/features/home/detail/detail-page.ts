@@ -1,22 +1,19 @@
 /**
  * The rules of the content detail page: the body as it is shown, the pictures of a micro
- * article, the recommended pages, the reward form and where the negative choices return to.
+ * article, the recommended pages, and the reward order.
  */
 import { authorIdOf } from '@/core/content-actions/content-rules'
 import { sanitizeHtml } from '@/core/sanitize'
 import { HOME_ROUTE } from '@/core/routes'
+import type { RewardForm } from '@/components/content-detail/reward-form'
 
 export { HOME_ROUTE }
 
 export const DETAIL_ROUTE = '/pagesIndexOther/details/details'
-export const PAYMENT_ROUTE = '/pagesIndexOther/payment/payment'
 export const LAST_RECOMMEND_PAGE = 6
 export const RECOMMEND_SIZE = 3
 export const COMMENT_PAGE_SIZE = 15
 export const SCROLL_TO_COMMENTS_MS = 3000
-
-/** The hiding entries of a detail page's more list, by the history action each records. */
-export const hideActions: Readonly<Record<string, number>> = { 拉黑: 5, 屏蔽: 3, 不感兴趣: 4 }
 
 /** The content record as the detail reply carries it. */
 export interface DetailContent {
@@ -40,14 +37,6 @@ export interface AuthorProfile {
   nickName?: string
   userAvatar?: string
   contentAuthor?: string
-}
-
-export interface RewardForm {
-  contentType: number
-  giveType: '1' | '0'
-  /** Number inputs hand their value over as a number. */
-  integral?: string | number
-  price?: string | number
 }
 
 /**
@@ -86,29 +75,6 @@ export const nextRecommendPage = (page: number): number =>
 
 export const firstRecommendPage = (random = Math.random): number => 1 + Math.floor(random() * 5)
 
-/** The cash field after it loses focus: two decimals, an empty field "0.00". */
-export function roundedPrice(value: unknown): string {
-  const n = Number(value)
-  return (Number.isFinite(n) ? Math.round(n * 100) / 100 : 0).toFixed(2)
-}
-
-/** The first failing check of the reward form, or undefined when it may be sent. */
-export function rewardRefusal(form: RewardForm, balance: number | undefined): string | undefined {
-  if (form.giveType === '1') {
-    const points = Number(balance) || 0
-    const integral = String(form.integral ?? '').trim()
-    if (points === 0 || Number(integral) > points) return '您的积分不足'
-    if (!/^\d+$/.test(integral)) return '请输入整数'
-    // 0 points is no reward at all.
-    if (Number(integral) < 1) return '输入打赏积分'
-    return undefined
-  }
-  const price = String(form.price ?? '').trim()
-  if (price === '') return '输入打赏金额'
-  if (!(Number(price) >= 0.01)) return '最低数额0.01'
-  return undefined
-}
-
 /** Only the chosen type's field is sent; the receiver is the author by the author rule. */
 export function rewardOrder(form: RewardForm, content: DetailContent, itemId: string) {
   const base = {
@@ -122,30 +88,6 @@ export function rewardOrder(form: RewardForm, content: DetailContent, itemId: st
     : { ...base, price: String(form.price ?? '').trim() }
 }
 
-/** A points reward answers an empty object; any other data is a cash order number. */
-export const isPointsDone = (data: unknown): boolean =>
-  typeof data === 'object' && data !== null && Object.keys(data).length === 0
-
-/**
- * Where "屏蔽", "不感兴趣" and "拉黑" return to: the page below with its own query kept and the
- * content id added; the home tab when this page is alone.
- */
-export function returnAddress(
-  pages: { $page?: { fullPath?: string } }[],
-  contentId: number | string,
-): string {
-  const below = pages.length > 1 ? pages[pages.length - 2] : undefined
-  const path = below?.$page?.fullPath
-  if (!path) return `${HOME_ROUTE}?contentId=${encodeURIComponent(String(contentId))}`
-  const [route, query = ''] = `/${path.replace(/^\/+/, '')}`.split('?')
-  const rest = query
-    .split('&')
-    .filter((part) => part !== '' && !part.startsWith('contentId='))
-    .join('&')
-  const tail = `contentId=${encodeURIComponent(String(contentId))}`
-  return `${route}?${rest ? `${rest}&` : ''}${tail}`
-}
-
 /** The empty content reply: code 400, or no data at all. */
 export const isContentGone = (reply: { code?: number; data?: unknown } | undefined): boolean => {
   if (!reply || reply.code === 400) return true
@@ -157,13 +99,6 @@ export const isContentGone = (reply: { code?: number; data?: unknown } | undefin
 export const countOf = (value: unknown): number => {
   const n = Number(value)
   return Number.isFinite(n) && n > 0 ? Math.floor(n) : 0
-}
-
-/** The footer's count: nothing for 0, ten thousand and more as "1.2w". */
-export const countText = (count: number): string => {
-  if (count <= 0) return ''
-  if (count < 10000) return String(count)
-  return `${(Math.floor(count / 1000) / 10).toString()}w`
 }
 
 /** The recommended rows other than the item open here: the backend ranks them without it. */

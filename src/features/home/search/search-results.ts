@@ -1,4 +1,4 @@
-import { exhibitionTarget as openTarget } from '@/features/exhibitions/exhibition-open'
+import { exhibitionTarget as openTarget } from '@/core/content-actions/exhibition-open'
 /** The global search's tabs, request body, paging and the targets of its result items. */
 
 export interface SearchTab {

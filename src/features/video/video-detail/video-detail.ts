@@ -4,7 +4,7 @@
  */
 import type { ShareObject } from '@/core/share/share-mixin'
 import type { HistoryRecord } from '@/types/history-record'
-import type { RewardForm } from '@/features/home/detail/detail-page'
+import type { RewardForm } from '@/components/content-detail/reward-form'
 
 export const VIDEO_DETAIL_ROUTE = '/pagesVideo/pages/video/videoDetail'
 export const AUTHOR_PAGE = '/pagesMineOther/pages/user/user'
@@ -121,7 +121,7 @@ export const commentPageAsk = (id: string, page: number) => ({
   parentId: 0,
 })
 
-export { hideActions } from '@/features/home/detail/detail-page'
+export { hideActions } from '@/components/content-detail/detail-actions-mixin'
 
 /** The reward order: only the chosen kind's amount, the other one null. */
 export function videoRewardOrder(form: RewardForm, receiver: string, contentId: string) {
@@ -135,9 +135,6 @@ export function videoRewardOrder(form: RewardForm, receiver: string, contentId: 
     contentId,
   }
 }
-
-/** The form's required rules: these refusals show at their field, the others as a toast. */
-export const FIELD_MESSAGES = ['输入打赏积分', '输入打赏金额']
 
 export interface DownloadSteps {
   loading(title: string): void

@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest'
-import { deadlineText, taskSummary } from './task-deadline'
+import { deadlineTime as deadlineText, formatDetails as taskSummary } from './task-text'
 
 const now = new Date('2024-05-10T08:00:00').getTime()
 

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { footerToggles } from './footer-toggles'
+import { countText, footerToggles } from './footer-toggles'
 
 describe('footerToggles', () => {
   it.each([
@@ -23,4 +23,13 @@ describe('footerToggles', () => {
     expect([collect.mock.calls.length, like.mock.calls.length]).toEqual([0, 1])
     expect([c.count, 'count' in l]).toEqual([0, false])
   })
+})
+
+it.each([
+  [0, ''],
+  [9999, '9999'],
+  [10000, '1w'],
+  [12345, '1.2w'],
+])('shows %d as %o', (count, text) => {
+  expect(countText(count)).toBe(text)
 })

@@ -7,7 +7,7 @@ import {
   hoursAgoText,
   jsonListOf,
   sampleListOf,
-} from './demo-records'
+} from './sample-records'
 
 describe('demo records', () => {
   it('reads the sample lists of a 200 envelope only', () => {

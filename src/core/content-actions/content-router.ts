@@ -3,10 +3,7 @@
  * and by every list that shows content items or adverts (search results among them).
  */
 import { openLiveItem, type LiveOpenServices } from '@/core/content-actions/live-detail'
-import {
-  gotoExhibitionDetail as openExhibition,
-  type ExhibitionItem,
-} from '@/features/exhibitions/exhibition-open'
+import { gotoExhibitionDetail as openExhibition, type ExhibitionItem } from './exhibition-open'
 import { HALL_PAGE, itemTarget, type ActionItem } from '@/core/content-actions/content-rules'
 import { REFUSED_LINK, REFUSED_PAGE } from '@/core/layout/tap-action'
 import { webViewUrl } from '@/core/layout/web-address'

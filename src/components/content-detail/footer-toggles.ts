@@ -23,3 +23,10 @@ export function footerToggles(collect: ToggleSide, like: ToggleSide): FooterTogg
     { key: 'like', icon: 'heart', label: like.on ? '取消点赞' : '点赞', ...like },
   ]
 }
+
+/** The footer's count: nothing for 0, ten thousand and more as "1.2w". */
+export const countText = (count: number): string => {
+  if (count <= 0) return ''
+  if (count < 10000) return String(count)
+  return `${(Math.floor(count / 1000) / 10).toString()}w`
+}

@@ -19,7 +19,7 @@ vi.mock('@/platform/ui', () => ({
   showToast: (o: { title: string }) => showToast(o),
 }))
 
-const { leaveMissingItem } = await import('./detail-actions-mixin')
+const { leaveMissingItem, returnAddress } = await import('./detail-actions-mixin')
 const { HOME_ROUTE } = await import('@/core/routes')
 
 const failed = (message: string, reply: unknown, told = false): ReplyReading<unknown> => ({
@@ -75,3 +75,9 @@ describe('leaveMissingItem', () => {
     expect(navigateBack).toHaveBeenCalledWith({ delta: 1 })
   })
 })
+
+it.each([
+  [[{ $page: { fullPath: '/pages/a?x=1&contentId=2' } }, {}], '/pages/a?x=1&contentId=9'],
+  [[{ $page: { fullPath: 'pages/b' } }, {}], '/pages/b?contentId=9'],
+  [[{}], '/pages/index/index?contentId=9'],
+])('returns to %j', (pages, url) => expect(returnAddress(pages, 9)).toBe(url))

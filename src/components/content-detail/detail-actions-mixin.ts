@@ -15,9 +15,11 @@ import { setStorageSync } from '@/platform/storage'
 import { showActionSheet } from '@/platform/ui'
 import type { HistoryRecord } from '@/types/history-record'
 import { TEXT_LIMITS } from '@/types/text-limits'
-import { returnAddress } from './detail-page'
 import { tipModal } from '@/core/services/tip'
 import { sessionRecord } from '@/core/session'
+
+/** The hiding entries of a detail page's more list, by the history action each records. */
+export const hideActions: Readonly<Record<string, number>> = { 拉黑: 5, 屏蔽: 3, 不感兴趣: 4 }
 
 const INFORM_PATH = '/blade-cms-app/cmsApp/inform/getByContentId'
 
@@ -186,4 +188,24 @@ export function detailActionsMixin(route: string) {
       },
     },
   })
+}
+
+/**
+ * Where "屏蔽", "不感兴趣" and "拉黑" return to: the page below with its own query kept and the
+ * content id added; the home tab when this page is alone.
+ */
+export function returnAddress(
+  pages: { $page?: { fullPath?: string } }[],
+  contentId: number | string,
+): string {
+  const below = pages.length > 1 ? pages[pages.length - 2] : undefined
+  const path = below?.$page?.fullPath
+  if (!path) return `${HOME_ROUTE}?contentId=${encodeURIComponent(String(contentId))}`
+  const [route, query = ''] = `/${path.replace(/^\/+/, '')}`.split('?')
+  const rest = query
+    .split('&')
+    .filter((part) => part !== '' && !part.startsWith('contentId='))
+    .join('&')
+  const tail = `contentId=${encodeURIComponent(String(contentId))}`
+  return `${route}?${rest ? `${rest}&` : ''}${tail}`
 }

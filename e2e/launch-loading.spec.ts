@@ -1,0 +1,112 @@
+import type { Page, Request } from '@playwright/test'
+import { test, expect, shownPage } from './support'
+
+const OWN_CHANNELS = '/blade-cms-app/cmsApp/channelContent/getAppUserChannelList'
+const FEED_PAGE = '/blade-cms-app/cmsApp/channelContent/newGetAppChannelContent'
+const SUPPLY_INFO = '/pagesIndexEx/supply/supplyInfo'
+
+const isPath = (request: Request, path: string) => new URL(request.url()).pathname === path
+const firstFeedPages = (requests: Request[]) =>
+  requests.filter(
+    (r) => isPath(r, FEED_PAGE) && new URL(r.url()).searchParams.get('current') === '1',
+  )
+const slots = (page: Page) => shownPage(page).getByTestId('feed-slot')
+
+test.describe('what a launch asks first', () => {
+  test("a second launch asks the start channel's first page while its channel list is still out", async ({
+    app,
+    page,
+  }) => {
+    await app.open('/pages/greet', { storage: { launchFlag: true } })
+    await expect(slots(page).first()).toBeVisible()
+    await expect.poll(() => app.storage('homeStartScreen')).toMatchObject({ size: 10 })
+
+    // The user's channel list is held until the feed page has been asked (or a while has passed,
+    // so a launch that waits for the list still ends, and fails below).
+    const requests: Request[] = []
+    let feedAsked = () => {}
+    const asked = new Promise<void>((resolve) => (feedAsked = resolve))
+    page.on('request', (r) => {
+      requests.push(r)
+      if (isPath(r, FEED_PAGE)) feedAsked()
+    })
+    let askedWhileHeld = false
+    await page.route(
+      (url) => url.pathname === OWN_CHANNELS,
+      async (route) => {
+        await Promise.race([asked, new Promise((resolve) => setTimeout(resolve, 10_000))])
+        askedWhileHeld = firstFeedPages(requests).length > 0
+        await route.continue()
+      },
+    )
+    // A launch anew at the entry, as the app is opened again.
+    await page.goto('about:blank')
+    await page.goto('/#/pages/greet')
+    await expect(slots(page).first()).toBeVisible()
+    expect(askedWhileHeld).toBe(true)
+    // The tab takes the page asked early and does not ask it again.
+    expect(firstFeedPages(requests)).toHaveLength(1)
+  })
+
+  test('a remembered start channel the lists no longer lead to costs nothing but a request', async ({
+    app,
+    page,
+  }) => {
+    const requests: Request[] = []
+    page.on('request', (r) => requests.push(r))
+    await app.open('/pages/greet', {
+      storage: { launchFlag: true, homeStartScreen: { channelId: 987654, size: 10 } },
+    })
+    await expect(slots(page).first()).toBeVisible()
+    const channels = firstFeedPages(requests).map((r) =>
+      new URL(r.url()).searchParams.get('channelId'),
+    )
+    expect(channels[0]).toBe('987654')
+    expect(channels.length).toBeGreaterThanOrEqual(2)
+    expect(channels.at(-1)).not.toBe('987654')
+    const kept = async () =>
+      ((await app.storage('homeStartScreen')) as { channelId?: unknown } | undefined)?.channelId
+    await expect.poll(async () => String(await kept())).toBe(channels.at(-1))
+  })
+
+  test("a cold start onto a deep page asks for its page's code from the page itself", async ({
+    app,
+    page,
+  }) => {
+    const requests: Request[] = []
+    page.on('request', (r) => requests.push(r))
+    await app.open(SUPPLY_INFO, { storage: { launchFlag: true } })
+    await expect(shownPage(page).getByTestId('public-row').first()).toBeVisible()
+    await expect(shownPage(page).getByTestId('public-row')).toHaveCount(10)
+    const preloaded = await page.evaluate(() =>
+      [...document.querySelectorAll('link[rel="modulepreload"]')].map((l) =>
+        l.getAttribute('href'),
+      ),
+    )
+    expect(preloaded).toEqual(
+      expect.arrayContaining([
+        expect.stringMatching(/supply-info-page-/),
+        expect.stringMatching(/public-list-page-/),
+        expect.stringMatching(/\/pages-/),
+      ]),
+    )
+    expect(requests.some((r) => /\/page-files-[^/]*\.json$/.test(r.url()))).toBe(true)
+  })
+
+  test("a launch onto the home tab asks for the tab's files and not the list of every page", async ({
+    app,
+    page,
+  }) => {
+    const requests: Request[] = []
+    page.on('request', (r) => requests.push(r))
+    await app.open('/pages/greet', { storage: { launchFlag: true } })
+    await expect(slots(page).first()).toBeVisible()
+    const preloaded = await page.evaluate(() =>
+      [...document.querySelectorAll('link[rel="modulepreload"]')].map((l) =>
+        l.getAttribute('href'),
+      ),
+    )
+    expect(preloaded).toEqual(expect.arrayContaining([expect.stringMatching(/\/home-/)]))
+    expect(requests.some((r) => /\/page-files-[^/]*\.json$/.test(r.url()))).toBe(false)
+  })
+})
