@@ -237,6 +237,7 @@ describe('addQA', () => {
 describe("one store of a person's works", () => {
   type Row = {
     id: string
+    appUser: string
     contentInformationType: string
     contentAuditStatus?: number
     likeNumberS: number
