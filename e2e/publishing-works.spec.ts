@@ -227,8 +227,9 @@ test('my works: eight then seven end the list; a work in review offers no edit; 
   request,
 }) => {
   const session = await accountSession(request, 'linxiaoyu')
-  // Three works from the start, eleven micro articles and one article in review: fifteen.
-  for (let i = 1; i <= 11; i += 1)
+  // Three works and five hall videos from the start, six micro articles and one article in
+  // review: fifteen.
+  for (let i = 1; i <= 6; i += 1)
     await publish(request, session.access_token, {
       contentInformationType: 'micro_articles',
       contentBodyContent: `<p>展会日记第${i}篇</p>`,

@@ -4,6 +4,7 @@
  * leave out what the user hid.
  */
 import { beforeTimeText, type LiveRoom, type VideoRow } from './seed/video'
+import { hallVideos } from './rules/hall-videos'
 import type { StandInState } from './state'
 
 export const follows = (state: StandInState, userId: string, author: string) =>
@@ -29,7 +30,7 @@ export function hiddenFor(state: StandInState, userId: string) {
   const items = new Set<string>()
   const authors = new Set<string>()
   const ownerOf = (id: string) =>
-    state.video.videos.find((v) => v.id === id)?.userId ??
+    hallVideos(state).find((v) => v.id === id)?.userId ??
     state.video.rooms.find((r) => r.id === id)?.userId
   for (const e of state.contentHistory) {
     if (e.userId !== userId) continue

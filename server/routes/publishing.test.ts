@@ -44,7 +44,8 @@ describe('content/add', () => {
       contentBodyContent: '<p>x</p>',
     }
     expect((await post(token, `${APP}/content/add`, article)).code).toBe(200)
-    const list = await works(token)
+    // The account's hall videos are works of its own as well; the new ones are of these kinds.
+    const list = await works(token, 'micro_articles,article')
     expect(
       list.data.map((w: { contentAuditStatus: number }) => w.contentAuditStatus).sort(),
     ).toEqual([1, 6])
@@ -93,7 +94,8 @@ describe('content/add', () => {
 describe('my works', () => {
   it('pages a bare list, pinned first, only of the asked kinds', async () => {
     const token = await tokenOf('linxiaoyu')
-    for (let i = 0; i < 9; i += 1) await post(token, `${APP}/content/add`, micro(`<p>第${i}篇</p>`))
+    // Three works and five hall videos from the start, and four more: twelve.
+    for (let i = 0; i < 4; i += 1) await post(token, `${APP}/content/add`, micro(`<p>第${i}篇</p>`))
     const first = await works(token)
     expect(Array.isArray(first.data)).toBe(true)
     expect(first.data).toHaveLength(8)
@@ -229,5 +231,68 @@ describe('addQA', () => {
     expect(standIn.app.state.publishing.questions).toMatchObject([
       { appUser: '1800000000000000001', contentTitle: '地铁' },
     ])
+  })
+})
+
+describe("one store of a person's works", () => {
+  type Row = {
+    id: string
+    appUser: string
+    contentInformationType: string
+    contentAuditStatus?: number
+    likeNumberS: number
+    criticismNumberS: number
+  }
+  const KINDS = ['micro_articles', 'article', 'video']
+  const mine = async (token: string, kind: string): Promise<Row[]> =>
+    (await works(token, kind, 1, 50)).data
+  const home = async (token: string, appUser: string, kind: string): Promise<Row[]> =>
+    (
+      await post(token, `${APP}/content/listAll?current=1&size=50`, {
+        appUser,
+        contentPutawayStatus: 1,
+        contentInformationType: kind,
+        current: 1,
+        size: 50,
+        orderBy: 0,
+      })
+    ).data.data.records
+  const hall = async (token: string): Promise<Row[]> =>
+    (await post(token, `${APP}/content/listVideos?current=1&size=50`, {})).data
+  const counts = (rows: Row[]) =>
+    rows
+      .map((r) => [String(r.id), r.likeNumberS, r.criticismNumberS])
+      .sort((a, b) => String(a[0]).localeCompare(String(b[0])))
+  // "我的作品" also lists what is in review or refused; the home page only what is out.
+  const out = (rows: Row[]) =>
+    rows.filter((r) => ![0, 1, 2, 4].includes(Number(r.contentAuditStatus)))
+
+  it.each(['linxiaoyu', 'yuanfan', 'wx_zhouqing'])(
+    '%s: my works and the home page list the same published works, kind by kind, with the same counts',
+    async (name) => {
+      const token = await tokenOf(name)
+      const { id } = (await get(token, `${APP}/user/information/getAppUserInfo`)).data
+      for (const kind of KINDS) {
+        expect(counts(out(await mine(token, kind))), kind).toEqual(
+          counts(await home(token, id, kind)),
+        )
+      }
+      // Her five hall videos are among her works.
+      const videos = (await hall(token)).filter((v) => v.appUser === id).map((v) => v.id)
+      expect(videos.length).toBeGreaterThan(0)
+      expect((await mine(token, 'video')).map((w) => w.id).sort()).toEqual(videos.sort())
+    },
+  )
+
+  it('a video deleted from my works leaves her home page and the video hall', async () => {
+    const token = await tokenOf('linxiaoyu')
+    const all = KINDS.join(',')
+    const before = (await home(token, '1800000000000000001', all)).map((r) => r.id)
+    expect(before).toContain('31002')
+    expect((await get(token, `${APP}/content/removeMyContent?contentId=31002`)).data).toBe(true)
+    expect((await mine(token, 'video')).map((w) => w.id)).not.toContain('31002')
+    const after = (await home(token, '1800000000000000001', all)).map((r) => r.id)
+    expect(after).toEqual(before.filter((id) => id !== '31002'))
+    expect((await hall(token)).map((v) => String(v.id))).not.toContain('31002')
   })
 })

@@ -1,6 +1,7 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify'
 import { grantOf } from '../auth/guard'
 import { fail, ok } from '../envelope'
+import { countedFor } from '../rules/content-counts'
 import { TEXT_LIMITS, textLimitRefusal } from '../rules/text-limits'
 import { timeText } from '../seed/seed-time'
 import type { StoredWork } from '../seed/publishing'
@@ -171,8 +172,15 @@ export const publishingRoutes: FastifyPluginAsync = async (app) => {
           b.createTime.localeCompare(a.createTime) ||
           Number(b.id) - Number(a.id),
       )
-    // The backend hands this list over bare, without a paging record.
-    return ok(rows.slice((current - 1) * size, current * size).map(workRow))
+    // The backend hands this list over bare, without a paging record. Likes and comments are
+    // counted as the author's home page and the work's detail count them.
+    const counted = countedFor(app.state, userId)
+    return ok(
+      rows
+        .slice((current - 1) * size, current * size)
+        .map(workRow)
+        .map(counted),
+    )
   })
 
   app.post(`${APP}/user/content/topping/save`, async (request) => {

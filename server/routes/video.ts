@@ -2,6 +2,7 @@ import type { FastifyPluginAsync } from 'fastify'
 import { grantOf } from '../auth/guard'
 import { fail, ok } from '../envelope'
 import { follows, hiddenFor, liveRowFor, matching, pageOf, videoRowFor } from '../live-rows'
+import { hallVideos } from '../rules/hall-videos'
 import type { StandInState } from '../state'
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -21,7 +22,7 @@ type FeedRow = Record<string, unknown> & { id?: unknown }
  */
 function mixedRows(state: StandInState, userId: string, type: number, keyWord: unknown) {
   const shown = hiddenFor(state, userId)
-  const videos = matching(state.video.videos, keyWord, (v) => v.contentTitle).filter(shown)
+  const videos = matching(hallVideos(state), keyWord, (v) => v.contentTitle).filter(shown)
   const rooms = matching(state.video.rooms, keyWord, (r) => r.liveTitle).filter(shown)
   if (type === 1) {
     const followed = (author: string) => follows(state, userId, author)
@@ -75,7 +76,7 @@ export const videoRoutes: FastifyPluginAsync = async (app) => {
     const query = request.query as Record<string, unknown>
     const { userId } = grantOf(request)
     const shown = hiddenFor(app.state, userId)
-    const rows = matching(app.state.video.videos, body.keyWord, (v) => v.contentTitle)
+    const rows = matching(hallVideos(app.state), body.keyWord, (v) => v.contentTitle)
       .filter(shown)
       .map((v) => videoRowFor(app.state, v, userId))
     return ok(pageOf(rows, query.current ?? body.current, query.size ?? body.size))

@@ -59,6 +59,7 @@ export function authorContent(
   const works = state.publishing.works
     .filter((w) => w.appUser === appUser && publishedWork(w.contentAuditStatus))
     .map((w) => workItem(state, w))
+  // The channels' videos; a user's own videos are among the user's works.
   const videos = state.video.videos.filter((v) => v.userId === appUser).map(videoItem)
   const feed = contentRows().filter((row) => String(row.appUser) === appUser && !row.classifyName)
   return [...works, ...videos, ...feed]

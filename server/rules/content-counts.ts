@@ -7,6 +7,12 @@ import type { StandInState } from '../state'
  * stored likes, with the user's own like and follow marked. Every list and the detail answer
  * through this, so a card never shows other counts than its detail.
  */
+/** What the counting reads of a row: any content row, a user's own work too. */
+type CountedRow = Pick<
+  BackendContentItem,
+  'id' | 'appUser' | 'likeNumberS' | 'criticismNumberS' | 'ifLike' | 'ifFollow'
+>
+
 export function countedFor(state: StandInState, userId: string) {
   const comments = new Map<string, number>()
   for (const c of state.comments) comments.set(c.contentId, (comments.get(c.contentId) ?? 0) + 1)
@@ -18,7 +24,7 @@ export function countedFor(state: StandInState, userId: string) {
     likes.set(id, (likes.get(id) ?? 0) + 1)
     if (e.userId === userId) mine.add(id)
   }
-  return <T extends BackendContentItem>(row: T): T => {
+  return <T extends CountedRow>(row: T): T => {
     const id = String(row.id)
     const followed = state.follows.has(`${userId}>${String(row.appUser)}`)
     return {

@@ -4,6 +4,7 @@
  */
 import { contentRows, exhibitionRows } from '../seed/content-feed'
 import type { StandInState } from '../state'
+import { hallVideos } from './hall-videos'
 import { personOf } from './people'
 
 export interface ItemAuthor {
@@ -54,7 +55,7 @@ export function historyItemOf(
     if (!show) return gone
     return { authorNickName: '', authorAvatar: '', content: { ...show } }
   }
-  const video = state.video.videos.find((v) => v.id === contentId)
+  const video = hallVideos(state).find((v) => v.id === contentId)
   if (video) {
     return {
       ...authorOf(state, video.userId),

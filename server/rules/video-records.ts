@@ -7,6 +7,7 @@ import { contentRows } from '../seed/content-feed'
 import { downloadableVideo } from '../seed/video-detail'
 import type { StandInState } from '../state'
 import { publishedWork } from './author-content'
+import { hallVideos } from './hall-videos'
 
 export interface VideoRecord {
   id: string
@@ -35,7 +36,7 @@ export function videoRecordOf(
   id: string,
   viewer: string,
 ): VideoRecord | undefined {
-  const hall = state.video.videos.find((v) => v.id === id)
+  const hall = hallVideos(state).find((v) => v.id === id)
   if (hall) {
     return {
       id: hall.id,

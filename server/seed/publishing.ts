@@ -1,11 +1,13 @@
 /**
  * What people publish from the publish tab: their works (micro articles, articles, videos) with
  * review state, pins and counters, the questions they asked, and the topics made by users on
- * top of the hot topics. A few works of the first demo account exist from the start.
+ * top of the hot topics. A few works of the first demo account exist from the start, and the
+ * videos the demo accounts posted to the video hall are works of theirs too.
  */
 import { hotTopics } from './hot-topics'
 import { seedPictureUrl } from './pictures'
 import { minutesAgo } from './seed-time'
+import { postedByAccount, seedHallVideos, type VideoRow } from './video'
 
 export interface StoredWork {
   id: string
@@ -136,7 +138,28 @@ const seedWork = (
   ...fields,
 })
 
-export function seedPublishing(): PublishingState {
+/** A video an account posted to the hall, as one of its published works. */
+const hallWork = (video: VideoRow): StoredWork => ({
+  id: video.id,
+  appUser: video.userId,
+  contentInformationType: 'video',
+  contentTitle: video.contentTitle,
+  contentBodyContent: '<p><br></p>',
+  contentCoverPicture: video.contentCoverPicture,
+  contentAuditStatus: 6,
+  isTopping: false,
+  toppedAt: 0,
+  createTime: video.createTime,
+  readNumberS: 20 * video.likeNumber + 35,
+  likeNumberS: video.likeNumber,
+  criticismNumberS: 0,
+  nikeName: video.nickName,
+  username: video.username,
+  contentAuthor: video.nickName,
+  extra: { videoUrl: video.videoUrl, contentAppModelId: 1 },
+})
+
+export function seedPublishing(now = Date.now()): PublishingState {
   const hot = hotTopics().map((t, i) => topicOf(Number(t.id), t.name, true, 60 * 24 * (i + 3)))
   const more = SEARCHABLE.map((name, i) => topicOf(801 + i, name, false, 60 * (i + 5)))
   return {
@@ -155,6 +178,7 @@ export function seedPublishing(): PublishingState {
         contentBodyContent: '<p>展馆南门今天临时封闭，请从东门入场。</p>',
         contentCoverPicture: ['w4', 'w5'].map((name) => seedPictureUrl('content', name)).join(','),
       }),
+      ...seedHallVideos(now).filter(postedByAccount).map(hallWork),
     ],
     questions: [],
     topics: [...hot, ...more],

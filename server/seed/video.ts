@@ -2,6 +2,7 @@
  * The video hall's world: short videos, live rooms with their viewers and live comments, the
  * gifts viewers give and the adverts mixed into the feed. Times are relative to the start.
  */
+import { seedAccounts } from './accounts'
 import { SEED_CLIP_URL } from './content-feed'
 import { seedLiveStudio, type LiveStudioState } from './live-rooms'
 import { seedPictureUrl } from './pictures'
@@ -122,7 +123,8 @@ const videoTitles = [
 
 const minutes = (n: number) => n * 60_000
 
-function seedVideos(now: number): VideoRow[] {
+/** Every video posted to the hall, the demo accounts' own among them. */
+export function seedHallVideos(now: number): VideoRow[] {
   return videoTitles.map((contentTitle, i) => {
     const host = seedHosts[i % seedHosts.length]
     return {
@@ -226,10 +228,16 @@ const seedAdverts = (): VideoAdvert[] => [
   },
 ]
 
+/** Whether a hall video was posted by a demo account. */
+export const postedByAccount = (video: VideoRow): boolean =>
+  seedAccounts().some((a) => a.user_id === video.userId)
+
 export function seedVideoState(now = Date.now()): VideoState {
   const rooms = seedRooms(now)
   return {
-    videos: seedVideos(now),
+    // An account's videos are works of that account, kept with its other works, so that its
+    // works list and its home page read one store; the hall adds them back when it lists.
+    videos: seedHallVideos(now).filter((v) => !postedByAccount(v)),
     rooms,
     bullets: seedBullets(rooms),
     gifts: seedGifts(),
