@@ -260,7 +260,6 @@ export const openingReads: Readonly<Record<string, OpeningReads>> = {
   },
   '/pagesIndexEx/college/submitCollegeLessonHour': {
     'signed in': '/blade-cms-app/college/selectByLessonId',
-    visitor: '/blade-cms-app/college/selectByLessonId',
   },
   '/pagesIndexEx/exhibi-details/annexList': {
     'signed in': '/blade-cms-app/hall/detail',
@@ -639,7 +638,6 @@ export const openingReads: Readonly<Record<string, OpeningReads>> = {
   },
   '/pagesMineOther/pages/taskSettlement/taskSettlement': {
     'signed in': '/blade-cms-app/cmsApp/taskOriginator/fund',
-    visitor: '/blade-cms-app/cmsApp/taskOriginator/fund',
   },
   '/pagesMineOther/pages/teacherAuth/teacherAuth': {
     'signed in': '/blade-cms-app/cmsApp/user/role/list',
@@ -659,7 +657,6 @@ export const openingReads: Readonly<Record<string, OpeningReads>> = {
   },
   '/pagesMineOther/pages/withdraw/withdraw': {
     'signed in': '/blade-cms-app/cmsApp/appuserbankcard/list',
-    visitor: '/blade-cms-app/cmsApp/appuserbankcard/list',
   },
   '/pagesPk/pages/pk/Invoicing-list': {
     'signed in': '/blade-cms-app/cmsApp/user/information/getAppUserInfo',

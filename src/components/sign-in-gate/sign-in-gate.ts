@@ -16,6 +16,11 @@ export function needsSignIn(): boolean {
   return !session || Number(session.isVisitor) === 1 || !session.user_id
 }
 
+/** Whether a refusal's text asks a visitor to sign in first. */
+export function asksSignIn(message: string | undefined): boolean {
+  return /请先登录|登录后才/.test(message ?? '') && needsSignIn()
+}
+
 /** Keeps the page to come back to, then opens the login page. */
 export function goSignIn(open: (url: string) => void): void {
   setStorageSync('loginJump', currentFullPath())
