@@ -38,88 +38,21 @@ const fixedColours: [selector: string, reason: string][] = [
   ['.refresh, .block__refresh, .picker__swap', '"换一换" is a link, in the link colour #007EC8'],
   ['.sms-link', 'the code link of a form is a link, in the link colour #007EC8'],
   ['.account-links, .account-link', 'the sign-in links are in the link colour #007EC8'],
-  ['.account-button', 'white on the brand blue #007EC8 of the sign-in button'],
+  [
+    '.account-button, .follow, .enrol, .picker__submit, .coll-search__button',
+    'white on the theme colour #007EC8 of buttons',
+  ],
   [
     '.index-tabs .tab.active, .tabs__tab, .filter-bar__sort--on, .strip .current .name',
     'the chosen channel, tab, sort or hour is marked in the brand blue #007EC8',
   ],
-  ['.sample-row__status', 'a tender state: open in the brand blue, closed in the grey hint'],
+  ['.sample-row__status', 'an open tender is in the brand blue #007EC8'],
   ['.u-tabs__label', 'the active tab of the tab strip is the kit colour #2979ff'],
   ['.qx-tool-list .label', 'the icon grid labels are #929292'],
   ['.article__segment', 'the article layout choice is drawn in the amber #fab937'],
-  ['.publish-button', 'white on the amber #fab937 of the publish button'],
-  ['.search__button', 'the task hall search is in the section blue #0072FF'],
-  ['.pass__status', 'the pass state is the pass green #00aa00'],
-  ['.card__point, .place__phone, .position__again', 'the hotel pages blue #409eff'],
-  [
-    '.card__min, .card__saving, .room__foot .pay, .stay__nights, .intro__more',
-    'hotel prices and stays are in the hotel red #fc2852',
-  ],
-  ['.cart-line__price, .cart-bar__sum b, .cart-bar__settle', 'shop prices are in the red #fc2852'],
-  ['.action.danger', 'the account cancel action is in the light red #f56c6c'],
   [
     '.mission-card .badge, .badge',
-    'a task state: taken, open (#e62129) or ended, as its list gives',
-  ],
-  [
-    '.follow, .enrol, .picker__submit, .coll-search__button, .small-pill, .video-list__follow, .live-viewer__follow',
-    'white on the brand colour of a follow, join, submit or search button',
-  ],
-  [
-    '.ticket__submit, .plate-entry__search, .order, .foot__button, .goods-detail__buy, .goods-detail__cart',
-    'white on the brand colour of a page’s main action',
-  ],
-  ['.matching-card .button--warning, .button--warning', 'white on the kit warning colour'],
-  ['.name-tag, .exhibition__state, .car-number__badge', 'white on the tag colour of a badge'],
-  ['.car-number__key--wide', 'white on the grey of the plate keyboard’s wide key'],
-  // The grey hints: dates, counts, authors, placeholders and secondary lines.
-  [
-    [
-      '.info-line__name',
-      '.info-line__date',
-      '.time',
-      '.placeholder',
-      '.footer__input',
-      '.login__divider',
-      '.author',
-      '.author__date',
-      '.age',
-      '.article-card .footer',
-      '.guess-like__info',
-      '.card__time',
-      '.card-text__end',
-      '.card-text__foot',
-      '.lecturer-list__fans',
-      '.filter-bar__cancel',
-      '.muted',
-      '.end',
-      '.load-more__text',
-      '.hot__rank',
-      '.meta',
-      '.like',
-      '.school-count',
-      '.hour-line',
-      '.goods-detail__sales',
-      '.goods-detail__stock',
-      '.goods-detail__struck',
-      '.struck',
-      '.room-facts',
-      '.cart-line__spec',
-      '.personal-code__hint',
-      '.picker__intro',
-      '.picker__head small',
-      '.setting-row__value',
-      '.time-line',
-      '.sample-row__pin',
-      '.sample-row__place',
-      '.detail__line',
-      '.more-section__more',
-      '.detail-header__address',
-      '.hall__address',
-      '.hotel-picture__none',
-      '[data-testid="picture-add"]',
-    ].join(', '),
-    'the grey hints of the pages (#999, #909399, #969799 and the like)',
+    'a task state: taken in the brand blue #007EC8, not taken in the red #e62129',
   ],
 ]
 
@@ -250,7 +183,11 @@ async function violations(page: Page): Promise<string[]> {
     { options: allRules, excluded },
   )
   return [...rest.violations, ...colours.violations].flatMap((v) =>
-    v.nodes.map((n) => `${v.id} (${v.impact}): ${n.target.join(' ')} ${n.html.slice(0, 120)}`),
+    // The check's own message names the colours and their ratio, so a failure says what to change.
+    v.nodes.map(
+      (n) =>
+        `${v.id} (${v.impact}): ${n.target.join(' ')} ${n.html.slice(0, 120)} ${n.any[0]?.message ?? ''}`,
+    ),
   )
 }
 
