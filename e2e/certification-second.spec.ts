@@ -188,7 +188,7 @@ test('enterprise second step: the licence dates, an industry, an SMS code and th
   expect(saved.body).not.toHaveProperty('birthday')
 })
 
-test('enterprise second step: a certified name is refused under its field, a wrong code in a dialog', async ({
+test('enterprise second step: a certified name is refused under its field, a wrong code in a toast', async ({
   app,
   page,
   request,
@@ -211,7 +211,7 @@ test('enterprise second step: a certified name is refused under its field, a wro
   await page.getByTestId('field-companyName').fill('星河展览有限公司')
   await page.getByTestId('submit').click()
   await expect(page.getByText('审核中...')).toBeVisible()
-  await expect(page.getByRole('dialog').getByText('验证码错误')).toBeVisible()
+  await expect(page.getByRole('status').getByText('验证码错误')).toBeVisible()
   expect(await routeOf(app)).toBe('pagesMineOther/pages/enterpriseAuthFrom/enterpriseAuthFrom')
   await expect(page.getByTestId('field-companyName')).toHaveValue('星河展览有限公司')
 })

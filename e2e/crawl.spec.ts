@@ -17,6 +17,9 @@ import { blankPages, knownFaults, leavingPages, routeRows } from './support/rout
 /** What a page that needs an account says to a visitor. */
 const SIGN_IN_NEEDED = /请先登录|登录后才/
 
+/** Pages that are sign-in forms themselves: they ask a visitor to sign in right there. */
+const signInPages = new Set([LOGIN_ROUTE, '/pagesMine/pages/enlist/enlist'])
+
 const rawText = /\bundefined\b|\bnull\b|\bNaN\b|\[object Object\]|\{\{/
 
 const sessions: Session[] = ['visitor', 'signed in']
@@ -96,7 +99,7 @@ for (const session of sessions) {
         if (!blankPages[row.route]) expect(found.hasBody, 'a visible body').toBe(true)
 
         // A page that needs an account says so to a visitor and leads to the login page.
-        if (session === 'visitor' && row.route !== LOGIN_ROUTE) {
+        if (session === 'visitor' && !signInPages.has(row.route)) {
           const told = page.getByText(SIGN_IN_NEEDED).filter({ visible: true })
           if ((await told.count()) === 0) return
           const go = page.getByRole('button', { name: '去登录' }).filter({ visible: true })

@@ -97,7 +97,8 @@ test('hot topics: a name of 16 shows 14 and "...", and opens the topic page unde
 }) => {
   await openAt(app, '/pagesIndexEx/exhibitionDetails/hotTopic?id=9')
   const topics = shown(page).getByTestId('hot-topic')
-  await expect(topics).toHaveCount(10)
+  // The first page does not fill the screen, so the list asks the second by itself.
+  await expect(topics).toHaveCount(12)
   await expect(topics.nth(6)).toHaveText('7长三角智能制造产业集群发展新...')
   await expect(topics.nth(7)).toHaveText('8工业互联网平台助力中小企业转型')
   await expect(shown(page).getByTestId('hot-rank').nth(2)).toHaveClass(/hot__rank--top/)
