@@ -327,15 +327,18 @@ test.describe('inviting a purchaser', () => {
     await picker.getByRole('button', { name: '确定' }).click()
     await expect(view.getByTestId('time-field')).toContainText('2024-03-05 09:05:00')
     const rows = view.getByTestId('invitee-row')
-    await expect(rows).toHaveCount(5)
+    // Five rows leave the screen unfilled, so the list asks the rest by itself: eight in all.
+    await expect(rows).toHaveCount(8)
     const asks = async () =>
       (await server.recorded(`${N}/pagePurchaser`)).map((r) => queryOf(r.url))
-    expect((await asks()).at(-1)).toMatchObject({
-      exhibitionId: '9',
-      time: '2024-03-05 09:05:00',
-      current: '1',
-      size: '5',
-    })
+    expect(await asks()).toContainEqual(
+      expect.objectContaining({
+        exhibitionId: '9',
+        time: '2024-03-05 09:05:00',
+        current: '1',
+        size: '5',
+      }),
+    )
     await expect(rows.filter({ hasText: '陈思远' })).toContainText('采购需求：暂无需求')
 
     await server.clearRecorded()

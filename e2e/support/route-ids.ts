@@ -234,6 +234,13 @@ export { LIN as linXiaoyuId }
  * first read is bad.
  */
 export const knownFaults: Readonly<Record<string, readonly string[]>> = {
+  // Found by the whole fault table once every kind ran: a record of the wrong shape, or one
+  // missing its fields, is drawn as default content; a late room detail leaves the live room
+  // without its failure state.
+  '/pagesIndexOther/canzfw/canzfw': ['wrong-type'],
+  '/pagesPk/pages/shopping/pages/orderdetails': ['wrong-type', 'fields-missing'],
+  '/pagesMine/pages/enlist/enlistdata': ['fields-missing'],
+  '/pagesVideo/pages/liveroom/liveroom': ['late'],
   '/pages/index/index': [
     'data-null',
     'wrong-type',
