@@ -7,22 +7,12 @@
  * again), no spinner turns once the client has given up, no error goes uncaught, and its back
  * control leads on. Default or empty content under a fault fails the row.
  */
-import type { FaultKind } from '../server/dev/faults'
 import { REQUEST_TIMEOUT } from '../src/platform/http'
 import { expect, shownPage, test } from './support'
 import { failedReadKept, openingReads } from './support/opening-reads'
 import { openFirst, sessionStorage, type Session } from './support/page-open'
 import { SPINNER, watchPage } from './support/page-watch'
-import { knownFaults, routeRows } from './support/route-ids'
-
-const kinds: FaultKind[] = [
-  'data-null',
-  'wrong-type',
-  'fields-missing',
-  'code-text',
-  'http-500',
-  'late',
-]
+import { faultKinds, knownFaults, routeRows } from './support/route-ids'
 
 /** What a page says when it could not read what it shows. */
 const FAILURE_TEXT = /失败|超时|出错|错误|异常|请先登录|登录后/
@@ -37,7 +27,7 @@ const faultRows = routeRows.flatMap((row) => {
   return [{ ...row, session, read: reads[session]! }]
 })
 
-for (const kind of kinds) {
+for (const kind of faultKinds) {
   test.describe(`every loading page under ${kind} of its own read`, () => {
     for (const row of faultRows) {
       test(`${row.route} (${row.read})`, async ({ app, page, request, server, baseURL }) => {
