@@ -2,6 +2,7 @@
  * The page router's public face: the calls pages make (`navigateTo`, `getCurrentPages`,
  * ...) go to the router that the app installed at start.
  */
+import { watchTapSeries } from '../tap-series'
 import { PageRouter } from './router'
 import type {
   NavigateBackOptions,
@@ -25,11 +26,13 @@ export type { ParsedUrl, QueryValue } from './query'
 export { columnWidth } from './column-width'
 export { default as PageStack } from './PageStack.vue'
 export * from './types'
+export { closeDocumentToTapSeries } from '../tap-series'
 
 let active: PageRouter | undefined
 
 export function createPageRouter(options: RouterOptions): PageRouter {
   active = new PageRouter(options)
+  watchTapSeries(active)
   return active
 }
 

@@ -172,6 +172,11 @@ export class PageRouter {
     else if (late) this.closeToTaps(top, tapSeriesGapMs)
   }
 
+  /** When the tap series under way ends, on the page's clock: in the past when none is. */
+  tapSeriesEndsAt(): number {
+    return this.lastTapAt + tapSeriesGapMs
+  }
+
   /**
    * A hand-over has ended (a popup closed over the top page, a page was left): the taps of the
    * series still landing belong to the control that has gone, so the page now shown takes none
