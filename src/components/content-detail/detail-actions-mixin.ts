@@ -7,7 +7,7 @@
 import { defineComponent } from 'vue'
 import { placeNewComment, type CommentRecord } from '@/components/comment-tree/comment-tree'
 import { reportTypes } from '@/core/content-actions/content-rules'
-import { replyCode, settleTold, toastFailure, type ReplyReading } from '@/core/reply'
+import { replyCode, settleTold, type ReplyReading } from '@/core/reply'
 import { HOME_ROUTE, LOGIN_ROUTE } from '@/core/routes'
 import { writeLock } from '@/core/write-lock'
 import { getCurrentPages, navigateBack, navigateTo, reLaunch, switchTab } from '@/platform/router'
@@ -33,15 +33,30 @@ export interface CommentWriter {
 }
 
 /**
- * After a detail reply without its record: a renewal and other failures speak for
- * themselves (a toast unless the client's modal has); an item the backend no longer has
- * (code 400, or a success with nothing in it) is said in a modal, then the page is left for
- * the one below it, or for home when it is the only page.
+ * Whether a detail read that brought no usable record means the item is gone: code 400, or a
+ * success with nothing usable in it. Any other failure (a server error, a time-out, a code as
+ * text) is the page's own error state with a retry.
+ */
+export function isGoneReply(reply: unknown): boolean {
+  const code = replyCode(reply)
+  return code === 400 || code === 200
+}
+
+const msgOf = (reply: unknown): string => {
+  const body = reply as { msg?: unknown; data?: { msg?: unknown } } | null | undefined
+  const text = body && 'statusCode' in body ? body.data?.msg : body?.msg
+  return typeof text === 'string' ? text : ''
+}
+
+/**
+ * After a detail read without its record: an item the backend no longer has is said in a
+ * modal (unless the client's modal has told), then the page is left for the one below it, or
+ * for home when it is the only page. A renewal and other failures leave the page where it is,
+ * for its error state to speak.
  */
 export async function leaveMissingItem(reading: ReplyReading<unknown>): Promise<void> {
-  if (!reading.ok && reading.message === '') return
-  if (!reading.ok && replyCode(reading.reply) !== 400) return toastFailure(reading)
-  const text = reading.ok ? reading.reply.msg : reading.told ? '' : reading.message
+  if (!reading.ok && (reading.message === '' || !isGoneReply(reading.reply))) return
+  const text = reading.ok || !reading.told ? msgOf(reading.reply) : ''
   if (text) await tipModal({ title: '提示', content: text, showCancel: false })
   if (getCurrentPages().length <= 1) void switchTab({ url: HOME_ROUTE }).catch(() => undefined)
   else void navigateBack({ delta: 1 }).catch(() => undefined)

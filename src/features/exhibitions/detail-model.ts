@@ -130,6 +130,15 @@ export function noticeItems(
 
 export const DEFAULT_LOGO = 'img/logo.svg'
 
+/** An exhibition reply the page can show: a record with its id. */
+export const isExhibitionRecord = (data: unknown): data is ExhibitionRecord =>
+  typeof data === 'object' &&
+  data !== null &&
+  !Array.isArray(data) &&
+  (data as { id?: unknown }).id !== undefined &&
+  (data as { id?: unknown }).id !== null &&
+  (data as { id?: unknown }).id !== ''
+
 export function buildDetailModel(
   record: ExhibitionRecord,
   build: BuildCode,

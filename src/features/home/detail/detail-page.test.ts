@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest'
 import {
   articleShare,
   countOf,
+  isAuthorProfile,
+  isContentReply,
   nextRecommendPage,
   otherRecommendations,
   picturesOf,
@@ -103,4 +105,21 @@ describe('recommendations and share', () => {
     })
     for (const [key, value] of Object.entries(expected)) expect(fields[key]).toBe(value)
   })
+})
+
+describe('the reads the page can show', () => {
+  it.each([
+    ['a content record', { content: { id: 7, contentTitle: '标题' } }, true],
+    ['a record without its id', { content: { contentTitle: '标题' } }, false],
+    ['no content', {}, false],
+    ['no data', null, false],
+    ['a text', '模拟数据', false],
+  ])('content: %s', (_name, data, usable) => expect(isContentReply(data)).toBe(usable))
+
+  it.each([
+    ['an account', { id: 500 }, true],
+    ['a name only', { nickName: '小林' }, true],
+    ['an empty record', {}, false],
+    ['a text', '模拟数据', false],
+  ])('author: %s', (_name, data, usable) => expect(isAuthorProfile(data)).toBe(usable))
 })

@@ -88,12 +88,18 @@ export function rewardOrder(form: RewardForm, content: DetailContent, itemId: st
     : { ...base, price: String(form.price ?? '').trim() }
 }
 
-/** The empty content reply: code 400, or no data at all. */
-export const isContentGone = (reply: { code?: number; data?: unknown } | undefined): boolean => {
-  if (!reply || reply.code === 400) return true
-  const data = reply.data as { content?: unknown } | null | undefined
-  return !data || typeof data !== 'object' || Object.keys(data).length === 0 || !data.content
-}
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value)
+
+const named = (value: unknown): boolean => value !== undefined && value !== null && value !== ''
+
+/** A content reply the page can show: its `content` record with an id. */
+export const isContentReply = (data: unknown): data is { content: DetailContent } =>
+  isObject(data) && isObject(data.content) && named(data.content.id)
+
+/** An author profile the author row can show: an account with an id or a name. */
+export const isAuthorProfile = (data: unknown): data is AuthorProfile =>
+  isObject(data) && (named(data.id) || named(data.nickName))
 
 /** A count from the reply: missing, negative or not a number reads 0. */
 export const countOf = (value: unknown): number => {
