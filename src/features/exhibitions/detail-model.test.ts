@@ -4,6 +4,7 @@ import type { ExhibitionRecord } from '@/types/exhibition-record'
 import {
   anchorLinks,
   buildDetailModel,
+  isExhibitionRecord,
   noticeItems,
   opensPopover,
   popoverTime,
@@ -112,3 +113,11 @@ it.each([
 ])('query type %j opens the popover: %s', (type, opens) => {
   expect(opensPopover(type)).toBe(opens)
 })
+
+it.each([
+  ['a record', { id: 9, exhibitionName: '展' }, true],
+  ['a record without its id', { exhibitionName: '展' }, false],
+  ['an empty record', {}, false],
+  ['no data', null, false],
+  ['a text', '模拟数据', false],
+])('shows %s', (_name, data, usable) => expect(isExhibitionRecord(data)).toBe(usable))
