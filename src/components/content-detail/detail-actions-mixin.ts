@@ -19,9 +19,6 @@ import { tipModal } from '@/core/services/tip'
 import { sessionRecord } from '@/core/session'
 import { INFORM_PATH } from '@/core/api/paths'
 
-/** The hiding entries of a detail page's more list, by the history action each records. */
-export const hideActions: Readonly<Record<string, number>> = { 拉黑: 5, 屏蔽: 3, 不感兴趣: 4 }
-
 const session = () => sessionRecord()
 export const isVisitor = () => Number(session().isVisitor) === 1
 export const openLogin = () => void navigateTo({ url: LOGIN_ROUTE }).catch(() => undefined)

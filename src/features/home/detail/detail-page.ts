@@ -137,3 +137,26 @@ export function articleShare(
     fields.summary = author.nickName ?? ''
   return fields
 }
+
+/** The follow button shows for an author other than the viewer. */
+export function showsFollow(
+  author: AuthorProfile,
+  viewerId: string,
+  content: Partial<DetailContent>,
+): boolean {
+  return (
+    author.id !== undefined && author.id !== '' && viewerId !== String(content.createUser ?? '')
+  )
+}
+
+/** What a follow tap says once its reply is in. */
+export function followText(wasFollowing: boolean, done: boolean): string {
+  if (done) return wasFollowing ? '取消关注' : '关注成功'
+  return wasFollowing ? '取消关注失败' : '关注失败'
+}
+
+/** What a refused like or collect says, by the mark as it was before the tap. */
+export function markFailText(flag: 'liked' | 'collected', wasOn: boolean): string {
+  if (flag === 'liked') return wasOn ? '取消点赞失败' : '点赞失败'
+  return wasOn ? '取消收藏失败' : '收藏失败'
+}

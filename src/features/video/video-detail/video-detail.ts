@@ -125,8 +125,6 @@ export const commentPageAsk = (id: string, page: number) => ({
   parentId: 0,
 })
 
-export { hideActions } from '@/components/content-detail/detail-actions-mixin'
-
 /** The reward order: only the chosen kind's amount, the other one null. */
 export function videoRewardOrder(form: RewardForm, receiver: string, contentId: string) {
   const points = form.giveType === '1'
