@@ -19,7 +19,7 @@ vi.mock('@/platform/ui', () => ({
   showToast: (o: { title: string }) => showToast(o),
 }))
 
-const { leaveMissingItem, returnAddress } = await import('./detail-actions-mixin')
+const { leaveMissingItem, returnAddress } = await import('./detail-actions')
 const { HOME_ROUTE } = await import('@/core/routes')
 
 const failed = (message: string, reply: unknown, told = false): ReplyReading<unknown> => ({
