@@ -241,9 +241,10 @@ export const faultKinds = Object.keys(standInFaults) as FaultKind[]
  * first read is bad.
  */
 export const knownFaults: Readonly<Record<string, readonly string[]>> = {
+  // The scope is a text, so a text of another kind cannot be told from a scope and is shown.
+  '/pagesIndexOther/canzfw/canzfw': ['wrong-type'],
   // Found by the whole fault table once every kind ran: a record of the wrong shape, or one
-  // missing its fields, is drawn as default content; a late room detail leaves the live room
-  // without its failure state.
+  // missing its fields, is drawn as default content.
   '/pagesPk/pages/shopping/pages/orderdetails': ['wrong-type', 'fields-missing'],
   '/pagesMine/pages/enlist/enlistdata': ['fields-missing'],
   '/pages/exhibition/exhibition': faultKinds,
