@@ -83,7 +83,7 @@ export const routeQueries: Readonly<Record<string, Readonly<Record<string, strin
   },
   '/pagesIndexEx/college/boutique': { title: '精品好课' },
   '/pagesIndexEx/college/lecturer': { title: '名师讲堂' },
-  '/pagesIndexEx/college/lectureDetail': { id: '7101' },
+  '/pagesIndexEx/college/lectureDetail': { id: '9204' },
   '/pagesIndexEx/college/lessonDetail': { id: '7001' },
   '/pagesIndexEx/college/coursClassification': { title: '课程分类', lessonType: '1' },
   '/pagesIndexEx/college/schoolColumn': { id: '9101' },
@@ -125,6 +125,9 @@ export const routeQueries: Readonly<Record<string, Readonly<Record<string, strin
   },
   '/pagesIndexOther/canzfw/canzfw': { id: '9' },
   '/pagesIndexOther/column/column': { activiti: '1' },
+  '/pagesIndexOther/comment-reply/comment-reply': {
+    data: JSON.stringify({ id: 70031, contentId: '10001', detail: '明年准备带团队一起来' }),
+  },
   '/pagesIndexOther/details/details': { id: '10001', userId: '500' },
   '/pagesIndexOther/enterprise/supplierInfo': { id: '801' },
   '/pagesIndexOther/location/nearbyList': { latitude: '31.19', longitude: '121.30' },
@@ -238,14 +241,16 @@ export const faultKinds = Object.keys(standInFaults) as FaultKind[]
  * first read is bad.
  */
 export const knownFaults: Readonly<Record<string, readonly string[]>> = {
-  // Found by the whole fault table once every kind ran: a record of the wrong shape, or one
-  // missing its fields, is drawn as default content; a late room detail leaves the live room
-  // without its failure state.
+  // The scope is a text, so a text of another kind cannot be told from a scope and is shown.
   '/pagesIndexOther/canzfw/canzfw': ['wrong-type'],
+  // Opened with a room id it hands over to the viewer at once; the viewer's room read may go out
+  // only after the table has waited out the first late reply, so its failure shows a client
+  // time-out later. The viewer's own page mends it.
+  '/pagesVideo/pages/liveroom/liveroom': ['late'],
+  // Found by the whole fault table once every kind ran: a record of the wrong shape, or one
+  // missing its fields, is drawn as default content.
   '/pagesPk/pages/shopping/pages/orderdetails': ['wrong-type', 'fields-missing'],
   '/pagesMine/pages/enlist/enlistdata': ['fields-missing'],
-  '/pagesVideo/pages/liveroom/liveroom': ['late'],
-  '/pages/index/index': faultKinds,
   '/pages/exhibition/exhibition': faultKinds,
   '/pages/search/content/integral/integral': faultKinds,
   '/pages/mine/mine': faultKinds,
@@ -312,16 +317,10 @@ export const knownFaults: Readonly<Record<string, readonly string[]>> = {
   '/pagesMineOther/pages/taskOnlinePay/paySuccess': faultKinds,
   '/pagesMineOther/pages/myExhibition/myExhibition': faultKinds,
   '/pagesMineOther/pages/myExhibition/exhibitionReport': faultKinds,
-  '/pagesIndexEx/college/lecturer': faultKinds,
-  '/pagesIndexEx/college/lectureDetail': faultKinds,
-  '/pagesIndexEx/college/coursClassification': faultKinds,
-  '/pagesIndexEx/college/submitCollegeLesson': faultKinds,
-  '/pagesIndexEx/college/submitCollegeLessonHour': faultKinds,
   '/pagesIndexEx/exhibi-details/annexList': faultKinds,
   '/pagesIndexEx/exhibitionDetails-cloud/pages/commodity/commodity': faultKinds,
   '/pagesIndexEx/exhibitionDetails/exhibitionDetails': faultKinds,
   '/pagesIndexEx/exhibitionDetails/exhibitionTrends': faultKinds,
-  '/pagesIndexEx/exhibitionDetails/exhibitionDetailsOld': faultKinds,
   '/pagesIndexEx/exhibitionDetails/exhibitionDetailsOld-backup': faultKinds,
   '/pagesIndexEx/exhibitionDetails/exhibitorRegistration': faultKinds,
   '/pagesIndexEx/exhibitionDetails/introduce': faultKinds,
@@ -331,19 +330,6 @@ export const knownFaults: Readonly<Record<string, readonly string[]>> = {
   '/pagesIndexEx/exhibitionDetails/productDetails': faultKinds,
   '/pagesIndexEx/supply/releaseSupply': faultKinds,
   '/pagesIndexEx/exhibitionDetails/exhibitionTopicContent': faultKinds,
-  '/pagesIndexOther/broadcastDetails/broadcastDetailsWin': faultKinds,
-  '/pagesIndexOther/column/column': faultKinds,
-  '/pagesIndexOther/comment-reply/comment-reply': faultKinds,
-  '/pagesIndexOther/details/details': faultKinds,
-  '/pagesIndexOther/payment/paySuccess': faultKinds,
-  '/pagesIndexOther/enterprise/supplierInfo': faultKinds,
-  '/pagesIndexOther/location/nearbyList': faultKinds,
-  '/pagesIndexOther/purchaseInfo/purchaseInfo': faultKinds,
-  '/pagesIndexOther/settings/settings': faultKinds,
-  '/pagesVideo/pages/liveroom/live_details': faultKinds,
-  '/pagesVideo/pages/openDirectSeeding/openDirectSeeding': faultKinds,
-  '/pagesVideo/pages/realName/realName': faultKinds,
-  '/pagesVideo/pages/video/videoDetail': faultKinds,
   '/pagesPk/pages/pk/index': faultKinds,
   '/pagesPk/pages/pk/pkInfo': faultKinds,
   '/pagesPk/pages/pk/pkDetails': faultKinds,

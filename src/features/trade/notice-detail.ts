@@ -1,5 +1,5 @@
 /** What the three detail pages of trade notices share: loading, rich text, calling. */
-import { settle, toastFailure } from '@/core/reply'
+import { replyCode, settle, toastFailure, type ReplyReading } from '@/core/reply'
 import { sanitizeHtml } from '@/core/sanitize'
 import { formatContent } from '@/core/utils/format-content'
 import { makePhoneCall } from '@/platform/device'
@@ -17,6 +17,15 @@ const toast = (title: string) => void tipNotice({ title, icon: 'none' }).catch((
 export function leaveWithout(text = NO_DETAIL_TEXT): void {
   toast(text)
   setTimeout(() => void navigateBack().catch(() => undefined), BACK_DELAY_MS)
+}
+
+/**
+ * Tells the person why a notice did not load: the reply's own failure, else that there is no
+ * detail (a success whose data is not a notice).
+ */
+export function noticeFailed(reading: ReplyReading<unknown>): void {
+  if (!reading.ok && replyCode(reading.reply) === 200) toast(NO_DETAIL_TEXT)
+  else toastFailure(reading)
 }
 
 /** The loaded notice, or undefined after telling the person why there is none. */
