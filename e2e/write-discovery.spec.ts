@@ -2,7 +2,8 @@
  * The discovery run behind the write-control table (e2e/support/write-controls.ts): opens each
  * route signed in, taps each control it shows on a fresh load, confirms the dialog or sheet
  * a tap opens, and notes which writing operation of the API table each tap sent, and which a
- * page sends by itself as it opens. It runs only from `node scripts/record-write-controls.mjs`.
+ * page sends by itself as it opens. It runs only from `node scripts/record-write-controls.mjs`
+ * (its routes are many and each takes a page load per control: a by-hand run, not CI's).
  */
 import { writeFileSync } from 'node:fs'
 import { join } from 'node:path'
@@ -51,9 +52,9 @@ const controlsOf = (page: Page) =>
     return found
   })
 
+// A recording run only: outside it the file holds no test, so the suite lists none skipped.
 test.describe('which control sends which write', () => {
-  test.skip(!out, 'a recording run only: node scripts/record-write-controls.mjs')
-  for (const row of routeRows) {
+  for (const row of out ? routeRows : []) {
     if (leavingPages[row.route]) continue
     test(row.route, async ({ app, page, request, server, baseURL }) => {
       test.setTimeout(15 * 60_000)
