@@ -27,6 +27,7 @@ import {
 } from './support/shop-orders'
 import { COURSE, openCourse } from './support/college'
 import { cadences, tapCadence, type Cadence } from './support/tap-cadences'
+import { tapSeriesGapMs } from '../src/platform/tap-series'
 import { LIVE_VIEWER, openViewer, pageOf } from './support/video-hall'
 import { photo } from './support/photo'
 import { writeControls, writesLeftOut, writesOnOpening } from './support/write-controls'
@@ -719,7 +720,18 @@ for (const row of popupRows) {
         const control = await row.reach(t)
         await takesTaps(page)
         await server.clearRecorded()
+        await page.evaluate(() => {
+          const taps: number[] = ((window as { taps?: number[] }).taps = [])
+          window.addEventListener('pointerdown', (e) => taps.push(e.timeStamp), true)
+        })
         await tapCadence(page, control, cadence, { server, writePath: '' })
+        // A machine too busy to tap the cadence (taps further apart than one series) tapped
+        // a person's second intention instead: nothing to judge then.
+        const gaps = await page.evaluate(() => {
+          const taps = (window as { taps?: number[] }).taps ?? []
+          return taps.slice(1).map((at, i) => at - taps[i])
+        })
+        test.skip(Math.max(0, ...gaps) > tapSeriesGapMs, `taps came ${gaps.join(', ')} ms apart`)
         const popup = row.popup(t)
         // The cover that took the rest of the series has lifted.
         await takesTaps(page)

@@ -5,6 +5,9 @@
  * module can use it without importing the router, which imports that module.
  */
 
+/** Taps closer together than this are one series of a quick finger, not a new intention. */
+export const tapSeriesGapMs = 500
+
 /** What the document needs of the router. */
 export interface TapSeriesWatch {
   /** When the tap series under way ends, on the page's clock: in the past when none is. */
