@@ -1,5 +1,6 @@
 /** What the three detail pages of trade notices share: loading, rich text, calling. */
-import { settle, toastFailure } from '@/core/reply'
+import { recordLoad, type RecordLoad } from '@/core/paging'
+import { replyCode, settle, toastFailure } from '@/core/reply'
 import { sanitizeHtml } from '@/core/sanitize'
 import { formatContent } from '@/core/utils/format-content'
 import { makePhoneCall } from '@/platform/device'
@@ -30,6 +31,23 @@ export async function readNotice<T>(call: Promise<unknown>): Promise<T | undefin
   toast(NO_DETAIL_TEXT)
   return undefined
 }
+
+/**
+ * The load of the notice a detail page shows: a failure says why as a toast, and the page
+ * shows its error with a retry in place of an empty layout.
+ */
+export const noticeLoad = <T>(
+  fetch: () => Promise<unknown>,
+  use: (record: T) => void,
+): RecordLoad<T> =>
+  recordLoad<T>({
+    fetch,
+    accept: hasFields,
+    use,
+    // A success without the notice reads as a failure here; it is told as no detail.
+    failed: (reading) =>
+      replyCode(reading.reply) === 200 ? toast(NO_DETAIL_TEXT) : toastFailure(reading),
+  })
 
 /** A description fitted to the phone and then through the one sanitiser. */
 export const shownRichText = (html: unknown): string =>
