@@ -141,7 +141,7 @@ export const routeQueries: Readonly<Record<string, Readonly<Record<string, strin
   '/pagesPk/pages/pk/nocarin': { exportId: '1' },
   '/pagesPk/pages/pk/nocarout': { exportId: '5' },
   '/pagesPk/pages/shopping/pages/details': { prodId: '20001' },
-  '/pagesPk/pages/shopping/pages/order': { num: '1', specificationsId: 'SP20003-1' },
+  '/pagesPk/pages/shopping/pages/order': { num: '1', specificationsId: 'SP20001-1' },
   '/pagesPk/pages/shopping/pages/orderdetails': { orderId: '4105' },
   '/pagesPk/pages/shopping/pages/refund': { orderId: '4105' },
   '/pagesPk/pages/shopping/pages/comment': { orderId: '4105' },
@@ -343,4 +343,6 @@ export const knownFaults: Readonly<Record<string, readonly string[]>> = {
   '/pagesVideo/pages/openDirectSeeding/openDirectSeeding': faultKinds,
   '/pagesVideo/pages/realName/realName': faultKinds,
   '/pagesVideo/pages/video/videoDetail': faultKinds,
+  // A lookup answered without data found no car: the page leads on to the no-car exit page.
+  '/pagesPk/pages/pk/pkInfo': ['data-null'],
 }
