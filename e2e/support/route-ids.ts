@@ -144,7 +144,7 @@ export const routeQueries: Readonly<Record<string, Readonly<Record<string, strin
   '/pagesPk/pages/pk/nocarin': { exportId: '1' },
   '/pagesPk/pages/pk/nocarout': { exportId: '5' },
   '/pagesPk/pages/shopping/pages/details': { prodId: '20001' },
-  '/pagesPk/pages/shopping/pages/order': { num: '1', specificationsId: 'SP20003-1' },
+  '/pagesPk/pages/shopping/pages/order': { num: '1', specificationsId: 'SP20001-1' },
   '/pagesPk/pages/shopping/pages/orderdetails': { orderId: '4105' },
   '/pagesPk/pages/shopping/pages/refund': { orderId: '4105' },
   '/pagesPk/pages/shopping/pages/comment': { orderId: '4105' },
@@ -172,14 +172,14 @@ export const routeQueries: Readonly<Record<string, Readonly<Record<string, strin
     nightCount: '2',
   },
   '/pagesHotel/orderDetail/orderDetail': { id: '900001', hid: '101' },
-  '/pagesHotel/tagsDetail/tagsDetail': { bid: '101', businessName: '徐泾商务酒店' },
+  '/pagesHotel/tagsDetail/tagsDetail': { bid: '1011', businessName: 'room' },
   '/pagesHotel/payScuuess/payScuuess': { id: 'HM900001' },
   '/pagesHotel/orderRefund/orderRefund': { id: '900001' },
-  '/pageSupply/pages/recruit/recruitDetails': { id: '6001' },
-  '/pageSupply/pages/recruit/recruitEditor': { id: '6001' },
+  '/pageSupply/pages/recruit/recruitDetails': { id: '7001' },
+  '/pageSupply/pages/recruit/recruitEditor': { id: '7001' },
   '/pageSupply/pages/bidding/bidding': { id: '6001' },
   '/pageSupply/pages/bidding/biddingEditor': { id: '6001' },
-  '/pageSupply/pages/supplyDemand/supplyDemandEditor': { id: '3' },
+  '/pageSupply/pages/supplyDemand/supplyDemandEditor': { id: '5001' },
 }
 
 /** Pages that show nothing of their own below the title bar, and why. */
@@ -247,9 +247,6 @@ export const knownFaults: Readonly<Record<string, readonly string[]>> = {
   // only after the table has waited out the first late reply, so its failure shows a client
   // time-out later. The viewer's own page mends it.
   '/pagesVideo/pages/liveroom/liveroom': ['late'],
-  // Found by the whole fault table once every kind ran: a record of the wrong shape, or one
-  // missing its fields, is drawn as default content.
-  '/pagesPk/pages/shopping/pages/orderdetails': ['wrong-type', 'fields-missing'],
   '/pagesMine/pages/enlist/enlistdata': ['fields-missing'],
   '/pages/exhibition/exhibition': faultKinds,
   '/pages/search/content/integral/integral': faultKinds,
@@ -330,28 +327,6 @@ export const knownFaults: Readonly<Record<string, readonly string[]>> = {
   '/pagesIndexEx/exhibitionDetails/productDetails': faultKinds,
   '/pagesIndexEx/supply/releaseSupply': faultKinds,
   '/pagesIndexEx/exhibitionDetails/exhibitionTopicContent': faultKinds,
-  '/pagesPk/pages/pk/index': faultKinds,
-  '/pagesPk/pages/pk/pkInfo': faultKinds,
-  '/pagesPk/pages/pk/pkDetails': faultKinds,
-  '/pagesPk/pages/pk/Invoicing-list': faultKinds,
-  '/pagesPk/pages/pk/invoicing': faultKinds,
-  // Each failed poll of the order opens the client's modal again, every 3 s.
-  '/pagesPk/pages/pk/paySuccess': ['http-500'],
-  '/pagesPk/pages/pk/ld': faultKinds,
-  '/pagesPk/pages/pk/pkOrder': faultKinds,
-  '/pagesPk/pages/shopping/pages/details': faultKinds,
-  '/pagesPk/pages/shopping/pages/order': faultKinds,
-  '/pagesPk/pages/shopping/pages/refund': faultKinds,
-  '/pagesPk/pages/shopping/pages/businessIndex': faultKinds,
-  '/pagesPk/pages/shopping/pages/integraldetails': faultKinds,
-  '/pagesPk/pages/search/search': faultKinds,
-  '/pagesPk/pages/shopping/pages/myCart': faultKinds,
-  '/pagesPk/pages/shopping/pages/paySuccess': faultKinds,
-  '/pagesHotel/hotelOrder/hotelOrder': faultKinds,
-  '/pagesHotel/tagsDetail/tagsDetail': faultKinds,
-  '/pageSupply/pages/recruit/recruitDetails': faultKinds,
-  '/pageSupply/pages/recruit/recruitEditor': faultKinds,
-  '/pageSupply/pages/bidding/bidding': faultKinds,
-  '/pageSupply/pages/bidding/biddingEditor': faultKinds,
-  '/pageSupply/pages/supplyDemand/supplyDemandEditor': faultKinds,
+  // A lookup answered without data found no car: the page leads on to the no-car exit page.
+  '/pagesPk/pages/pk/pkInfo': ['data-null'],
 }
