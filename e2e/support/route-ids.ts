@@ -248,6 +248,9 @@ export const knownFaults: Readonly<Record<string, readonly string[]>> = {
   '/pagesMine/pages/company/pages/editCompany/editCompany': ['data-null'],
   // The personal code is any text: a text of another kind cannot be told from a code.
   '/pagesMine/pages/code/code': ['wrong-type'],
+  // Once both agreement texts are read, the agreement modal the page's rule opens covers the
+  // page, its back control too, until it is answered.
+  '/pagesMine/pages/enlist/enlist': faultKinds,
   // A success without a profile hands over on the stored session, as the page's rule says.
   '/pages/login/pages/authentication/authentication': ['data-null', 'wrong-type', 'fields-missing'],
   '/pages/index/index': faultKinds,
