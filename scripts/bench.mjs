@@ -22,7 +22,14 @@ import {
 } from './bench-first-screen.mjs'
 import { benchLine, median, printTable, quantile } from './bench-table.mjs'
 import { compare } from './bench-compare.mjs'
-import { measureLists, measureTabs, reportLists, reportTabs } from './bench-app.mjs'
+import {
+  measureLists,
+  measureStay,
+  measureTabs,
+  reportLists,
+  reportStay,
+  reportTabs,
+} from './bench-app.mjs'
 import { measureSteps, reportSteps } from './bench-steps.mjs'
 import { deepRound, reportDeepLinks } from './bench-deep-links.mjs'
 
@@ -270,11 +277,14 @@ async function wholeApp(browser) {
   if (!args.includes('--no-build')) build('production')
   const server = await startServer('dist')
   const tabs = []
+  const stays = []
   let lists = []
   try {
     for (let i = 0; i < Math.min(rounds, 3); i++) {
       const result = await guarded(`tabs ${i + 1}`, () => measureTabs(browser, server.url))
       if (result.home) tabs.push(result)
+      const stay = await guarded(`stay ${i + 1}`, () => measureStay(browser, server.url))
+      if (stay.files) stays.push(stay)
     }
     lists = await measureLists(browser, server.url)
   } finally {
@@ -282,6 +292,7 @@ async function wholeApp(browser) {
   }
   return () => {
     reportTabs(tabs)
+    reportStay(stays)
     reportLists(lists)
   }
 }
