@@ -1,7 +1,7 @@
 /**
  * The whole app for `npm run bench`, beyond the feed: the JS a visitor fetches on entering the
- * home tab and after visiting all five tabs (with the `<link>` elements left in the head), and
- * the DOM and heap of the long lists outside the feed after 3 and 10 pages. Figures only.
+ * home tab, after visiting all five tabs (with the `<link>` elements left in the head) and by
+ * 45 s on the home tab, and the DOM and heap of the long lists outside the feed after 3 and 10 pages. Figures only.
  */
 import { phone, slowPhone } from './bench-first-screen.mjs'
 import { benchLine, median, printTable } from './bench-table.mjs'

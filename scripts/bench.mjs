@@ -4,8 +4,9 @@
  * beside a hand-windowed reference list and a plain list of the same cards that draws every
  * row, side by side in one run, in headless Chromium at 4x CPU throttling. It prints figures and
  * never fails on a timing.
- * The whole app beyond the feed: the JS fetched over the tabs, the long lists after ten pages,
- * and the tap to the next page's first content over ten common forward steps.
+ * The whole app beyond the feed: the JS fetched over the tabs and by 45 s on the home tab, the
+ * long lists after ten pages, and the tap to the next page's first content over ten common
+ * forward steps.
  * Options: --only first-screen|feed|app|steps, --samples N (cold starts, at least 3), --rounds N (feed,
  * at least 3), --no-build; --base <git ref> compares this tree with that commit, --aa this
  * tree with itself (the noise floor), in alternating rounds (see bench-compare.mjs).
