@@ -6,9 +6,9 @@
  * before the main thread was idle.
  * Sub-packages are a loading rule: entering the page of a preload rule, or a page of a package,
  * readies what a tap there opens from those packages, and the package then counts as loaded.
- * The rest of a package waits until a page of it is opened: a package holds dozens of pages,
- * which fetched whole kept a slow network busy long after the first quiet moment, with chunks
- * no tap from the page would open.
+ * Each other page of a package loads when it is opened: a package holds dozens of pages, which
+ * fetched whole kept a slow network busy long after the first quiet moment, with chunks no tap
+ * from the page would open.
  * Loads go a few at a time, each when the main thread is idle, so that the pages' own requests
  * and the next tap never wait behind them.
  */
