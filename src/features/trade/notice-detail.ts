@@ -1,4 +1,5 @@
 /** What the three detail pages of trade notices share: loading, rich text, calling. */
+import { recordLoad, type RecordLoad } from '@/core/paging'
 import { replyCode, settle, toastFailure, type ReplyReading } from '@/core/reply'
 import { sanitizeHtml } from '@/core/sanitize'
 import { formatContent } from '@/core/utils/format-content'
@@ -39,6 +40,21 @@ export async function readNotice<T>(call: Promise<unknown>): Promise<T | undefin
   toast(NO_DETAIL_TEXT)
   return undefined
 }
+
+/**
+ * The load of the notice a detail page shows: a failure says why as a toast, and the page
+ * shows its error with a retry in place of an empty layout.
+ */
+export const noticeLoad = <T>(
+  fetch: () => Promise<unknown>,
+  use: (record: T) => void,
+): RecordLoad<T> =>
+  recordLoad<T>({
+    fetch,
+    accept: hasFields,
+    use,
+    failed: noticeFailed,
+  })
 
 /** A description fitted to the phone and then through the one sanitiser. */
 export const shownRichText = (html: unknown): string =>

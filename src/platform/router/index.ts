@@ -65,8 +65,11 @@ export const navigationsSettled = (): Promise<void> | undefined => active?.navig
 /** The rest of the tap series under way lands on no page (no router runs: nothing to close). */
 export const closeToTapSeries = (): void => active?.closeToTapSeries()
 
-/** Packages whose pages have all been loaded, in the order they finished. */
+/** Packages whose background share has arrived, in the order they finished. */
 export const loadedPackages = (): string[] => router().preloader.loadedPackages()
+
+/** Routes whose page chunks have arrived, in the order they arrived. */
+export const arrivedPages = (): string[] => router().preloader.arrivedPages()
 
 /** Background chunk loading waits until `until` settles (see `PackagePreloader.holdUntil`). */
 export const holdBackgroundLoading = (until: Promise<unknown>): void =>

@@ -96,7 +96,6 @@ export class PageRouter {
     this.byRoute = new Map(options.routes.map((r) => [r.route, r]))
     this.tabRoutes = new Set(options.pageTable.tabBar.list.map((t) => t.route))
     this.preloader = new PackagePreloader(
-      options.routes,
       options.pageComponents,
       options.pageTable.preloadRule,
       options.preloadTiming,
