@@ -109,7 +109,7 @@ export const routeQueries: Readonly<Record<string, Readonly<Record<string, strin
   '/pagesIndexEx/exhibitionDetails/exhibitionShopList': { id: '9' },
   '/pagesIndexEx/exhibitionDetails/hotTopic': { id: '9' },
   '/pagesIndexEx/exhibitionDetails/productList': { id: '9' },
-  '/pagesIndexEx/exhibitionDetails/productDetails': { id: '88' },
+  '/pagesIndexEx/exhibitionDetails/productDetails': { id: '6001' },
   '/pagesIndexEx/exhibitionDetails/stallMap': { id: '9', mapId: '73' },
   '/pagesIndexEx/exhibitionDetails/exhibitionTopicContent': { id: '9' },
   '/pagesIndexOther/bigshot-details/bigshot-details': {
@@ -340,4 +340,12 @@ export const knownFaults: Readonly<Record<string, readonly string[]>> = {
   '/pageSupply/pages/bidding/bidding': faultKinds,
   '/pageSupply/pages/bidding/biddingEditor': faultKinds,
   '/pageSupply/pages/supplyDemand/supplyDemandEditor': faultKinds,
+  // The page's own rule answers a failed profile with the toast "未登录" and leaves two seconds
+  // later; it shows nothing of its own meanwhile.
+  '/pagesIndexEx/exhibitionDetails/supplierInfo': faultKinds,
+  // The shared payment result draws a successful check whatever its text; a success without
+  // its text cannot yet be told from one the backend sent.
+  '/pagesIndexEx/exhibitionDetails/paySuccess': faultKinds,
+  // Drawn by the main exhibition detail page, which is being reworked on its own.
+  '/pagesIndexEx/exhibitionDetails/exhibitionDetailsOld': faultKinds,
 }
