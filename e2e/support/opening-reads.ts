@@ -421,8 +421,8 @@ export const openingReads: Readonly<Record<string, OpeningReads>> = {
     visitor: '/blade-cms-app/cmsApp/channelContent/detailByUserId',
   },
   '/pagesMine/pages/curriculum/all-course': {
-    'signed in': '/blade-cms-app/college/getNewsSchoolList',
-    visitor: '/blade-cms-app/college/getNewsSchoolList',
+    'signed in': '/blade-cms-app/college/getIndexLessonList',
+    visitor: '/blade-cms-app/college/getIndexLessonList',
   },
   '/pagesMine/pages/curriculum/course-tube': {
     'signed in': '/blade-cms-app/college/getLecturerLessonManageInfo',

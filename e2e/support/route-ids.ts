@@ -247,34 +247,15 @@ export const knownFaults: Readonly<Record<string, readonly string[]>> = {
   // only after the table has waited out the first late reply, so its failure shows a client
   // time-out later. The viewer's own page mends it.
   '/pagesVideo/pages/liveroom/liveroom': ['late'],
-  '/pagesMine/pages/enlist/enlistdata': ['fields-missing'],
-  '/pages/mine/mine': faultKinds,
-  '/pages/login/login': faultKinds,
-  '/pages/login/pages/authentication/authentication': faultKinds,
-  '/pagesMine/pages/notice/privateLetter/privateLetter': faultKinds,
-  '/pagesMine/pages/company/pages/editCompany/editCompany': faultKinds,
-  '/pagesMine/pages/company/company': faultKinds,
+  // No data is a user who administers no enterprise, whose form the page's rule leaves empty.
+  '/pagesMine/pages/company/pages/editCompany/editCompany': ['data-null'],
+  // The personal code is any text: a text of another kind cannot be told from a code.
+  '/pagesMine/pages/code/code': ['wrong-type'],
+  // Once both agreement texts are read, the agreement modal the page's rule opens covers the
+  // page, its back control too, until it is answered.
   '/pagesMine/pages/enlist/enlist': faultKinds,
-  '/pagesMine/pages/enlist/acidreport': faultKinds,
-  '/pagesMine/pages/wallet/pages/integral/integral': faultKinds,
-  '/pagesMine/pages/code/code': faultKinds,
-  '/pagesMine/pages/curriculum/details': [
-    'wrong-type',
-    'fields-missing',
-    'code-text',
-    'http-500',
-    'late',
-  ],
-  '/pagesMine/pages/curriculum/all-course': faultKinds,
-  '/pagesMine/pages/curriculum/course-tube': faultKinds,
-  '/pagesMine/pages/mail/mail': faultKinds,
-  '/pagesMine/pages/trade_matching/list': faultKinds,
-  '/pagesMine/pages/trade_matching/my_trade_matching': faultKinds,
-  '/pagesMine/pages/trade_matching/exhibitors_trade_matching': faultKinds,
-  '/pagesMine/pages/trade_matching/exhibitors_details': faultKinds,
-  '/pagesMine/pages/trade_matching/trade_matching_details': faultKinds,
-  '/pagesMine/pages/trade_matching/appointment_negotiation_log': faultKinds,
-  '/pagesMine/pages/trade_matching/negotiate_log': faultKinds,
+  // A success without a profile hands over on the stored session, as the page's rule says.
+  '/pages/login/pages/authentication/authentication': ['data-null', 'wrong-type', 'fields-missing'],
   '/pagesMineOther/pages/setUp/setUp': faultKinds,
   '/pagesMineOther/pages/creation/creation': faultKinds,
   '/pagesMineOther/pages/userData/userData': faultKinds,

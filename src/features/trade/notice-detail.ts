@@ -41,15 +41,6 @@ export async function readNotice<T>(call: Promise<unknown>): Promise<T | undefin
   return undefined
 }
 
-/** A description fitted to the phone and then through the one sanitiser. */
-export const shownRichText = (html: unknown): string =>
-  typeof html === 'string' && html ? sanitizeHtml(formatContent(html)) : ''
-
-export function callPublisher(phone: unknown): void {
-  if (phone === undefined || phone === null || phone === '') return toast('未获取到联系方式')
-  void makePhoneCall({ phoneNumber: String(phone) }).catch(() => toast('拉取拨打电话切面失败'))
-}
-
 /**
  * The load of the notice a detail page shows: a failure says why as a toast, and the page
  * shows its error with a retry in place of an empty layout.
