@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { defineComponent, h } from 'vue'
 import { recordLoad } from '@/core/paging'
-import FailedLine from './FailedLine.vue'
+import InlineFailure from './InlineFailure.vue'
 
 const host = (replies: unknown[]) => {
   const load = recordLoad<{ name: string }>({ fetch: () => Promise.resolve(replies.shift()) })
@@ -10,22 +10,22 @@ const host = (replies: unknown[]) => {
     defineComponent({
       data: () => ({ load }),
       render() {
-        return h(FailedLine, { load: this.load, text: '版面加载失败' })
+        return h(InlineFailure, { list: this.load, text: '版面加载失败' })
       },
     }),
   )
   return { wrapper, load: wrapper.vm.load }
 }
 
-describe('the failed line', () => {
+describe('the inline failure', () => {
   it('says nothing while the read is out or once it brought its record', async () => {
     const { wrapper, load } = host([{ code: 200, data: { name: '展会' } }])
     const read = load.refresh()
     await wrapper.vm.$nextTick()
-    expect(wrapper.find('[data-testid="failed-line"]').exists()).toBe(false)
+    expect(wrapper.find('[data-testid="inline-failure"]').exists()).toBe(false)
     await read
     await flushPromises()
-    expect(wrapper.find('[data-testid="failed-line"]').exists()).toBe(false)
+    expect(wrapper.find('[data-testid="inline-failure"]').exists()).toBe(false)
   })
 
   it.each([
@@ -36,10 +36,10 @@ describe('the failed line', () => {
     const { wrapper, load } = host([bad, { code: 200, data: { name: '展会' } }])
     await load.refresh()
     await flushPromises()
-    expect(wrapper.find('[data-testid="failed-line"]').text()).toContain('版面加载失败')
+    expect(wrapper.find('[data-testid="inline-failure"]').text()).toContain('版面加载失败')
     await wrapper.find('[data-testid="list-retry"]').trigger('click')
     await flushPromises()
-    expect(wrapper.find('[data-testid="failed-line"]').exists()).toBe(false)
+    expect(wrapper.find('[data-testid="inline-failure"]').exists()).toBe(false)
     expect(load.record).toEqual({ name: '展会' })
   })
 })
