@@ -56,18 +56,22 @@ for (const kind of faultKinds) {
         // A modal covers the page until it is answered: a person takes note of what it says,
         // or declines what it offers; the page below must still say what failed, unless the
         // answer led on.
-        await app.hook('navigationsSettled')
-        const dialog = page.locator('.van-dialog').filter({ visible: true })
-        if ((await dialog.count()) > 0) {
-          const cancel = dialog.locator('.van-dialog__cancel')
-          await ((await cancel.count()) > 0 ? cancel : dialog.locator('.van-dialog__confirm'))
-            .first()
-            .click()
-          await expect(dialog).toHaveCount(0)
+        const answerModal = async () => {
           await app.hook('navigationsSettled')
+          const dialog = page.locator('.van-dialog').filter({ visible: true })
+          if ((await dialog.count()) > 0) {
+            const cancel = dialog.locator('.van-dialog__cancel')
+            await ((await cancel.count()) > 0 ? cancel : dialog.locator('.van-dialog__confirm'))
+              .first()
+              .click()
+            await expect(dialog).toHaveCount(0)
+            await app.hook('navigationsSettled')
+          }
+          const top = (await app.currentPages()).at(-1)?.route ?? ''
+          return { top, ledToTab: `/${top}` !== row.route && tabRoutes.has(top) }
         }
-        const top = (await app.currentPages()).at(-1)?.route ?? ''
-        if (`/${top}` !== row.route && tabRoutes.has(top)) return
+        const { top, ledToTab } = await answerModal()
+        if (ledToTab) return
 
         const shown = shownPage(page)
         const retry = shown.getByRole('button', { name: '重新加载' }).filter({ visible: true })
@@ -89,6 +93,9 @@ for (const kind of faultKinds) {
           await expect(retry, 'a retry that works').toHaveCount(0)
           await expect(page.locator(SPINNER).filter({ visible: true })).toHaveCount(0)
           expect(watch.errors, 'uncaught errors').toEqual([])
+          // What the page read may ask something of the person (a gate's prompt); answered
+          // as above, it may lead on to a tab.
+          if ((await answerModal()).ledToTab) return
         }
 
         const back = shown

@@ -39,7 +39,7 @@ export const routeQueries: Readonly<Record<string, Readonly<Record<string, strin
     hallId: '7',
   },
   '/pagesEx/luckDraw/index': { id: 'LD1' },
-  '/pagesEx/luckDraw/details': { id: 'LD1' },
+  '/pagesEx/luckDraw/details': { id: 'LD1-1' },
   '/pagesEx/release/page/video/video': { type: 'create', index: '0' },
   '/pagesEx/release/page/article/article': { type: 'create', index: '0' },
   '/pagesEx/release/page/bidding/biddingManages': { name: '招标信息' },
@@ -109,7 +109,7 @@ export const routeQueries: Readonly<Record<string, Readonly<Record<string, strin
   '/pagesIndexEx/exhibitionDetails/exhibitionShopList': { id: '9' },
   '/pagesIndexEx/exhibitionDetails/hotTopic': { id: '9' },
   '/pagesIndexEx/exhibitionDetails/productList': { id: '9' },
-  '/pagesIndexEx/exhibitionDetails/productDetails': { id: '88' },
+  '/pagesIndexEx/exhibitionDetails/productDetails': { id: '6001' },
   '/pagesIndexEx/exhibitionDetails/stallMap': { id: '9', mapId: '73' },
   '/pagesIndexEx/exhibitionDetails/exhibitionTopicContent': { id: '9' },
   '/pagesIndexOther/bigshot-details/bigshot-details': {
@@ -256,21 +256,6 @@ export const knownFaults: Readonly<Record<string, readonly string[]>> = {
   '/pagesMine/pages/enlist/enlist': faultKinds,
   // A success without a profile hands over on the stored session, as the page's rule says.
   '/pages/login/pages/authentication/authentication': ['data-null', 'wrong-type', 'fields-missing'],
-  '/pages/exhibition/exhibition': faultKinds,
-  '/pages/search/content/integral/integral': faultKinds,
-  '/pages/release/release': faultKinds,
-  '/pages/exhibition/pages/commodity/commodity': faultKinds,
-  '/pages/search/search-pavilion': faultKinds,
-  '/pagesEx/dynamic-form/dynamic-form': faultKinds,
-  '/pagesEx/exhibition/pages/exhibitService/exhibitService': faultKinds,
-  '/pagesEx/luckDraw/index': faultKinds,
-  '/pagesEx/luckDraw/receiveAnAward': faultKinds,
-  '/pagesEx/luckDraw/details': faultKinds,
-  '/pagesEx/release/page/bidding/biddings': faultKinds,
-  '/pagesEx/release/page/bidding/detail': faultKinds,
-  '/pagesEx/release/page/bidding/recruit': faultKinds,
-  '/pagesEx/release/page/topic-list/topic-list': faultKinds,
-  '/pagesEx/lowcode-h5/signup': faultKinds,
   '/pagesMineOther/pages/setUp/setUp': faultKinds,
   '/pagesMineOther/pages/creation/creation': faultKinds,
   '/pagesMineOther/pages/userData/userData': faultKinds,
@@ -295,19 +280,13 @@ export const knownFaults: Readonly<Record<string, readonly string[]>> = {
   '/pagesMineOther/pages/taskOnlinePay/paySuccess': faultKinds,
   '/pagesMineOther/pages/myExhibition/myExhibition': faultKinds,
   '/pagesMineOther/pages/myExhibition/exhibitionReport': faultKinds,
-  '/pagesIndexEx/exhibi-details/annexList': faultKinds,
-  '/pagesIndexEx/exhibitionDetails-cloud/pages/commodity/commodity': faultKinds,
   '/pagesIndexEx/exhibitionDetails/exhibitionDetails': faultKinds,
-  '/pagesIndexEx/exhibitionDetails/exhibitionTrends': faultKinds,
-  '/pagesIndexEx/exhibitionDetails/exhibitionDetailsOld-backup': faultKinds,
-  '/pagesIndexEx/exhibitionDetails/exhibitorRegistration': faultKinds,
-  '/pagesIndexEx/exhibitionDetails/introduce': faultKinds,
-  '/pagesIndexEx/exhibitionDetails/ticketPurchase': faultKinds,
+  // The shared payment result draws a successful check whatever its text; a success without
+  // its text cannot yet be told from one the backend sent.
   '/pagesIndexEx/exhibitionDetails/paySuccess': faultKinds,
+  // The page's own rule answers a failed profile with the toast "未登录" and leaves two seconds
+  // later; it shows nothing of its own meanwhile.
   '/pagesIndexEx/exhibitionDetails/supplierInfo': faultKinds,
-  '/pagesIndexEx/exhibitionDetails/productDetails': faultKinds,
-  '/pagesIndexEx/supply/releaseSupply': faultKinds,
-  '/pagesIndexEx/exhibitionDetails/exhibitionTopicContent': faultKinds,
   // A lookup answered without data found no car: the page leads on to the no-car exit page.
   '/pagesPk/pages/pk/pkInfo': ['data-null'],
 }

@@ -135,5 +135,25 @@ describe('the hall picker', () => {
     await answer('青浦', 408)
     expect(picker.pavilionList).toEqual(first)
     expect(picker.showEmpty).toBe(false)
+    expect(picker.failed).toBe(true)
   })
+
+  it.each([
+    ['no data', { code: 200, data: null }],
+    ['a text', '模拟数据'],
+    ['a record', {}],
+  ])(
+    'a first list that came back as %s is a failure, and asking again clears it',
+    async (_, bad) => {
+      const { picker, answer } = opened()
+      void picker.refresh('')
+      await answer('', bad)
+      expect(picker.failed).toBe(true)
+      expect(picker.showEmpty).toBe(false)
+      void picker.refresh('')
+      await answer('', first)
+      expect(picker.failed).toBe(false)
+      expect(picker.pavilionList).toEqual(first)
+    },
+  )
 })

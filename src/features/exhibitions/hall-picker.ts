@@ -18,6 +18,8 @@ export class HallPicker {
   pavilionList: HallEntry[] = []
   defaultPavilionList: HallEntry[] | undefined = undefined
   showEmpty = false
+  /** The latest search got no list back: the page says so and offers to ask again. */
+  failed = false
   currentSelectedPavilion: Partial<HallEntry> = {}
   selectedPavilion: HallEntry | undefined = undefined
   /** Only the reply to the latest search fills the list: an older text's late reply is dropped. */
@@ -43,6 +45,7 @@ export class HallPicker {
     if (!query && this.defaultPavilionList?.length) {
       this.pavilionList = [...this.defaultPavilionList]
       this.showEmpty = false
+      this.failed = false
       return
     }
     const reply = await this.request(query).catch(() => undefined)
@@ -51,7 +54,8 @@ export class HallPicker {
     if (list && !query && this.defaultPavilionList === undefined)
       this.defaultPavilionList = [...list]
     if (ask !== this.asked) return
-    // A failed search leaves the list as it was; only a reply says there is nothing.
+    // A failed search leaves the list as it was and says so; only a reply says there is nothing.
+    this.failed = !list
     if (!list) return
     this.pavilionList = list
     this.showEmpty = list.length === 0

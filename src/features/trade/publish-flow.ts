@@ -32,7 +32,12 @@ export async function enterpriseGate(profile: Promise<unknown>): Promise<void> {
   const reading = usableReading(await settle<Partial<UserProfile> | null>(profile), isProfile)
   // Without a profile there is nothing to judge; the backend refuses a save without the role.
   if (!reading.ok) return
-  if (holdsPublisherRole(reading.data?.authRoleListName)) return
+  await enterpriseCheck(reading.data ?? {})
+}
+
+/** The gate on a profile in hand. */
+export async function enterpriseCheck(profile: Partial<UserProfile>): Promise<void> {
+  if (holdsPublisherRole(profile.authRoleListName)) return
   const answer = await tipModal({
     title: '提示',
     content: ENTERPRISE_PROMPT,

@@ -52,6 +52,12 @@ export function topicListBody(tab: TopicTab, current: number, size: number, topi
   return body
 }
 
+/** The list reply's inner envelope, read as the reply itself; a refused reply as it came. */
+export function innerTopicReply(reply: unknown): unknown {
+  const outer = reply as { code?: unknown; data?: unknown } | undefined
+  return outer?.code === 200 ? outer.data : reply
+}
+
 /** The rows of the list reply, whose `data` holds a second envelope; none unless both are 200. */
 export function topicRowsOf<T = Record<string, unknown>>(reply: unknown): T[] {
   const outer = reply as { code?: unknown; data?: { code?: unknown; data?: { records?: unknown } } }
