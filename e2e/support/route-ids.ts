@@ -277,13 +277,9 @@ export const knownFaults: Readonly<Record<string, readonly string[]>> = {
   '/pagesMineOther/pages/taskAward/taskAward': faultKinds,
   '/pagesMineOther/pages/taskReview/taskReview': faultKinds,
   '/pagesMineOther/pages/taskOfflinePay/taskOfflinePay': faultKinds,
-  '/pagesMineOther/pages/taskOnlinePay/paySuccess': faultKinds,
   '/pagesMineOther/pages/myExhibition/myExhibition': faultKinds,
   '/pagesMineOther/pages/myExhibition/exhibitionReport': faultKinds,
   '/pagesIndexEx/exhibitionDetails/exhibitionDetails': faultKinds,
-  // The shared payment result draws a successful check whatever its text; a success without
-  // its text cannot yet be told from one the backend sent.
-  '/pagesIndexEx/exhibitionDetails/paySuccess': faultKinds,
   // The page's own rule answers a failed profile with the toast "未登录" and leaves two seconds
   // later; it shows nothing of its own meanwhile.
   '/pagesIndexEx/exhibitionDetails/supplierInfo': faultKinds,
