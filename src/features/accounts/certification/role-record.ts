@@ -1,3 +1,5 @@
+import { recordLoad, type RecordLoad } from '@/core/paging'
+
 /** A certification role as `getRoleList` answers it; every role test compares `name`. */
 export interface RoleRecord {
   id: string | number
@@ -39,11 +41,30 @@ function roleOf(value: unknown): RoleRecord | undefined {
   }
 }
 
+const rolesOfData = (data: unknown): RoleRecord[] =>
+  Array.isArray(data) ? data.map(roleOf).filter((r): r is RoleRecord => !!r) : []
+
 /** The roles of a role-list reply; the empty object (nothing left) and failures give none. */
 export function rolesOf(reply: unknown): RoleRecord[] {
-  const data = isRecord(reply) && reply.code === 200 ? reply.data : undefined
-  return Array.isArray(data) ? data.map(roleOf).filter((r): r is RoleRecord => !!r) : []
+  return rolesOfData(isRecord(reply) && reply.code === 200 ? reply.data : undefined)
 }
+
+/**
+ * Whether a role list's data is one the page can go on with: a list, or the empty object by
+ * which the backend says that no role of the type is left to apply for.
+ */
+export const isRoleListData = (data: unknown): boolean =>
+  Array.isArray(data) || (isRecord(data) && Object.keys(data).length === 0)
+
+/**
+ * The role list a certification page opens with: the page's form waits for it, and a failed
+ * read shows an error with a retry instead of a form with no role to apply for.
+ */
+export const roleListLoad = (
+  fetch: () => Promise<unknown>,
+  use: (roles: RoleRecord[]) => void,
+): RecordLoad<unknown> =>
+  recordLoad<unknown>({ fetch, accept: isRoleListData, use: (data) => use(rolesOfData(data)) })
 
 /** The `data` of a successful reply as a record, else undefined. */
 export function dataRecordOf(reply: unknown): Record<string, unknown> | undefined {
