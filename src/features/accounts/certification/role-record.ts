@@ -1,5 +1,3 @@
-import { recordLoad, type RecordLoad } from '@/core/paging'
-
 /** A certification role as `getRoleList` answers it; every role test compares `name`. */
 export interface RoleRecord {
   id: string | number
@@ -41,7 +39,8 @@ function roleOf(value: unknown): RoleRecord | undefined {
   }
 }
 
-const rolesOfData = (data: unknown): RoleRecord[] =>
+/** The roles of a role list's data; anything but a list gives none. */
+export const rolesOfData = (data: unknown): RoleRecord[] =>
   Array.isArray(data) ? data.map(roleOf).filter((r): r is RoleRecord => !!r) : []
 
 /** The roles of a role-list reply; the empty object (nothing left) and failures give none. */
@@ -55,16 +54,6 @@ export function rolesOf(reply: unknown): RoleRecord[] {
  */
 export const isRoleListData = (data: unknown): boolean =>
   Array.isArray(data) || (isRecord(data) && Object.keys(data).length === 0)
-
-/**
- * The role list a certification page opens with: the page's form waits for it, and a failed
- * read shows an error with a retry instead of a form with no role to apply for.
- */
-export const roleListLoad = (
-  fetch: () => Promise<unknown>,
-  use: (roles: RoleRecord[]) => void,
-): RecordLoad<unknown> =>
-  recordLoad<unknown>({ fetch, accept: isRoleListData, use: (data) => use(rolesOfData(data)) })
 
 /** The `data` of a successful reply as a record, else undefined. */
 export function dataRecordOf(reply: unknown): Record<string, unknown> | undefined {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { roleListLoad, type RoleRecord } from './role-record'
+import { roleListLoad } from './role-list-load'
+import type { RoleRecord } from './role-record'
 
 const role = { id: 1001, name: '个人实名', type: 0, agreementName: '', agreement: '' }
 
