@@ -225,13 +225,15 @@ test('a product leads to its supplier, to its exhibitor without an id, and dials
   await page.goBack()
   await expect.poll(() => topRoute(app)).toBe('pagesIndexOther/exhibit/productInfo')
 
-  // The exhibitor page opened without an id still asks, and the refusal leaves the block empty.
+  // The exhibitor page opened without an id still asks, and says it was refused in place of
+  // the block.
   await shown(page).getByRole('button', { name: '咨询' }).click()
   await expect.poll(() => topRoute(app)).toBe('pagesIndexOther/enterprise/supplierInfo')
   await expect(toast(page, '缺少企业ID')).toBeVisible()
   const asks = await server.recorded(DETAIL_FETCH)
   expect(asks.map((r) => r.url)).toEqual([DETAIL_FETCH])
-  await expect(shown(page).getByTestId('mup-supplier-info')).not.toContainText('有限公司')
+  await expect(shown(page).getByTestId('list-error')).toContainText('缺少企业ID')
+  await expect(shown(page).getByText('有限公司')).toHaveCount(0)
 
   await page.goBack()
   await expect.poll(() => topRoute(app)).toBe('pagesIndexOther/exhibit/productInfo')

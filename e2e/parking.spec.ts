@@ -262,6 +262,35 @@ test.describe('payment', () => {
     )
   })
 
+  test('a check refused by a server error is told once; 重新加载 asks again and shows the payment', async ({
+    app,
+    page,
+    request,
+    server,
+  }) => {
+    await startAs(app, request, 'account')
+    await page.clock.install()
+    await server.fault({
+      path: '/blade-manage/parkingOrder/selectPayOrder',
+      kind: 'http-500',
+      times: 100,
+    })
+    await open(app, `${RESULT}?orderNo=PK202400100`)
+    const result = pageOf(page, RESULT)
+    const dialog = page.locator('.van-dialog').filter({ visible: true })
+    await dialog.locator('.van-dialog__confirm').click()
+    await expect(result.getByTestId('parking-check-failed')).toContainText('支付结果查询失败')
+    // Several check periods on, no check has gone out again and no notice has come back.
+    const asked = (await server.recorded('/blade-manage/parkingOrder/selectPayOrder')).length
+    await page.clock.fastForward(10_000)
+    await expect(dialog).toHaveCount(0)
+    expect((await server.recorded('/blade-manage/parkingOrder/selectPayOrder')).length).toBe(asked)
+    await server.clearFaults()
+    await result.getByRole('button', { name: '重新加载' }).click()
+    await expect(result.getByTestId('parking-paid-text')).toHaveText('您已成功付款5.00元')
+    await expect(result.getByTestId('parking-check-failed')).toHaveCount(0)
+  })
+
   test('an advert without a scheme opens the web view at https://', async ({
     app,
     page,

@@ -151,7 +151,7 @@ test('the supply editor sends the loaded notice with the new category and bare a
   await expect.poll(() => topRoute(app)).toBe('pageSupply/pages/supplyDemand/supplyDemand')
 })
 
-test('an editor whose notice did not load saves nothing', async ({
+test('an editor whose notice did not load shows no form to save, and a retry loads it', async ({
   app,
   server,
   page,
@@ -164,9 +164,11 @@ test('an editor whose notice did not load saves nothing', async ({
   })
   await rowOf(page, '承接中小型展台搭建').getByTestId('edit-action').click()
   await expect(toast(page, '获取详情失败')).toBeVisible()
-  await shownPage(page).getByTestId('editor-save').click()
-  await expect(toast(page, '获取详情失败')).toBeVisible()
-  await expect(shownPage(page).getByTestId('supply-editor')).toBeVisible()
+  const editor = shownPage(page).getByTestId('supply-editor')
+  await expect(editor.getByText('服务繁忙')).toBeVisible()
+  await expect(editor.getByTestId('editor-save')).toHaveCount(0)
+  await editor.getByRole('button', { name: '重新加载' }).click()
+  await expect(editor.getByTestId('field-title')).toBeVisible()
   expect(await server.recorded(SUPPLY_UPDATE)).toEqual([])
 })
 

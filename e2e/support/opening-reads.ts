@@ -421,8 +421,8 @@ export const openingReads: Readonly<Record<string, OpeningReads>> = {
     visitor: '/blade-cms-app/cmsApp/channelContent/detailByUserId',
   },
   '/pagesMine/pages/curriculum/all-course': {
-    'signed in': '/blade-cms-app/college/getNewsSchoolList',
-    visitor: '/blade-cms-app/college/getNewsSchoolList',
+    'signed in': '/blade-cms-app/college/getIndexLessonList',
+    visitor: '/blade-cms-app/college/getIndexLessonList',
   },
   '/pagesMine/pages/curriculum/course-tube': {
     'signed in': '/blade-cms-app/college/getLecturerLessonManageInfo',
@@ -969,6 +969,12 @@ export const quietRoutes: Readonly<Record<string, string>> = {
  * why: the fault table holds them to no hang, no uncaught error and a working back only.
  */
 export const failedReadKept: Readonly<Record<string, string>> = {
+  '/pagesPk/pages/pk/Invoicing-list':
+    'it shows fixed sample rows; it asks for the profile as the live pages do and uses none of it',
+  '/pagesPk/pages/pk/invoicing':
+    'it shows a fixed sample form; it asks for the profile as the live pages do and uses none of it',
+  '/pagesPk/pages/pk/index':
+    'it reads only the last plate to prefill the plate input, which stays as it is without one',
   '/pagesPk/pages/pk/paySuccess':
     'it asks every 3 s until the order reads paid, and shows only the advert banner until then',
 }

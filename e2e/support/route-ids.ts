@@ -84,7 +84,7 @@ export const routeQueries: Readonly<Record<string, Readonly<Record<string, strin
   },
   '/pagesIndexEx/college/boutique': { title: '精品好课' },
   '/pagesIndexEx/college/lecturer': { title: '名师讲堂' },
-  '/pagesIndexEx/college/lectureDetail': { id: '7101' },
+  '/pagesIndexEx/college/lectureDetail': { id: '9204' },
   '/pagesIndexEx/college/lessonDetail': { id: '7001' },
   '/pagesIndexEx/college/coursClassification': { title: '课程分类', lessonType: '1' },
   '/pagesIndexEx/college/schoolColumn': { id: '9101' },
@@ -126,6 +126,9 @@ export const routeQueries: Readonly<Record<string, Readonly<Record<string, strin
   },
   '/pagesIndexOther/canzfw/canzfw': { id: '9' },
   '/pagesIndexOther/column/column': { activiti: '1' },
+  '/pagesIndexOther/comment-reply/comment-reply': {
+    data: JSON.stringify({ id: 70031, contentId: '10001', detail: '明年准备带团队一起来' }),
+  },
   '/pagesIndexOther/details/details': { id: '10001', userId: '500' },
   '/pagesIndexOther/enterprise/supplierInfo': { id: '801' },
   '/pagesIndexOther/location/nearbyList': { latitude: '31.19', longitude: '121.30' },
@@ -142,7 +145,7 @@ export const routeQueries: Readonly<Record<string, Readonly<Record<string, strin
   '/pagesPk/pages/pk/nocarin': { exportId: '1' },
   '/pagesPk/pages/pk/nocarout': { exportId: '5' },
   '/pagesPk/pages/shopping/pages/details': { prodId: '20001' },
-  '/pagesPk/pages/shopping/pages/order': { num: '1', specificationsId: 'SP20003-1' },
+  '/pagesPk/pages/shopping/pages/order': { num: '1', specificationsId: 'SP20001-1' },
   '/pagesPk/pages/shopping/pages/orderdetails': { orderId: '4105' },
   '/pagesPk/pages/shopping/pages/refund': { orderId: '4105' },
   '/pagesPk/pages/shopping/pages/comment': { orderId: '4105' },
@@ -170,14 +173,14 @@ export const routeQueries: Readonly<Record<string, Readonly<Record<string, strin
     nightCount: '2',
   },
   '/pagesHotel/orderDetail/orderDetail': { id: '900001', hid: '101' },
-  '/pagesHotel/tagsDetail/tagsDetail': { bid: '101', businessName: '徐泾商务酒店' },
+  '/pagesHotel/tagsDetail/tagsDetail': { bid: '1011', businessName: 'room' },
   '/pagesHotel/payScuuess/payScuuess': { id: 'HM900001' },
   '/pagesHotel/orderRefund/orderRefund': { id: '900001' },
-  '/pageSupply/pages/recruit/recruitDetails': { id: '6001' },
-  '/pageSupply/pages/recruit/recruitEditor': { id: '6001' },
+  '/pageSupply/pages/recruit/recruitDetails': { id: '7001' },
+  '/pageSupply/pages/recruit/recruitEditor': { id: '7001' },
   '/pageSupply/pages/bidding/bidding': { id: '6001' },
   '/pageSupply/pages/bidding/biddingEditor': { id: '6001' },
-  '/pageSupply/pages/supplyDemand/supplyDemandEditor': { id: '3' },
+  '/pageSupply/pages/supplyDemand/supplyDemandEditor': { id: '5001' },
 }
 
 /** Pages that show nothing of their own below the title bar, and why. */
@@ -239,20 +242,24 @@ export const faultKinds = Object.keys(standInFaults) as FaultKind[]
  * first read is bad.
  */
 export const knownFaults: Readonly<Record<string, readonly string[]>> = {
-  // Found by the whole fault table once every kind ran: a record of the wrong shape, or one
-  // missing its fields, is drawn as default content; a late room detail leaves the live room
-  // without its failure state.
+  // The scope is a text, so a text of another kind cannot be told from a scope and is shown.
   '/pagesIndexOther/canzfw/canzfw': ['wrong-type'],
-  '/pagesPk/pages/shopping/pages/orderdetails': ['wrong-type', 'fields-missing'],
-  '/pagesMine/pages/enlist/enlistdata': ['fields-missing'],
+  // Opened with a room id it hands over to the viewer at once; the viewer's room read may go out
+  // only after the table has waited out the first late reply, so its failure shows a client
+  // time-out later. The viewer's own page mends it.
   '/pagesVideo/pages/liveroom/liveroom': ['late'],
-  '/pages/index/index': faultKinds,
+  // No data is a user who administers no enterprise, whose form the page's rule leaves empty.
+  '/pagesMine/pages/company/pages/editCompany/editCompany': ['data-null'],
+  // The personal code is any text: a text of another kind cannot be told from a code.
+  '/pagesMine/pages/code/code': ['wrong-type'],
+  // Once both agreement texts are read, the agreement modal the page's rule opens covers the
+  // page, its back control too, until it is answered.
+  '/pagesMine/pages/enlist/enlist': faultKinds,
+  // A success without a profile hands over on the stored session, as the page's rule says.
+  '/pages/login/pages/authentication/authentication': ['data-null', 'wrong-type', 'fields-missing'],
   '/pages/exhibition/exhibition': faultKinds,
   '/pages/search/content/integral/integral': faultKinds,
-  '/pages/mine/mine': faultKinds,
   '/pages/release/release': faultKinds,
-  '/pages/login/login': faultKinds,
-  '/pages/login/pages/authentication/authentication': faultKinds,
   '/pages/exhibition/pages/commodity/commodity': faultKinds,
   '/pages/search/search-pavilion': faultKinds,
   '/pagesEx/dynamic-form/dynamic-form': faultKinds,
@@ -265,30 +272,6 @@ export const knownFaults: Readonly<Record<string, readonly string[]>> = {
   '/pagesEx/release/page/bidding/recruit': faultKinds,
   '/pagesEx/release/page/topic-list/topic-list': faultKinds,
   '/pagesEx/lowcode-h5/signup': faultKinds,
-  '/pagesMine/pages/notice/privateLetter/privateLetter': faultKinds,
-  '/pagesMine/pages/company/pages/editCompany/editCompany': faultKinds,
-  '/pagesMine/pages/company/company': faultKinds,
-  '/pagesMine/pages/enlist/enlist': faultKinds,
-  '/pagesMine/pages/enlist/acidreport': faultKinds,
-  '/pagesMine/pages/wallet/pages/integral/integral': faultKinds,
-  '/pagesMine/pages/code/code': faultKinds,
-  '/pagesMine/pages/curriculum/details': [
-    'wrong-type',
-    'fields-missing',
-    'code-text',
-    'http-500',
-    'late',
-  ],
-  '/pagesMine/pages/curriculum/all-course': faultKinds,
-  '/pagesMine/pages/curriculum/course-tube': faultKinds,
-  '/pagesMine/pages/mail/mail': faultKinds,
-  '/pagesMine/pages/trade_matching/list': faultKinds,
-  '/pagesMine/pages/trade_matching/my_trade_matching': faultKinds,
-  '/pagesMine/pages/trade_matching/exhibitors_trade_matching': faultKinds,
-  '/pagesMine/pages/trade_matching/exhibitors_details': faultKinds,
-  '/pagesMine/pages/trade_matching/trade_matching_details': faultKinds,
-  '/pagesMine/pages/trade_matching/appointment_negotiation_log': faultKinds,
-  '/pagesMine/pages/trade_matching/negotiate_log': faultKinds,
   // The table signs in as a person who owns no task: the backend refuses the task and its
   // works to her, so the page rightly shows that refusal, and a retry cannot show more.
   '/pagesMineOther/pages/createTask/createTask': faultKinds,
@@ -311,16 +294,10 @@ export const knownFaults: Readonly<Record<string, readonly string[]>> = {
   // the policy's popup covers the back control the table taps next.
   '/pagesMineOther/pages/personalAuthFrom/personalAuthFrom': faultKinds,
   '/pagesMineOther/pages/enterpriseAuthFrom/enterpriseAuthFrom': faultKinds,
-  '/pagesIndexEx/college/lecturer': faultKinds,
-  '/pagesIndexEx/college/lectureDetail': faultKinds,
-  '/pagesIndexEx/college/coursClassification': faultKinds,
-  '/pagesIndexEx/college/submitCollegeLesson': faultKinds,
-  '/pagesIndexEx/college/submitCollegeLessonHour': faultKinds,
   '/pagesIndexEx/exhibi-details/annexList': faultKinds,
   '/pagesIndexEx/exhibitionDetails-cloud/pages/commodity/commodity': faultKinds,
   '/pagesIndexEx/exhibitionDetails/exhibitionDetails': faultKinds,
   '/pagesIndexEx/exhibitionDetails/exhibitionTrends': faultKinds,
-  '/pagesIndexEx/exhibitionDetails/exhibitionDetailsOld': faultKinds,
   '/pagesIndexEx/exhibitionDetails/exhibitionDetailsOld-backup': faultKinds,
   '/pagesIndexEx/exhibitionDetails/exhibitorRegistration': faultKinds,
   '/pagesIndexEx/exhibitionDetails/introduce': faultKinds,
@@ -330,41 +307,6 @@ export const knownFaults: Readonly<Record<string, readonly string[]>> = {
   '/pagesIndexEx/exhibitionDetails/productDetails': faultKinds,
   '/pagesIndexEx/supply/releaseSupply': faultKinds,
   '/pagesIndexEx/exhibitionDetails/exhibitionTopicContent': faultKinds,
-  '/pagesIndexOther/broadcastDetails/broadcastDetailsWin': faultKinds,
-  '/pagesIndexOther/column/column': faultKinds,
-  '/pagesIndexOther/comment-reply/comment-reply': faultKinds,
-  '/pagesIndexOther/details/details': faultKinds,
-  '/pagesIndexOther/payment/paySuccess': faultKinds,
-  '/pagesIndexOther/enterprise/supplierInfo': faultKinds,
-  '/pagesIndexOther/location/nearbyList': faultKinds,
-  '/pagesIndexOther/purchaseInfo/purchaseInfo': faultKinds,
-  '/pagesIndexOther/settings/settings': faultKinds,
-  '/pagesVideo/pages/liveroom/live_details': faultKinds,
-  '/pagesVideo/pages/openDirectSeeding/openDirectSeeding': faultKinds,
-  '/pagesVideo/pages/realName/realName': faultKinds,
-  '/pagesVideo/pages/video/videoDetail': faultKinds,
-  '/pagesPk/pages/pk/index': faultKinds,
-  '/pagesPk/pages/pk/pkInfo': faultKinds,
-  '/pagesPk/pages/pk/pkDetails': faultKinds,
-  '/pagesPk/pages/pk/Invoicing-list': faultKinds,
-  '/pagesPk/pages/pk/invoicing': faultKinds,
-  // Each failed poll of the order opens the client's modal again, every 3 s.
-  '/pagesPk/pages/pk/paySuccess': ['http-500'],
-  '/pagesPk/pages/pk/ld': faultKinds,
-  '/pagesPk/pages/pk/pkOrder': faultKinds,
-  '/pagesPk/pages/shopping/pages/details': faultKinds,
-  '/pagesPk/pages/shopping/pages/order': faultKinds,
-  '/pagesPk/pages/shopping/pages/refund': faultKinds,
-  '/pagesPk/pages/shopping/pages/businessIndex': faultKinds,
-  '/pagesPk/pages/shopping/pages/integraldetails': faultKinds,
-  '/pagesPk/pages/search/search': faultKinds,
-  '/pagesPk/pages/shopping/pages/myCart': faultKinds,
-  '/pagesPk/pages/shopping/pages/paySuccess': faultKinds,
-  '/pagesHotel/hotelOrder/hotelOrder': faultKinds,
-  '/pagesHotel/tagsDetail/tagsDetail': faultKinds,
-  '/pageSupply/pages/recruit/recruitDetails': faultKinds,
-  '/pageSupply/pages/recruit/recruitEditor': faultKinds,
-  '/pageSupply/pages/bidding/bidding': faultKinds,
-  '/pageSupply/pages/bidding/biddingEditor': faultKinds,
-  '/pageSupply/pages/supplyDemand/supplyDemandEditor': faultKinds,
+  // A lookup answered without data found no car: the page leads on to the no-car exit page.
+  '/pagesPk/pages/pk/pkInfo': ['data-null'],
 }

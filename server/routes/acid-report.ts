@@ -17,7 +17,7 @@ export const acidReportRoutes: FastifyPluginAsync = async (app) => {
       .at(-1)
     const data: AcidReport = latest
       ? { fileUrl: latest.fileUrl, createTime: latest.createTime }
-      : {}
+      : { fileUrl: '' }
     return ok(data)
   })
 

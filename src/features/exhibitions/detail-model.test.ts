@@ -4,6 +4,9 @@ import type { ExhibitionRecord } from '@/types/exhibition-record'
 import {
   anchorLinks,
   buildDetailModel,
+  detailSections,
+  exhibitionShare,
+  isExhibitionRecord,
   noticeItems,
   opensPopover,
   popoverTime,
@@ -111,4 +114,60 @@ it.each([
   [undefined, false],
 ])('query type %j opens the popover: %s', (type, opens) => {
   expect(opensPopover(type)).toBe(opens)
+})
+
+it.each([
+  ['a record', { id: 9, exhibitionName: '展' }, true],
+  ['a record without its id', { exhibitionName: '展' }, false],
+  ['an empty record', {}, false],
+  ['no data', null, false],
+  ['a text', '模拟数据', false],
+])('shows %s', (_name, data, usable) => expect(isExhibitionRecord(data)).toBe(usable))
+
+describe('the sections read after the record', () => {
+  const model = buildDetailModel(
+    record({ isShowDistribution: 1 } as Partial<ExhibitionRecord>),
+    '1',
+    'logo.png',
+  )
+  const failed = { ok: false }
+  it('leaves out what failed and keeps the ticket list unless one came', () => {
+    const s = detailSections(model, {
+      maps: failed,
+      exhibitors: failed,
+      exhibits: failed,
+      tickets: failed,
+    })
+    expect([s.stallList, s.exhibitorsList, s.productList]).toEqual([[], [], []])
+    expect(s.ticketList).toBeUndefined()
+    expect(s.renderLinkList.map((l) => l.name)).not.toContain('人气展商')
+  })
+  it('takes rows from paged and plain replies', () => {
+    const s = detailSections(model, {
+      maps: {
+        ok: true,
+        data: [
+          { id: 2, sort: 2 },
+          { id: 1, sort: 1 },
+        ],
+      },
+      exhibitors: { ok: true, data: { records: [{ id: 5 }] } },
+      exhibits: { ok: true, data: [{ productId: 6 }] },
+      tickets: { ok: true, data: [{ id: 1 }] },
+    })
+    expect(s.exhibitorsList).toEqual([{ id: 5 }])
+    expect(s.productList).toEqual([{ productId: 6 }])
+    expect(s.ticketList).toEqual([{ id: 1 }])
+    expect(s.renderLinkList.map((l) => l.name)).toContain('人气展商')
+  })
+})
+
+it.each([
+  ['with the viewer', '500', '500'],
+  ['before the profile is in', undefined, ''],
+])('shares the exhibition %s', (_name, viewer, sharer) => {
+  const model = buildDetailModel(record({ exhibitionName: '' }), '1', 'logo.png')
+  const share = exhibitionShare(model, '/route', viewer)
+  expect(share.params).toEqual({ id: model.id, share: 1, type: 5, per_user_id: sharer })
+  expect(share.title).toBe('展会的标题')
 })

@@ -1,4 +1,5 @@
 /** The exhibition detail page's model, its sections and anchors, built from the reply. */
+import { recordsOf } from '@/core/paging/paged-list'
 import { coverPictures, relativeTime } from '@/core/virtual-list/feed-rows'
 import type { BackendContentItem, ContentItem } from '@/types/content-item'
 import type {
@@ -129,6 +130,15 @@ export function noticeItems(
 }
 
 export const DEFAULT_LOGO = 'img/logo.svg'
+
+/** An exhibition reply the page can show: a record with its id. */
+export const isExhibitionRecord = (data: unknown): data is ExhibitionRecord =>
+  typeof data === 'object' &&
+  data !== null &&
+  !Array.isArray(data) &&
+  (data as { id?: unknown }).id !== undefined &&
+  (data as { id?: unknown }).id !== null &&
+  (data as { id?: unknown }).id !== ''
 
 export function buildDetailModel(
   record: ExhibitionRecord,
@@ -269,4 +279,51 @@ export function venueCoordinates(
   return Number.isFinite(latitude) && Number.isFinite(longitude)
     ? { latitude, longitude }
     : undefined
+}
+
+/** The section reads of the page, each a success or not, as they came back together. */
+export interface SectionReplies {
+  maps: { ok: boolean; data?: unknown }
+  exhibitors: { ok: boolean; data?: unknown }
+  exhibits: { ok: boolean; data?: unknown }
+  tickets: { ok: boolean; data?: unknown }
+}
+
+const recordsIn = <T>(reply: { ok: boolean; data?: unknown }): T[] =>
+  reply.ok ? recordsOf<T>(reply.data) : []
+
+/** The sections a failed read leaves out, and the anchors of the sections shown. */
+export function detailSections<Exhibitor, Exhibit>(model: DetailModel, replies: SectionReplies) {
+  const { maps, tickets } = replies
+  const stallList =
+    maps.ok && Array.isArray(maps.data) ? sortFloorMaps(maps.data as FloorMapRecord[]) : []
+  const exhibitorsList = recordsIn<Exhibitor>(replies.exhibitors)
+  const productList = recordsIn<Exhibit>(replies.exhibits)
+  return {
+    infoList: infoSections(model),
+    stallList,
+    exhibitorsList,
+    productList,
+    renderLinkList: anchorLinks(model, {
+      floorMaps: stallList.length,
+      exhibitors: exhibitorsList.length,
+      exhibits: productList.length,
+    }),
+    /** Undefined keeps the list the page has: only a non-empty list replaces it. */
+    ticketList:
+      tickets.ok && Array.isArray(tickets.data) && tickets.data.length > 0
+        ? (tickets.data as unknown[])
+        : undefined,
+  }
+}
+
+/** What a share of the exhibition sends; the sharer is the viewer once their profile is in. */
+export function exhibitionShare(model: DetailModel, route: string, viewerId: unknown) {
+  return {
+    path: route,
+    params: { id: model.id, share: 1, type: 5, per_user_id: viewerId ?? '' },
+    title: model.exhibitionName || '展会的标题',
+    summary: '',
+    imageUrl: model.bigCover || model.smallCover,
+  }
 }

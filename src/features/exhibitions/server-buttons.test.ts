@@ -3,6 +3,7 @@ import type { ServerButton } from '@/types/exhibition-record'
 import {
   appPageGuard,
   entryCodeTarget,
+  personalChoice,
   prepareButtons,
   runningBuildCode,
   type GuardFacts,
@@ -155,4 +156,14 @@ it.each([
   [{ isVisitor: 0, isAuth: '00' }, '/pagesMineOther/pages/personalAuth/personalAuth?id=9'],
 ])('the entry code of %j', (user, url) => {
   expect(entryCodeTarget(user, 9)).toBe(url)
+})
+
+describe('"我要参观"', () => {
+  const form = (id: number, type: number) => ({ id, type, pagename: `表单${id}` })
+  it.each([
+    ['no forms', [], { kind: 'toast', text: '暂无我要参观选择' }],
+    ['only exhibitor forms', [form(1, 1)], { kind: 'toast', text: '暂无我要参观选择' }],
+    ['one visitor form', [form(1, 1), form(2, 0)], { kind: 'form', form: form(2, 0) }],
+    ['two visitor forms', [form(2, 0), form(3, 2)], { kind: 'chooser' }],
+  ])('%s', (_name, forms, choice) => expect(personalChoice(forms)).toEqual(choice))
 })

@@ -165,3 +165,14 @@ export function entryCodeTarget(
 export const ENTRY_CODE_PATH = '/pagesMine/pages/enlist/enlistcode'
 
 export const isWeChatBrowser = (userAgent: string): boolean => /micromessenger/i.test(userAgent)
+
+export type PersonalChoice =
+  { kind: 'toast'; text: string } | { kind: 'form'; form: FormEntry } | { kind: 'chooser' }
+
+/** "我要参观": the one visitor form opens at once, several open the chooser, none says so. */
+export function personalChoice(forms: readonly FormEntry[]): PersonalChoice {
+  const visitors = visitorForms(forms)
+  if (forms.length === 0 || visitors.length === 0)
+    return { kind: 'toast', text: '暂无我要参观选择' }
+  return visitors.length === 1 ? { kind: 'form', form: visitors[0] } : { kind: 'chooser' }
+}

@@ -2,6 +2,7 @@
  * Which first feed page and banners the home tab asks for the channel lists it got: its start
  * channel's.
  */
+import { isPageData } from '@/core/paging'
 import type { FirstScreenAsk } from '@/core/startup/home-prefetch'
 import type { AdvertRecord, ChannelRecord } from '@/types/channel-record'
 import { bannerCodeOf, bodyOf, rowsOf, setUpChannels, type ChannelSetup } from './channels'
@@ -16,6 +17,18 @@ export function channelSetupOf(
 ): ChannelSetup {
   const own = rowsOf<ChannelRecord>(ownReply)
   return setUpChannels(own, own.length ? [] : rowsOf<ChannelRecord>(defaultReply), cityName)
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null
+
+/**
+ * Whether the lists leave the tab without channels because a read failed rather than because
+ * there are none: the user has none of their own and the default list did not come as a list.
+ */
+export function channelListsFailed(ownReply: unknown, defaultReply: unknown): boolean {
+  if (rowsOf(ownReply).length > 0) return false
+  return !(isRecord(defaultReply) && defaultReply.code === 200 && isPageData(defaultReply.data))
 }
 
 /**

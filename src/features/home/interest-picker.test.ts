@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest'
-import { checkedTagIds, offeredAccounts, offeredTags, saved } from './interest-picker'
+import { checkedTagIds, isListReply, offeredAccounts, offeredTags, saved } from './interest-picker'
 
 const ok = (data: unknown) => ({ code: 200, data })
 
@@ -41,4 +41,16 @@ it.each([
   [408, false],
 ])('save reply %j goes on: %s', (reply, expected) => {
   expect(saved(reply)).toBe(expected)
+})
+
+it.each([
+  ['a list', ok([{ tagId: 1 }]), true],
+  ['an empty list', ok([]), true],
+  ['no data', ok(null), false],
+  ['a text', ok('模拟数据'), false],
+  ['a record', ok({}), false],
+  ['the code as text', { code: '200', data: [] }, false],
+  ['no reply', undefined, false],
+])('isListReply: %s', (_, reply, expected) => {
+  expect(isListReply(reply)).toBe(expected)
 })

@@ -17,12 +17,13 @@ export interface SuggestedAccount {
 
 type Row = Record<string, unknown>
 
-const rowsOf = (reply: unknown): Row[] => {
-  const data = (reply as { code?: number; data?: unknown } | undefined)?.data
-  return (reply as { code?: number } | undefined)?.code === 200 && Array.isArray(data)
-    ? (data as Row[])
-    : []
-}
+/** Whether a reply brought its list: code 200 with a list as its data. */
+export const isListReply = (reply: unknown): boolean =>
+  (reply as { code?: number } | undefined)?.code === 200 &&
+  Array.isArray((reply as { data?: unknown }).data)
+
+const rowsOf = (reply: unknown): Row[] =>
+  isListReply(reply) ? ((reply as { data: Row[] }).data ?? []) : []
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
 

@@ -3,8 +3,8 @@
  * the list, an empty page says so with a toast of the list's own ("我是有底线的" past the
  * first), and a failed page keeps the helper's retry.
  */
-import { pagedList, recordsOf, type PageAsk, type PagedList } from '@/core/paging'
-import { readReply, toastFailure } from '@/core/reply'
+import { isPageData, pagedList, recordsOf, type PageAsk, type PagedList } from '@/core/paging'
+import { readReply, replyCode, toastFailure } from '@/core/reply'
 import { hideLoading, showLoading } from '@/platform/ui'
 import { tipNotice } from '@/core/services/tip'
 
@@ -21,6 +21,17 @@ export interface MatchingListOptions<R, V> {
   emptyText?(first: boolean): string | undefined
   /** The toast of a failed page, in place of the reply's own text. */
   failText?: string
+}
+
+/**
+ * The backend's own refusal in a reply (a 4xx body code with its text): asking again gives the
+ * same answer, so a page says it without offering a retry. Empty for anything else.
+ */
+export function refusalOf(reply: unknown): string {
+  const code = replyCode(reply)
+  if (typeof code !== 'number' || code < 400 || code >= 500) return ''
+  const reading = readReply(reply)
+  return reading.ok ? '' : reading.message
 }
 
 const toast = (title: string) => void tipNotice({ title, icon: 'none' })
@@ -43,6 +54,8 @@ export function matchingList<R, V>(options: MatchingListOptions<R, V>): PagedLis
         toastFailure(reading, options.failText)
         return reply
       }
+      // A reply without its rows is a failed read that the list shows, never an empty page.
+      if (!isPageData(reading.data)) return reply
       const rows = recordsOf<R>(reading.data)
       if (rows.length === 0) {
         const text = emptyText(ask.current === 1)

@@ -1,5 +1,11 @@
 import { expect, it } from 'vitest'
-import { goodsMiniProgramQuery, goodsOrderState, httpsLink, offersRepay } from './goods-payment'
+import {
+  goodsMiniProgramQuery,
+  goodsOrderState,
+  httpsLink,
+  offersRepay,
+  readableResult,
+} from './goods-payment'
 
 it.each([
   [{ orderNo: 'S1', orderStatus: 0, refundStatus: 0 }, 'payable'],
@@ -37,4 +43,14 @@ it.each([
   [42, undefined],
 ])('follows %s only as https', (link, followed) => {
   expect(httpsLink(link)).toBe(followed)
+})
+
+it.each([
+  ['a paid answer', { code: 200, success: true, msg: '支付完成' }, true],
+  ['a not-paid answer', { code: 500, success: false, msg: '支付暂未完成' }, true],
+  ['no answer', null, false],
+  ['an answer without its text', { code: 200, success: true, msg: '' }, false],
+  ['a code as text', { code: '200', success: true, msg: '支付完成' }, false],
+])('the paid check %s is readable: %s', (_, reply, readable) => {
+  expect(readableResult(reply)).toBe(readable)
 })

@@ -75,6 +75,10 @@ export const goodsHandoff: PaymentHandoff = {
   notPaidText: NOT_PAID_YET_TEXT,
 }
 
+/** A paid check's answer the page can read: a numeric code and the text it shows. */
+export const readableResult = (reply: { code?: unknown; msg?: unknown } | null): boolean =>
+  typeof reply?.code === 'number' && typeof reply.msg === 'string' && reply.msg !== ''
+
 /** The paid check answers the whole envelope; anything else reads as "not known yet". */
 export const resultEnvelope = (reply: unknown): { success?: unknown; msg?: unknown } | null =>
   typeof reply === 'object' && reply !== null && 'msg' in reply

@@ -3,10 +3,11 @@
  * session, and the confirmed writes of an order (cancel, confirm receipt, delete).
  */
 import type { Api } from '@/core/api'
+import { recordLoad, type RecordLoad } from '@/core/paging'
 import { settle } from '@/core/reply'
 import { ensureVisitorSession } from '@/core/startup'
 import { hideLoading, showLoading } from '@/platform/ui'
-import type { ShopOrderRecord } from './orders'
+import { isOrderRecord, type ShopOrderRecord } from './orders'
 import { tipModal, tipNotice } from '@/core/services/tip'
 import { sessionRecord } from '@/core/session'
 
@@ -21,19 +22,27 @@ const hasToken = () => {
 }
 
 /**
- * The order of a refund or review page. Opened without a session (from a shared link), the
- * page takes a visitor session under "加载中" while the order is asked at the same time.
+ * The load of the order a refund page shows. Opened without a session (from a shared link),
+ * the page takes a visitor session under "加载中" while the order is asked at the same time.
  */
-export async function orderOfPage(api: Api, orderId: string): Promise<ShopOrderRecord | undefined> {
-  if (!hasToken()) {
-    void showLoading({ title: '加载中' })
-    void ensureVisitorSession()
-      .catch(() => undefined)
-      .finally(hideLoading)
-  }
-  const reading = await settle<ShopOrderRecord>(api.shopping.getDetailByOrder({ orderId }))
-  return reading.ok && reading.data ? reading.data : undefined
-}
+export const orderLoad = (
+  api: Api,
+  orderId: () => string,
+  use: (record: ShopOrderRecord) => void,
+): RecordLoad<ShopOrderRecord> =>
+  recordLoad<ShopOrderRecord>({
+    fetch: () => {
+      if (!hasToken()) {
+        void showLoading({ title: '加载中' })
+        void ensureVisitorSession()
+          .catch(() => undefined)
+          .finally(hideLoading)
+      }
+      return api.shopping.getDetailByOrder({ orderId: orderId() })
+    },
+    accept: isOrderRecord,
+    use,
+  })
 
 export const ORDER_WRITES = {
   cancel: {

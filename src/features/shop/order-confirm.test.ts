@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { AddressRecord } from '@/types/address-record'
-import { backToHome, layoutPreview, paidInPoints } from './order-confirm'
+import { backToHome, isOrderPreview, layoutPreview, paidInPoints } from './order-confirm'
 
 const address = (id: string, isDefault = 0) => ({ id, isDefault }) as AddressRecord
 
@@ -47,4 +47,17 @@ it.each([
   [['a', 'order'], 2],
 ])('继续逛街 from %j goes back %i pages', (routes, delta) => {
   expect(backToHome(routes, '/pages/index/index')).toBe(delta)
+})
+
+describe('isOrderPreview', () => {
+  it.each([
+    ['a preview', { prods: [{ shopId: 1 }], total: '10.00' }, true],
+    ['a preview without goods', { prods: [] }, true],
+    ['no data', null, false],
+    ['a text', '模拟数据', false],
+    ['no fields', {}, false],
+    ['goods that are no list', { prods: '模拟数据' }, false],
+  ])('%s', (_, data, usable) => {
+    expect(isOrderPreview(data)).toBe(usable)
+  })
 })

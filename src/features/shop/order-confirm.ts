@@ -42,6 +42,13 @@ export function firstAddress(addresses: readonly AddressRecord[]): AddressRecord
   return addresses.length ? { ...addresses[0] } : null
 }
 
+/** Whether a reply's data is an order preview a page can lay out: one with its goods list. */
+export const isOrderPreview = (data: unknown): boolean =>
+  typeof data === 'object' &&
+  data !== null &&
+  !Array.isArray(data) &&
+  Array.isArray((data as OrderPreview).prods)
+
 /** A preview laid out as far as its fields go; `addressChosen` keeps the address as it is. */
 export function layoutPreview(preview: unknown, addressChosen: boolean): PreviewLayout {
   const data = (typeof preview === 'object' && preview !== null ? preview : {}) as OrderPreview

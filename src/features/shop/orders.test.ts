@@ -3,6 +3,7 @@ import {
   amountText,
   cardLabel,
   detailButtons,
+  isOrderRecord,
   listActions,
   orderPoints,
   pictureSize,
@@ -86,4 +87,18 @@ it.each([
   [4, 'small'],
 ])('%i review pictures are drawn %s', (count, size) => {
   expect(pictureSize(count)).toBe(size)
+})
+
+describe('a usable order', () => {
+  it.each([
+    ['an order', { orderId: 4105, status: 1 }, true],
+    ['an order named by text', { orderId: '4105' }, true],
+    ['no data', null, false],
+    ['a text', '模拟数据', false],
+    ['no fields', {}, false],
+    ['a list', [{ orderId: 4105 }], false],
+    ['an order without its id', { orderId: null, status: 1 }, false],
+  ])('%s', (_, data, usable) => {
+    expect(isOrderRecord(data)).toBe(usable)
+  })
 })

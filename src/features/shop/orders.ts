@@ -54,6 +54,14 @@ export interface ShopOrderRecord {
   replys?: ShopOrderReview[]
 }
 
+/** Whether a reply's data is an order a page can show: an object that names its order. */
+export const isOrderRecord = (data: unknown): data is ShopOrderRecord =>
+  typeof data === 'object' &&
+  data !== null &&
+  !Array.isArray(data) &&
+  (data as ShopOrderRecord).orderId !== undefined &&
+  (data as ShopOrderRecord).orderId !== null
+
 export const MINE_ORDERS_ROUTE = '/pagesPk/pages/shopping/pages/mineOrderList'
 /** Where a placed goods order shows: an order whose reply was lost is looked for there. */
 export const MINE_ORDERS: RecordPlace = { what: '订单', where: '我的订单', url: MINE_ORDERS_ROUTE }

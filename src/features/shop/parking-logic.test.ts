@@ -6,6 +6,7 @@ import {
   feeQuoteOf,
   fenText,
   lookupUnanswered,
+  orderRefused,
   payStep,
   statusLabel,
   timeRowLabel,
@@ -120,7 +121,27 @@ describe('a fee lookup with no answer', () => {
     ['a server error', { statusCode: 500, data: 'Internal Server Error' }, true],
     ['a code-400 refusal the client rejected', { statusCode: 200, data: { code: 400 } }, false],
     ['no car found', { code: 404, msg: '未查询到车辆信息', data: null }, false],
+    ['a success without data', { code: 200, data: null }, false],
+    ['a code as text', { code: '200', data: {} }, true],
+    ['a success whose data is a text', { code: 200, data: '模拟数据' }, true],
+    ['a success whose data has no fields', { code: 200, data: {} }, true],
+    ['a fee record whose text is broken', { code: 200, data: { ktorderJson: '{not' } }, false],
   ])('%s', (_, reply, unanswered) => {
     expect(lookupUnanswered(reply)).toBe(unanswered)
+  })
+})
+
+describe('an order the backend refused', () => {
+  it.each([
+    ['a refusal', { code: 400, msg: '订单不存在', data: null }, true],
+    ['a code-400 refusal the client rejected', { statusCode: 200, data: { code: 400 } }, true],
+    ['a success', { code: 200, data: { orderNo: 'PK1' } }, false],
+    ['a code as text', { code: '400', data: {} }, false],
+    ['a server error', { statusCode: 500, data: 'Internal Server Error' }, false],
+    ['a server error with an envelope', { statusCode: 500, data: { code: 500 } }, false],
+    ['a time-out', 408, false],
+    ['a session being renewed', undefined, false],
+  ])('%s', (_, reply, refused) => {
+    expect(orderRefused(reply)).toBe(refused)
   })
 })

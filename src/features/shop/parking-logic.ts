@@ -1,4 +1,5 @@
 import { linkTarget, webViewUrl, type LinkTarget } from '@/core/layout/web-address'
+import { replyCode } from '@/core/reply'
 
 /** Smart parking's readings: amounts in fen, times parked, fee records, order states. */
 
@@ -76,13 +77,30 @@ export function feeQuoteOf(data: unknown): FeeQuote | undefined {
 }
 
 /**
- * Whether a lookup got no answer at all (a server error, a time-out, a session being renewed):
+ * Whether a lookup got no answer it can read (a server error, a time-out, a session being
+ * renewed, a code that is no number, a success whose data is not a fee record at all):
  * that is worth a retry, and says nothing of whether the car is there.
  */
 export function lookupUnanswered(reply: unknown): boolean {
   if (reply === 408 || reply === undefined || reply === null) return true
-  if (typeof reply !== 'object' || !('statusCode' in reply)) return false
-  return (reply as { statusCode: unknown }).statusCode !== 200
+  if (typeof reply !== 'object') return false
+  if ('statusCode' in reply) return (reply as { statusCode: unknown }).statusCode !== 200
+  const { code, data } = reply as { code?: unknown; data?: unknown }
+  if (typeof code !== 'number') return true
+  if (code !== 200 || data === null || data === undefined) return false
+  // A record whose fee text is broken is an answer, that no car was found; other data is none.
+  return typeof data !== 'object' || !('ktorderJson' in data)
+}
+
+/**
+ * Whether the backend answered and refused (a numeric code other than 200), as against a reply
+ * it could not read or none at all: a refused order is gone, an unread one is worth a retry.
+ */
+export function orderRefused(reply: unknown): boolean {
+  const status = (reply as { statusCode?: unknown } | null)?.statusCode
+  if (status !== undefined && status !== 200) return false
+  const code = replyCode(reply)
+  return typeof code === 'number' && code !== 200
 }
 
 export type PayStep = { toast: string } | { open: string }

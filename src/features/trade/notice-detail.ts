@@ -1,5 +1,6 @@
 /** What the three detail pages of trade notices share: loading, rich text, calling. */
-import { settle, toastFailure } from '@/core/reply'
+import { recordLoad, type RecordLoad } from '@/core/paging'
+import { replyCode, settle, toastFailure, type ReplyReading } from '@/core/reply'
 import { sanitizeHtml } from '@/core/sanitize'
 import { formatContent } from '@/core/utils/format-content'
 import { makePhoneCall } from '@/platform/device'
@@ -19,6 +20,15 @@ export function leaveWithout(text = NO_DETAIL_TEXT): void {
   setTimeout(() => void navigateBack().catch(() => undefined), BACK_DELAY_MS)
 }
 
+/**
+ * Tells the person why a notice did not load: the reply's own failure, else that there is no
+ * detail (a success whose data is not a notice).
+ */
+export function noticeFailed(reading: ReplyReading<unknown>): void {
+  if (!reading.ok && replyCode(reading.reply) === 200) toast(NO_DETAIL_TEXT)
+  else toastFailure(reading)
+}
+
 /** The loaded notice, or undefined after telling the person why there is none. */
 export async function readNotice<T>(call: Promise<unknown>): Promise<T | undefined> {
   const reading = await settle<T>(call)
@@ -30,6 +40,21 @@ export async function readNotice<T>(call: Promise<unknown>): Promise<T | undefin
   toast(NO_DETAIL_TEXT)
   return undefined
 }
+
+/**
+ * The load of the notice a detail page shows: a failure says why as a toast, and the page
+ * shows its error with a retry in place of an empty layout.
+ */
+export const noticeLoad = <T>(
+  fetch: () => Promise<unknown>,
+  use: (record: T) => void,
+): RecordLoad<T> =>
+  recordLoad<T>({
+    fetch,
+    accept: hasFields,
+    use,
+    failed: noticeFailed,
+  })
 
 /** A description fitted to the phone and then through the one sanitiser. */
 export const shownRichText = (html: unknown): string =>

@@ -2,6 +2,7 @@
  * What the notice editors and the publish pages share: loading the notice and the trees, the
  * city choice and the editors' save outcome.
  */
+import { recordLoad, type RecordLoad } from '@/core/paging'
 import { readReply, settle } from '@/core/reply'
 import { after, type HandOver } from '@/core/write-lock'
 import { navigateBack } from '@/platform/router'
@@ -24,13 +25,15 @@ export const SAVED_BACK_MS = 1500
 
 const toast = (title: string) => void tipNotice({ title, icon: 'none' }).catch(() => undefined)
 
-/** The notice to edit, or undefined after "获取详情失败". */
-export async function loadEditable<T>(call: Promise<unknown>): Promise<T | undefined> {
-  const reading = await settle<T>(call)
-  if (reading.ok && hasFields(reading.data)) return reading.data
-  toast('获取详情失败')
-  return undefined
-}
+/**
+ * The load of the notice to edit: any failure says "获取详情失败", and the editor shows its
+ * error with a retry instead of a start form that looks ready.
+ */
+export const editableLoad = <T>(
+  fetch: () => Promise<unknown>,
+  use: (record: T) => void,
+): RecordLoad<T> =>
+  recordLoad<T>({ fetch, accept: hasFields, use, failed: () => toast('获取详情失败') })
 
 /** The editors' city tree: the reply without its first and its last three entries. */
 export async function editorRegionTree(call: Promise<unknown>): Promise<RegionNode[]> {

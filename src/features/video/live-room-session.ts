@@ -4,13 +4,14 @@
  * joining the room and leaving it once, and forgetting the last opened room on unload.
  *
  * Its contract with the host page: the page reads the fields below and calls `openRoom`,
- * `keepRoom`, `playRoom`, `enterRoom`, `switchRoom` and `liveDetail`; it changes none of them itself. The mixin carries
- * the share mixin and describes the room in its `shareObj` once per room, when the host's
- * profile is in; it reads nothing of the page.
+ * `keepRoom`, `markRoom`, `playRoom`, `enterRoom`, `switchRoom` and `liveDetail`; it changes none of them
+ * itself. Once per room, when the host's profile is in, it describes the room's share in its
+ * own `roomShare`, which a page that shares hands to its share mixin; it reads and writes
+ * nothing of the page or of another mixin.
  */
 import { defineComponent } from 'vue'
 import { storeSession } from '@/core/session'
-import { shareMixin } from '@/core/share'
+import type { ShareObject } from '@/core/share'
 import { newVisitorId } from '@/core/snowflake-id'
 import { useStore } from '@/core/store'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
@@ -54,7 +55,6 @@ export interface LiveRoomSessionOptions {
 
 export function liveRoomSession(options: LiveRoomSessionOptions = {}) {
   return defineComponent({
-    mixins: [shareMixin()],
     data() {
       return {
         roomId: '',
@@ -70,6 +70,8 @@ export function liveRoomSession(options: LiveRoomSessionOptions = {}) {
         followControls: true,
         ended: false,
         sharedFor: '',
+        /** What a share of the room sends, described once per room. */
+        roomShare: undefined as ShareObject | undefined,
         headers: liveHeaderSet() as LiveHeaders,
         pollTimer: undefined as ReturnType<typeof setInterval> | undefined,
         /** The room this page last joined and has not left yet. */
@@ -130,6 +132,10 @@ export function liveRoomSession(options: LiveRoomSessionOptions = {}) {
         this.room = room
         this.headCount = Number(room.viewerNumber ?? 0)
         this.followControls = String(room.userId ?? '') !== this.ownId
+      },
+      /** The viewer's own marks of the room, as its like and collect replies confirm them. */
+      markRoom(marks: Pick<LiveRoomRecord, 'ifPraise' | 'ifCollect'>) {
+        Object.assign(this.room, marks)
       },
       /** What plays once the room is opened: the stream on air, else the recording. */
       playRoom(room: LiveRoomRecord) {
@@ -216,7 +222,7 @@ export function liveRoomSession(options: LiveRoomSessionOptions = {}) {
         this.hostProfile = reply.data ?? {}
         if (this.sharedFor === id) return
         this.sharedFor = id
-        this.shareObj = liveShareContent(
+        this.roomShare = liveShareContent(
           this.room,
           this.hostProfile,
           this.playAddress,

@@ -1,4 +1,6 @@
 /** The live viewer's rules: what plays, what a gift orders, where a login returns to. */
+import type { RecordPlace } from '@/core/reply'
+import { REWARD_PAYMENT_ROUTE } from './reward-handoff'
 import { LIVE_VIEWER_ROUTE } from './video-tab'
 
 export interface LiveRoomRecord {
@@ -71,6 +73,24 @@ export function giftOrder(gift: LiveGift, room: LiveRoomRecord) {
     contentId: room.id,
   }
 }
+
+/** Where a gift that got no reply would show: a gift in points in the points list. */
+export const giftLostPlace = (gift: LiveGift): RecordPlace =>
+  isIntegralGift(gift)
+    ? { what: '礼物', where: '积分明细', url: '/pagesMine/pages/wallet/pages/integral/integral' }
+    : { what: '打赏订单' }
+
+/** The payment page of a gift paid in money. */
+export const giftPaymentUrl = (orderNo: unknown, price: unknown): string =>
+  `${REWARD_PAYMENT_ROUTE}?${pair('orderNo', orderNo)}&${pair('price', price)}`
+
+/** What a follow or unfollow of a viewer or the host says once done. */
+export const followNotice = (wasFollowing: boolean) =>
+  wasFollowing
+    ? { title: '已取消关注!', icon: 'none' as const }
+    : { title: '已关注!', icon: 'success' as const }
+
+export const likeText = (wasLiked: boolean): string => (wasLiked ? '已取消点赞!' : '已点赞!')
 
 const pair = (key: string, value: unknown) => `${key}=${encodeURIComponent(String(value ?? ''))}`
 

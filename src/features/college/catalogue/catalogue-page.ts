@@ -7,7 +7,7 @@
  */
 import { defineComponent } from 'vue'
 import type { LessonListChoice } from '../lesson-query'
-import { filterOptions, type FilterMenu, type FilterOption } from './catalogue'
+import { readOptions, type FilterMenu, type FilterOption } from './catalogue'
 
 interface PagedRows {
   refresh(): Promise<void>
@@ -23,6 +23,8 @@ export const cataloguePageMixin = <L extends PagedRows>(placeholder: () => L, so
       lessonType: '',
       keyword: '',
       schoolOptions: [] as FilterOption[],
+      /** The school filter's options could not be read: the list says so above its rows. */
+      schoolsFailed: false,
       list: placeholder(),
     }),
     computed: {
@@ -34,6 +36,8 @@ export const cataloguePageMixin = <L extends PagedRows>(placeholder: () => L, so
           cur: this.cur,
           onOnSearch: this.onSearch,
           onSort: this.setSort,
+          filterFailed: this.schoolsFailed ? '学校筛选加载失败' : '',
+          onRetryFilter: this.loadSchools,
         }
       },
     },
@@ -52,11 +56,12 @@ export const cataloguePageMixin = <L extends PagedRows>(placeholder: () => L, so
         this.keyword = text
         this.reload()
       },
-      /** Fills the school filter; a failed request leaves it empty. */
+      /** Fills the school filter; a failed request leaves it empty and says so. */
       loadSchools() {
-        void filterOptions(this.$u.api.college.getSchoolList(), 'name').then(
-          (options) => (this.schoolOptions = options),
-        )
+        void readOptions(this.$u.api.college.getSchoolList(), 'name').then((options) => {
+          this.schoolsFailed = options === undefined
+          this.schoolOptions = options ?? []
+        })
       },
       /** The school filter under the title the page shows for it. */
       schoolMenu(title: string): FilterMenu {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { filterOptions, lessonList, throttleLast } from './catalogue'
+import { filterOptions, lessonList, readOptions, throttleLast } from './catalogue'
 
 describe('throttleLast', () => {
   beforeEach(() => vi.useFakeTimers())
@@ -52,6 +52,21 @@ describe('filterOptions', () => {
     ['a reply without a list', { code: 200, data: null }, 'name' as const, []],
   ])('%s', async (_, reply, field, options) => {
     expect(await filterOptions(Promise.resolve(reply), field)).toEqual(options)
+  })
+})
+
+describe('readOptions', () => {
+  it.each([
+    ['an empty list of options', { code: 200, data: [] }, []],
+    ['a failed request', { code: 500, msg: '服务繁忙' }, undefined],
+    ['a reply without a list', { code: 200, data: null }, undefined],
+    [
+      'a reply with its code as text',
+      { code: '200', data: [{ id: '1', name: '学院' }] },
+      undefined,
+    ],
+  ])('%s', async (_, reply, options) => {
+    expect(await readOptions(Promise.resolve(reply), 'name')).toEqual(options)
   })
 })
 

@@ -37,16 +37,24 @@ export interface FilterMenu {
  * The options of a filter from a reply's list: schools ({label: name, value: id}) or
  * classifications ({label: classifyName, value: id}). A failed request gives none.
  */
-export async function filterOptions(
+/** A filter's options as read; undefined when the reply brought no list of them. */
+export async function readOptions(
   call: Promise<unknown>,
   labelField: 'name' | 'classifyName',
-): Promise<FilterOption[]> {
+): Promise<FilterOption[] | undefined> {
   const reading = await settle<unknown>(call)
-  if (!reading.ok || !Array.isArray(reading.data)) return []
+  if (!reading.ok || !Array.isArray(reading.data)) return undefined
   return (reading.data as Record<string, unknown>[]).map((row) => ({
     label: String(row[labelField] ?? ''),
     value: String(row.id ?? ''),
   }))
+}
+
+export async function filterOptions(
+  call: Promise<unknown>,
+  labelField: 'name' | 'classifyName',
+): Promise<FilterOption[]> {
+  return (await readOptions(call, labelField)) ?? []
 }
 
 /** A lecturer with the badge "名师". */

@@ -40,6 +40,33 @@ describe('latestTips', () => {
     const ask = latestTips(() => Promise.reject(new Error('down')))
     expect(await ask({ keywords: '' })).toBeUndefined()
   })
+
+  it.each([
+    ['a failed request', () => Promise.reject(new Error('down'))],
+    ['a reply without its tips', () => Promise.resolve({ status: '1', info: 'OK' })],
+    ['no reply body', () => Promise.resolve(null)],
+  ])('tells the latest request failed: %s', async (_, fetchTips) => {
+    let failures = 0
+    const ask = latestTips(fetchTips, () => (failures += 1))
+    expect(await ask({ keywords: '' })).toBeUndefined()
+    expect(failures).toBe(1)
+  })
+
+  it('does not tell a failure of an older text', async () => {
+    const pending: ((value: unknown) => void)[] = []
+    let failures = 0
+    const ask = latestTips(
+      () => new Promise((resolve) => pending.push(resolve)),
+      () => (failures += 1),
+    )
+    const first = ask({ keywords: '咖' })
+    const second = ask({ keywords: '咖啡' })
+    pending[0](null)
+    pending[1]({ tips: [] })
+    expect(await first).toBeUndefined()
+    expect(await second).toEqual([])
+    expect(failures).toBe(0)
+  })
 })
 
 describe('storeTip', () => {

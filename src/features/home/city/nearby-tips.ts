@@ -40,16 +40,27 @@ export function tipsOf(reply: unknown): PlaceTip[] {
   }))
 }
 
+const hasTips = (reply: unknown): boolean =>
+  Array.isArray((reply as { tips?: unknown } | undefined)?.tips)
+
 /**
  * Sends every request, but hands over only the reply of the latest one: a late reply for an
- * older text never replaces the list of a newer one. A failed request hands over nothing.
+ * older text never replaces the list of a newer one. A failed request (or a reply without its
+ * tips list) hands over nothing and, when it was the latest, is told to `failed`.
  */
-export function latestTips(fetchTips: (query: Record<string, string>) => Promise<unknown>) {
+export function latestTips(
+  fetchTips: (query: Record<string, string>) => Promise<unknown>,
+  failed: () => void = () => undefined,
+) {
   let sent = 0
   return async (query: Record<string, string>): Promise<PlaceTip[] | undefined> => {
     const mine = ++sent
     const reply = await fetchTips(query).catch(() => undefined)
-    if (mine !== sent || reply === undefined) return undefined
+    if (mine !== sent) return undefined
+    if (!hasTips(reply)) {
+      failed()
+      return undefined
+    }
     return tipsOf(reply)
   }
 }

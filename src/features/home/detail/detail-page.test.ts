@@ -2,6 +2,11 @@ import { describe, expect, it } from 'vitest'
 import {
   articleShare,
   countOf,
+  followText,
+  markFailText,
+  showsFollow,
+  isAuthorProfile,
+  isContentReply,
   nextRecommendPage,
   otherRecommendations,
   picturesOf,
@@ -103,4 +108,46 @@ describe('recommendations and share', () => {
     })
     for (const [key, value] of Object.entries(expected)) expect(fields[key]).toBe(value)
   })
+})
+
+describe('the reads the page can show', () => {
+  it.each([
+    ['a content record', { content: { id: 7, contentTitle: '标题' } }, true],
+    ['a record without its id', { content: { contentTitle: '标题' } }, false],
+    ['no content', {}, false],
+    ['no data', null, false],
+    ['a text', '模拟数据', false],
+  ])('content: %s', (_name, data, usable) => expect(isContentReply(data)).toBe(usable))
+
+  it.each([
+    ['an account', { id: 500 }, true],
+    ['a name only', { nickName: '小林' }, true],
+    ['an empty record', {}, false],
+    ['a text', '模拟数据', false],
+  ])('author: %s', (_name, data, usable) => expect(isAuthorProfile(data)).toBe(usable))
+})
+
+describe('the author row and the marks', () => {
+  it.each([
+    ['another author', { id: 500 }, '9', { createUser: 500 }, true],
+    ["the viewer's own item", { id: 500 }, '500', { createUser: 500 }, false],
+    ['no author yet', {}, '9', { createUser: 500 }, false],
+    ['an author with an empty id', { id: '' }, '9', {}, false],
+  ])('follow button: %s', (_name, author, viewerId, content, shown) =>
+    expect(showsFollow(author, viewerId, content)).toBe(shown),
+  )
+
+  it.each([
+    [false, true, '关注成功'],
+    [true, true, '取消关注'],
+    [false, false, '关注失败'],
+    [true, false, '取消关注失败'],
+  ])('follow from %s, done %s: %s', (was, done, text) => expect(followText(was, done)).toBe(text))
+
+  it.each([
+    ['liked', false, '点赞失败'],
+    ['liked', true, '取消点赞失败'],
+    ['collected', false, '收藏失败'],
+    ['collected', true, '取消收藏失败'],
+  ] as const)('%s from %s: %s', (flag, was, text) => expect(markFailText(flag, was)).toBe(text))
 })

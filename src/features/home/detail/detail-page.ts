@@ -88,12 +88,18 @@ export function rewardOrder(form: RewardForm, content: DetailContent, itemId: st
     : { ...base, price: String(form.price ?? '').trim() }
 }
 
-/** The empty content reply: code 400, or no data at all. */
-export const isContentGone = (reply: { code?: number; data?: unknown } | undefined): boolean => {
-  if (!reply || reply.code === 400) return true
-  const data = reply.data as { content?: unknown } | null | undefined
-  return !data || typeof data !== 'object' || Object.keys(data).length === 0 || !data.content
-}
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value)
+
+const named = (value: unknown): boolean => value !== undefined && value !== null && value !== ''
+
+/** A content reply the page can show: its `content` record with an id. */
+export const isContentReply = (data: unknown): data is { content: DetailContent } =>
+  isObject(data) && isObject(data.content) && named(data.content.id)
+
+/** An author profile the author row can show: an account with an id or a name. */
+export const isAuthorProfile = (data: unknown): data is AuthorProfile =>
+  isObject(data) && (named(data.id) || named(data.nickName))
 
 /** A count from the reply: missing, negative or not a number reads 0. */
 export const countOf = (value: unknown): number => {
@@ -130,4 +136,27 @@ export function articleShare(
   if (content.id !== undefined && share.summary === undefined)
     fields.summary = author.nickName ?? ''
   return fields
+}
+
+/** The follow button shows for an author other than the viewer. */
+export function showsFollow(
+  author: AuthorProfile,
+  viewerId: string,
+  content: Partial<DetailContent>,
+): boolean {
+  return (
+    author.id !== undefined && author.id !== '' && viewerId !== String(content.createUser ?? '')
+  )
+}
+
+/** What a follow tap says once its reply is in. */
+export function followText(wasFollowing: boolean, done: boolean): string {
+  if (done) return wasFollowing ? '取消关注' : '关注成功'
+  return wasFollowing ? '取消关注失败' : '关注失败'
+}
+
+/** What a refused like or collect says, by the mark as it was before the tap. */
+export function markFailText(flag: 'liked' | 'collected', wasOn: boolean): string {
+  if (flag === 'liked') return wasOn ? '取消点赞失败' : '点赞失败'
+  return wasOn ? '取消收藏失败' : '收藏失败'
 }

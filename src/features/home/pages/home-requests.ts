@@ -26,7 +26,7 @@ import type { BackendExhibition } from '@/types/exhibition-row'
 import type { BackendHall } from '@/types/hall-row'
 import type { TopListRow } from '@/types/layout-block'
 import { bannerCodeOf, rowsOf } from '../channels'
-import { channelSetupOf } from '../first-page'
+import { channelListsFailed, channelSetupOf } from '../first-page'
 import { exposureRecords } from './home-page'
 import { tipModal } from '@/core/services/tip'
 import { hasSession, sessionRecord } from '@/core/session'
@@ -125,7 +125,10 @@ export function homeRequests(api: InstalledApi) {
           own: () => api.getUserChannelList(1),
           defaults: () => api.getChannelList(1),
         }))
-      return channelSetupOf(ownReply, defaultReply, cityName)
+      return {
+        ...channelSetupOf(ownReply, defaultReply, cityName),
+        failed: channelListsFailed(ownReply, defaultReply),
+      }
     },
     reportExposure(entries: ExposureEntry[]): void {
       const records = exposureRecords(entries)

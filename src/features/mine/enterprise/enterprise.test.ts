@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { auditText, exhibitPrice, shownPhone, tapGate } from './enterprise'
+import { auditText, exhibitPrice, isEnterpriseRecord, shownPhone, tapGate } from './enterprise'
 
 it.each([
   ['13812345678', '138****5678'],
@@ -24,6 +24,15 @@ it.each([
   [null, ''],
   [undefined, ''],
 ])('reads review state %s as "%s"', (state, text) => expect(auditText(state)).toBe(text))
+
+it.each([
+  [{ id: '8801', enterpriseName: '远帆会展' }, true],
+  [{ id: 8801 }, true],
+  [{ id: '' }, false],
+  [{}, false],
+  [null, false],
+  ['模拟数据', false],
+])('takes %o as an enterprise: %s', (data, usable) => expect(isEnterpriseRecord(data)).toBe(usable))
 
 describe('tapGate', () => {
   it('lets a tap through at once and ignores the next ones within the gap', () => {

@@ -21,6 +21,13 @@ export interface EnterpriseRecord {
   createTime?: string
 }
 
+/** Whether a reply's data is an enterprise the pages can show and save: one with its id. */
+export function isEnterpriseRecord(data: unknown): data is EnterpriseRecord {
+  if (typeof data !== 'object' || data === null) return false
+  const { id } = data as EnterpriseRecord
+  return (typeof id === 'string' && id !== '') || typeof id === 'number'
+}
+
 export interface ProductRecord {
   id?: string | number
   isOnShelf?: number | string

@@ -8,6 +8,7 @@ import {
   videoRewardOrder,
   videoShareObject,
   type DownloadSteps,
+  isVideoRecord,
 } from './video-detail'
 
 it.each([
@@ -112,3 +113,11 @@ describe('download', () => {
     expect(told).toEqual(['loading 下载中', 'loaded', 'failed 保存失败，请稍后重试'])
   })
 })
+
+it.each([
+  ['a record', { id: 31001, videoUrl: 'a.mp4' }, true],
+  ['an empty record', {}, false],
+  ['no data', null, false],
+  ['a text', '模拟数据', false],
+  ['a list', [{ id: 1 }], false],
+])('plays %s: %s', (_name, data, usable) => expect(isVideoRecord(data)).toBe(usable))

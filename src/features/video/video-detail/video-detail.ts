@@ -67,6 +67,10 @@ export function isOwnVideo(query: VideoQuery, record: VideoRecord, viewerId: str
   )
 }
 
+/** A detail reply the page can play: a record with any field. */
+export const isVideoRecord = (data: unknown): data is VideoRecord =>
+  typeof data === 'object' && data !== null && !Array.isArray(data) && Object.keys(data).length > 0
+
 /** The date shown beside the name: the first 10 characters of `createTime`. */
 export const dateOf = (record: VideoRecord): string => (record.createTime ?? '').slice(0, 10)
 
@@ -120,8 +124,6 @@ export const commentPageAsk = (id: string, page: number) => ({
   contentId: id,
   parentId: 0,
 })
-
-export { hideActions } from '@/components/content-detail/detail-actions-mixin'
 
 /** The reward order: only the chosen kind's amount, the other one null. */
 export function videoRewardOrder(form: RewardForm, receiver: string, contentId: string) {

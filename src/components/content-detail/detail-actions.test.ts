@@ -19,7 +19,7 @@ vi.mock('@/platform/ui', () => ({
   showToast: (o: { title: string }) => showToast(o),
 }))
 
-const { leaveMissingItem, returnAddress } = await import('./detail-actions-mixin')
+const { leaveMissingItem, returnAddress } = await import('./detail-actions')
 const { HOME_ROUTE } = await import('@/core/routes')
 
 const failed = (message: string, reply: unknown, told = false): ReplyReading<unknown> => ({
@@ -42,9 +42,13 @@ describe('leaveMissingItem', () => {
     expect(navigateBack).not.toHaveBeenCalled()
   })
 
-  it('stays on the page with a toast when the failure is not a missing item', async () => {
-    await leaveMissingItem(failed('服务器开小差了', { code: 500, msg: '服务器开小差了' }))
-    expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ title: '服务器开小差了' }))
+  it.each([
+    ['a server error', { code: 500, msg: '服务器开小差了' }],
+    ['a code as text', { code: '200', data: {}, msg: '' }],
+    ['a time-out', 408],
+  ])('stays on the page for its error state after %s', async (_name, reply) => {
+    await leaveMissingItem(failed('服务器开小差了', reply))
+    expect(showToast).not.toHaveBeenCalled()
     expect(showModal).not.toHaveBeenCalled()
     expect(navigateBack).not.toHaveBeenCalled()
     expect(switchTab).not.toHaveBeenCalled()
@@ -72,6 +76,12 @@ describe('leaveMissingItem', () => {
       reply: { code: 200, success: true, data: {}, msg: '视频不存在' },
     })
     expect(showModal).toHaveBeenCalledWith(expect.objectContaining({ content: '视频不存在' }))
+    expect(navigateBack).toHaveBeenCalledWith({ delta: 1 })
+  })
+
+  it('treats a success whose record was refused as gone, with the reply text', async () => {
+    await leaveMissingItem(failed('操作失败，请稍后再试', { code: 200, data: null, msg: '已下架' }))
+    expect(showModal).toHaveBeenCalledWith(expect.objectContaining({ content: '已下架' }))
     expect(navigateBack).toHaveBeenCalledWith({ delta: 1 })
   })
 })
