@@ -277,9 +277,6 @@ export const knownFaults: Readonly<Record<string, readonly string[]>> = {
   '/pagesMineOther/pages/createTask/createTask': faultKinds,
   '/pagesMineOther/pages/taskReview/taskReview': faultKinds,
   '/pagesMineOther/pages/taskAward/taskAward': faultKinds,
-  // The same person owns no task order, so the paid check is refused to her whatever the
-  // fault; and the check's own "paid" reply carries no data, like the empty one.
-  '/pagesMineOther/pages/taskOnlinePay/paySuccess': faultKinds,
   // She takes part in no exhibition either: the backend refuses her the report.
   '/pagesMineOther/pages/myExhibition/exhibitionReport': faultKinds,
   // The backend's empty object is its own word for "no role of this kind is left to apply
