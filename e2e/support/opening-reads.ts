@@ -522,8 +522,8 @@ export const openingReads: Readonly<Record<string, OpeningReads>> = {
     visitor: '/blade-cms-app/cmsApp/task/queryTaskById',
   },
   '/pagesMineOther/pages/creation/creation': {
-    'signed in': '/blade-cms-app/cmsApp/user/information/getAppUserInfo',
-    visitor: '/blade-cms-app/cmsApp/user/information/getAppUserInfo',
+    'signed in': '/blade-cms-app/cmsApp/content/myWorks',
+    visitor: '/blade-cms-app/cmsApp/content/myWorks',
   },
   '/pagesMineOther/pages/creationAuth/creationAuth': {
     'signed in': '/blade-cms-app/cmsApp/user/role/list',

@@ -73,6 +73,7 @@ export const routeQueries: Readonly<Record<string, Readonly<Record<string, strin
   '/pagesMineOther/pages/taskDetail/taskDetail': { id: '8004' },
   '/pagesMineOther/pages/workSubmit/workSubmit': { id: '8001' },
   '/pagesMineOther/pages/createTask/createTask': { id: '8004' },
+  '/pagesMineOther/pages/taskOfflinePay/taskOfflinePay': { id: '8004', bankcardId: 'BC9001' },
   '/pagesMineOther/pages/authResults/authResults': { type: '1' },
   '/pagesMineOther/pages/myExhibition/exhibitionReport': { id: '9' },
   '/pagesMineOther/pages/taskOnlinePay/paySuccess': { orderNo: '8104', paymentAmount: '1699.50' },
@@ -256,29 +257,25 @@ export const knownFaults: Readonly<Record<string, readonly string[]>> = {
   '/pagesMine/pages/enlist/enlist': faultKinds,
   // A success without a profile hands over on the stored session, as the page's rule says.
   '/pages/login/pages/authentication/authentication': ['data-null', 'wrong-type', 'fields-missing'],
-  '/pagesMineOther/pages/setUp/setUp': faultKinds,
-  '/pagesMineOther/pages/creation/creation': faultKinds,
-  '/pagesMineOther/pages/userData/userData': faultKinds,
-  '/pagesMineOther/pages/address/address_info/address_info': faultKinds,
+  // The table signs in as a person who owns no task: the backend refuses the task and its
+  // works to her, so the page rightly shows that refusal, and a retry cannot show more.
+  '/pagesMineOther/pages/createTask/createTask': faultKinds,
+  '/pagesMineOther/pages/taskReview/taskReview': faultKinds,
+  '/pagesMineOther/pages/taskAward/taskAward': faultKinds,
+  // She takes part in no exhibition either: the backend refuses her the report.
+  '/pagesMineOther/pages/myExhibition/exhibitionReport': faultKinds,
+  // The backend's empty object is its own word for "no role of this kind is left to apply
+  // for", so a reply with none of the fields reads as that, not as a failure.
+  '/pagesMineOther/pages/personalAuth/personalAuth': ['fields-missing'],
+  '/pagesMineOther/pages/enterpriseAuth/enterpriseAuth': ['fields-missing'],
+  '/pagesMineOther/pages/governmentAuth/governmentAuth': ['fields-missing'],
+  '/pagesMineOther/pages/educationalAuth/educationalAuth': ['fields-missing'],
+  '/pagesMineOther/pages/creationAuth/creationAuth': ['fields-missing'],
+  '/pagesMineOther/pages/teacherAuth/teacherAuth': ['fields-missing'],
+  // Once a retry shows the form, it opens the unread privacy policy at once, as it must, and
+  // the policy's popup covers the back control the table taps next.
   '/pagesMineOther/pages/personalAuthFrom/personalAuthFrom': faultKinds,
   '/pagesMineOther/pages/enterpriseAuthFrom/enterpriseAuthFrom': faultKinds,
-  '/pagesMineOther/pages/authentication/authentication': faultKinds,
-  '/pagesMineOther/pages/personalAuth/personalAuth': faultKinds,
-  '/pagesMineOther/pages/enterpriseAuth/enterpriseAuth': faultKinds,
-  '/pagesMineOther/pages/governmentAuth/governmentAuth': faultKinds,
-  '/pagesMineOther/pages/educationalAuth/educationalAuth': faultKinds,
-  '/pagesMineOther/pages/creationAuth/creationAuth': faultKinds,
-  '/pagesMineOther/pages/schoolAuth/schoolAuth': faultKinds,
-  '/pagesMineOther/pages/teacherAuth/teacherAuth': faultKinds,
-  '/pagesMineOther/pages/taskDetail/taskDetail': faultKinds,
-  '/pagesMineOther/pages/withdraw/withdraw': faultKinds,
-  '/pagesMineOther/pages/taskSettlement/taskSettlement': faultKinds,
-  '/pagesMineOther/pages/createTask/createTask': faultKinds,
-  '/pagesMineOther/pages/taskAward/taskAward': faultKinds,
-  '/pagesMineOther/pages/taskReview/taskReview': faultKinds,
-  '/pagesMineOther/pages/taskOfflinePay/taskOfflinePay': faultKinds,
-  '/pagesMineOther/pages/myExhibition/myExhibition': faultKinds,
-  '/pagesMineOther/pages/myExhibition/exhibitionReport': faultKinds,
   '/pagesIndexEx/exhibitionDetails/exhibitionDetails': faultKinds,
   // The page's own rule answers a failed profile with the toast "未登录" and leaves two seconds
   // later; it shows nothing of its own meanwhile.

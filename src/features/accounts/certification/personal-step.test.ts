@@ -64,9 +64,7 @@ describe('personal second step', () => {
 
   it('offers the employers of a good reply only', () => {
     const data = [{ enterpriseName: '远帆', enterpriseClass: 11 }, { enterpriseClass: 2 }]
-    expect(employersOf({ code: 200, data })).toEqual([
-      { enterpriseName: '远帆', enterpriseClass: '11' },
-    ])
-    expect(employersOf({ code: 500, data })).toEqual([])
+    expect(employersOf(data)).toEqual([{ enterpriseName: '远帆', enterpriseClass: '11' }])
+    expect(employersOf([null, '远帆', { enterpriseClass: '11' }])).toEqual([])
   })
 })

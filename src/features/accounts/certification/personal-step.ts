@@ -67,10 +67,8 @@ export const personalStepRules: FieldRule[] = [
   filledRule('code', '请输入验证码'),
 ]
 
-/** The employer entries of a reply; a failure or a reply of another shape offers none. */
-export function employersOf(reply: unknown): Employer[] {
-  const data = (reply as { code?: unknown; data?: unknown } | undefined)?.data
-  if ((reply as { code?: unknown } | undefined)?.code !== 200 || !Array.isArray(data)) return []
+/** The employer entries of the employer list; entries without a name are left out. */
+export function employersOf(data: unknown[]): Employer[] {
   return data
     .filter((e): e is Record<string, unknown> => typeof e === 'object' && e !== null)
     .filter((e) => typeof e.enterpriseName === 'string')

@@ -39,11 +39,21 @@ function roleOf(value: unknown): RoleRecord | undefined {
   }
 }
 
+/** The roles of a role list's data; anything but a list gives none. */
+export const rolesOfData = (data: unknown): RoleRecord[] =>
+  Array.isArray(data) ? data.map(roleOf).filter((r): r is RoleRecord => !!r) : []
+
 /** The roles of a role-list reply; the empty object (nothing left) and failures give none. */
 export function rolesOf(reply: unknown): RoleRecord[] {
-  const data = isRecord(reply) && reply.code === 200 ? reply.data : undefined
-  return Array.isArray(data) ? data.map(roleOf).filter((r): r is RoleRecord => !!r) : []
+  return rolesOfData(isRecord(reply) && reply.code === 200 ? reply.data : undefined)
 }
+
+/**
+ * Whether a role list's data is one the page can go on with: a list, or the empty object by
+ * which the backend says that no role of the type is left to apply for.
+ */
+export const isRoleListData = (data: unknown): boolean =>
+  Array.isArray(data) || (isRecord(data) && Object.keys(data).length === 0)
 
 /** The `data` of a successful reply as a record, else undefined. */
 export function dataRecordOf(reply: unknown): Record<string, unknown> | undefined {

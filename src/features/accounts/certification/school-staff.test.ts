@@ -21,11 +21,11 @@ describe('school staff certification', () => {
   })
 
   it('gives schools and colleges their sheet text and ignores failed replies', () => {
-    expect(schoolsOf({ code: 200, data: [{ id: 301, name: '东华' }] })).toEqual([
+    expect(schoolsOf([{ id: 301, name: '东华' }, { id: 302 }, null])).toEqual([
       { id: '301', name: '东华', text: '东华' },
     ])
     expect(collegesOf({ code: 200, data: [{ id: 1, collegeName: '传媒' }] })[0].text).toBe('传媒')
-    expect(schoolsOf({ code: 400, data: [{ id: 301, name: '东华' }] })).toEqual([])
+    expect(collegesOf({ code: 400, data: [{ id: 1, collegeName: '传媒' }] })).toEqual([])
   })
 
   it('sends uploaded certificates in order with the names they were picked under', () => {

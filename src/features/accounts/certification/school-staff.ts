@@ -38,14 +38,19 @@ export const schoolRules: FieldRule[] = [
   filledRule('professional', '请输入专业'),
 ]
 
+const rowsOf = (data: unknown): Record<string, unknown>[] =>
+  Array.isArray(data)
+    ? data.filter((r): r is Record<string, unknown> => typeof r === 'object' && r !== null)
+    : []
+
 const listOf = (reply: unknown): Record<string, unknown>[] => {
   const { code, data } = (reply ?? {}) as { code?: unknown; data?: unknown }
-  if (code !== 200 || !Array.isArray(data)) return []
-  return data.filter((r): r is Record<string, unknown> => typeof r === 'object' && r !== null)
+  return code === 200 ? rowsOf(data) : []
 }
 
-export function schoolsOf(reply: unknown): SchoolRecord[] {
-  return listOf(reply)
+/** The schools of the school list's data. */
+export function schoolsOf(data: unknown[]): SchoolRecord[] {
+  return rowsOf(data)
     .filter((r) => typeof r.name === 'string')
     .map((r) => ({ id: String(r.id), name: r.name as string, text: r.name as string }))
 }
