@@ -149,15 +149,16 @@ test('header: a title button reaches the page, a pushed page has a back arrow', 
   await expect(probe(page, 1)).toBeVisible()
 })
 
-test('the tab bar marks the selected tab and preloads the packages of home and mine', async ({
+test('the tab bar marks the selected tab; home and mine ready what a tap there opens, and no more', async ({
   app,
   page,
 }) => {
-  // Five packages load in the background, a few chunks at a time and only while the main
-  // thread is idle: about 25 s on a quiet machine, much longer on a loaded one.
+  // The background loads go a few chunks at a time and only while the main thread is idle:
+  // a few seconds on a quiet machine, much longer on a loaded one.
   test.setTimeout(150_000)
   await openAt(app, '/pages/login/login')
   const loaded = () => app.hook<string[]>('loadedPackages')
+  const arrived = () => app.hook<string[]>('arrivedPages')
   expect(await loaded()).not.toContain('pagesEx')
 
   await navigate(app, 'switchTab', { url: '/pages/index/index' })
@@ -180,6 +181,17 @@ test('the tab bar marks the selected tab and preloads the packages of home and m
       ]),
     )
   expect(await loaded()).not.toContain('pagesMine')
+  // What a card, the search box and the tabs open is there; a page of the packages that no tap
+  // on the home tab opens is not fetched.
+  expect(await arrived()).toEqual(
+    expect.arrayContaining([
+      '/pages/mine/mine',
+      '/pagesIndexOther/details/details',
+      '/pagesVideo/pages/video/videoDetail',
+      '/pagesPk/pages/search/search',
+    ]),
+  )
+  expect(await arrived()).not.toContain('/pagesEx/dynamic-form/dynamic-form')
 
   await bar.getByRole('tab', { name: '我的' }).click()
   await expect(shown(page)).toHaveAttribute('data-route', '/pages/mine/mine')
@@ -190,6 +202,7 @@ test('the tab bar marks the selected tab and preloads the packages of home and m
     .poll(loaded, { timeout: 30_000 })
     .toEqual(expect.arrayContaining(['pagesMine', 'pagesPk', 'pageSupply']))
   expect(await loaded()).not.toContain('pagesHotel')
+  expect(await arrived()).toContain('/pagesMineOther/pages/userData/userData')
 })
 
 test('a pull refreshes a P route and does nothing elsewhere', async ({ app, page }) => {

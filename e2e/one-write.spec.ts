@@ -4,15 +4,34 @@
  * through to the page it opened. One page load per row and cadence.
  */
 import type { APIRequestContext, Locator, Page } from '@playwright/test'
-import { expect, shownPage, test, type AppDriver, type StandInControls } from './support'
+import {
+  ANDROID_USER_AGENT,
+  expect,
+  shownPage,
+  test,
+  type AppDriver,
+  type StandInControls,
+} from './support'
 import { openAt } from './support/exhibitions'
 import { hotelPage, search } from './support/hotel-pages'
 import { accountSession, openAs } from './support/mine-session'
-import { open, startAs } from './support/shop-pages'
-import { CART, DETAILS, ORDER, PAYMENT, REFUND, startAsBuyer } from './support/shop-orders'
+import { open, startAs, toast } from './support/shop-pages'
+import {
+  CART,
+  DETAILS,
+  MINE_ORDERS,
+  ORDER,
+  PAYMENT,
+  REFUND,
+  startAsBuyer,
+} from './support/shop-orders'
+import { COURSE, openCourse } from './support/college'
 import { cadences, tapCadence, type Cadence } from './support/tap-cadences'
+import { tapSeriesGapMs } from '../src/platform/tap-series'
 import { LIVE_VIEWER, openViewer, pageOf } from './support/video-hall'
 import { photo } from './support/photo'
+import { writeControls, writesLeftOut, writesOnOpening } from './support/write-controls'
+import { writeSent, writingOperations, type WritingOperation } from '../src/core/api/writes'
 
 interface Context {
   app: AppDriver
@@ -27,6 +46,8 @@ interface Row {
   name: string
   /** The backend path of the write: exactly one arrives. */
   write: string
+  /** Its method, when not POST (the backend writes some by GET). */
+  method?: 'GET' | 'PUT' | 'DELETE'
   /** Writes that must not follow from these taps at all. */
   never?: string[]
   /** Opens the page and fills what the control needs; gives the control. */
@@ -38,6 +59,13 @@ interface Row {
    * record would show on; the second tap goes to `again`, the control itself by default.
    */
   lost?: { where?: string; route?: string; again?(t: Context): Locator }
+  /** The phone the row runs on, where it matters (Alipay opens only on a phone's system). */
+  userAgent?: string
+  /**
+   * What shows once the control's tap has landed, for a control that sends no request itself
+   * (it opens the sheet that sends the write): a tap comes again just then.
+   */
+  landed?(t: Context): Promise<void>
   /**
    * The cadences to run, all by default. A follow is a toggle: a tap after its reply is a
    * new intention (the person has seen it flip), so only taps on a held reply are one.
@@ -75,6 +103,12 @@ async function sheetStaysOpen(page: Page, sheet: Locator) {
   expect(fading, 'the sheet is closing').toBe(false)
 }
 
+/** The page shown takes taps, and no popup over the document is still coming in. */
+async function takesTaps(page: Page) {
+  await expect(shownPage(page)).toHaveCSS('pointer-events', 'auto')
+  await expect(page.locator('[data-tap-shield]')).toHaveCount(0)
+}
+
 async function payHotel(page: Page) {
   await page.getByTestId('pay-wxpay').click()
   await page.getByTestId('pay-now').click()
@@ -107,6 +141,49 @@ async function openCart({ app, page, request }: Context) {
   await expect(cart.getByTestId('cart-sum')).toHaveText('已选6件，合计：￥177')
   return cart
 }
+
+/** The works page with one of the person's works, given its card. */
+async function openWork({ app, page, request }: Context) {
+  await openAs(
+    app,
+    '/pagesMineOther/pages/creation/creation',
+    await accountSession(request, 'linxiaoyu'),
+  )
+  return shownPage(page).getByTestId('work-card').filter({ hasText: '展位搭建的五个细节' })
+}
+
+/** The ticket form filled for one visitor; gives its 提交订单. */
+async function fillTicketOrder({ app, page, request }: Context) {
+  await openAt(
+    app,
+    '/pagesIndexEx/exhibitionDetails/ticketPurchase?id=9&title=2025中国国际智能制造博览会',
+    await accountSession(request, 'linxiaoyu'),
+  )
+  const view = shownPage(page)
+  await view.getByTestId('ticket-type').nth(2).click()
+  const row = view.getByTestId('visitor-row').first()
+  await row.getByTestId('visitor-name').fill('王芳')
+  await row.getByTestId('visitor-id').fill('11010519491231002X')
+  return view.getByTestId('submit-order')
+}
+
+/** The payment page of a single goods order just placed. */
+async function openGoodsPayment({ app, page, request }: Context) {
+  await startAsBuyer(app, request)
+  await open(app, `${ORDER}?num=1&specificationsId=SP20007-1`)
+  const order = pageOf(page, ORDER)
+  await expect(order.getByTestId('order-address')).toContainText('国家会展中心')
+  await order.getByTestId('order-pay').click()
+  const payment = pageOf(page, PAYMENT)
+  await expect(payment.getByTestId('payment-price')).toBeVisible()
+  await payment.getByTestId('pay-method-ali').click()
+  return payment.getByTestId('payment-confirm')
+}
+
+const GOODS = '/pagesPk/pages/shopping/pages/details'
+
+const orderCard = (page: Page, text: string) =>
+  pageOf(page, MINE_ORDERS).getByTestId('order-card').filter({ hasText: text })
 
 const ADDRESS_LIST = '/pagesMineOther/pages/address/address'
 const COURSE_LIST = '/pagesIndexEx/college/collegeLessonList'
@@ -174,19 +251,7 @@ const rows: Row[] = [
     write: '/blade-cms-app/cmsApp/ticketorder/submitOrder',
     // No page lists ticket orders: the notice can only say so.
     lost: {},
-    async reach({ app, page, request }) {
-      await openAt(
-        app,
-        '/pagesIndexEx/exhibitionDetails/ticketPurchase?id=9&title=2025中国国际智能制造博览会',
-        await accountSession(request, 'linxiaoyu'),
-      )
-      const view = shownPage(page)
-      await view.getByTestId('ticket-type').nth(2).click()
-      const row = view.getByTestId('visitor-row').first()
-      await row.getByTestId('visitor-name').fill('王芳')
-      await row.getByTestId('visitor-id').fill('11010519491231002X')
-      return view.getByTestId('submit-order')
-    },
+    reach: fillTicketOrder,
     done: ({ page }) =>
       expect(
         pageOf(page, '/pagesIndexEx/exhibitionDetails/payment').getByTestId('payment-price'),
@@ -347,17 +412,11 @@ const rows: Row[] = [
   },
   {
     name: 'work delete',
+    method: 'GET',
     write: '/blade-cms-app/cmsApp/content/removeMyContent',
-    async reach({ app, page, request }) {
-      await openAs(
-        app,
-        '/pagesMineOther/pages/creation/creation',
-        await accountSession(request, 'linxiaoyu'),
-      )
-      const work = shownPage(page)
-        .getByTestId('work-card')
-        .filter({ hasText: '展位搭建的五个细节' })
-      await work.getByTestId('work-more').click()
+    async reach(t) {
+      await (await openWork(t)).getByTestId('work-more').click()
+      const { page } = t
       await page.locator('.van-action-sheet:visible').getByRole('button', { name: '删除' }).click()
       return page.locator('.van-dialog:visible').getByRole('button', { name: '确定' })
     },
@@ -389,6 +448,7 @@ const rows: Row[] = [
       await order.getByTestId('guest-phone').fill('13912345678')
       return order.getByTestId('submit-order')
     },
+    landed: ({ page }) => expect(page.locator('.pay-popup')).toBeVisible(),
     async done({ page }) {
       await sheetStaysOpen(page, page.locator('.pay-popup'))
       await payHotel(page)
@@ -465,7 +525,78 @@ const rows: Row[] = [
       expect.poll(async () => (await topPage(app))?.route).toBe(SUPPLY_MANAGER.slice(1)),
   },
   {
+    name: 'goods payment (the payment simulator it opens stays open)',
+    write: '/blade-cms-app/cmsApp/order/preCreate',
+    userAgent: ANDROID_USER_AGENT,
+    reach: openGoodsPayment,
+    done: ({ page }) => expect(page.getByText('模拟支付（支付宝）')).toBeVisible(),
+  },
+  {
+    name: 'ticket payment (the payment simulator it opens stays open)',
+    write: '/blade-cms-app/cmsApp/ticketorder/onlinePayment',
+    userAgent: ANDROID_USER_AGENT,
+    async reach(t) {
+      await (await fillTicketOrder(t)).click()
+      const payment = pageOf(t.page, '/pagesIndexEx/exhibitionDetails/payment')
+      await expect(payment.getByTestId('payment-price')).toHaveText('￥39.90')
+      await payment.getByText('支付宝支付').click()
+      return payment.getByTestId('payment-confirm')
+    },
+    done: ({ page }) => expect(page.getByText('模拟支付（支付宝）')).toBeVisible(),
+  },
+  {
+    name: 'goods order cancel (asked first in a dialog)',
+    write: '/blade-cms-app/cmsApp/order/cancelOrder',
+    async reach({ app, page, request }) {
+      await startAsBuyer(app, request)
+      await open(app, MINE_ORDERS)
+      const card = orderCard(page, '城市商务笔记本')
+      await card.getByTestId('order-action').filter({ hasText: '取消订单' }).click()
+      return page.getByRole('dialog').getByRole('button', { name: '取消订单' })
+    },
+    done: ({ page }) =>
+      expect(orderCard(page, '城市商务笔记本').getByTestId('order-card-label')).toHaveText('取消'),
+  },
+  {
+    name: 'goods to the cart',
+    write: '/blade-cms-app/cmsApp/cart/addCart',
+    async reach({ app, page, request }) {
+      await startAs(app, request, 'account')
+      await open(app, `${GOODS}?prodId=20002`)
+      const goods = pageOf(page, GOODS)
+      await expect(goods.getByTestId('detail-price')).toHaveText('￥ 30.00')
+      await goods.getByTestId('detail-add-cart').click()
+      const panel = page.getByTestId('goods-panel')
+      await panel.getByTestId('panel-spec').filter({ hasText: '礼盒款' }).click()
+      return panel.getByTestId('panel-confirm')
+    },
+    async done({ page }) {
+      await expect(toast(page, '已加入购物车')).toBeVisible()
+      await expect(pageOf(page, GOODS).getByTestId('shop-cart-count')).toHaveText('3')
+    },
+  },
+  {
+    name: 'daily check-in',
+    method: 'GET',
+    write: '/blade-cms-app/integral/checkIn',
+    async reach({ app, page, request }) {
+      await openAs(app, '/pages/mine/mine', await accountSession(request, 'linxiaoyu'))
+      return shownPage(page).getByTestId('mine-check-in')
+    },
+    done: ({ page }) => expect(shownPage(page).getByTestId('mine-signed')).toHaveText('已签到'),
+  },
+  {
+    name: 'course enrol',
+    write: '/blade-cms-app/college/saveStudentEnter',
+    async reach({ app, page, request }) {
+      await openCourse(app, '7001', await accountSession(request, 'linxiaoyu'))
+      return pageOf(page, COURSE).getByTestId('course-enrol')
+    },
+    done: ({ page }) => expect(pageOf(page, COURSE).getByTestId('course-download')).toBeVisible(),
+  },
+  {
     name: 'exhibitor follow',
+    method: 'GET',
     write: '/blade-cms-app/app/user/concerns/saveAppUserConcerns',
     cadences: ['taps on a held reply'],
     async reach({ app, page, request }) {
@@ -482,17 +613,48 @@ const rows: Row[] = [
   },
 ]
 
+test('every writing operation of the API table is a row or named with its reason', () => {
+  const operations = writingOperations()
+  const keyOf = (o: WritingOperation) => `${o.method} ${o.path}`
+  const all = operations.map(keyOf)
+  const held = rows.flatMap((r) => {
+    const op = writeSent(operations, r.method ?? 'POST', r.write)
+    return op ? [keyOf(op)] : []
+  })
+  expect(
+    all.filter((k) => !held.includes(k) && !writesLeftOut[k]),
+    'neither a row nor a reason',
+  ).toEqual([])
+  expect(
+    Object.keys(writesLeftOut).filter((k) => held.includes(k) || !all.includes(k)),
+    'a reason for a write that is a row, or no writing operation',
+  ).toEqual([])
+  expect(
+    Object.keys(writesLeftOut).filter(
+      (k) =>
+        writesLeftOut[k].why === 'no page sends it' && (writeControls[k] || writesOnOpening[k]),
+    ),
+    'said to be sent by no page, though the discovery saw it sent',
+  ).toEqual([])
+})
+
 for (const row of rows) {
   test.describe(row.name, () => {
+    if (row.userAgent) test.use({ userAgent: row.userAgent })
     for (const cadence of row.cadences ?? cadences) {
       test(`${cadence}: one write`, async ({ app, page, request, server }) => {
         const t = { app, page, request, server, memo: {} }
         const control = await row.reach(t)
         // A page opened by the tap before stays closed to touches until that tap series has
-        // ended: the cadence starts on a page that takes them.
-        await expect(shownPage(page)).toHaveCSS('pointer-events', 'auto')
+        // ended, and a popup over the document while it comes in: the cadence starts on a
+        // page that takes them.
+        await takesTaps(page)
         await server.clearRecorded()
-        await tapCadence(page, control, cadence, { server, writePath: row.write })
+        await tapCadence(page, control, cadence, {
+          server,
+          writePath: row.write,
+          landed: row.landed && (() => row.landed!(t)),
+        })
         await row.done(t)
         expect(await server.recorded(row.write)).toHaveLength(1)
         for (const path of row.never ?? []) expect(await server.recorded(path)).toHaveLength(0)
@@ -500,6 +662,89 @@ for (const row of rows) {
         const routes = (await app.currentPages()).map((p) => p.route)
         expect(routes).toEqual([...new Set(routes)])
         expect(await topPage(app)).toBeDefined()
+      })
+    }
+  })
+}
+
+/**
+ * A control that opens a popup drawn over the whole document (a popup on the body, a dialog,
+ * an action sheet): the rest of a quick tap series lands neither on its shade, which would
+ * shut it, nor on its buttons, which would go on (a confirm that deletes). No reply stands
+ * between the tap and the popup, so the cadences that hold one do not apply.
+ */
+interface PopupRow {
+  name: string
+  reach(t: Context): Promise<Locator>
+  popup(t: Context): Locator
+  /** Writes its buttons would send: none may arrive. */
+  never: { method: string; path: string }[]
+}
+
+const popupRows: PopupRow[] = [
+  {
+    name: "an article's more menu",
+    reach: async (t) => (await openArticle(t)).getByTestId('detail-more'),
+    popup: ({ page }) => page.getByTestId('detail-more-menu'),
+    never: [],
+  },
+  {
+    name: "an article's comment box",
+    reach: async (t) => (await openArticle(t)).getByTestId('detail-comment-input'),
+    popup: ({ page }) => page.getByTestId('detail-comment-text'),
+    never: [{ method: 'POST', path: '/blade-cms-app/cmsApp/criticism/add' }],
+  },
+  {
+    name: "a work's action sheet",
+    reach: async (t) => (await openWork(t)).getByTestId('work-more'),
+    popup: ({ page }) => page.locator('.van-action-sheet'),
+    never: [{ method: 'GET', path: '/blade-cms-app/cmsApp/content/removeMyContent' }],
+  },
+  {
+    name: "an address's delete confirm",
+    async reach({ app, page, request }) {
+      await openAs(app, ADDRESS_LIST, await accountSession(request, 'linxiaoyu'))
+      await expect(shownPage(page).getByTestId('address-row')).toHaveCount(2)
+      return shownPage(page).getByTestId('address-delete').first()
+    },
+    popup: ({ page }) => page.locator('.van-dialog').filter({ hasText: '是否删除该地址？' }),
+    never: [{ method: 'DELETE', path: '/blade-cms-app/app-user-delivery-address/' }],
+  },
+]
+
+for (const row of popupRows) {
+  test.describe(row.name, () => {
+    for (const cadence of cadences.filter((c) => !/reply/.test(c))) {
+      test(`${cadence}: the popup stays open`, async ({ app, page, request, server }) => {
+        const t = { app, page, request, server, memo: {} }
+        const control = await row.reach(t)
+        await takesTaps(page)
+        await server.clearRecorded()
+        await page.evaluate(() => {
+          const taps: number[] = ((window as { taps?: number[] }).taps = [])
+          window.addEventListener('pointerdown', (e) => taps.push(e.timeStamp), true)
+        })
+        await tapCadence(page, control, cadence, { server, writePath: '' })
+        // A machine too busy to tap the cadence (taps further apart than one series) tapped
+        // a person's second intention instead: nothing to judge then.
+        const gaps = await page.evaluate(() => {
+          const taps = (window as { taps?: number[] }).taps ?? []
+          return taps.slice(1).map((at, i) => at - taps[i])
+        })
+        test.skip(Math.max(0, ...gaps) > tapSeriesGapMs, `taps came ${gaps.join(', ')} ms apart`)
+        const popup = row.popup(t)
+        // The cover that took the rest of the series has lifted.
+        await takesTaps(page)
+        await expect(popup).toBeVisible()
+        const fading = await popup.evaluate((el) =>
+          /leave/.test(el.closest('.van-popup')!.className),
+        )
+        expect(fading, 'the popup is closing').toBe(false)
+        const sent = await server.recorded()
+        for (const never of row.never)
+          expect(
+            sent.filter((r) => r.method === never.method && r.path.startsWith(never.path)),
+          ).toEqual([])
       })
     }
   })

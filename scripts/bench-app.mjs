@@ -1,7 +1,7 @@
 /**
  * The whole app for `npm run bench`, beyond the feed: the JS a visitor fetches on entering the
- * home tab and after visiting all five tabs (with the `<link>` elements left in the head), and
- * the DOM and heap of the long lists outside the feed after 3 and 10 pages. Figures only.
+ * home tab, after visiting all five tabs (with the `<link>` elements left in the head) and by
+ * 45 s on the home tab, and the DOM and heap of the long lists outside the feed after 3 and 10 pages. Figures only.
  */
 import { phone, slowPhone } from './bench-first-screen.mjs'
 import { benchLine, median, printTable } from './bench-table.mjs'
@@ -19,6 +19,7 @@ async function countingPhone(browser) {
   const page = await context.newPage()
   const cdp = await slowPhone(context, page)
   const scripts = new Map()
+  const urls = new Map()
   const out = new Set()
   let lastActivity = Date.now()
   cdp.on('Network.requestWillBeSent', (e) => {
@@ -26,7 +27,9 @@ async function countingPhone(browser) {
     lastActivity = Date.now()
   })
   cdp.on('Network.responseReceived', (e) => {
-    if (e.type === 'Script') scripts.set(e.requestId, 0)
+    if (e.type !== 'Script') return
+    scripts.set(e.requestId, 0)
+    urls.set(e.requestId, e.response.url)
   })
   const finished = (e) => {
     out.delete(e.requestId)
@@ -45,7 +48,9 @@ async function countingPhone(browser) {
     bytes: [...scripts.values()].reduce((a, b) => a + b, 0),
     files: scripts.size,
   })
-  return { context, page, settled, js }
+  /** The scripts fetched so far, with their bytes on the wire, in the order they were asked. */
+  const files = () => [...scripts].map(([id, bytes]) => ({ url: urls.get(id), bytes }))
+  return { context, page, settled, js, files }
 }
 
 const shownPage = 'section.page:visible'
@@ -82,6 +87,44 @@ export async function measureTabs(browser, url) {
   } finally {
     await context.close()
   }
+}
+
+/** How long a visitor stays on the home tab while the background loading is counted. */
+export const STAY_MS = 45_000
+
+/**
+ * A first visit that stays on the home tab: the JS fetched by `STAY_MS` after the page was
+ * asked, background loading included (what one tap from the tab needs, and then nothing).
+ */
+export async function measureStay(browser, url) {
+  const { context, page, js, files } = await countingPhone(browser)
+  try {
+    const asked = Date.now()
+    await page.goto(`${url}/`)
+    await page.waitForSelector('[data-testid="feed-slot"]', { timeout: 60_000 })
+    await page.waitForTimeout(Math.max(0, STAY_MS - (Date.now() - asked)))
+    if (process.env.BENCH_STAY_FILES) console.log(JSON.stringify(files()))
+    return js()
+  } finally {
+    await context.close()
+  }
+}
+
+export function reportStay(results) {
+  if (results.length === 0) return
+  const kb = median(results.map((r) => r.bytes)) / KB
+  printTable([
+    ['what', 'KB on the wire', 'files', 'target', 'verdict'],
+    [
+      `JS fetched by ${STAY_MS / 1000} s on the home tab`,
+      kb.toFixed(1),
+      String(median(results.map((r) => r.files))),
+      '<= 600 KB',
+      kb <= 600 ? 'met' : 'missed',
+    ],
+  ])
+  benchLine('app JS fetched staying on home', median(results.map((r) => r.bytes)), 'bytes')
+  benchLine('app JS files fetched staying on home', median(results.map((r) => r.files)), 'count')
 }
 
 export function reportTabs(results) {

@@ -5,7 +5,7 @@
  * paint. Nothing here fails on a time.
  */
 import { fileURLToPath } from 'node:url'
-import { phone, slowPhone, storedVisit } from './bench-first-screen.mjs'
+import { floorOf, phone, slowPhone, storedVisit } from './bench-first-screen.mjs'
 import { benchLine, median, printTable } from './bench-table.mjs'
 import { longLists } from './ten-pages.mjs'
 
@@ -43,15 +43,19 @@ export async function deepColdStart(browser, url, deep, storageState) {
         polling: 250,
       })
       .catch(() => undefined)
-    return await page.evaluate((path) => {
+    const figures = await page.evaluate((path) => {
       const entries = performance.getEntriesByType('resource')
       const list = entries.find((e) => new URL(e.name).pathname === path)
       return {
         listAsked: list ? list.startTime : NaN,
         listIn: list ? list.responseEnd : NaN,
         lcp: window.__coldStart.state.lcp || NaN,
+        // What the page needed before its list could be drawn: everything in by its reply.
+        bytes: list ? window.__coldStart.bytesBefore(list.responseEnd) : {},
       }
     }, deep.path)
+    const { bytes, ...times } = figures
+    return { ...times, floor: floorOf(bytes) }
   } finally {
     await context.close()
   }
@@ -64,7 +68,7 @@ export async function deepRound(browser, url) {
   for (const deep of deepPages) {
     round[deep.name] = await deepColdStart(browser, url, deep, storageState).catch((error) => {
       console.log(`deep link ${deep.name}: no figure (${error.message.split('\n')[0]})`)
-      return { listAsked: NaN, listIn: NaN, lcp: NaN }
+      return { listAsked: NaN, listIn: NaN, lcp: NaN, floor: NaN }
     })
   }
   console.log(`deep links: ${JSON.stringify(round)}`)
@@ -75,6 +79,9 @@ export const deepMetrics = [
   ['list request leaves', 'listAsked'],
   ['list reply in', 'listIn'],
   ['largest contentful paint', 'lcp'],
+  // The network's floor of the list's reply, as the first card's: the bytes in by then at the
+  // line's rate, plus two round trips.
+  ['network floor', 'floor'],
 ]
 
 export function reportDeepLinks(rounds) {
@@ -82,13 +89,18 @@ export function reportDeepLinks(rounds) {
     `\ncold start straight onto a deep page, returning visitor, same profile, ${rounds.length} ` +
       'rounds (median, ms from navigation start)\n',
   )
-  const rows = [['page', ...deepMetrics.map(([name]) => name), 'LCP target', 'verdict']]
+  const rows = [
+    ['page', ...deepMetrics.map(([name]) => name), 'reply x floor', 'LCP target', 'verdict'],
+  ]
   for (const { name } of deepPages) {
     const mid = (key) => median(rounds.map((r) => r[name][key]).filter(Number.isFinite))
     const lcp = mid('lcp')
     rows.push([
       name,
       ...deepMetrics.map(([, key]) => (Number.isFinite(mid(key)) ? mid(key).toFixed(0) : '-')),
+      Number.isFinite(mid('listIn') / mid('floor'))
+        ? (mid('listIn') / mid('floor')).toFixed(2)
+        : '-',
       `<= ${LCP_TARGET_MS} ms`,
       Number.isFinite(lcp) ? (lcp <= LCP_TARGET_MS ? 'met' : 'missed') : 'no figure',
     ])

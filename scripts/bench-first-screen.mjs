@@ -126,7 +126,12 @@ export async function coldStart(browser, url, { returning = false } = {}) {
 export async function coldStartPair(browser, url) {
   const first = await coldStart(browser, url)
   const again = await coldStart(browser, url, { returning: true })
-  return { ...first, returningFirstCard: again.firstCard, returningLcp: again.lcp }
+  return {
+    ...first,
+    returningFirstCard: again.firstCard,
+    returningLcp: again.lcp,
+    returningBytes: again.bytes,
+  }
 }
 
 export async function measureColdStarts(browser, url, samples) {
@@ -160,7 +165,7 @@ const CRITICAL_KINDS = ['document', 'js', 'css', 'api']
 
 /** The first card's time on a perfect phone: its critical bytes at the line's rate, two round trips. */
 export const floorOf = (bytes) =>
-  (CRITICAL_KINDS.reduce((sum, kind) => sum + bytes[kind], 0) * 8 * 1000) / DOWN_BITS +
+  (CRITICAL_KINDS.reduce((sum, kind) => sum + (bytes[kind] ?? NaN), 0) * 8 * 1000) / DOWN_BITS +
   2 * LATENCY_MS
 
 const verdict = (target, value) =>
@@ -174,11 +179,21 @@ export function reportColdStarts(results) {
     `\nfirst screen: cold start of the home tab, ${CPU_RATE}x CPU, ${LATENCY_MS} ms latency, ` +
       `${DOWN_BITS / 1e6} Mbit/s down, cache off, ${n} samples (median, min-max)\n`,
   )
-  const rows = [['metric', 'median', 'min', 'max', 'target', 'verdict']]
+  // The network's floor of each visit: its first card's critical bytes (document, code, styles,
+  // the first replies) at the line's rate, plus two round trips (the document's, then the
+  // requests'), printed beside that visit's first card.
+  const floorFrom = (take) =>
+    median(results.map((r) => floorOf(take(r) ?? {})).filter((v) => Number.isFinite(v) && v > 0))
+  const floors = {
+    firstCard: floorFrom((r) => r.bytes),
+    returningFirstCard: floorFrom((r) => r.returningBytes),
+  }
+  const rows = [['metric', 'median', 'min', 'max', 'target', 'verdict', 'floor', 'x floor']]
   const lines = []
   for (const [name, key, unit, digits, target] of timing) {
     const values = results.map((r) => r[key]).filter((v) => !Number.isNaN(v))
     const mid = median(values)
+    const floor = floors[key]
     rows.push([
       `${name} (${unit})`,
       fixed(mid, digits),
@@ -186,6 +201,8 @@ export function reportColdStarts(results) {
       fixed(values.length ? Math.max(...values) : NaN, digits),
       target ? target[0] : '',
       verdict(target, mid),
+      floor === undefined ? '' : fixed(floor, 0),
+      floor === undefined ? '' : fixed(mid / floor, 2),
     ])
     lines.push([`first screen ${name}`, mid, unit])
   }
@@ -202,28 +219,12 @@ export function reportColdStarts(results) {
     ])
     lines.push([`first screen bytes before first card ${kind}`, mid, 'bytes'])
   }
-  // The network's floor: the first card's critical bytes (document, code, styles, the first
-  // replies) at the line's rate, plus two round trips (the document's, then the requests').
-  const floors = results.map((r) => floorOf(r.bytes)).filter((v) => Number.isFinite(v) && v > 0)
-  const floor = median(floors)
-  const firstCard = median(results.map((r) => r.firstCard).filter((v) => !Number.isNaN(v)))
-  rows.push([
-    'network floor of the first card, first visit (ms)',
-    fixed(floor, 0),
-    fixed(floors.length ? Math.min(...floors) : NaN, 0),
-    fixed(floors.length ? Math.max(...floors) : NaN, 0),
-    '',
-    '',
+  lines.push(['first screen network floor of the first card', floors.firstCard, 'ms'])
+  lines.push([
+    'first screen network floor of the first card, returning visitor',
+    floors.returningFirstCard,
+    'ms',
   ])
-  rows.push([
-    'first card, first visit, against the floor (x)',
-    fixed(firstCard / floor, 2),
-    '',
-    '',
-    '',
-    '',
-  ])
-  lines.push(['first screen network floor of the first card', floor, 'ms'])
   printTable(rows)
   console.log(
     '(time to first card: the first card painted and the splash gone; bytes: on the wire, ' +

@@ -67,10 +67,17 @@
       const code = since.filter((e) => e.initiatorType === 'script' || e.name.endsWith('.js'))
       const calls = since.filter((e) => e.initiatorType === 'fetch')
       const at = (ms) => Math.round(ms - tapAt)
+      // Stylesheets asked before the page's own first call went out: what lies a tap further
+      // should wait for idle, and the tap's own code is in the page's chunk by then.
+      const callsFrom = calls.length ? Math.min(...calls.map((e) => e.startTime)) : contentAt
+      const styles = since.filter((e) => e.name.endsWith('.css') && e.startTime < callsFrom)
       return {
         ms: contentAt - tapAt,
         route,
         code: code.length,
+        styles: styles.map(
+          (e) => `${new URL(e.name).pathname.split('/').pop()} ${at(e.startTime)}`,
+        ),
         codeDone: code.length ? at(Math.max(...code.map((e) => e.responseEnd))) : 0,
         firstCall: calls.length ? at(Math.min(...calls.map((e) => e.startTime))) : -1,
         lastCall: calls.length ? at(Math.max(...calls.map((e) => e.responseEnd))) : -1,

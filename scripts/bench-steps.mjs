@@ -120,17 +120,29 @@ export async function measureSteps(browser, url) {
           timeout: CONTENT_TIMEOUT,
           polling: 200,
         })
-        const { ms, route, code, codeDone, firstCall, lastCall, busy, calls, tasks, drawn } =
-          await page.evaluate(() => window.__steps.result())
+        const {
+          ms,
+          route,
+          code,
+          codeDone,
+          firstCall,
+          lastCall,
+          busy,
+          calls,
+          tasks,
+          drawn,
+          styles,
+        } = await page.evaluate(() => window.__steps.result())
         times[step.name] = ms
         console.log(
           `  ${step.name}: ${ms.toFixed(0)} ms (${route}; ${code} code files fetched after the ` +
             `tap, the last done at ${codeDone} ms; calls from ${firstCall} to ${lastCall} ms; ` +
-            `${busy} ms in long tasks)`,
+            `${busy} ms in long tasks; ${styles.length} stylesheets asked before its first call)`,
         )
         if (detail)
           console.log(
             `    calls: ${calls.join(', ')}\n    long tasks: ${tasks.join(', ')}\n` +
+              `    stylesheets before the first call: ${styles.join(', ')}\n` +
               `    content drawn at ${drawn}`,
           )
       } catch (error) {

@@ -4,8 +4,9 @@
  * beside a hand-windowed reference list and a plain list of the same cards that draws every
  * row, side by side in one run, in headless Chromium at 4x CPU throttling. It prints figures and
  * never fails on a timing.
- * The whole app beyond the feed: the JS fetched over the tabs, the long lists after ten pages,
- * and the tap to the next page's first content over ten common forward steps.
+ * The whole app beyond the feed: the JS fetched over the tabs and by 45 s on the home tab, the
+ * long lists after ten pages, and the tap to the next page's first content over ten common
+ * forward steps.
  * Options: --only first-screen|feed|app|steps, --samples N (cold starts, at least 3), --rounds N (feed,
  * at least 3), --no-build; --base <git ref> compares this tree with that commit, --aa this
  * tree with itself (the noise floor), in alternating rounds (see bench-compare.mjs).
@@ -22,7 +23,14 @@ import {
 } from './bench-first-screen.mjs'
 import { benchLine, median, printTable, quantile } from './bench-table.mjs'
 import { compare } from './bench-compare.mjs'
-import { measureLists, measureTabs, reportLists, reportTabs } from './bench-app.mjs'
+import {
+  measureLists,
+  measureStay,
+  measureTabs,
+  reportLists,
+  reportStay,
+  reportTabs,
+} from './bench-app.mjs'
 import { measureSteps, reportSteps } from './bench-steps.mjs'
 import { deepRound, reportDeepLinks } from './bench-deep-links.mjs'
 
@@ -270,11 +278,14 @@ async function wholeApp(browser) {
   if (!args.includes('--no-build')) build('production')
   const server = await startServer('dist')
   const tabs = []
+  const stays = []
   let lists = []
   try {
     for (let i = 0; i < Math.min(rounds, 3); i++) {
       const result = await guarded(`tabs ${i + 1}`, () => measureTabs(browser, server.url))
       if (result.home) tabs.push(result)
+      const stay = await guarded(`stay ${i + 1}`, () => measureStay(browser, server.url))
+      if (stay.files) stays.push(stay)
     }
     lists = await measureLists(browser, server.url)
   } finally {
@@ -282,6 +293,7 @@ async function wholeApp(browser) {
   }
   return () => {
     reportTabs(tabs)
+    reportStay(stays)
     reportLists(lists)
   }
 }

@@ -29,6 +29,7 @@ import { pinia, storeMixin, useStore } from '@/core/store'
 import { pageTable, routes } from '@/core/route-list'
 import { firstPages } from '@/first-pages'
 import {
+  arrivedPages,
   callHook,
   createPageRouter,
   getCurrentPages,
@@ -85,6 +86,7 @@ function exposeRouterHooks(app: { show(): void; hide(): void }) {
   exposeTestHook('fireShow', app.show)
   exposeTestHook('fireHide', app.hide)
   exposeTestHook('loadedPackages', loadedPackages)
+  exposeTestHook('arrivedPages', arrivedPages)
   exposeTestHook('currentPages', () =>
     getCurrentPages().map((p) => ({ route: p.route, options: { ...p.options } })),
   )

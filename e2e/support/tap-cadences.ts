@@ -1,35 +1,47 @@
 /**
  * The ways a quick or impatient finger taps one control: five mouse clicks about 65 ms apart,
- * a double tap 120 ms apart, five touch taps, and taps every 400 ms while the reply is held.
- * Each lands on the spot where the control was, as a finger does, so a tap that comes after
- * the control has gone lands on whatever the app shows there then.
+ * a double tap 120 ms apart, five touch taps, taps every 400 ms while the reply is held, and
+ * a tap again just as the reply lands. Each lands on the spot where the control was, as a
+ * finger does, so a tap that comes after the control has gone lands on whatever the app shows
+ * there then.
  */
 import type { Locator, Page } from '@playwright/test'
 import type { StandInControls } from './stand-in'
 
-export type Cadence = 'five clicks' | 'double tap' | 'five touch taps' | 'taps on a held reply'
+export type Cadence =
+  | 'five clicks'
+  | 'double tap'
+  | 'five touch taps'
+  | 'taps on a held reply'
+  | 'a tap as the reply lands'
 
 export const cadences: Cadence[] = [
   'five clicks',
   'double tap',
   'five touch taps',
   'taps on a held reply',
+  'a tap as the reply lands',
 ]
 
 /** How long the stand-in holds every reply of the write under the held cadence. */
 export const heldReplyMs = 2500
 
+/** How long the reply is held before it lands under the last cadence. */
+const landingReplyMs = 900
+
 const pause = (page: Page, ms: number) => page.waitForTimeout(ms)
 
 /**
  * Taps `control` as `cadence` says. Under a held reply, every reply of `writePath` is held for
- * `heldReplyMs` first. Resolves once the last tap has landed.
+ * `heldReplyMs` first. A control that sends no request itself (it opens a sheet that sends the
+ * write) names what shows when its tap has landed, `landed`. Resolves once the last tap has
+ * landed.
  */
 export async function tapCadence(
   page: Page,
   control: Locator,
   cadence: Cadence,
-  hold: { server: StandInControls; writePath: string },
+  hold: { server: StandInControls; writePath: string; landed?: () => Promise<unknown> },
 ): Promise<void> {
   await control.scrollIntoViewIfNeeded()
   const box = await control.boundingBox()
@@ -53,5 +65,20 @@ export async function tapCadence(
     case 'taps on a held reply':
       await hold.server.fault({ path: hold.writePath, delayMs: heldReplyMs, times: 5 })
       return taps(5, 400, click)
+    case 'a tap as the reply lands': {
+      // A person who waited on a slow reply taps again when it seems stuck, and that tap can
+      // land just as the reply comes: the moment the lock hands over to what the reply opens
+      // (a page, a sheet, a dialog). The other cadences land there only by chance.
+      if (hold.landed) {
+        await click()
+        await hold.landed()
+        return taps(2, 60, click)
+      }
+      await hold.server.fault({ path: hold.writePath, delayMs: landingReplyMs, times: 1 })
+      const landed = page.waitForResponse((r) => new URL(r.url()).pathname === hold.writePath)
+      await click()
+      await landed
+      return taps(2, 60, click)
+    }
   }
 }

@@ -15,6 +15,10 @@ export const nextPages: Readonly<Record<string, readonly string[]>> = {
     '/pagesIndexEx/exhibitionDetails/exhibitionDetailsOld',
     '/pagesMineOther/pages/user/user',
     '/pagesPk/pages/search/search',
+    '/pagesIndexOther/column/column',
+    '/pagesIndexOther/location/nearbyList',
+    '/pagesIndexEx/hotel/hotelSelectCity',
+    '/pagesMineOther/pages/focus/focus',
   ],
   'pages/exhibition/exhibition': ['/pagesIndexEx/exhibitionDetails/exhibitionDetailsOld'],
   'pages/video/video': [
@@ -26,5 +30,6 @@ export const nextPages: Readonly<Record<string, readonly string[]>> = {
   'pagesIndexEx/college/boutique': [COURSE],
   'pagesIndexEx/college/coursClassification': [COURSE],
   'pagesIndexEx/college/lessonColumn': [COURSE],
+  'pagesHotel/hotel/hotel': ['/pagesHotel/hotelList/hotelList'],
   'pagesHotel/hotelList/hotelList': ['/pagesHotel/hotelDetail/hotelDetail'],
 }

@@ -19,6 +19,7 @@ import 'vant/es/toast/style'
 import { createApp, h, nextTick, ref } from 'vue'
 import { withCallbacks, type CallbackOptions } from './callbacks'
 import { failure } from './errors'
+import { closeDocumentToTapSeries } from './tap-series'
 
 export const TOAST_DURATION = 1500
 export const LOADING_TITLE = '加载中，请稍候'
@@ -198,6 +199,7 @@ export function showModal(options: ModalOptions): Promise<ModalResult> {
     () => ({ confirm: false, cancel: true, errMsg: 'showModal:ok' as const }),
   )
   nameDialog(options.title || options.content || '')
+  closeDocumentToTapSeries()
   return withCallbacks(options, closed)
 }
 
@@ -242,6 +244,7 @@ export function showActionSheet(
         }),
     })
     app.mount(host)
+    closeDocumentToTapSeries()
   })
   return withCallbacks(options, chosen)
 }

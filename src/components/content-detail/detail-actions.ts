@@ -231,3 +231,9 @@ export function returnAddress(
   const tail = `contentId=${encodeURIComponent(String(contentId))}`
   return `${route}?${rest ? `${rest}&` : ''}${tail}`
 }
+
+/** The popup states the detail actions keep, as a page binds them. */
+type Actions = ReturnType<typeof useDetailActions>
+export type CommentPopupState = Actions['commentPopupState']['value']
+export type MoreMenuState = Actions['moreMenuState']['value']
+export type RewardPopupState = Actions['rewardPopupState']['value']

@@ -81,14 +81,24 @@ export type ApiGroups = {
 
 export type Api = Bound<typeof topLevel> & ApiGroups
 
-/** Builds the whole table; `local` adds the operations that do not reach the backend. */
+/**
+ * Builds the whole table; `local` adds the operations that do not reach the backend. A group's
+ * operations are bound on its first use: start-up asks a handful of the table's hundreds, and
+ * binding them all was main-thread time before the first screen was drawn.
+ */
 export function createApi<L extends object>(client: ApiClient, local: L): Api & L {
-  const groups = {} as Record<string, unknown>
-  for (const [name, specs] of Object.entries(apiGroups))
-    groups[name] = bindOperations(client, specs)
-  return {
-    ...bindOperations(client, topLevel),
-    ...local,
-    ...(groups as ApiGroups),
+  const api = { ...bindOperations(client, topLevel), ...local } as Record<string, unknown>
+  for (const [name, specs] of Object.entries(apiGroups)) {
+    const settle = (value: unknown) => {
+      Object.defineProperty(api, name, { value, enumerable: true, writable: true })
+      return value
+    }
+    Object.defineProperty(api, name, {
+      enumerable: true,
+      configurable: true,
+      get: () => settle(bindOperations(client, specs)),
+      set: settle,
+    })
   }
+  return api as Api & L
 }

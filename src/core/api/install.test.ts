@@ -162,6 +162,21 @@ describe('operations on the wire', () => {
   })
 })
 
+describe('the groups of the table', () => {
+  it('are all listed, and each is one table of operations from its first use on', async () => {
+    const { api, wire } = recordingApi()
+    expect(Object.keys(api)).toEqual(expect.arrayContaining(['college', 'hotel', 'getAutoPlay']))
+    const college = api.college
+    expect(api.college).toBe(college)
+    await college.getLessonList({ current: 1 })
+    expect(wire).toHaveLength(1)
+    // A stand-in put over a group (as a page's test does) replaces it.
+    const standIn = { getLessonList: () => Promise.resolve('stand-in') }
+    Object.assign(api, { college: standIn })
+    expect(api.college).toBe(standIn)
+  })
+})
+
 describe('installApi', () => {
   it('builds the table once and puts it on $u', () => {
     const first = createApp({})

@@ -13,8 +13,8 @@
  * again from the page: later taps on its key say where its record would show.
  */
 import { nextTick, reactive } from 'vue'
-import { closeToTapSeries, navigationsSettled } from '@/platform/router'
-import { shownSheetCount } from '@/platform/sheets'
+import { closeDocumentToTapSeries, closeToTapSeries, navigationsSettled } from '@/platform/router'
+import { shownPopupCount, shownSheetCount } from '@/platform/sheets'
 import { tellLostReply, type RecordPlace } from '@/core/reply/lost-reply'
 
 /** What a successful action goes on to do while its key stays held. */
@@ -61,6 +61,7 @@ export class WriteLock {
     }
     this.held.add(key)
     const sheetsAtTap = shownSheetCount()
+    const popupsAtTap = shownPopupCount()
     const pending: PromiseLike<unknown>[] = []
     if (options.holdMs) pending.push(new Promise((resolve) => setTimeout(resolve, options.holdMs)))
     const minimum = pending.length
@@ -80,17 +81,19 @@ export class WriteLock {
     }
     if (pending.length === 0 && !this.navigations()) this.held.delete(key)
     else void this.release(key, pending)
-    void this.shutSheetFromSeries(sheetsAtTap)
+    void this.shutSheetFromSeries(sheetsAtTap, popupsAtTap)
     return result
   }
 
   /**
    * A sheet or popup the action opened is drawn where the quick finger keeps tapping: the rest
-   * of the series would land on its shade and close it, so the page shown takes none of it.
+   * of the series would land on its shade and close it, so the page shown takes none of it,
+   * nor the whole document when the popup is drawn over it.
    */
-  private async shutSheetFromSeries(sheetsAtTap: number): Promise<void> {
+  private async shutSheetFromSeries(sheetsAtTap: number, popupsAtTap: number): Promise<void> {
     await nextTick()
-    if (shownSheetCount() > sheetsAtTap) closeToTapSeries()
+    if (shownPopupCount() > popupsAtTap) closeDocumentToTapSeries()
+    else if (shownSheetCount() > sheetsAtTap) closeToTapSeries()
   }
 
   /**

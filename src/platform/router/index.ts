@@ -2,6 +2,7 @@
  * The page router's public face: the calls pages make (`navigateTo`, `getCurrentPages`,
  * ...) go to the router that the app installed at start.
  */
+import { watchTapSeries } from '../tap-series'
 import { PageRouter } from './router'
 import type {
   NavigateBackOptions,
@@ -25,11 +26,13 @@ export type { ParsedUrl, QueryValue } from './query'
 export { columnWidth } from './column-width'
 export { default as PageStack } from './PageStack.vue'
 export * from './types'
+export { closeDocumentToTapSeries } from '../tap-series'
 
 let active: PageRouter | undefined
 
 export function createPageRouter(options: RouterOptions): PageRouter {
   active = new PageRouter(options)
+  watchTapSeries(active)
   return active
 }
 
@@ -62,8 +65,11 @@ export const navigationsSettled = (): Promise<void> | undefined => active?.navig
 /** The rest of the tap series under way lands on no page (no router runs: nothing to close). */
 export const closeToTapSeries = (): void => active?.closeToTapSeries()
 
-/** Packages whose pages have all been loaded, in the order they finished. */
+/** Packages whose background share has arrived, in the order they finished. */
 export const loadedPackages = (): string[] => router().preloader.loadedPackages()
+
+/** Routes whose page chunks have arrived, in the order they arrived. */
+export const arrivedPages = (): string[] => router().preloader.arrivedPages()
 
 /** Background chunk loading waits until `until` settles (see `PackagePreloader.holdUntil`). */
 export const holdBackgroundLoading = (until: Promise<unknown>): void =>

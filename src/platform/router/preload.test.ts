@@ -15,39 +15,35 @@ describe('background loading of page chunks', () => {
       paths.map((p) => [p, () => (loaded.push(p), Promise.resolve({ default: {} }))]),
     )
     preloader = new PackagePreloader(
-      routes,
       loaders,
       { 'pages/index/index': { packages: ['pagesEx'] } },
-      { nextMs: 500, packagesMs: 8000 },
+      { nextMs: 500 },
       ['/pages/index/index', '/pages/mine/mine'],
       { 'pages/index/index': ['/pagesEx/b'] },
     )
   })
   afterEach(() => vi.useRealTimers())
 
-  it('loads the pages one tap away first and the packages of the rule only after a stay', async () => {
+  it('loads the pages one tap away, then counts the packages of the rule loaded and stops', async () => {
     preloader.enter(routes[0])
     await vi.advanceTimersByTimeAsync(400)
     expect(loaded).toEqual([])
     await vi.advanceTimersByTimeAsync(2500)
     expect(loaded).toEqual(['/pages/index/index', '/pages/mine/mine', '/pagesEx/b'])
-    expect(preloader.loadedPackages()).toEqual([])
+    expect(preloader.loadedPackages()).toEqual(['pages', 'pagesEx'])
 
-    await vi.advanceTimersByTimeAsync(8000)
-    // Each chunk once, however many waves name it.
-    expect([...loaded].sort()).toEqual([...paths].sort())
-    expect(preloader.loadedPackages()).toEqual(expect.arrayContaining(['pages', 'pagesEx']))
+    // The rest of the package is no tap away: however long the stay, it is never fetched.
+    await vi.advanceTimersByTimeAsync(60_000)
+    expect(loaded).toEqual(['/pages/index/index', '/pages/mine/mine', '/pagesEx/b'])
   })
 
-  it('puts off the packages of a page left before they started', async () => {
-    preloader.enter(routes[0])
-    await vi.advanceTimersByTimeAsync(5000)
+  it("loads a page's own next pages on entering it, each chunk once", async () => {
     preloader.enter(routes[1])
-    await vi.advanceTimersByTimeAsync(5000)
-    expect(preloader.loadedPackages()).toEqual([])
+    await vi.advanceTimersByTimeAsync(3000)
+    expect(loaded).toEqual(['/pages/index/index', '/pages/mine/mine'])
     preloader.enter(routes[0])
-    await vi.advanceTimersByTimeAsync(9000)
-    expect(preloader.loadedPackages()).toEqual(expect.arrayContaining(['pages', 'pagesEx']))
+    await vi.advanceTimersByTimeAsync(3000)
+    expect(loaded).toEqual(['/pages/index/index', '/pages/mine/mine', '/pagesEx/b'])
   })
 
   it('holds the background waves until the first screen is drawn, but not a press', async () => {
@@ -64,8 +60,7 @@ describe('background loading of page chunks', () => {
     expect(loaded).toEqual(['/pages/mine/mine'])
     await vi.advanceTimersByTimeAsync(2500)
     expect(loaded).toEqual(['/pages/mine/mine', '/pages/index/index', '/pagesEx/b'])
-    await vi.advanceTimersByTimeAsync(8000)
-    expect(preloader.loadedPackages()).toEqual(expect.arrayContaining(['pages', 'pagesEx']))
+    expect(preloader.loadedPackages()).toEqual(['pages', 'pagesEx'])
   })
 
   it('starts a page on the press of its tab, once', async () => {
@@ -89,19 +84,18 @@ describe('background loading of page chunks', () => {
       paths.map((p) => [p, () => (loaded.push(p), Promise.resolve({ default: {} }))]),
     )
     const held = new PackagePreloader(
-      routes,
       loaders,
       { 'pages/index/index': { packages: ['pagesEx'] } },
-      { nextMs: 500, packagesMs: 8000, tapHoldMs: 1500 },
-      [],
+      { nextMs: 500, tapHoldMs: 1500 },
+      ['/pages/mine/mine', '/pagesEx/a'],
       {},
     )
     held.enter(routes[0])
-    await vi.advanceTimersByTimeAsync(7900)
+    await vi.advanceTimersByTimeAsync(400)
     held.press('pages/index/index')
     await vi.advanceTimersByTimeAsync(1000)
     expect(loaded).toEqual([])
     await vi.advanceTimersByTimeAsync(3000)
-    expect([...loaded].sort()).toEqual([...paths].sort())
+    expect(loaded).toEqual(['/pages/mine/mine', '/pagesEx/a'])
   })
 })

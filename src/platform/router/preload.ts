@@ -1,16 +1,16 @@
 /**
- * Background loading of page chunks, in two waves so that the next tap is ready first and the
- * rest never competes with it:
- * 1. Once a page is entered and the main thread is idle, the pages one tap away: the tab pages
- *    and the pages the entered page's own links open (`nextPages`). A tab's chunk also starts
- *    on the tap's pointerdown, before its click, and so do the entered page's own next pages
- *    when a tap comes before the main thread was idle.
- * 2. Sub-packages are a loading rule: a package counts as loaded once the chunks of all its
- *    built pages have arrived. Entering the page of a preload rule loads the rule's packages,
- *    and opening a page of a package loads the rest of that package; both only once the
- *    person has stayed on the page a while, a few chunks at a time, each when the main thread
- *    is idle: a package holds dozens of pages, which on a slow network would otherwise take
- *    every connection to the host and hold the pages' own requests and the next tap behind.
+ * Background loading of page chunks: once a page is entered and the main thread is idle, the
+ * pages one tap away, and nothing more. One tap away are the tab pages and the pages the
+ * entered page's own links open (`nextPages`). A tab's chunk also starts on the tap's
+ * pointerdown, before its click, and so do the entered page's own next pages when a tap comes
+ * before the main thread was idle.
+ * Sub-packages are a loading rule: entering the page of a preload rule, or a page of a package,
+ * readies what a tap there opens from those packages, and the package then counts as loaded.
+ * Each other page of a package loads when it is opened: a package holds dozens of pages, which
+ * fetched whole kept a slow network busy long after the first quiet moment, with chunks no tap
+ * from the page would open.
+ * Loads go a few at a time, each when the main thread is idle, so that the pages' own requests
+ * and the next tap never wait behind them.
  */
 import type { Component } from 'vue'
 import { whenIdle } from '@/platform/idle'
@@ -21,24 +21,20 @@ const BACKGROUND_FETCHES = 4
 
 export const defaultPreloadTiming: PreloadTiming = {
   nextMs: 500,
-  packagesMs: 8000,
   tapHoldMs: 1500,
 }
 
 export class PackagePreloader {
-  private readonly started = new Map<string, Promise<void>>()
   private readonly pages = new Map<string, Promise<unknown>>()
   /** The components of the pages whose chunks have arrived, by route. */
   private readonly arrived = new Map<string, Component>()
   private readonly done: string[] = []
   private active = 0
-  private visits = 0
   private readonly waiting: (() => void)[] = []
   /** While set, background loading waits for it (the first screen being drawn). */
   private held: Promise<unknown> | undefined
 
   constructor(
-    private readonly routes: readonly RouterRoute[],
     private readonly loaders: Readonly<Record<string, PageLoader>>,
     private readonly rules: RouterPageTable['preloadRule'],
     private readonly timing: PreloadTiming = defaultPreloadTiming,
@@ -68,19 +64,6 @@ export class PackagePreloader {
    */
   arrivedPage(route: string): Component | undefined {
     return this.arrived.get(route)
-  }
-
-  loadPackage(root: string): Promise<void> {
-    const running = this.started.get(root)
-    if (running) return running
-    const pages = this.routes.filter((r) => r.packageRoot === root && this.loaders[r.route])
-    const loading = Promise.allSettled(
-      pages.map((r) => this.inTurn(() => this.loadPage(r.route))),
-    ).then(() => {
-      this.done.push(root)
-    })
-    this.started.set(root, loading)
-    return loading
   }
 
   /** Runs `load` once fewer than `BACKGROUND_FETCHES` background loads are out, on idle. */
@@ -130,13 +113,13 @@ export class PackagePreloader {
       void this.held.then(() => this.enter(route))
       return
     }
-    const next = [...this.everywhere, ...(this.nextPages[route.path] ?? [])]
-    later(this.timing.nextMs, () => next.forEach((r) => void this.inTurn(() => this.loadPage(r))))
+    const next = new Set([...this.everywhere, ...(this.nextPages[route.path] ?? [])])
     const roots = [route.packageRoot, ...(this.rules[route.path]?.packages ?? [])]
-    // Only a stay: a page entered meanwhile puts off its packages until it is entered again.
-    const visit = ++this.visits
-    later(this.timing.packagesMs, () => {
-      if (visit === this.visits) roots.forEach((root) => void this.loadPackage(root))
+    later(this.timing.nextMs, () => {
+      const loads = [...next].map((r) => this.inTurn(() => this.loadPage(r)))
+      void Promise.allSettled(loads).then(() => {
+        for (const root of roots) if (!this.done.includes(root)) this.done.push(root)
+      })
     })
   }
 
@@ -150,7 +133,15 @@ export class PackagePreloader {
     this.holdUntil(new Promise((resolve) => setTimeout(resolve, this.timing.tapHoldMs ?? 0)))
   }
 
-  /** Packages whose page chunks have all arrived, in the order they finished. */
+  /** The routes whose page chunks have arrived, in the order they arrived. */
+  arrivedPages(): string[] {
+    return [...this.arrived.keys()]
+  }
+
+  /**
+   * Packages whose background share has arrived (what a tap from the page that named them
+   * opens), in the order they finished.
+   */
   loadedPackages(): string[] {
     return [...this.done]
   }

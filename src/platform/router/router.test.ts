@@ -84,7 +84,7 @@ beforeEach(async () => {
     fallback: Probe,
     assetUrl: '/static/',
     useAddressBar: false,
-    preloadTiming: { nextMs: 0, packagesMs: 0 },
+    preloadTiming: { nextMs: 0 },
     firstData: (path, query) => firstData.push(query.n ? `${path}?${query.n}` : path),
   })
   app = createApp({ render: () => h(PageStack) })

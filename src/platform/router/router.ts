@@ -5,6 +5,7 @@
  * same page while the first is under way is refused: a tap that opens a page opens it once.
  */
 import { nextTick, shallowReactive, type App, type Component, type InjectionKey } from 'vue'
+import { tapSeriesGapMs } from '@/platform/tap-series'
 import { recordPlatformCall } from '@/platform/log'
 import { closeModalOnLeave } from '@/platform/ui'
 import {
@@ -36,8 +37,7 @@ export const routerKey: InjectionKey<PageRouter> = Symbol('page-router')
 
 const defaultAnimationDuration = 200
 const mountTimeout = 5000
-/** Taps closer together than this are one series of a quick finger, not a new intention. */
-export const tapSeriesGapMs = 500
+export { tapSeriesGapMs }
 
 type BackSource = 'navigateBack' | 'backbutton'
 
@@ -96,7 +96,6 @@ export class PageRouter {
     this.byRoute = new Map(options.routes.map((r) => [r.route, r]))
     this.tabRoutes = new Set(options.pageTable.tabBar.list.map((t) => t.route))
     this.preloader = new PackagePreloader(
-      options.routes,
       options.pageComponents,
       options.pageTable.preloadRule,
       options.preloadTiming,
@@ -170,6 +169,11 @@ export class PageRouter {
     this.preloader.press(top.def.path)
     if (top.state.opening) this.closeToTaps(top, 0)
     else if (late) this.closeToTaps(top, tapSeriesGapMs)
+  }
+
+  /** When the tap series under way ends, on the page's clock: in the past when none is. */
+  tapSeriesEndsAt(): number {
+    return this.lastTapAt + tapSeriesGapMs
   }
 
   /**

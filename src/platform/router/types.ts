@@ -138,8 +138,6 @@ export class RouterFailure extends Error {
 export interface PreloadTiming {
   /** After entering a page, before the pages one tap away load (on idle). */
   nextMs: number
-  /** After entering a page, before its packages load (a few chunks at a time, on idle). */
-  packagesMs: number
   /** After a tap, before background loads start again (its page's own come first). */
   tapHoldMs?: number
 }
