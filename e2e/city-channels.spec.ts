@@ -263,12 +263,18 @@ test('channel manager: a chip dragged from the second row into the first lands t
   await openOver(app, '/harness/probe', '/pagesIndexOther/column/column')
   const mine = page.getByTestId('my-channel')
   await expect(mine).toHaveCount(8)
-  // Each × sits inside its chip.
-  for (const chip of await mine.all()) {
-    const [outer, close] = [
-      await chip.boundingBox(),
-      await chip.getByTestId('channel-remove').boundingBox(),
-    ]
+  // The page opened by a tap takes touches once that tap's series has ended.
+  await expect(shown(page)).toHaveCSS('pointer-events', 'auto')
+  // Each × sits inside its chip; both boxes of a chip are read in one frame.
+  const chipBoxes = await mine.evaluateAll((chips) =>
+    chips.map((chip) =>
+      [chip, chip.querySelector('[data-testid="channel-remove"]')].map((el) => {
+        const r = el?.getBoundingClientRect()
+        return r && { x: r.x, y: r.y, width: r.width, height: r.height }
+      }),
+    ),
+  )
+  for (const [outer, close] of chipBoxes) {
     if (!outer || !close) continue
     expect(close.x).toBeGreaterThanOrEqual(outer.x)
     expect(close.y).toBeGreaterThanOrEqual(outer.y)

@@ -251,8 +251,25 @@ for (const route of [`${CASH}?prodId=20001`, `${SHOP}?shopId=3001`]) {
     await open(app, route)
     const shown = pageOf(page, route.split('?')[0])
     await expect(shown.getByTestId('shop-cart-count')).toHaveText('2')
-    const ball = (await shown.getByTestId('shop-cart-ball').boundingBox())!
-    const badge = (await shown.getByTestId('shop-cart-count').boundingBox())!
+    // The ball glides to its place as the page fills: both boxes are read in one frame, once
+    // the ball has come to rest.
+    const boxes = () =>
+      shown.evaluate((el) =>
+        ['shop-cart-ball', 'shop-cart-count'].map((id) => {
+          const r = el.querySelector(`[data-testid="${id}"]`)!.getBoundingClientRect()
+          return { x: r.x, y: r.y, width: r.width, height: r.height }
+        }),
+      )
+    let last = ''
+    await expect
+      .poll(async () => {
+        const now = JSON.stringify(await boxes())
+        const still = now === last
+        last = now
+        return still
+      })
+      .toBe(true)
+    const [ball, badge] = await boxes()
     // The ball is a circle that clips its content: each rounded corner of the badge lies in it.
     const radius = ball.width / 2
     const corner = badge.height / 2

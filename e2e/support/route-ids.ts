@@ -31,6 +31,8 @@ export const routeQueries: Readonly<Record<string, Readonly<Record<string, strin
   '/pages/search/content/integral/integral': { id: '12', title: '会展' },
   '/pages/login/pages/retrievePassword/retrievePassword': { title: '忘记密码' },
   '/pagesEx/dynamic-form/dynamic-form': { id: '801', exitId: '123', type: '1' },
+  // An approved course of the account the tables sign in as, whose outline the form offers.
+  '/pagesIndexEx/college/submitCollegeLessonHour': { id: '7101', lessonName: '展会现场安全管理' },
   '/pagesEx/dynamic-form/success/success': { formType: '1' },
   '/pagesEx/exhibition/pages/furnishDetails/index': { id: '3' },
   '/pagesEx/exhibition/pages/exhibitService/exhibitService': {
