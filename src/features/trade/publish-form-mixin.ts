@@ -1,6 +1,6 @@
 import { defineComponent } from 'vue'
 import { recordLoad } from '@/core/paging'
-import { usableProfile } from '@/core/profile-read'
+import { usableProfile } from '@/core/viewer-profile'
 import { writeLock } from '@/core/write-lock'
 import type { UserProfile } from '@/types/user-profile'
 import { noticeFormMixin } from './notice-form-mixin'

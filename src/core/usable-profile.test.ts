@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { SESSION_KEY } from '@/core/http/session-keys'
-import { usableProfile } from './profile-read'
+import { usableProfile } from './viewer-profile'
 
 afterEach(() => localStorage.clear())
 
