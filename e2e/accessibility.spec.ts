@@ -47,6 +47,8 @@ const fixedColours: [colour: string, reason: string][] = [
   ['#e62129', 'the red of a prize not yet taken'],
   ['#fab937', 'the amber of the article layout choice'],
   ['#929292', 'the icon grid labels'],
+  ['#fc2852', 'the chosen tab and its underline of the hotel orders in #fc2852'],
+  ['#409eff', 'the blue badge of a hotel order checked in'],
 ]
 
 const query = (route: string) => {
