@@ -167,6 +167,16 @@ interface ContrastData {
 }
 
 async function violations(page: Page): Promise<string[]> {
+  // A toast or popup still fading in or out is measured at rest: colours are judged as a person
+  // reads them, not halfway through a fade. Endless animations (spinners, marquees) are left.
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => a.effect?.getComputedTiming().endTime !== Infinity)
+        .map((a) => a.finished.catch(() => undefined)),
+    ),
+  )
   await page.addScriptTag({ path: require.resolve('axe-core') })
   const results = await page.evaluate(
     (options) => (window as unknown as { axe: Axe }).axe.run(document, options),
