@@ -17,7 +17,14 @@ import { useStore } from '@/core/store'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { hideLoading, showLoading } from '@/platform/ui'
 import type { SessionRecord } from '@/types/session'
-import { liveHeaderSet, liveOk, livePaths, liveRequest, type LiveHeaders } from './live-request'
+import {
+  LIVE_JSON_TYPE,
+  liveHeaderSet,
+  liveOk,
+  livePaths,
+  liveRequest,
+  type LiveHeaders,
+} from './live-request'
 import {
   bulletRows,
   liveShareContent,
@@ -29,7 +36,6 @@ import {
 import { sessionRecord } from '@/core/session'
 
 export const POLL_MS = 5000
-export const LIVE_JSON_TYPE = 'application/json;charset=UTF-8'
 
 export interface LiveBullet {
   nickName?: string
@@ -46,6 +52,7 @@ export interface LiveViewerRow {
 }
 
 export const liveSession = () => sessionRecord()
+export const isLiveVisitor = () => Number(liveSession().isVisitor) === 1
 
 export interface LiveRoomSessionOptions {
   /** Set on the web variant: every detail of the poll sets what plays, recording included. */
