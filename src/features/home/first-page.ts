@@ -2,7 +2,7 @@
  * Which first feed page and banners the home tab asks for the channel lists it got: its start
  * channel's.
  */
-import { isPageData } from '@/core/paging'
+import { isPageData } from '@/core/paging/page-data'
 import type { FirstScreenAsk } from '@/core/startup/home-prefetch'
 import type { AdvertRecord, ChannelRecord } from '@/types/channel-record'
 import { bannerCodeOf, bodyOf, rowsOf, setUpChannels, type ChannelSetup } from './channels'
