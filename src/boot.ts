@@ -3,7 +3,7 @@
  * page preloads that code beside it): it asks the home tab's first data, then starts the app.
  */
 import { askHomeEarly } from '@/core/startup/early-home'
-import { startFeedPage } from '@/features/home/first-page'
+import { startFeedPage, warmFirstBanner } from '@/features/home/first-page'
 
-askHomeEarly(location.href, startFeedPage)
+askHomeEarly(location.href, startFeedPage, warmFirstBanner)
 void import('./main')

@@ -50,3 +50,11 @@ export function startFeedPage(
       warmPictures(firstSwiperPictures(rowsOf<AdvertRecord>(banners), start.bannerList ?? [])),
   }
 }
+
+/**
+ * Starts fetching the first banner's picture of a banner reply: for a start channel remembered
+ * from the last launch, whose banners come before its lists, and with them its swiper blocks.
+ */
+export function warmFirstBanner(banners: unknown): void {
+  warmPictures(firstSwiperPictures(rowsOf<AdvertRecord>(banners), []))
+}
