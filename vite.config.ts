@@ -312,6 +312,7 @@ const documentStartPlugin = (mode: string, define: Record<string, string>) => ({
     async handler(html: string) {
       const built = await viteBuild({
         configFile: false,
+        root: fileURLToPath(new URL('.', import.meta.url)),
         mode,
         logLevel: 'silent',
         resolve: { alias: { '@': src } },
