@@ -28,6 +28,19 @@ describe('the home channel lists', () => {
     expect(defaults).toEqual(asked ? reply([{ id: 1 }]) : undefined)
   })
 
+  it.each([
+    ['the user can have none of their own', true, 1],
+    ['the user may have their own', false, 0],
+  ])('asks the defaults beside the user list when %s', async (_, ownSurelyEmpty, early) => {
+    let answer: (reply: unknown) => void = () => undefined
+    const ask = { ...asking(() => new Promise((resolve) => (answer = resolve))), ownSurelyEmpty }
+    const lists = askChannelLists(ask)
+    expect(ask.defaults).toHaveBeenCalledTimes(early)
+    answer(reply([]))
+    await expect(lists).resolves.toEqual([reply([]), reply([{ id: 1 }])])
+    expect(ask.defaults).toHaveBeenCalledTimes(1)
+  })
+
   it('asked at launch, are taken once, under the session they were asked with', async () => {
     const ask = asking(() => Promise.reject(new Error('offline')))
     prefetchChannelLists('first', ask)
@@ -142,6 +155,18 @@ describe('the start screen remembered from the last launch', () => {
       expect(takeBanners(token, 1)).toBeDefined()
     },
   )
+
+  it("fetches the remembered banners' pictures before the lists have come", async () => {
+    const api = operations()
+    api.getUserChannelList.mockImplementation(() => new Promise(() => undefined))
+    const warm = vi.fn()
+    prefetchChannelLists(
+      'warm',
+      homeAsking(() => api, rule, memoryOf({ channelId: 7, size: 10, bannerCode: 1 }), warm),
+    )
+    await vi.waitFor(() => expect(warm).toHaveBeenCalledWith(reply([])))
+    expect(api.bannerList).toHaveBeenCalledWith({ code: 1 })
+  })
 
   it('is forgotten when the lists lead to no feed', async () => {
     const api = operations()

@@ -29,6 +29,11 @@ type AskedScreen = AskedPage & { bannerCode?: number; banners?: Promise<unknown>
 export interface ChannelAsking {
   own(): Promise<unknown>
   defaults(): Promise<unknown>
+  /**
+   * The user can have no channels of their own (a visitor id made just now): the default list
+   * is then asked beside the user's, not a round trip after it.
+   */
+  ownSurelyEmpty?: boolean
   /** The first page the last launch's lists led to, asked beside the lists; none if unknown. */
   guess?(): AskedScreen | undefined
   /**
@@ -84,12 +89,15 @@ export type StartFeedRule = (own: unknown, defaults: unknown) => FirstScreenAsk 
  * The tab's first data as the tab itself asks it: terminal 1, its start channel's first page,
  * then that channel's banners. With a `memory`, the page and banners the last launch's lists led
  * to are asked beside the lists, a round trip sooner: the start channel seldom changes, and a
- * guess the lists do not bear out is left unread and asked again as the lists say.
+ * guess the lists do not bear out is left unread and asked again as the lists say. With
+ * `warmBanners`, the guessed banners' pictures are fetched as soon as the banners are in.
  */
 export function homeAsking(
   api: () => HomeOperations,
   rule: StartFeedRule,
   memory?: StartMemory,
+  warmBanners?: (banners: unknown) => void,
+  ownSurelyEmpty = false,
 ): ChannelAsking {
   const askScreen = ({ channelId, size, bannerCode }: StartScreen): AskedScreen => ({
     channelId,
@@ -101,9 +109,15 @@ export function homeAsking(
   return {
     own: () => api().getUserChannelList(1),
     defaults: () => api().getChannelList(1),
+    ownSurelyEmpty,
     guess: () => {
       const remembered = memory?.recall()
-      return remembered ? askScreen(remembered) : undefined
+      if (!remembered) return undefined
+      const asked = askScreen(remembered)
+      // The first banner is the screen's largest picture: fetched as soon as the banners are
+      // in, not once the lists have borne the guess out a round trip later.
+      if (warmBanners) asked.banners?.then(warmBanners, () => undefined)
+      return asked
     },
     firstPage: (own, defaults, guessed) => {
       const screen = rule(own, defaults)
@@ -123,9 +137,12 @@ export function homeAsking(
 
 /** The user's own channels; the default channels are asked only when the user has none. */
 export async function askChannelLists(ask: ChannelAsking): ChannelLists {
-  const own = await ask.own().catch(() => undefined)
+  const asked = ask.own()
+  const defaults = ask.ownSurelyEmpty ? ask.defaults() : undefined
+  defaults?.catch(() => undefined)
+  const own = await asked.catch(() => undefined)
   if (hasChannels(own)) return [own, undefined]
-  return [own, await ask.defaults().catch(() => undefined)]
+  return [own, await (defaults ?? ask.defaults()).catch(() => undefined)]
 }
 
 let early: { token: string; lists: ChannelLists } | undefined
