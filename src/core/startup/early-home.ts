@@ -2,8 +2,7 @@
  * The home tab's first data asked by the app's first module, while the rest of the app's code
  * is still on its way: a launch that opens the tab asks its channel lists (and then the start
  * channel's first page) here, under the stored session, or on a first visit under the visitor
- * session it takes first through the app's one routine (for a visitor id made just now, which
- * has no channels of its own yet, both lists at once). Start-up, finding them asked under
+ * session it takes first through the app's one routine. Start-up, finding them asked under
  * that token, asks nothing again; the tab takes them as it takes start-up's.
  */
 import { storedSession } from '@/core/http/session-renewal'
@@ -23,14 +22,11 @@ export function askHomeEarly(
   warmBanners?: (banners: unknown) => void,
 ): void {
   if (!launchOpensHome({ path: launchPath(href), query: {} }, { get: getStorageSync })) return
-  const ask = (token: string | number, newVisitor = false) =>
-    prefetchChannelLists(
-      String(token),
-      homeAsking(earlyApi, rule, startScreenMemory, warmBanners, newVisitor),
-    )
+  const ask = (token: string | number) =>
+    prefetchChannelLists(String(token), homeAsking(earlyApi, rule, startScreenMemory, warmBanners))
   const token = storedSession()?.access_token
   if (filledToken(token)) return ask(token)
-  void ensureVisitorSession().then(({ session, taken, newVisitor }) => {
-    if (taken && filledToken(session?.access_token)) ask(session.access_token, newVisitor)
+  void ensureVisitorSession().then(({ session, taken }) => {
+    if (taken && filledToken(session?.access_token)) ask(session.access_token)
   })
 }

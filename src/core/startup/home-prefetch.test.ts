@@ -28,19 +28,6 @@ describe('the home channel lists', () => {
     expect(defaults).toEqual(asked ? reply([{ id: 1 }]) : undefined)
   })
 
-  it.each([
-    ['the user can have none of their own', true, 1],
-    ['the user may have their own', false, 0],
-  ])('asks the defaults beside the user list when %s', async (_, ownSurelyEmpty, early) => {
-    let answer: (reply: unknown) => void = () => undefined
-    const ask = { ...asking(() => new Promise((resolve) => (answer = resolve))), ownSurelyEmpty }
-    const lists = askChannelLists(ask)
-    expect(ask.defaults).toHaveBeenCalledTimes(early)
-    answer(reply([]))
-    await expect(lists).resolves.toEqual([reply([]), reply([{ id: 1 }])])
-    expect(ask.defaults).toHaveBeenCalledTimes(1)
-  })
-
   it('asked at launch, are taken once, under the session they were asked with', async () => {
     const ask = asking(() => Promise.reject(new Error('offline')))
     prefetchChannelLists('first', ask)

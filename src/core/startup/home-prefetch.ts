@@ -29,11 +29,6 @@ type AskedScreen = AskedPage & { bannerCode?: number; banners?: Promise<unknown>
 export interface ChannelAsking {
   own(): Promise<unknown>
   defaults(): Promise<unknown>
-  /**
-   * The user can have no channels of their own (a visitor id made just now): the default list
-   * is then asked beside the user's, not a round trip after it.
-   */
-  ownSurelyEmpty?: boolean
   /** The first page the last launch's lists led to, asked beside the lists; none if unknown. */
   guess?(): AskedScreen | undefined
   /**
@@ -97,7 +92,6 @@ export function homeAsking(
   rule: StartFeedRule,
   memory?: StartMemory,
   warmBanners?: (banners: unknown) => void,
-  ownSurelyEmpty = false,
 ): ChannelAsking {
   const askScreen = ({ channelId, size, bannerCode }: StartScreen): AskedScreen => ({
     channelId,
@@ -109,7 +103,6 @@ export function homeAsking(
   return {
     own: () => api().getUserChannelList(1),
     defaults: () => api().getChannelList(1),
-    ownSurelyEmpty,
     guess: () => {
       const remembered = memory?.recall()
       if (!remembered) return undefined
@@ -137,12 +130,9 @@ export function homeAsking(
 
 /** The user's own channels; the default channels are asked only when the user has none. */
 export async function askChannelLists(ask: ChannelAsking): ChannelLists {
-  const asked = ask.own()
-  const defaults = ask.ownSurelyEmpty ? ask.defaults() : undefined
-  defaults?.catch(() => undefined)
-  const own = await asked.catch(() => undefined)
+  const own = await ask.own().catch(() => undefined)
   if (hasChannels(own)) return [own, undefined]
-  return [own, await (defaults ?? ask.defaults()).catch(() => undefined)]
+  return [own, await ask.defaults().catch(() => undefined)]
 }
 
 let early: { token: string; lists: ChannelLists } | undefined

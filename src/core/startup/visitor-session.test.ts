@@ -27,14 +27,6 @@ describe('ensureVisitorSession', () => {
     expect(bladeToken).toHaveBeenCalledTimes(1)
   })
 
-  it.each([
-    ['a visitor id made just now', {}, true],
-    ['a visitor id kept from before', { uuid: 'kept' }, false],
-  ])('says whether the session was taken for %s', async (_, stored, newVisitor) => {
-    const { ensure } = setUp(stored)
-    expect(await ensure()).toMatchObject({ taken: true, newVisitor })
-  })
-
   it('waits for a renewal under way and takes its session instead of asking', async () => {
     const { ensure, bladeToken, storage } = setUp({ uuid: 'kept' })
     let confirm: () => void = () => undefined

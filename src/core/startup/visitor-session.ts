@@ -23,8 +23,6 @@ export interface VisitorSessionDeps {
 export interface VisitorSessionOutcome {
   session?: Record<string, unknown>
   taken: boolean
-  /** Taken for a visitor id made just now: the backend has nothing of this visitor yet. */
-  newVisitor?: boolean
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -47,8 +45,7 @@ export function createVisitorSession(deps: VisitorSessionDeps) {
     const kept = stored()
     if (kept) return { session: kept, taken: false }
     let uuid = String(deps.storage.get('uuid') || '')
-    const newVisitor = !uuid
-    if (newVisitor) {
+    if (!uuid) {
       uuid = deps.newVisitorId()
       deps.storage.set('uuid', uuid)
     }
@@ -56,7 +53,7 @@ export function createVisitorSession(deps: VisitorSessionDeps) {
     if (!hasToken(reply)) return { taken: false }
     deps.storage.set('first', true)
     deps.storeSession(reply as unknown as SessionRecord)
-    return { session: reply, taken: true, newVisitor }
+    return { session: reply, taken: true }
   }
 
   /** The stored session, else the one a renewal under way brings, else a new visitor session. */
