@@ -2,14 +2,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { effectScope } from 'vue'
 import { REGION_CACHE_KEY } from './channel-lists'
 import { useChannelRegion } from './use-channel-region'
+import { toasts } from './test-toasts'
 
-const toasts = vi.hoisted(() => [] as string[])
-vi.mock('@/platform/ui', () => ({
-  showToast: ({ title }: { title: string }) => {
-    toasts.push(title)
-    return Promise.resolve({})
-  },
-}))
+vi.mock('@/platform/ui', () => import('./test-toasts'))
 
 afterEach(() => {
   localStorage.clear()

@@ -1,19 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { effectScope, nextTick, ref } from 'vue'
 import { useEditorForm } from './use-editor-form'
+import { toasts } from './test-toasts'
 
 const sent = vi.hoisted(() => vi.fn(() => Promise.resolve(true)))
 vi.mock('./notice-editing', async (actual) => ({
   ...(await actual<typeof import('./notice-editing')>()),
   sendSave: sent,
 }))
-const toasts = vi.hoisted(() => [] as string[])
-vi.mock('@/platform/ui', () => ({
-  showToast: ({ title }: { title: string }) => {
-    toasts.push(title)
-    return Promise.resolve({})
-  },
-}))
+vi.mock('@/platform/ui', () => import('./test-toasts'))
 const back = vi.hoisted(() => vi.fn(() => Promise.resolve()))
 vi.mock('@/platform/router', () => ({
   navigateBack: back,
