@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { effectScope } from 'vue'
+import { toasts } from '../test-toasts'
 import { useReleaseManager } from './use-release-manager'
 
 const stopped = vi.hoisted(() => vi.fn(() => Promise.resolve()))
@@ -7,6 +8,8 @@ vi.mock('@/platform/router', async (actual) => ({
   ...(await actual<typeof import('@/platform/router')>()),
   stopPullDownRefresh: stopped,
 }))
+
+vi.mock('@/platform/ui', () => import('../test-toasts'))
 
 const manager = () => effectScope().run(() => useReleaseManager<{ id: string }>())!
 const page = (ids: string[]) =>
@@ -33,4 +36,23 @@ describe('a release manager', () => {
     expect(m.list.rows).toEqual([{ id: '1-a' }])
     expect(stopped).toHaveBeenCalledTimes(1)
   })
+
+  it.each([
+    ['a success goes on', { code: 200, success: true, data: null, msg: '' }, 1, []],
+    ['a refusal says why', { code: 400, success: false, msg: '状态已变更' }, 0, ['状态已变更']],
+  ])(
+    'a row action: %s, and a second tap meanwhile writes nothing',
+    async (_c, answer, done, said) => {
+      toasts.length = 0
+      const m = manager()
+      const call = vi.fn(() => Promise.resolve(answer))
+      const next = vi.fn()
+      m.write('shelf-7', call, next)
+      m.write('shelf-7', call, next)
+      await vi.waitFor(() => expect(m.lock.busy('shelf-7')).toBe(false))
+      expect(call).toHaveBeenCalledTimes(1)
+      expect(next).toHaveBeenCalledTimes(done)
+      expect(toasts).toEqual(said)
+    },
+  )
 })

@@ -1,5 +1,6 @@
 import { reactive, ref, type Ref } from 'vue'
 import { pagedList, type PageAsk, type PagedList } from '@/core/paging'
+import { settle, toastFailure } from '@/core/reply'
 import { writeLock } from '@/core/write-lock'
 import { stopPullDownRefresh } from '@/platform/router'
 import { RELEASE_PAGE_SIZE, RELEASE_STATE_TABS } from './release-managers'
@@ -32,6 +33,15 @@ export function useReleaseManager<Row>() {
     void stopPullDownRefresh().catch(() => undefined)
   }
 
+  /** A row action's write under its lock key: a refusal says why, a success goes on to `done`. */
+  function write(key: string, call: () => Promise<unknown>, done: () => void): void {
+    void lock.run(key, async () => {
+      const reading = await settle(call())
+      if (!reading.ok) return toastFailure(reading)
+      done()
+    })
+  }
+
   /** Turns the swiper to a page; the swiper's change reloads, so the page shown asks nothing. */
   function swipeTo(index: number, swiper: Swiper | undefined): void {
     if (index === swiperIndex.value) return
@@ -46,6 +56,7 @@ export function useReleaseManager<Row>() {
     lock,
     start,
     pull,
+    write,
     swipeTo,
   })
 }
