@@ -1,12 +1,9 @@
 /**
- * What the pages of one side share: the side, the result field that is that side's own, the
- * row whose result is being asked for and the rows' write lock, with the bar, badge and prompt.
+ * What the pages of one side share about their rows: the result field that is that side's
+ * own, the row whose result is being asked for, and the rows' write lock.
  */
-import { defineComponent, type PropType } from 'vue'
+import { computed, reactive, ref, type Ref } from 'vue'
 import { writeLock } from '@/core/write-lock'
-import MatchingBar from './components/MatchingBar.vue'
-import ResultPrompt from './components/ResultPrompt.vue'
-import StateBadge from './components/StateBadge.vue'
 import { sendAction } from './matching-actions'
 import { resultField, type Side } from './matching-states'
 
@@ -14,38 +11,31 @@ type ResultField = 'resultPurchaser' | 'resultExhibitor'
 
 type ResultRow = { id: string | number } & Partial<Record<ResultField, unknown>>
 
-export const sidePageMixin = <Row extends ResultRow>() =>
-  defineComponent({
-    components: { MatchingBar, ResultPrompt, StateBadge },
-    props: {
-      side: { type: String as PropType<Side>, default: 'purchaser' },
-    },
-    data: () => ({
-      answering: undefined as Row | undefined,
-      lock: writeLock(),
-    }),
-    computed: {
-      ownResult(): ResultField {
-        return resultField(this.side)
-      },
-    },
-    methods: {
-      /**
-       * Sends the result asked for the prompt's row; once stored, the row shows it and `written`
-       * takes away its button. Whether it was stored.
-       */
-      async writeResult(
-        result: string,
-        fill: (row: Row) => Promise<unknown>,
-        written: (row: Row) => void,
-      ): Promise<boolean> {
-        const row = this.answering as Row | undefined
-        if (!row) return true
-        const done = await this.lock.run(`result-${row.id}`, () => sendAction(() => fill(row)))
-        if (!done) return false
-        row[this.ownResult] = result as Row[ResultField]
-        written(row)
-        return true
-      },
-    },
-  })
+/** `side`: the page's own side, as its prop says. */
+export function useSideRows<Row extends ResultRow>(side: () => Side) {
+  // A deep ref: a row set through the returned object arrives raw, and the ref gives back the
+  // list's own reactive row, so the result written into it shows in the list.
+  const answering = ref() as Ref<Row | undefined>
+  const lock = writeLock()
+  const ownResult = computed(() => resultField(side()))
+
+  /**
+   * Sends the result asked for the prompt's row; once stored, the row shows it and `written`
+   * takes away its button. Whether it was stored.
+   */
+  async function writeResult(
+    result: string,
+    fill: (row: Row) => Promise<unknown>,
+    written: (row: Row) => void,
+  ): Promise<boolean> {
+    const row = answering.value
+    if (!row) return true
+    const done = await lock.run(`result-${row.id}`, () => sendAction(() => fill(row)))
+    if (!done) return false
+    row[ownResult.value] = result as Row[ResultField]
+    written(row)
+    return true
+  }
+
+  return reactive({ answering, lock, ownResult, writeResult })
+}
