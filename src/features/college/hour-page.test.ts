@@ -55,7 +55,7 @@ describe('the hour of a course page', () => {
       () => new Promise<Reply>((resolve) => (answerFirst = resolve)),
     )
     api.getContentCriticism.mockImplementationOnce(() => ok([{ id: 'c2', content: '第二课时' }]))
-    const page = useHourPage()
+    const page = useHourPage(() => undefined)
     page.openHour(hour({ id: 'h1' }))
     page.openHour(hour({ id: 'h2' }))
     await flush()
@@ -69,7 +69,7 @@ describe('the hour of a course page', () => {
     ['a like, no success icon', 'like', false, '点赞成功!', 'none'],
     ['a collection with its icon', 'collect', true, '收藏成功!', 'success'],
   ] as const)('%s', async (_case, mark, successIcon, title, icon) => {
-    const page = useHourPage()
+    const page = useHourPage(() => undefined)
     const shown = hour({ likeTotal: 3 })
     await page.markHour(shown, mark, successIcon)
     expect(tip.notice).toHaveBeenCalledWith({ title, icon })
@@ -77,7 +77,7 @@ describe('the hour of a course page', () => {
   })
 
   it('marks nothing on a course without hours, and a refused mark leaves the hour as it was', async () => {
-    const page = useHourPage()
+    const page = useHourPage(() => undefined)
     await page.markHour({}, 'like', true)
     expect(api.college.historySave).not.toHaveBeenCalled()
     api.college.historySave.mockImplementationOnce(refused)
@@ -90,7 +90,7 @@ describe('the hour of a course page', () => {
 
 describe('a comment on the hour', () => {
   it('refuses an empty text and sends nothing on a course without hours', async () => {
-    const page = useHourPage()
+    const page = useHourPage(() => undefined)
     page.comment = '   '
     await page.sendComment(hour())
     expect(tip.toast).toHaveBeenCalledWith('请输入评论内容')
@@ -101,7 +101,7 @@ describe('a comment on the hour', () => {
 
   it('keeps a refused text where it was typed', async () => {
     api.college.CriticismAdd.mockImplementationOnce(refused)
-    const page = useHourPage()
+    const page = useHourPage(() => undefined)
     page.comment = '讲得好'
     page.keyboardShow = false
     await page.sendComment(hour())
@@ -110,7 +110,7 @@ describe('a comment on the hour', () => {
   })
 
   it('sends on the hour, then empties the box, leaves writing and reads the comments again', async () => {
-    const page = useHourPage()
+    const page = useHourPage(() => undefined)
     const sending = vi.fn()
     page.comment = '讲得好'
     page.keyboardShow = false

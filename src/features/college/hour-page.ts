@@ -19,11 +19,13 @@ import {
   hourComments,
   markText,
   saveBrowse,
+  scrollToComments,
   toggleHourMark,
   type HourMark,
 } from './lesson-page'
 
-export function useHourPage() {
+/** `commentsBlock`: the page's comments block, which a tap on the comment count scrolls to. */
+export function useHourPage(commentsBlock: () => Element | undefined) {
   const commentId = ref('')
   const commentList = ref<CommentRecord[]>([])
   const comment = ref('')
@@ -90,6 +92,10 @@ export function useHourPage() {
     })
   }
 
+  function showComments() {
+    return scrollToComments(commentsBlock())
+  }
+
   function setMuted() {
     muted.value = !muted.value
   }
@@ -108,6 +114,7 @@ export function useHourPage() {
     openHour,
     markHour,
     sendComment,
+    showComments,
     setMuted,
   })
 }

@@ -14,22 +14,24 @@ it.each([
   ['the whole list', 0, ''],
   ['a state', 2, '2'],
 ])('the fetch sends the chosen value: %s', (_case, index, value) => {
-  const filter = useTaskFilter(filters)
+  const filter = useTaskFilter(filters, 'reviewStatus')
   if (index !== undefined) filter.choose(index, list())
-  expect(filter.chosenValue).toBe(value)
-  expect(filter.header).toEqual({ keywords: '', filters, chosen: index })
+  expect(filter.query).toEqual({ taskName: '', reviewStatus: value })
 })
 
-it('a search or a choice starts the list again with what the header shows', () => {
-  const filter = useTaskFilter(filters)
+it('the header searches and chooses on the list it was given, and shows what it holds', () => {
+  const filter = useTaskFilter(filters, 'taskStatus')
   const rows = list()
-  filter.search('春季', rows)
-  filter.choose(1, rows)
+  filter.headerOf(rows).onSearch('春季')
+  filter.headerOf(rows).onChoose(1)
   expect(rows.refresh).toHaveBeenCalledTimes(2)
-  expect(filter.header).toEqual({ keywords: '春季', filters, chosen: 1 })
-  expect(filter.chosenValue).toBe('1')
+  expect(filter.headerOf(rows)).toMatchObject({ keywords: '春季', filters, chosen: 1 })
+  expect(filter.query).toEqual({ taskName: '春季', taskStatus: '1' })
 })
 
-it('a page without filters shows its search alone', () => {
-  expect(useTaskFilter().header.filters).toEqual([])
+it('a page without filters shows and sends its search alone', () => {
+  const filter = useTaskFilter()
+  filter.search('作品', list())
+  expect(filter.headerOf(list()).filters).toEqual([])
+  expect(filter.query).toEqual({ taskName: '作品' })
 })

@@ -6,15 +6,25 @@ import { computed, reactive, ref } from 'vue'
 import type { PagedRows } from './paged-list-page'
 import type { FilterEntry } from './task-codes'
 
-/** `filters`: the page's own entries; none leaves the header with its search alone. */
-export function useTaskFilter(filters: readonly FilterEntry[] = []) {
+/** The field under which a list's operation takes the chosen entry. */
+export type StatusField = 'taskStatus' | 'reviewStatus'
+
+/**
+ * `filters`: the page's own entries, sent as `statusField`; none leaves the header with its
+ * search alone.
+ */
+export function useTaskFilter(filters: readonly FilterEntry[] = [], statusField?: StatusField) {
   const keywords = ref('')
   const chosen = ref<number | undefined>(undefined)
-  /** What the header shows: `<task-list-header v-bind="filter.header" …>`. */
-  const header = computed(() => ({ keywords: keywords.value, filters, chosen: chosen.value }))
   /** The chosen entry's value as the fetch sends it; "" before any choice. */
   const chosenValue = computed(() =>
     chosen.value === undefined ? '' : (filters[chosen.value]?.value ?? ''),
+  )
+  /** What every fetch of the list sends besides the paging. */
+  const query = computed((): { taskName: string } & Partial<Record<StatusField, string>> =>
+    statusField
+      ? { taskName: keywords.value, [statusField]: chosenValue.value }
+      : { taskName: keywords.value },
   )
 
   function search(text: string, list: PagedRows) {
@@ -27,5 +37,16 @@ export function useTaskFilter(filters: readonly FilterEntry[] = []) {
     void list.refresh()
   }
 
-  return reactive({ keywords, chosen, header, chosenValue, search, choose })
+  /** What the header shows and where its search and choice go: `v-bind="filter.headerOf(list)"`. */
+  function headerOf(list: PagedRows) {
+    return {
+      keywords: keywords.value,
+      filters,
+      chosen: chosen.value,
+      onSearch: (text: string) => search(text, list),
+      onChoose: (index: number) => choose(index, list),
+    }
+  }
+
+  return reactive({ keywords, chosen, query, search, choose, headerOf })
 }
