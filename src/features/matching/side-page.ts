@@ -1,6 +1,12 @@
 /** A page of one side: the shared page of both sides with its `side` fixed. */
 import { defineComponent, type ComponentOptions, type PropType } from 'vue'
+import MatchingBar from './components/MatchingBar.vue'
+import ResultPrompt from './components/ResultPrompt.vue'
+import StateBadge from './components/StateBadge.vue'
 import type { Side } from './matching-states'
+
+/** The bar, badge and result prompt that every page of one side draws. */
+export const sideComponents = { MatchingBar, ResultPrompt, StateBadge }
 
 /** The `side` prop of a page that both sides share; the purchaser's unless a side page says. */
 export const sideProp = { type: String as PropType<Side>, default: 'purchaser' as Side }

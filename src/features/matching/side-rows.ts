@@ -37,5 +37,11 @@ export function useSideRows<Row extends ResultRow>(side: () => Side) {
     return true
   }
 
-  return reactive({ answering, lock, ownResult, writeResult })
+  /** What `<result-prompt v-bind="sideRows.prompt" :send="…" />` shows, and its close. */
+  const prompt = computed(() => ({
+    row: answering.value,
+    onClose: () => (answering.value = undefined),
+  }))
+
+  return reactive({ answering, lock, ownResult, prompt, writeResult })
 }

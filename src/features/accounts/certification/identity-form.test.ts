@@ -58,3 +58,17 @@ it('an earlier application that cannot be read leaves the fields open', async ()
   await identity.getPersonalAuthInfo()
   expect([identity.nameLocked, identity.numberLocked]).toEqual([false, false])
 })
+
+it('the fields show the form with its locks and write what is typed back into it', async () => {
+  api.roleInfo.getPersonalAuthInfo.mockResolvedValueOnce(envelope({ realName: '张三' }))
+  const identity = useIdentityForm()
+  await identity.getPersonalAuthInfo()
+  identity.fields['onUpdate:idNumb']('110101199001011234')
+  expect(identity.fields).toMatchObject({
+    realName: '张三',
+    idNumb: '110101199001011234',
+    nameLocked: true,
+    numberLocked: false,
+  })
+  expect(identity.form.idNumb).toBe('110101199001011234')
+})

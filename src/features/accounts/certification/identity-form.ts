@@ -3,7 +3,7 @@
  * locks an earlier application puts on them, the agreements, and filling the fields from a
  * recognised identity card.
  */
-import { reactive, ref } from 'vue'
+import { computed, reactive, ref } from 'vue'
 import { useApi } from '@/core/api/install'
 import { applyEarlierIdentity, blankIdentity } from './personal-application'
 import { usePictureActions } from './picture-actions'
@@ -42,8 +42,22 @@ export function useIdentityForm() {
     )
   }
 
+  /** What `<identity-fields v-bind="identity.fields" />` shows, and where its edits go. */
+  const fields = computed(() => ({
+    realName: form.value.realName,
+    idNumb: form.value.idNumb,
+    idcardType: form.value.idcardType,
+    nameLocked: nameLocked.value,
+    numberLocked: numberLocked.value,
+    'onUpdate:realName': (value: string) => (form.value.realName = value),
+    'onUpdate:idNumb': (value: string) => (form.value.idNumb = value),
+    'onUpdate:idcardType': (value: number) => (form.value.idcardType = value),
+    onRecognise: uploadCertificate,
+  }))
+
   return reactive({
     pictures,
+    fields,
     form,
     nameLocked,
     numberLocked,
