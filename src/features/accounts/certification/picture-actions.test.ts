@@ -69,6 +69,30 @@ describe('a picture list', () => {
   })
 })
 
+describe('a list of one picture', () => {
+  it.each([
+    ['an upload takes the place of the picture before', uploaded('a.png'), ['a.png']],
+    ['a failed upload leaves the place empty', undefined, []],
+  ])('%s', async (_case, answer, names) => {
+    const pictures = usePictureActions()
+    vi.mocked(pickPictures).mockResolvedValueOnce([file('old.png')])
+    await pictures.replaceList('letter')
+    services.fileUpload.mockImplementationOnce(async () => answer)
+    expect(await pictures.replaceList('letter')).toEqual(answer)
+    expect(pictures.uploadedOf('letter').map((m) => m.name)).toEqual(names)
+    expect(pictures.busy).toBe(false)
+  })
+
+  it('takes no second pick while one uploads', async () => {
+    const pictures = usePictureActions()
+    services.fileUpload.mockImplementationOnce(() => new Promise(() => undefined))
+    void pictures.replaceList('letter')
+    await vi.waitFor(() => expect(pictures.busy).toBe(true))
+    expect(await pictures.replaceList('letter')).toBeUndefined()
+    expect(pickPictures).toHaveBeenCalledOnce()
+  })
+})
+
 describe('a picture read for recognition', () => {
   it('asks with the uploaded address and gives the reply', async () => {
     const pictures = usePictureActions()

@@ -56,6 +56,32 @@ export function usePictureActions() {
     return uploaded ? { id: item.id, file } : undefined
   }
 
+  /**
+   * Picks a picture that takes the list's one place, with the upload mask; gives its upload.
+   * A failed upload leaves the list empty.
+   */
+  async function replaceList(name: ListName): Promise<UploadResult | undefined> {
+    if (busy.value) return undefined
+    const file = await pickPicture()
+    if (!file) return undefined
+    const { tip } = useServices()
+    busy.value = true
+    const item = pendingItem(file.path)
+    lists.value[name] = [item]
+    tip.loading('图片上传中...', true)
+    const uploaded = await uploadAuditPicture(file)
+    tip.loaded()
+    busy.value = false
+    lists.value[name] = uploaded
+      ? settleItem(lists.value[name], item.id, { link: uploaded.fileUrl, name: uploaded.name })
+      : removeItem(lists.value[name], item.id)
+    return uploaded
+  }
+
+  function clearList(name: ListName): void {
+    lists.value[name] = []
+  }
+
   function removeFromList(name: ListName, id: number): void {
     lists.value[name] = removeItem(lists.value[name], id)
   }
@@ -106,6 +132,8 @@ export function usePictureActions() {
     lists,
     busy,
     addToList,
+    replaceList,
+    clearList,
     removeFromList,
     previewList,
     bound,
