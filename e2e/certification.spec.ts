@@ -29,6 +29,16 @@ async function openAs(app: AppDriver, lifeData: Session, url: string) {
   expect(await app.hook('navigate', 'navigateTo', { url })).toBe('navigateTo:ok')
 }
 
+/** The enterprise certification page of an account that can still apply, once it offers 企业. */
+async function openEnterpriseAuth(app: AppDriver, page: Page, request: APIRequestContext) {
+  await openAs(
+    app,
+    await session(request, 'linxiaoyu'),
+    '/pagesMineOther/pages/enterpriseAuth/enterpriseAuth',
+  )
+  await expect(page.getByTestId('role-box').first()).toHaveText('企业')
+}
+
 /** Answers the next picture picker with a small picture; `text` goes into its bytes. */
 async function pickPicture(page: Page, tap: () => Promise<void>, text = 'card') {
   const chooser = page.waitForEvent('filechooser')
@@ -117,13 +127,8 @@ test('enterprise: the offered role, the licence date, two ticked roles and one a
   request,
   server,
 }) => {
-  await openAs(
-    app,
-    await session(request, 'linxiaoyu'),
-    '/pagesMineOther/pages/enterpriseAuth/enterpriseAuth',
-  )
+  await openEnterpriseAuth(app, page, request)
   const boxes = page.getByTestId('role-box')
-  await expect(boxes.first()).toHaveText('企业')
   await expect(boxes.first().locator('input')).toBeChecked()
   await expect(boxes).not.toContainText(['学校'])
 
@@ -162,12 +167,7 @@ test('the authorisation letter takes one picture, which a removal frees and the 
   request,
   server,
 }) => {
-  await openAs(
-    app,
-    await session(request, 'linxiaoyu'),
-    '/pagesMineOther/pages/enterpriseAuth/enterpriseAuth',
-  )
-  await expect(page.getByTestId('role-box').first()).toHaveText('企业')
+  await openEnterpriseAuth(app, page, request)
   const lists = page.getByTestId('picture-list')
   await expect(lists).toHaveCount(2)
   const letter = lists.first()
