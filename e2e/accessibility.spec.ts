@@ -166,22 +166,49 @@ interface ContrastData {
   bgColor?: string
 }
 
-async function violations(page: Page): Promise<string[]> {
-  // A toast or popup still fading in or out is measured at rest: colours are judged as a person
-  // reads them, not halfway through a fade. Endless animations (spinners, marquees) are left.
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((a) => a.effect?.getComputedTiming().endTime !== Infinity)
-        .map((a) => a.finished.catch(() => undefined)),
-    ),
-  )
+/**
+ * Waits until nothing on the page is fading or moving for a finite time (a toast, a popup),
+ * so colours are judged as a person reads them, not halfway through a fade. Endless animations
+ * (spinners, marquees) are left running.
+ */
+const atRest = (page: Page) =>
+  page.evaluate(async () => {
+    const moving = () =>
+      document.getAnimations().filter((a) => a.effect?.getComputedTiming().endTime !== Infinity)
+    const frame = () => new Promise((done) => requestAnimationFrame(done))
+    for (let still = 0; still < 2;) {
+      const now = moving()
+      if (now.length) {
+        still = 0
+        await Promise.all(now.map((a) => a.finished.catch(() => undefined)))
+      } else {
+        still += 1
+        await frame()
+      }
+    }
+  })
+
+/** Runs the check on a page at rest; a fade that starts meanwhile (a toast shows) runs it again. */
+async function checked(page: Page): Promise<AxeResults> {
   await page.addScriptTag({ path: require.resolve('axe-core') })
-  const results = await page.evaluate(
-    (options) => (window as unknown as { axe: Axe }).axe.run(document, options),
-    allRules,
-  )
+  for (let attempt = 1; ; attempt += 1) {
+    await atRest(page)
+    const { results, moved } = await page.evaluate(async (options) => {
+      let started = false
+      const mark = () => (started = true)
+      document.addEventListener('transitionstart', mark, true)
+      document.addEventListener('animationstart', mark, true)
+      const found = await (window as unknown as { axe: Axe }).axe.run(document, options)
+      document.removeEventListener('transitionstart', mark, true)
+      document.removeEventListener('animationstart', mark, true)
+      return { results: found, moved: started }
+    }, allRules)
+    if (!moved || attempt === 3) return results
+  }
+}
+
+async function violations(page: Page): Promise<string[]> {
+  const results = await checked(page)
   const fixed = new Set(fixedColours.map(([colour]) => colour))
   const excused = (v: AxeResults['violations'][number], n: (typeof v)['nodes'][number]) => {
     if (v.id !== 'color-contrast') return false
