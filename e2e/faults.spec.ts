@@ -32,7 +32,7 @@ for (const kind of faultKinds) {
     for (const row of faultRows) {
       test(`${row.route} (${row.read})`, async ({ app, page, request, server, baseURL }) => {
         test.fixme(knownFaults[row.route]?.includes(kind) ?? false, 'a known fault, still open')
-        const storage = await sessionStorage(request, row.session)
+        const storage = await sessionStorage(request, row.session, row.account)
         if (kind === 'late') await page.clock.install()
         await server.fault({ kind, path: row.read, times: 10_000 })
         const watch = watchPage(page, baseURL!)
