@@ -70,6 +70,31 @@ for (const kind of faultKinds) {
           const top = (await app.currentPages()).at(-1)?.route ?? ''
           return { top, ledToTab: `/${top}` !== row.route && tabRoutes.has(top) }
         }
+        // A popup the page opens over itself once it has what it reads (an agreement to read, a
+        // policy to confirm) covers its back control too: a person closes it by its close
+        // control, else by its own confirm button, the last of its buttons. Answering one may
+        // open the next, as a page's rule can ask for two agreements in turn.
+        const closePopups = async () => {
+          const popups = page
+            .locator('.van-popup:not(.van-dialog):not(.van-toast)')
+            .filter({ visible: true })
+          for (let asked = 0; asked < 3 && (await popups.count()) > 0; asked++) {
+            const popup = popups.last()
+            const answered = await popup.elementHandle()
+            const close = popup.locator('.van-popup__close-icon').filter({ visible: true })
+            await (
+              (await close.count()) > 0
+                ? close
+                : popup.getByRole('button').filter({ visible: true })
+            )
+              .last()
+              .click()
+            await answered?.waitForElementState('hidden')
+            await app.hook('navigationsSettled')
+          }
+          await expect(popups).toHaveCount(0)
+        }
+
         const { top, ledToTab } = await answerModal()
         if (ledToTab) return
 
@@ -102,6 +127,7 @@ for (const kind of faultKinds) {
           .locator('[data-testid="title-back"], [data-testid="title-home"], [aria-label="返回"]')
           .filter({ visible: true })
         if ((await back.count()) === 0) return
+        await closePopups()
         await back.first().click()
         await expect
           .poll(async () => (await app.currentPages()).at(-1)?.route, {

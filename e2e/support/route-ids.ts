@@ -273,9 +273,6 @@ export const knownFaults: Readonly<Record<string, readonly string[]>> = {
   '/pagesMine/pages/company/pages/editCompany/editCompany': ['data-null'],
   // The personal code is any text: a text of another kind cannot be told from a code.
   '/pagesMine/pages/code/code': ['wrong-type'],
-  // Once both agreement texts are read, the agreement modal the page's rule opens covers the
-  // page, its back control too, until it is answered.
-  '/pagesMine/pages/enlist/enlist': faultKinds,
   // A success without a profile hands over on the stored session, as the page's rule says.
   '/pages/login/pages/authentication/authentication': ['data-null', 'wrong-type', 'fields-missing'],
   // The backend's empty object is its own word for "no role of this kind is left to apply
@@ -286,10 +283,6 @@ export const knownFaults: Readonly<Record<string, readonly string[]>> = {
   '/pagesMineOther/pages/educationalAuth/educationalAuth': ['fields-missing'],
   '/pagesMineOther/pages/creationAuth/creationAuth': ['fields-missing'],
   '/pagesMineOther/pages/teacherAuth/teacherAuth': ['fields-missing'],
-  // Once a retry shows the form, it opens the unread privacy policy at once, as it must, and
-  // the policy's popup covers the back control the table taps next.
-  '/pagesMineOther/pages/personalAuthFrom/personalAuthFrom': faultKinds,
-  '/pagesMineOther/pages/enterpriseAuthFrom/enterpriseAuthFrom': faultKinds,
   '/pagesIndexEx/exhibitionDetails/exhibitionDetails': faultKinds,
   // The page's own rule answers a failed profile with the toast "未登录" and leaves two seconds
   // later; it shows nothing of its own meanwhile.
