@@ -41,9 +41,13 @@ for (const kind of faultKinds) {
         // Past the client's time-out a late reply has been given up; a bad reply has come at
         // once, and a spinner it leaves would still turn after that time.
         if (kind === 'late') {
-          // Every call out now has timed out a second after the client's time-out; a page that
-          // then asks again (a poll, a retry) asks anew and is no hang.
-          await expect.poll(() => watch.outstanding(), { timeout: 20_000 }).toBeGreaterThan(0)
+          // The clock runs on once the late read is out: a page may ask it only after its own
+          // code has loaded, or once it has handed over to the page that asks it. Every call
+          // out then has timed out a second after the client's time-out; a page that then asks
+          // again (a poll, a retry) asks anew and is no hang.
+          await expect
+            .poll(async () => (await server.recorded(row.read)).length, { timeout: 20_000 })
+            .toBeGreaterThan(0)
           watch.mark()
           await page.clock.fastForward(REQUEST_TIMEOUT + 1000)
           await expect.poll(() => watch.markedOut(), { timeout: 20_000 }).toBe(false)

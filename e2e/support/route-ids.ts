@@ -265,10 +265,6 @@ export const faultKinds = Object.keys(standInFaults) as FaultKind[]
 export const knownFaults: Readonly<Record<string, readonly string[]>> = {
   // The scope is a text, so a text of another kind cannot be told from a scope and is shown.
   '/pagesIndexOther/canzfw/canzfw': ['wrong-type'],
-  // Opened with a room id it hands over to the viewer at once; the viewer's room read may go out
-  // only after the table has waited out the first late reply, so its failure shows a client
-  // time-out later. The viewer's own page mends it.
-  '/pagesVideo/pages/liveroom/liveroom': ['late'],
   // No data is a user who administers no enterprise, whose form the page's rule leaves empty.
   '/pagesMine/pages/company/pages/editCompany/editCompany': ['data-null'],
   // The personal code is any text: a text of another kind cannot be told from a code.
