@@ -279,7 +279,6 @@ export const knownFaults: Readonly<Record<string, readonly string[]>> = {
   '/pagesMineOther/pages/educationalAuth/educationalAuth': ['fields-missing'],
   '/pagesMineOther/pages/creationAuth/creationAuth': ['fields-missing'],
   '/pagesMineOther/pages/teacherAuth/teacherAuth': ['fields-missing'],
-  '/pagesIndexEx/exhibitionDetails/exhibitionDetails': faultKinds,
   // The page's own rule answers a failed profile with the toast "未登录" and leaves two seconds
   // later; it shows nothing of its own meanwhile.
   '/pagesIndexEx/exhibitionDetails/supplierInfo': faultKinds,
