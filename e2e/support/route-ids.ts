@@ -279,8 +279,10 @@ export const knownFaults: Readonly<Record<string, readonly string[]>> = {
   '/pagesMineOther/pages/educationalAuth/educationalAuth': ['fields-missing'],
   '/pagesMineOther/pages/creationAuth/creationAuth': ['fields-missing'],
   '/pagesMineOther/pages/teacherAuth/teacherAuth': ['fields-missing'],
-  // The page's own rule answers a failed profile with the toast "未登录" and leaves two seconds
-  // later; it shows nothing of its own meanwhile.
+  // Its first read is the viewer's profile, which the page needs only for the follow button: it
+  // shows the exhibitor whatever the profile. A profile of any kind is kept as it came, and a
+  // failed one is answered by the page's own rule, the toast "未登录" and a step back two
+  // seconds later; the exhibitor's own read is not the one the table spoils.
   '/pagesIndexEx/exhibitionDetails/supplierInfo': faultKinds,
   // A lookup answered without data found no car: the page leads on to the no-car exit page.
   '/pagesPk/pages/pk/pkInfo': ['data-null'],
