@@ -6,13 +6,14 @@
  * own show handler, since some do more on show than reload the list.
  */
 import { defineComponent } from 'vue'
-import { pagedListPageMixin, type PagedRows } from './paged-list-page'
+import type { PagedRows } from '@/core/paging/paged-list-page'
 import type { FilterEntry } from './task-codes'
 
 export const taskListPageMixin = <L extends PagedRows>(placeholder: () => L) =>
   defineComponent({
-    mixins: [pagedListPageMixin(placeholder)],
     data: () => ({
+      scrollTop: 0,
+      list: placeholder(),
       keywords: '',
       /** The page's own filter entries; none leaves the header with its search alone. */
       filters: [] as readonly FilterEntry[],
@@ -23,6 +24,15 @@ export const taskListPageMixin = <L extends PagedRows>(placeholder: () => L) =>
       header(): { keywords: string; filters: readonly FilterEntry[]; chosen: number | undefined } {
         return { keywords: this.keywords, filters: this.filters, chosen: this.chosen }
       },
+    },
+    onLoad() {
+      void this.list.refresh()
+    },
+    onReachBottom() {
+      void this.list.loadMore()
+    },
+    onPageScroll({ scrollTop }: { scrollTop: number }) {
+      this.scrollTop = scrollTop
     },
     methods: {
       search(text: string) {
