@@ -18,8 +18,11 @@ export interface PageAsk {
 
 /** How the reply of one page is read. */
 export interface PageReader<T> {
-  /** The rows of a successful reply's `data`: its `records`, or the data itself when a list. */
-  rowsOf?(data: unknown): T[]
+  /**
+   * The rows of a successful reply's `data`: its `records`, or the data itself when a list.
+   * `ask` says which page they are.
+   */
+  rowsOf?(data: unknown, ask: PageAsk): T[]
   /**
    * Whether a successful reply's `data` is a page at all; by default a list or a record with a
    * `records` list, whatever `rowsOf` reads. No data, a text or a record without its rows is a
@@ -82,7 +85,7 @@ export async function askPage<T>(
     return { ok: false, message: reading.ok ? FAILURE_TEXT : reading.message }
   }
   if (!(reader.accept ?? isPageData)(data)) return { ok: false, message: FAILURE_TEXT }
-  return { ok: true, rows: (reader.rowsOf ?? recordsOf<T>)(data), data }
+  return { ok: true, rows: reader.rowsOf ? reader.rowsOf(data, ask) : recordsOf<T>(data), data }
 }
 
 /** What the list's states and footer read of a paged list. */
