@@ -29,6 +29,16 @@ async function openAs(app: AppDriver, lifeData: Session, url: string) {
   expect(await app.hook('navigate', 'navigateTo', { url })).toBe('navigateTo:ok')
 }
 
+/** The enterprise certification page of an account that can still apply, once it offers 企业. */
+async function openEnterpriseAuth(app: AppDriver, page: Page, request: APIRequestContext) {
+  await openAs(
+    app,
+    await session(request, 'linxiaoyu'),
+    '/pagesMineOther/pages/enterpriseAuth/enterpriseAuth',
+  )
+  await expect(page.getByTestId('role-box').first()).toHaveText('企业')
+}
+
 /** Answers the next picture picker with a small picture; `text` goes into its bytes. */
 async function pickPicture(page: Page, tap: () => Promise<void>, text = 'card') {
   const chooser = page.waitForEvent('filechooser')
@@ -117,13 +127,8 @@ test('enterprise: the offered role, the licence date, two ticked roles and one a
   request,
   server,
 }) => {
-  await openAs(
-    app,
-    await session(request, 'linxiaoyu'),
-    '/pagesMineOther/pages/enterpriseAuth/enterpriseAuth',
-  )
+  await openEnterpriseAuth(app, page, request)
   const boxes = page.getByTestId('role-box')
-  await expect(boxes.first()).toHaveText('企业')
   await expect(boxes.first().locator('input')).toBeChecked()
   await expect(boxes).not.toContainText(['学校'])
 
@@ -154,6 +159,38 @@ test('enterprise: the offered role, the licence date, two ticked roles and one a
   })
   await expect(page.getByRole('tab', { name: '我的', selected: true })).toBeVisible()
   expect(await server.recorded(savePath)).toHaveLength(1)
+})
+
+test('the authorisation letter takes one picture, which a removal frees and the application carries', async ({
+  app,
+  page,
+  request,
+  server,
+}) => {
+  await openEnterpriseAuth(app, page, request)
+  const lists = page.getByTestId('picture-list')
+  await expect(lists).toHaveCount(2)
+  const letter = lists.first()
+
+  await pickPicture(page, () => letter.getByTestId('picture-add').click(), 'letter-one')
+  await expect(letter.getByTestId('picture')).toHaveCount(1)
+  await expect(letter.locator('.uploading')).toHaveCount(0)
+  await expect(letter.getByTestId('picture-add')).toHaveCount(0)
+  await letter.getByTestId('picture-remove').click()
+  await expect(letter.getByTestId('picture')).toHaveCount(0)
+
+  await pickPicture(page, () => letter.getByTestId('picture-add').click(), 'letter-two')
+  await expect(letter.getByTestId('picture')).toHaveCount(1)
+  await expect(letter.locator('.uploading')).toHaveCount(0)
+  await pickPicture(page, () => page.getByText('识别证件').click(), 'licence')
+  await expect(page.getByTestId('field-companyName')).toHaveValue('远帆会展服务有限公司')
+  await page.getByText('《企业认证协议》').click()
+  await page.getByRole('button', { name: '同意' }).click()
+  await server.clearRecorded()
+  await page.getByTestId('submit').click()
+  await expect.poll(async () => (await server.recorded(savePath)).length).toBe(1)
+  const sent = (await server.recorded(savePath))[0].body as Record<string, unknown>
+  expect(sent.officeLicence).toEqual(expect.stringMatching(/^https?:\/\//))
 })
 
 test('the review result: waiting, then refused with a remark holding "&"', async ({

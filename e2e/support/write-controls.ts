@@ -403,7 +403,7 @@ export const writesLeftOut: Readonly<Record<string, { why: LeftOutWhy; note: str
   },
   'POST /blade-cms-app/cmsApp/user/auth/save': {
     why: 'not reached by single taps',
-    note: 'sent from src/features/accounts/certification/picture-actions.ts',
+    note: 'sent from src/features/accounts/certification/application-send.ts',
   },
   'POST /blade-cms-app/enterpriseinfo/update': {
     why: 'a control sends it; no row yet',

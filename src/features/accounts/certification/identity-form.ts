@@ -3,42 +3,66 @@
  * locks an earlier application puts on them, the agreements, and filling the fields from a
  * recognised identity card.
  */
-import { defineComponent } from 'vue'
+import { computed, reactive, ref } from 'vue'
+import { useApi } from '@/core/api/install'
 import { applyEarlierIdentity, blankIdentity } from './personal-application'
-import { pictureActions } from './picture-actions'
+import { usePictureActions } from './picture-actions'
 import { fillFromRecognition, idCardMap, recognitionResultOf } from './recognition'
 import { dataRecordOf, type AgreementState } from './role-record'
 
-export const identityForm = defineComponent({
-  mixins: [pictureActions],
-  data() {
-    return {
-      returnTarget: '',
-      form: blankIdentity(),
-      nameLocked: false,
-      numberLocked: false,
-      agreements: {} as AgreementState,
-    }
-  },
-  methods: {
-    async getPersonalAuthInfo() {
-      const reply = await this.$u.api.roleInfo.getPersonalAuthInfo().catch(() => undefined)
-      const locks = applyEarlierIdentity(this.form, dataRecordOf(reply))
-      this.nameLocked ||= locks.nameLocked
-      this.numberLocked ||= locks.numberLocked
-    },
-    async uploadCertificate() {
-      const reply = await this.recognisePicture((url) =>
-        this.$u.api.identification.iDCard({ huaweiAreaCode: 1, url }),
-      )
-      const result = recognitionResultOf(reply)
-      if (!result) return
-      fillFromRecognition(
-        this.form,
-        { realName: this.nameLocked, idNumb: this.numberLocked },
-        result,
-        idCardMap,
-      )
-    },
-  },
-})
+/** The pictures of the page come with it: the card is read through them. */
+export function useIdentityForm() {
+  const pictures = usePictureActions()
+  const form = ref(blankIdentity())
+  const nameLocked = ref(false)
+  const numberLocked = ref(false)
+  const agreements = ref<AgreementState>({})
+
+  async function getPersonalAuthInfo() {
+    const reply = await useApi()
+      .roleInfo.getPersonalAuthInfo()
+      .catch(() => undefined)
+    const locks = applyEarlierIdentity(form.value, dataRecordOf(reply))
+    nameLocked.value ||= locks.nameLocked
+    numberLocked.value ||= locks.numberLocked
+  }
+
+  async function uploadCertificate() {
+    const api = useApi()
+    const reply = await pictures.recognisePicture((url) =>
+      api.identification.iDCard({ huaweiAreaCode: 1, url }),
+    )
+    const result = recognitionResultOf(reply)
+    if (!result) return
+    fillFromRecognition(
+      form.value,
+      { realName: nameLocked.value, idNumb: numberLocked.value },
+      result,
+      idCardMap,
+    )
+  }
+
+  /** What `<identity-fields v-bind="identity.fields" />` shows, and where its edits go. */
+  const fields = computed(() => ({
+    realName: form.value.realName,
+    idNumb: form.value.idNumb,
+    idcardType: form.value.idcardType,
+    nameLocked: nameLocked.value,
+    numberLocked: numberLocked.value,
+    'onUpdate:realName': (value: string) => (form.value.realName = value),
+    'onUpdate:idNumb': (value: string) => (form.value.idNumb = value),
+    'onUpdate:idcardType': (value: number) => (form.value.idcardType = value),
+    onRecognise: uploadCertificate,
+  }))
+
+  return reactive({
+    pictures,
+    fields,
+    form,
+    nameLocked,
+    numberLocked,
+    agreements,
+    getPersonalAuthInfo,
+    uploadCertificate,
+  })
+}

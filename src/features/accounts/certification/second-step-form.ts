@@ -2,47 +2,41 @@
  * What the two second-step pages share: field messages by the form's rules, the SMS code id,
  * the privacy tick, the way back and the application sent after the "审核中..." toast.
  */
-import { defineComponent } from 'vue'
+import { computed, reactive, ref, toRefs } from 'vue'
+import { useServices } from '@/core/services'
 import { navigateBack, switchTab } from '@/platform/router'
-import { fieldErrors, rulesOf, type FieldRule } from '../form-rules'
-import { pictureActions } from './picture-actions'
+import type { FieldRule } from '../form-rules'
+import { useApplicationSend } from './application-send'
+import { useFieldMessages } from './field-messages'
 import { MINE_TAB, SUBMIT_ACCEPTED, SUBMIT_WAITING } from './second-step'
 
-export const secondStepForm = defineComponent({
-  mixins: [pictureActions],
-  data() {
-    return {
-      agreeChecked: false,
-      codeId: '',
-      errors: {} as Record<string, string>,
-    }
-  },
-  methods: {
-    /** Checks one field and shows its first failing message under it. */
-    checkField(rules: readonly FieldRule[], form: object, field: string): string {
-      const values = form as Record<string, string>
-      const message = fieldErrors(rulesOf(rules, field), values)[field] ?? ''
-      this.errors = { ...this.errors, [field]: message }
-      return message
-    },
-    /** Checks every field, shows each message, and gives the first one ('' when all hold). */
-    checkAll(rules: readonly FieldRule[], form: object): string {
-      const found = fieldErrors(rules, form as Record<string, string>)
-      const cleared = Object.fromEntries(Object.keys(this.errors).map((f) => [f, '']))
-      this.errors = { ...cleared, ...found }
-      return Object.values(found)[0] ?? ''
-    },
-    moveBack() {
-      void navigateBack({ delta: 1 })
-    },
-    codeSent(id: string) {
-      this.codeId = id
-    },
-    async sendStep(body: object) {
-      await this.sendApplication(body, SUBMIT_WAITING, async () => {
-        await this.$c.tip.toast(SUBMIT_ACCEPTED)
-        await switchTab({ url: MINE_TAB })
-      })
-    },
-  },
-})
+export function useSecondStepForm(rules: readonly FieldRule[]) {
+  const application = useApplicationSend()
+  const agreeChecked = ref(false)
+  const codeId = ref('')
+
+  function moveBack() {
+    void navigateBack({ delta: 1 })
+  }
+
+  function codeSent(id: string) {
+    codeId.value = id
+  }
+
+  async function sendStep(body: object) {
+    await application.sendApplication(body, SUBMIT_WAITING, async () => {
+      await useServices().tip.toast(SUBMIT_ACCEPTED)
+      await switchTab({ url: MINE_TAB })
+    })
+  }
+
+  return reactive({
+    ...toRefs(useFieldMessages(rules)),
+    agreeChecked,
+    codeId,
+    sending: computed(() => application.sending),
+    moveBack,
+    codeSent,
+    sendStep,
+  })
+}

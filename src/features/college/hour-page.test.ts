@@ -1,9 +1,7 @@
-import { mount } from '@vue/test-utils'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent } from 'vue'
 import { showToast } from '@/platform/ui'
 import type { LessonHourRecord } from './college-records'
-import { hourPageMixin } from './hour-page-mixin'
+import { useHourPage } from './hour-page'
 
 vi.mock('@/platform/ui', () => ({ showToast: vi.fn() }))
 vi.mock('@/platform/router', async (original) => ({
@@ -22,7 +20,7 @@ const ok = (data: unknown = null): Promise<Reply> =>
 const refused = (): Promise<Reply> =>
   Promise.resolve({ code: 500, success: false, data: null, msg: '评论已关闭' })
 
-const api = {
+const api = vi.hoisted(() => ({
   getContentCriticism: vi.fn((_id: string) => ok([])),
   exhibits: { check: vi.fn(() => ok(true)) },
   college: {
@@ -30,13 +28,13 @@ const api = {
     historyRemove: vi.fn(() => ok()),
     CriticismAdd: vi.fn((_body: Record<string, unknown>) => ok()),
   },
-}
-const tip = { toast: vi.fn(() => Promise.resolve()), notice: vi.fn(() => Promise.resolve()) }
-
-function mountPage() {
-  const Page = defineComponent({ mixins: [hourPageMixin], template: '<p />' })
-  return mount(Page, { global: { mocks: { $u: { api }, $c: { tip } } } }).vm
-}
+}))
+const tip = vi.hoisted(() => ({
+  toast: vi.fn(() => Promise.resolve()),
+  notice: vi.fn(() => Promise.resolve()),
+}))
+vi.mock('@/core/api/install', () => ({ useApi: () => api }))
+vi.mock('@/core/services', () => ({ useServices: () => ({ tip }) }))
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0))
 const hour = (o: Partial<LessonHourRecord> = {}): LessonHourRecord => ({
@@ -57,7 +55,7 @@ describe('the hour of a course page', () => {
       () => new Promise<Reply>((resolve) => (answerFirst = resolve)),
     )
     api.getContentCriticism.mockImplementationOnce(() => ok([{ id: 'c2', content: '第二课时' }]))
-    const page = mountPage()
+    const page = useHourPage(() => undefined)
     page.openHour(hour({ id: 'h1' }))
     page.openHour(hour({ id: 'h2' }))
     await flush()
@@ -71,7 +69,7 @@ describe('the hour of a course page', () => {
     ['a like, no success icon', 'like', false, '点赞成功!', 'none'],
     ['a collection with its icon', 'collect', true, '收藏成功!', 'success'],
   ] as const)('%s', async (_case, mark, successIcon, title, icon) => {
-    const page = mountPage()
+    const page = useHourPage(() => undefined)
     const shown = hour({ likeTotal: 3 })
     await page.markHour(shown, mark, successIcon)
     expect(tip.notice).toHaveBeenCalledWith({ title, icon })
@@ -79,7 +77,7 @@ describe('the hour of a course page', () => {
   })
 
   it('marks nothing on a course without hours, and a refused mark leaves the hour as it was', async () => {
-    const page = mountPage()
+    const page = useHourPage(() => undefined)
     await page.markHour({}, 'like', true)
     expect(api.college.historySave).not.toHaveBeenCalled()
     api.college.historySave.mockImplementationOnce(refused)
@@ -92,7 +90,7 @@ describe('the hour of a course page', () => {
 
 describe('a comment on the hour', () => {
   it('refuses an empty text and sends nothing on a course without hours', async () => {
-    const page = mountPage()
+    const page = useHourPage(() => undefined)
     page.comment = '   '
     await page.sendComment(hour())
     expect(tip.toast).toHaveBeenCalledWith('请输入评论内容')
@@ -103,7 +101,7 @@ describe('a comment on the hour', () => {
 
   it('keeps a refused text where it was typed', async () => {
     api.college.CriticismAdd.mockImplementationOnce(refused)
-    const page = mountPage()
+    const page = useHourPage(() => undefined)
     page.comment = '讲得好'
     page.keyboardShow = false
     await page.sendComment(hour())
@@ -112,7 +110,7 @@ describe('a comment on the hour', () => {
   })
 
   it('sends on the hour, then empties the box, leaves writing and reads the comments again', async () => {
-    const page = mountPage()
+    const page = useHourPage(() => undefined)
     const sending = vi.fn()
     page.comment = '讲得好'
     page.keyboardShow = false
