@@ -1,9 +1,10 @@
 /**
- * Every route of the app opened as a first page, by a visitor and by the personal demo
- * account: the page settles without an uncaught error, without a failed request to our own
- * server, without a broken picture, raw placeholder text or text cut at the right edge, and
- * shows something under its title bar; it asks the backend first what the opening table says,
- * and a page that tells a visitor to sign in leads to the login page.
+ * Every route of the app opened as a first page, by a visitor and signed in (as the personal
+ * demo account, or as the account a route's record belongs to): the page settles without an
+ * uncaught error, without a failed request to our own server, without a broken picture, raw
+ * placeholder text or text cut at the right edge, and shows something under its title bar; it
+ * asks the backend first what the opening table says, and a page that tells a visitor to sign
+ * in leads to the login page.
  */
 import { writeFileSync } from 'node:fs'
 import { join } from 'node:path'
@@ -25,7 +26,7 @@ const rawText = /\bundefined\b|\bnull\b|\bNaN\b|\[object Object\]|\{\{/
 const sessions: Session[] = ['visitor', 'signed in']
 
 for (const session of sessions) {
-  test.describe(`every page as ${session === 'visitor' ? 'a visitor' : 'the personal account'}`, () => {
+  test.describe(`every page as ${session === 'visitor' ? 'a visitor' : 'a signed-in account'}`, () => {
     for (const row of routeRows) {
       test(row.route, async ({ app, page, request, baseURL }) => {
         test.fixme(knownFaults[row.route]?.includes(session) ?? false, 'a known fault, still open')
@@ -33,12 +34,12 @@ for (const session of sessions) {
         const leavesFor = leavingPages[row.route]
         if (leavesFor) {
           // Nothing of the app is left to look at: the row follows the page where it goes.
-          await openAddress(app, row.url, await sessionStorage(request, session))
+          await openAddress(app, row.url, await sessionStorage(request, session, row.account))
           await expect(page).toHaveURL(leavesFor)
           expect(watch.errors, 'uncaught errors').toEqual([])
           return
         }
-        await openFirst(app, row.url, await sessionStorage(request, session))
+        await openFirst(app, row.url, await sessionStorage(request, session, row.account))
         await settled(page, watch)
         const read = firstOwnRead(watch.asked)
         if (process.env.RECORD_OPENINGS) {

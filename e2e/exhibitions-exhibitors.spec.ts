@@ -28,6 +28,23 @@ test('a follow says "关注成功" and is still "已关注" after a reload', asy
   await expect(shown(page).getByTestId('follow')).toHaveText('已关注')
 })
 
+for (const kind of ['data-null', 'fields-missing'] as const) {
+  test(`an exhibitor that came back unusable (${kind}) says so in place of its card; a retry shows it`, async ({
+    app,
+    page,
+    server,
+  }) => {
+    await server.fault({ path: '/blade-cms-app/exhibitors/detail', kind })
+    await openAt(app, `${SUPPLIER}?supplierId=51&exhibitionId=9`)
+    const failed = shown(page).getByTestId('list-error')
+    await expect(failed).toContainText('获取展位失败')
+    await expect(shown(page).getByTestId('supplier-booth')).toHaveCount(0)
+    await failed.getByRole('button', { name: '重新加载' }).click()
+    await expect(shown(page).getByTestId('supplier-name')).toHaveText('远帆智能装备有限公司')
+    await expect(shown(page).getByTestId('supplier-booth')).toHaveText('展位号：1号馆 A101')
+  })
+}
+
 test('a visitor’s letter opens login; an exhibitor without an account offers neither button', async ({
   app,
   page,

@@ -108,6 +108,25 @@ test.describe('the topic page', () => {
     expect((await topRoute(app))?.options).toEqual({ id: '9' })
   })
 
+  test('a record that could not be read says so in place of the tiles; a retry shows the exhibition', async ({
+    app,
+    page,
+    server,
+  }) => {
+    await server.fault({
+      path: DETAIL_PATH,
+      body: { code: 200, success: true, msg: '', data: null },
+    })
+    await openTopic(app, 9)
+    await expect(shown(page).getByText('展会信息加载失败')).toBeVisible()
+    await expect(tiles(page)).toHaveCount(0)
+    await expect(shown(page).getByText('人气展商')).toHaveCount(0)
+    await shown(page).getByRole('button', { name: '重新加载' }).click()
+    await expect(shown(page).getByTestId('page-bar-title')).toHaveText('2025中国国际智能制造博览会')
+    await expect(tiles(page)).toHaveCount(7)
+    await expect(shown(page).getByText('展会信息加载失败')).toHaveCount(0)
+  })
+
   test('a shared link’s type 5 opens no popover; a finished form’s event does', async ({
     app,
     page,

@@ -32,7 +32,7 @@ for (const kind of faultKinds) {
     for (const row of faultRows) {
       test(`${row.route} (${row.read})`, async ({ app, page, request, server, baseURL }) => {
         test.fixme(knownFaults[row.route]?.includes(kind) ?? false, 'a known fault, still open')
-        const storage = await sessionStorage(request, row.session)
+        const storage = await sessionStorage(request, row.session, row.account)
         if (kind === 'late') await page.clock.install()
         await server.fault({ kind, path: row.read, times: 10_000 })
         const watch = watchPage(page, baseURL!)
@@ -41,9 +41,13 @@ for (const kind of faultKinds) {
         // Past the client's time-out a late reply has been given up; a bad reply has come at
         // once, and a spinner it leaves would still turn after that time.
         if (kind === 'late') {
-          // Every call out now has timed out a second after the client's time-out; a page that
-          // then asks again (a poll, a retry) asks anew and is no hang.
-          await expect.poll(() => watch.outstanding(), { timeout: 20_000 }).toBeGreaterThan(0)
+          // The clock runs on once the late read is out: a page may ask it only after its own
+          // code has loaded, or once it has handed over to the page that asks it. Every call
+          // out then has timed out a second after the client's time-out; a page that then asks
+          // again (a poll, a retry) asks anew and is no hang.
+          await expect
+            .poll(async () => (await server.recorded(row.read)).length, { timeout: 20_000 })
+            .toBeGreaterThan(0)
           watch.mark()
           await page.clock.fastForward(REQUEST_TIMEOUT + 1000)
           await expect.poll(() => watch.markedOut(), { timeout: 20_000 }).toBe(false)
@@ -70,6 +74,31 @@ for (const kind of faultKinds) {
           const top = (await app.currentPages()).at(-1)?.route ?? ''
           return { top, ledToTab: `/${top}` !== row.route && tabRoutes.has(top) }
         }
+        // A popup the page opens over itself once it has what it reads (an agreement to read, a
+        // policy to confirm) covers its back control too: a person closes it by its close
+        // control, else by its own confirm button, the last of its buttons. Answering one may
+        // open the next, as a page's rule can ask for two agreements in turn.
+        const closePopups = async () => {
+          const popups = page
+            .locator('.van-popup:not(.van-dialog):not(.van-toast)')
+            .filter({ visible: true })
+          for (let asked = 0; asked < 3 && (await popups.count()) > 0; asked++) {
+            const popup = popups.last()
+            const answered = await popup.elementHandle()
+            const close = popup.locator('.van-popup__close-icon').filter({ visible: true })
+            await (
+              (await close.count()) > 0
+                ? close
+                : popup.getByRole('button').filter({ visible: true })
+            )
+              .last()
+              .click()
+            await answered?.waitForElementState('hidden')
+            await app.hook('navigationsSettled')
+          }
+          await expect(popups).toHaveCount(0)
+        }
+
         const { top, ledToTab } = await answerModal()
         if (ledToTab) return
 
@@ -102,6 +131,7 @@ for (const kind of faultKinds) {
           .locator('[data-testid="title-back"], [data-testid="title-home"], [aria-label="返回"]')
           .filter({ visible: true })
         if ((await back.count()) === 0) return
+        await closePopups()
         await back.first().click()
         await expect
           .poll(async () => (await app.currentPages()).at(-1)?.route, {

@@ -7,7 +7,7 @@
 import type { APIRequestContext, Page, Response } from '@playwright/test'
 import { pageComponents } from '../src/pages'
 import { expect, shownPage as shown, test, type AppDriver } from './support'
-import { leavingPages } from './support/route-ids'
+import { leavingPages, routeQueries } from './support/route-ids'
 import { touchSwipe } from './support/touch-drag'
 
 const known = { launchFlag: true, first: true, uuid: '7000000000000000016' }
@@ -300,7 +300,8 @@ test.describe('the fixed pictures of the sample pages all arrive', () => {
   for (const route of routes) {
     test(route, async ({ app, page }) => {
       const failed = failedPictures(page)
-      await app.open(route, { storage: known })
+      // With the query a person arrives with: the topic page draws its tiles for a record only.
+      await app.open(route, { storage: known, query: routeQueries[route] })
       await app.closeSplash()
       await expect(shown(page).locator('[data-picture]').first()).toBeVisible()
       await picturesSettled(page)

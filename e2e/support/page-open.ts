@@ -5,10 +5,17 @@ import { accountSession, visitorUuid } from './mine-session'
 
 export type Session = 'visitor' | 'signed in'
 
-/** The personal demo account's session, or none: the app then takes a visitor session. */
-export const sessionStorage = async (request: APIRequestContext, session: Session) => {
+/**
+ * A demo account's session (the personal one unless `account` names another), or none: the
+ * app then takes a visitor session.
+ */
+export const sessionStorage = async (
+  request: APIRequestContext,
+  session: Session,
+  account = 'linxiaoyu',
+) => {
   const storage: Record<string, unknown> = { launchFlag: true, uuid: visitorUuid, first: true }
-  if (session === 'signed in') storage.lifeData = await accountSession(request, 'linxiaoyu')
+  if (session === 'signed in') storage.lifeData = await accountSession(request, account)
   return storage
 }
 

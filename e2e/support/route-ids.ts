@@ -74,7 +74,11 @@ export const routeQueries: Readonly<Record<string, Readonly<Record<string, strin
   '/pagesMineOther/pages/history/history': { index: '1' },
   '/pagesMineOther/pages/taskDetail/taskDetail': { id: '8004' },
   '/pagesMineOther/pages/workSubmit/workSubmit': { id: '8001' },
-  '/pagesMineOther/pages/createTask/createTask': { id: '8004' },
+  // A draft of the enterprise the tables sign in as for the task pages (routeAccounts).
+  '/pagesMineOther/pages/createTask/createTask': { id: '8101' },
+  // Works sent to one of its tasks that is being judged: one not yet reviewed, one passed.
+  '/pagesMineOther/pages/taskReview/taskReview': { worksId: 'W5014' },
+  '/pagesMineOther/pages/taskAward/taskAward': { taskId: '8012', worksId: 'W5012' },
   '/pagesMineOther/pages/taskOfflinePay/taskOfflinePay': { id: '8004', bankcardId: 'BC9001' },
   '/pagesMineOther/pages/authResults/authResults': { type: '1' },
   '/pagesMineOther/pages/myExhibition/exhibitionReport': { id: '9' },
@@ -210,12 +214,26 @@ export const leavingPages: Readonly<Record<string, RegExp>> = {
   '/pagesPk/pages/ali/ali': /\/oauth2\/publicAppAuthorize\.htm\?/,
 }
 
+/**
+ * The demo account a signed-in row opens its route as, where it is not the personal account:
+ * pages of records that only their owner may see (an enterprise's tasks and their works, the
+ * report of an exhibition it takes part in), which the backend rightly refuses to anyone else.
+ */
+const routeAccounts: Readonly<Record<string, string>> = {
+  '/pagesMineOther/pages/createTask/createTask': 'yuanfan',
+  '/pagesMineOther/pages/taskReview/taskReview': 'yuanfan',
+  '/pagesMineOther/pages/taskAward/taskAward': 'yuanfan',
+  '/pagesMineOther/pages/myExhibition/exhibitionReport': 'yuanfan',
+}
+
 export interface RouteRow {
   route: string
   title: string
   tab: boolean
   /** The address after "#", as a person arrives at the page. */
   url: string
+  /** The demo account a signed-in row signs in as. */
+  account: string
 }
 
 const urlOf = (route: string) => {
@@ -230,6 +248,7 @@ export const routeRows: readonly RouteRow[] = routes.map((r) => ({
   title: r.title,
   tab: r.isTabBar,
   url: urlOf(r.route),
+  account: routeAccounts[r.route] ?? 'linxiaoyu',
 }))
 
 export { LIN as linXiaoyuId }
@@ -246,26 +265,12 @@ export const faultKinds = Object.keys(standInFaults) as FaultKind[]
 export const knownFaults: Readonly<Record<string, readonly string[]>> = {
   // The scope is a text, so a text of another kind cannot be told from a scope and is shown.
   '/pagesIndexOther/canzfw/canzfw': ['wrong-type'],
-  // Opened with a room id it hands over to the viewer at once; the viewer's room read may go out
-  // only after the table has waited out the first late reply, so its failure shows a client
-  // time-out later. The viewer's own page mends it.
-  '/pagesVideo/pages/liveroom/liveroom': ['late'],
   // No data is a user who administers no enterprise, whose form the page's rule leaves empty.
   '/pagesMine/pages/company/pages/editCompany/editCompany': ['data-null'],
   // The personal code is any text: a text of another kind cannot be told from a code.
   '/pagesMine/pages/code/code': ['wrong-type'],
-  // Once both agreement texts are read, the agreement modal the page's rule opens covers the
-  // page, its back control too, until it is answered.
-  '/pagesMine/pages/enlist/enlist': faultKinds,
   // A success without a profile hands over on the stored session, as the page's rule says.
   '/pages/login/pages/authentication/authentication': ['data-null', 'wrong-type', 'fields-missing'],
-  // The table signs in as a person who owns no task: the backend refuses the task and its
-  // works to her, so the page rightly shows that refusal, and a retry cannot show more.
-  '/pagesMineOther/pages/createTask/createTask': faultKinds,
-  '/pagesMineOther/pages/taskReview/taskReview': faultKinds,
-  '/pagesMineOther/pages/taskAward/taskAward': faultKinds,
-  // She takes part in no exhibition either: the backend refuses her the report.
-  '/pagesMineOther/pages/myExhibition/exhibitionReport': faultKinds,
   // The backend's empty object is its own word for "no role of this kind is left to apply
   // for", so a reply with none of the fields reads as that, not as a failure.
   '/pagesMineOther/pages/personalAuth/personalAuth': ['fields-missing'],
@@ -274,13 +279,10 @@ export const knownFaults: Readonly<Record<string, readonly string[]>> = {
   '/pagesMineOther/pages/educationalAuth/educationalAuth': ['fields-missing'],
   '/pagesMineOther/pages/creationAuth/creationAuth': ['fields-missing'],
   '/pagesMineOther/pages/teacherAuth/teacherAuth': ['fields-missing'],
-  // Once a retry shows the form, it opens the unread privacy policy at once, as it must, and
-  // the policy's popup covers the back control the table taps next.
-  '/pagesMineOther/pages/personalAuthFrom/personalAuthFrom': faultKinds,
-  '/pagesMineOther/pages/enterpriseAuthFrom/enterpriseAuthFrom': faultKinds,
-  '/pagesIndexEx/exhibitionDetails/exhibitionDetails': faultKinds,
-  // The page's own rule answers a failed profile with the toast "未登录" and leaves two seconds
-  // later; it shows nothing of its own meanwhile.
+  // Its first read is the viewer's profile, which the page needs only for the follow button: it
+  // shows the exhibitor whatever the profile. A profile of any kind is kept as it came, and a
+  // failed one is answered by the page's own rule, the toast "未登录" and a step back two
+  // seconds later; the exhibitor's own read is not the one the table spoils.
   '/pagesIndexEx/exhibitionDetails/supplierInfo': faultKinds,
   // A lookup answered without data found no car: the page leads on to the no-car exit page.
   '/pagesPk/pages/pk/pkInfo': ['data-null'],

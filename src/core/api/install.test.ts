@@ -35,7 +35,7 @@ function recordingApi(replyData: unknown = { code: 200, success: true, data: nul
       })
       return { statusCode: 200, data: replyData, header: {}, errMsg: 'request:ok' }
     },
-    showModal: async () => ({}),
+    modal: async () => ({}),
     renew: async () => undefined,
   })
   return { api: createApi(client, createLocalOperations()), wire }

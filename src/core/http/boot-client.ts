@@ -18,7 +18,7 @@ import { createSessionRenewal, storedSession } from './session-renewal'
 
 /** What the started app lends the early client. */
 export interface AppParts {
-  showModal(options: ModalOptions): Promise<unknown>
+  modal(options: ModalOptions): Promise<unknown>
   openPages(): readonly string[]
   reLaunch(options: { url: string }): Promise<unknown>
   navigateTo(options: { url: string }): Promise<unknown>
@@ -50,11 +50,11 @@ const later =
     parts.then((app) => use(app, ...args))
 
 export function createBootClient(): HttpClient {
-  const showModal = later((app, options: ModalOptions) => app.showModal(options))
+  const modal = later((app, options: ModalOptions) => app.modal(options))
   const renew = createSessionRenewal({
     baseUrl: config.serverUrl,
     transport: request,
-    showModal,
+    modal,
     // Read after the modal, which waits for the app: the app's pages are there by then.
     openPages: () => bound?.openPages() ?? [],
     reLaunch: later((app, options: { url: string }) => app.reLaunch(options)),
@@ -63,5 +63,5 @@ export function createBootClient(): HttpClient {
     defaultHeaders,
     saveSession: saveSessionRecord,
   })
-  return createHttpClient({ baseUrl: config.serverUrl, transport: request, showModal, renew })
+  return createHttpClient({ baseUrl: config.serverUrl, transport: request, modal, renew })
 }

@@ -17,7 +17,7 @@ function setup(answer: (options: RequestOptions) => Promise<Reply> | Reply) {
       sent.push(options)
       return { data: '', header: {}, errMsg: 'request:ok', ...(await answer(options)) }
     },
-    showModal: async (options) => {
+    modal: async (options) => {
       modals.push(options)
       return { confirm: true }
     },

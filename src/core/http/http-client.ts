@@ -45,7 +45,7 @@ export interface HttpClientDeps {
   /** `$c.serverUrl`; empty means the origin that served the app. */
   baseUrl: string
   transport(options: RequestOptions): Promise<RequestReply>
-  showModal(options: ModalOptions): Promise<unknown>
+  modal(options: ModalOptions): Promise<unknown>
   renew: SessionRenewal
   /** The origin relative addresses resolve against (the page's own). */
   pageOrigin?: string
@@ -105,7 +105,7 @@ export function createHttpClient(deps: HttpClientDeps): HttpClient {
   const serverOrigin = new URL(deps.baseUrl || '/', `${pageOrigin}/`).origin
 
   const statusModal = (text: string) =>
-    deps.showModal({ title: '', content: text, showCancel: false }).catch(() => undefined)
+    deps.modal({ title: '', content: text, showCancel: false }).catch(() => undefined)
 
   /** Decides the outcome of one reply; the first test that holds wins. */
   function responseHook(reply: RequestReply, request: OutgoingRequest): Promise<unknown> {

@@ -26,7 +26,7 @@ export function installHttp(app: App, options: InstallHttpOptions = {}): HttpCli
   const services = app.config.globalProperties.$c as { serverUrl?: string } | undefined
   const baseUrl = services?.serverUrl ?? config.serverUrl
   const parts: AppParts = {
-    showModal: tipModal,
+    modal: tipModal,
     openPages: () => getCurrentPages().map((page) => page.$page.fullPath),
     reLaunch,
     navigateTo,
@@ -41,7 +41,7 @@ export function installHttp(app: App, options: InstallHttpOptions = {}): HttpCli
     defaultHeaders,
   })
   renewal = renew
-  installed = createHttpClient({ baseUrl, transport: request, showModal: tipModal, renew })
+  installed = createHttpClient({ baseUrl, transport: request, modal: tipModal, renew })
   return installed
 }
 

@@ -40,7 +40,7 @@ function setup(options: { pages?: string[]; tokenReply?: Partial<RequestReply> }
         errMsg: 'request:ok',
       }
     },
-    showModal: async (o: ModalOptions) => {
+    modal: async (o: ModalOptions) => {
       modals.push(o)
       await modalClosed
       return { confirm: true }

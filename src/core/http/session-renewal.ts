@@ -23,7 +23,7 @@ import { removeSession, storedSessionRecord } from '@/core/session-record'
 export interface RenewalDeps {
   baseUrl: string
   transport(options: RequestOptions): Promise<RequestReply>
-  showModal(options: ModalOptions): Promise<unknown>
+  modal(options: ModalOptions): Promise<unknown>
   /** Full paths of the open pages, bottom first. */
   openPages(): readonly string[]
   reLaunch(options: { url: string }): Promise<unknown>
@@ -84,7 +84,7 @@ export function createSessionRenewal(deps: RenewalDeps) {
     await holdRenewal(async () => {
       removeSession()
       removeStorageSync(VISITOR_ID_KEY)
-      await deps.showModal({
+      await deps.modal({
         title: '提示',
         content: RENEWAL_TEXT,
         showCancel: false,

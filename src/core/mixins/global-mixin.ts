@@ -18,6 +18,7 @@ import {
   type Plugin,
 } from 'vue'
 import { operationOf } from '@/core/api-access'
+import { askPage } from '@/core/paging'
 import { contentFormat } from '@/core/utils/content-format'
 import { decimalText } from '@/core/utils/decimal-text'
 import { makePhoneCall } from '@/platform/device'
@@ -220,27 +221,27 @@ function operations(readingSettings: () => ReadingSettings): Pick<GlobalMembers,
         return rows
       }
       const operation = operationOf(this, this.requestUrl)
-      try {
-        if (!operation) throw new Error(`no API operation "${this.requestUrl}"`)
-        const result = await operation({
-          pageIndex: this.page,
-          pageSize: this.pageSize || DEFAULT_PAGE_SIZE,
-          ...this.arg,
-        })
-        const rows = rowsOf(result)
-        if (rows.length > 0) this.mainList.push(...rows)
-        else {
-          if (this.page > 1) void tipNotice({ title: END_OF_LIST_TEXT, icon: 'none' })
-          this.noMore = 1
-        }
-        return rows
-      } catch (error) {
+      const requestUrl = this.requestUrl
+      const page = await askPage(
+        ({ current, size }) => {
+          if (!operation) throw new Error(`no API operation "${requestUrl}"`)
+          return operation({ pageIndex: current, pageSize: size, ...this.arg })
+        },
+        { current: this.page, size: this.pageSize || DEFAULT_PAGE_SIZE },
+        { bare: true, accept: () => true, rowsOf },
+      )
+      void clearLoading()
+      if (!page.ok) {
         // The request layer has shown its message; the list stays as it was.
-        console.warn('[getList] failed', error)
+        console.warn('[getList] failed', page.message)
         return undefined
-      } finally {
-        void clearLoading()
       }
+      if (page.rows.length > 0) this.mainList.push(...page.rows)
+      else {
+        if (this.page > 1) void tipNotice({ title: END_OF_LIST_TEXT, icon: 'none' })
+        this.noMore = 1
+      }
+      return page.rows
     },
     getMore(this: PagingHost & Pick<GlobalMembers, 'getList'>): void {
       if (this.noMore !== 0) return

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { reactive } from 'vue'
-import { pagedList, type PageAsk } from './paged-list'
+import { askPage, pagedList, type PageAsk, type PageReader } from './paged-list'
 
 const page = (n: number, from = 0) => ({
   code: 200,
@@ -97,5 +97,35 @@ describe('pagedList', () => {
     await stale
     expect(list.rows.map((r) => r.id)).toEqual([100, 101, 102])
     expect(fetch).toHaveBeenCalledTimes(2)
+  })
+})
+
+describe('askPage', () => {
+  const ask = { current: 2, size: 5 }
+  const rows = [{ id: 1 }]
+  const bare: PageReader<unknown> = { bare: true, accept: () => true }
+  const failure = '操作失败，请稍后再试'
+  const cases: [string, PageReader<unknown>, () => Promise<unknown>, object][] = [
+    ['an envelope', {}, async () => ({ code: 200, data: { records: rows } }), { ok: true, rows }],
+    ['a code 500', {}, async () => ({ code: 500, msg: '坏了' }), { ok: false, message: '坏了' }],
+    [
+      'a reply without rows',
+      {},
+      async () => ({ code: 200, data: 'x' }),
+      { ok: false, message: failure },
+    ],
+    ['a bare list', bare, async () => rows, { ok: true, rows }],
+    [
+      'a bare call rejected',
+      bare,
+      () => Promise.reject({ code: 400, msg: '无权' }),
+      { ok: false, message: '无权' },
+    ],
+    ['a thrown error', {}, () => Promise.reject(new Error('x')), { ok: false, message: failure }],
+  ]
+  it.each(cases)('reads %s', async (_name, reader, reply, expected) => {
+    const fetch = vi.fn(reply)
+    expect(await askPage(fetch, ask, reader)).toMatchObject(expected)
+    expect(fetch).toHaveBeenCalledWith(ask)
   })
 })

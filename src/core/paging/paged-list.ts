@@ -5,7 +5,7 @@
  * load is an error state of its own, never the empty state. A refresh starts over and drops
  * replies to the requests before it.
  */
-import { readReply, usableReading } from '@/core/reply'
+import { FAILURE_TEXT, readReply } from '@/core/reply'
 import { isPageData, isRecord, recordsOf } from './page-data'
 
 export { isPageData, recordsOf }
@@ -19,18 +19,33 @@ export interface PageAsk {
   size: number
 }
 
-export interface PagedListOptions<T> {
-  fetch(ask: PageAsk): Promise<unknown>
-  /** Rows asked per page; 10 unless the page says otherwise. */
-  size?: number
-  /** The rows of a successful reply's `data`: its `records`, or the data itself when a list. */
-  rowsOf?(data: unknown): T[]
+/** How the reply of one page is read. */
+export interface PageReader<T> {
+  /**
+   * The rows of a successful reply's `data`: its `records`, or the data itself when a list.
+   * `ask` says which page they are.
+   */
+  rowsOf?(data: unknown, ask: PageAsk): T[]
   /**
    * Whether a successful reply's `data` is a page at all; by default a list or a record with a
    * `records` list, whatever `rowsOf` reads. No data, a text or a record without its rows is a
    * failed read, never an empty list.
    */
   accept?(data: unknown): boolean
+  /**
+   * The call's result is the page itself rather than an envelope around it: whatever it
+   * resolves with is its data, and only a rejected call fails.
+   */
+  bare?: boolean
+}
+
+/** What asking one page gave: its rows and the data they came in, or what to tell the person. */
+export type PageReading<T> = { ok: true; rows: T[]; data: unknown } | { ok: false; message: string }
+
+export interface PagedListOptions<T> extends PageReader<T> {
+  fetch(ask: PageAsk): Promise<unknown>
+  /** Rows asked per page; 10 unless the page says otherwise. */
+  size?: number
   /** Whether the page just read was the last; by default a page shorter than asked or `total` reached. */
   isEnd?(rows: T[], data: unknown, list: PagedList<T>): boolean
   /**
@@ -38,6 +53,29 @@ export interface PagedListOptions<T> {
    * an empty page is asked again itself (the backend may add rows to it meanwhile).
    */
   endless?: boolean
+}
+
+/** Asks one page and reads it; a rejected call is a failure whatever it carried. */
+export async function askPage<T>(
+  fetch: (ask: PageAsk) => Promise<unknown>,
+  ask: PageAsk,
+  reader: PageReader<T> = {},
+): Promise<PageReading<T>> {
+  let data: unknown
+  try {
+    const reply = await fetch(ask)
+    if (reader.bare) data = reply
+    else {
+      const reading = readReply(reply)
+      if (!reading.ok) return { ok: false, message: reading.message }
+      data = reading.data
+    }
+  } catch (error) {
+    const reading = readReply(isRecord(error) ? error : { msg: '' })
+    return { ok: false, message: reading.ok ? FAILURE_TEXT : reading.message }
+  }
+  if (!(reader.accept ?? isPageData)(data)) return { ok: false, message: FAILURE_TEXT }
+  return { ok: true, rows: reader.rowsOf ? reader.rowsOf(data, ask) : recordsOf<T>(data), data }
 }
 
 /** What the list's states and footer read of a paged list. */
@@ -99,33 +137,24 @@ export class PagedList<T> implements PagedListView {
     const generation = this.generation
     const ask = { current: this.current + 1, size: this.size }
     this.status = 'loading'
-    let reply: unknown
-    try {
-      reply = await this.options.fetch(ask)
-    } catch (error) {
-      reply = isRecord(error) ? error : undefined
-      if (reply === undefined) reply = { msg: '' }
-    }
+    const page = await askPage(this.options.fetch, ask, this.options)
     if (generation !== this.generation) return
-    const reading = usableReading(readReply(reply), this.options.accept ?? isPageData)
-    if (!reading.ok) {
+    if (!page.ok) {
       this.status = 'loadmore'
       this.failed = true
-      this.message = reading.message
+      this.message = page.message
       if (first) this.phase = 'error'
       return
     }
-    const rows = (this.options.rowsOf ?? recordsOf<T>)(reading.data)
+    const { rows, data } = page
     this.failed = false
     this.message = ''
     this.current = ask.current
     this.rows.push(...rows)
     const ended = this.options.isEnd
-      ? this.options.isEnd(rows, reading.data, this)
+      ? this.options.isEnd(rows, data, this)
       : rows.length < ask.size ||
-        (isRecord(reading.data) &&
-          typeof reading.data.total === 'number' &&
-          this.rows.length >= reading.data.total)
+        (isRecord(data) && typeof data.total === 'number' && this.rows.length >= data.total)
     if (ended && this.options.endless) {
       if (rows.length === 0) this.current = Math.max(1, ask.current - 1)
       this.status = 'loadmore'

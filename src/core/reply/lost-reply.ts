@@ -6,7 +6,7 @@
  */
 import { takeOverNotice } from '@/core/http/http-client'
 import { getCurrentPages, navigateBack, navigateTo } from '@/platform/router'
-import { showModal } from '@/platform/ui'
+import { tipModal } from '@/core/services/tip'
 import { settle, type ReplyReading } from './read-reply'
 
 /** What a write makes and the page where that record shows. */
@@ -32,7 +32,7 @@ export const lostReplyText = (place: RecordPlace): string =>
 
 /** Says the outcome is unknown; "去查看" opens the page where the record would show. */
 export async function tellLostReply(place: RecordPlace): Promise<void> {
-  const { confirm } = await showModal({
+  const { confirm } = await tipModal({
     title: '提交结果未知',
     content: lostReplyText(place),
     ...(place.url

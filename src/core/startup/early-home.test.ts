@@ -149,18 +149,18 @@ describe('the first module asks the home tab first data', () => {
     expect(tokenOf(sent[1])).toBeUndefined()
     expect(localStorage.getItem('lifeData')).toBeNull()
 
-    const showModal = vi.fn(() => Promise.resolve({ confirm: true }))
+    const modal = vi.fn(() => Promise.resolve({ confirm: true }))
     const reLaunch = vi.fn(() => Promise.resolve(undefined))
     const saveSession = vi.fn()
     client.bindAppParts({
-      showModal,
+      modal,
       openPages: () => ['/pages/index/index'],
       reLaunch,
       navigateTo: reLaunch,
       saveSession,
     })
     await vi.waitFor(() => expect(reLaunch).toHaveBeenCalledWith({ url: '/pages/index/index' }))
-    expect(showModal).toHaveBeenCalledTimes(1)
+    expect(modal).toHaveBeenCalledTimes(1)
     expect(paths().filter((p) => p === 'token')).toHaveLength(1)
     expect(saveSession).toHaveBeenCalledTimes(1)
   })

@@ -25,7 +25,7 @@ export function createAppUpdater() {
     platform: (): UpdatePlatform =>
       getSystemInfoSync().platform === 'android' ? 'android' : 'ios',
     check: (data) => useApi().check.check(data),
-    showModal: tipModal,
+    modal: tipModal,
     showLoading,
     hideLoading,
     toast: async (text) => {

@@ -31,7 +31,7 @@ function harness(opts: {
   const deps = {
     platform: () => opts.platform ?? 'android',
     check: vi.fn(() => Promise.resolve(opts.reply)),
-    showModal: vi.fn((options: ModalOptions) => {
+    modal: vi.fn((options: ModalOptions) => {
       shown.push(options)
       const confirm = modals.shift() ?? false
       return Promise.resolve({ confirm, cancel: !confirm, errMsg: 'showModal:ok' as const })
@@ -66,7 +66,7 @@ describe('update', () => {
   ])('%s shows nothing', async (_, reply) => {
     const { deps, updater } = harness({ reply })
     await updater.update('2.1.44')
-    expect(deps.showModal).not.toHaveBeenCalled()
+    expect(deps.modal).not.toHaveBeenCalled()
   })
 
   it('asks the backend with the platform and the installed version', async () => {

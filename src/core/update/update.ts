@@ -32,7 +32,7 @@ export interface UpdateDeps {
   platform(): UpdatePlatform
   /** `check.check` of the API table. */
   check(data: { type: UpdatePlatform; version: string }): Promise<unknown>
-  showModal(options: ModalOptions): Promise<ModalResult>
+  modal(options: ModalOptions): Promise<ModalResult>
   showLoading(options: LoadingOptions): Promise<unknown>
   hideLoading(): void
   /** Completes when the toast has been shown for its time. */
@@ -83,7 +83,7 @@ export function createUpdater(deps: UpdateDeps) {
       await deps.toast(text)
       return
     }
-    const choice = await deps.showModal({
+    const choice = await deps.modal({
       title: UPDATE_TITLE,
       content: text,
       showCancel: !!retry,
@@ -122,7 +122,7 @@ export function createUpdater(deps: UpdateDeps) {
       await cannotUpdate(DOWNLOAD_FAILED_TEXT, forced, () => doUpData(url, forced))
       return
     }
-    const choice = await deps.showModal({
+    const choice = await deps.modal({
       title: '',
       content: RESTART_TEXT,
       confirmText: '重启',
@@ -155,7 +155,7 @@ export function createUpdater(deps: UpdateDeps) {
     const data = offeredUpdate(reply)
     if (!data) return
     const forced = compareVersion(String(data.lowVersion ?? ''), version) === 1
-    const choice = await deps.showModal({
+    const choice = await deps.modal({
       title: UPDATE_TITLE,
       content: UPDATE_TEXT,
       showCancel: !forced,

@@ -1,16 +1,11 @@
 /**
- * What every feed card without a player shares: the row it draws, the channel it is drawn in,
- * and the `mounted` event the list starts its exposure count on (each card lists its `emits`).
+ * The props every feed card shares: the row it draws and the channel it is drawn in. Each card
+ * also says `mounted` once it is drawn, which the list starts its exposure count on.
  */
-import { defineComponent, type PropType } from 'vue'
+import type { PropType } from 'vue'
 import type { ContentItem } from '@/types/content-item'
 
-export const contentCard = defineComponent({
-  props: {
-    data: { type: Object as PropType<Partial<ContentItem>>, default: () => ({}) },
-    channelName: { type: String, default: '' },
-  },
-  mounted() {
-    this.$emit('mounted')
-  },
-})
+export const contentCardProps = {
+  data: { type: Object as PropType<Partial<ContentItem>>, default: () => ({}) },
+  channelName: { type: String, default: '' },
+}

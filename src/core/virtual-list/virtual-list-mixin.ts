@@ -1,9 +1,11 @@
 /**
- * `virtualList(options)`: the mixin that turns a list component into a virtualised list. The
- * host hands it rows one reply at a time (`init`, `loadMore`), it hears the page's scroll and
- * reach-bottom through global events and asks the host for more with a component event.
+ * `virtualList(options)`: the mixin that turns a list component into a virtualised list. It
+ * hears the page's scroll and reach-bottom through global events. A host that hands it its
+ * paged list (`source`) leaves the paging to the list: the list asks that list for its first
+ * page (`reload`), for the next one and for a retry itself. Without one, the host hands it rows
+ * one reply at a time (`init`, `loadMore`) and is asked for more with a component event.
  */
-import { defineComponent, markRaw } from 'vue'
+import { defineComponent, markRaw, toRaw, type PropType } from 'vue'
 import type { ListPhase, PagedListView } from '@/core/paging'
 import { throttle } from '@/core/utils/throttle'
 import { $off, $on } from '@/platform/events'
@@ -57,6 +59,16 @@ export function rawRows<T extends object>(rows: T[], changing?: (row: T) => bool
   return rows
 }
 
+/**
+ * What a paged list holds past the rows already taken: the rows of its pages read since, or its
+ * failure. Read past the reactivity, so the rows reach the list as the backend gave them.
+ */
+export function sourceReply(source: PagedListView, taken: number): FeedPageReply {
+  const raw = toRaw(source)
+  if (raw.failed) return { ok: false, message: raw.message }
+  return { ok: true, rows: raw.rows.slice(taken) }
+}
+
 export const MEASURE_DELAY_MS = 200
 export const SCROLL_THROTTLE_MS = 500
 
@@ -79,9 +91,17 @@ export function virtualList<T extends object = Record<string, unknown>>(
   const groupPrefix = settings.groupIdSelector.replace(/^#/, '')
 
   return defineComponent({
+    props: {
+      /** The host's paged list, which the list pages itself; none: the host is asked by event. */
+      source: { type: Object as PropType<PagedListView>, default: undefined },
+    },
     data() {
       return {
         ...emptyWindowState<T>(),
+        /** Rows of `source` already handed to the window. */
+        sourceTaken: 0,
+        /** Counts the reloads of `source`: a page read for an earlier one is dropped. */
+        sourceRun: 0,
         /** The last page asked failed: the footer offers a retry, reach-bottom asks again. */
         loadFailed: false,
         /** The first page failed: an error state with a retry instead of the rows. */
@@ -126,6 +146,12 @@ export function virtualList<T extends object = Record<string, unknown>>(
         }
       },
     },
+    watch: {
+      /** A new paged list (a channel changed): the window starts over with its first page. */
+      source() {
+        void this.reload()
+      },
+    },
     created() {
       const handle = throttle((event: { scrollTop: number }) => {
         this.handleScroll(event)
@@ -149,6 +175,9 @@ export function virtualList<T extends object = Record<string, unknown>>(
         this.timers.push(settle)
       }
       this.reachBottomHandler = () => this.handleReachBottom()
+    },
+    mounted() {
+      if (this.source) void this.reload()
     },
     beforeUnmount() {
       this.stopListening()
@@ -194,8 +223,33 @@ export function virtualList<T extends object = Record<string, unknown>>(
         } else if (outcome === 'shown') {
           void nextRender().then(() => this.setHeight())
         } else if (outcome === 'ask') {
-          this.$emit(settings.emitLoadMoreEventName)
+          void this.askMore()
         }
+      },
+      /** The first page of `source`, afresh; the window starts over with it. */
+      async reload() {
+        const source = this.source
+        if (!source) return
+        const run = ++this.sourceRun
+        this.sourceTaken = 0
+        await source.refresh()
+        if (run !== this.sourceRun) return
+        const reply = sourceReply(source, 0)
+        this.sourceTaken = toRaw(source).rows.length
+        this.takeFirst(reply)
+      },
+      /** The next page: asked of `source` when the host handed one, else of the host. */
+      async askMore() {
+        const source = this.source
+        if (!source) return this.$emit(settings.emitLoadMoreEventName)
+        // A page already out brings its rows when it comes.
+        if (source.status === 'loading') return
+        const run = this.sourceRun
+        await source.loadMore()
+        if (run !== this.sourceRun) return
+        const reply = sourceReply(source, this.sourceTaken)
+        this.sourceTaken = toRaw(source).rows.length
+        this.takeMore(reply)
       },
       async measureTop() {
         const root = this.$el as Element | null
@@ -253,7 +307,7 @@ export function virtualList<T extends object = Record<string, unknown>>(
         if (this.loadMoreStatus !== 'loadmore' || this.wholePageIndex < 0) return
         this.loadFailed = false
         this.loadMoreStatus = 'loading'
-        this.$emit(settings.emitLoadMoreEventName)
+        void this.askMore()
       },
       /**
        * The footer's tap or its arrival on screen: the retry after a failed page, else what a
@@ -267,7 +321,8 @@ export function virtualList<T extends object = Record<string, unknown>>(
       retryFirst() {
         this.loadError = false
         this.loadMessage = ''
-        this.$emit(settings.emitRetryEventName)
+        if (this.source) void this.reload()
+        else this.$emit(settings.emitRetryEventName)
       },
       removeItem(group: number, index: number) {
         removeRow<T>(this.$data as never, group, index)
@@ -287,7 +342,7 @@ export function virtualList<T extends object = Record<string, unknown>>(
       handleReachBottom() {
         const outcome = reachBottom<T>(this.$data as never)
         if (outcome === 'show') this.getData()
-        else if (outcome === 'ask') this.$emit(settings.emitLoadMoreEventName)
+        else if (outcome === 'ask') void this.askMore()
       },
       handleScroll(event: { scrollTop: number }) {
         if (!this.acceptsScroll()) return

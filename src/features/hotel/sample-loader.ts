@@ -2,21 +2,18 @@
  * The sample hotel pages load through the global list loader: with a sample key set, it
  * answers at once with the sample table's entry and sends nothing.
  */
-interface SampleLoading {
-  author?: string
-  requestUrl: string
-  mainList: unknown[]
-  getList(): Promise<unknown[] | undefined>
-}
+import type { GlobalFields, GlobalMembers } from '@/core/mixins/global-mixin'
+
+/** The global mixin lends every page these members; the page declares `author` itself. */
+export type SampleLoading = Pick<GlobalFields, 'requestUrl'> &
+  Pick<GlobalMembers, 'getList'> & { author: string }
 
 export async function loadSample<T>(
-  page: object,
+  page: SampleLoading,
   author: 'hotel' | 'venue',
   entry: string,
 ): Promise<T[]> {
-  // The global mixin lends every page these members; the page declares `author` itself.
-  const vm = page as SampleLoading
-  vm.author = author
-  vm.requestUrl = entry
-  return ((await vm.getList()) ?? []) as T[]
+  page.author = author
+  page.requestUrl = entry
+  return ((await page.getList()) ?? []) as T[]
 }

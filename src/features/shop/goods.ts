@@ -1,4 +1,5 @@
 /** The goods record of the shop's lists and detail pages, its price lines and its detail page. */
+import { pagedList, type PageAsk, type PagedList } from '@/core/paging'
 import type { GoodsRecord } from '@/types/goods-record'
 import {
   above0,
@@ -17,6 +18,13 @@ export {
   detailRoute,
   type PriceLine,
 } from '@/components/bor-goods-item/goods-card'
+
+/** Fewer goods than this on a page end the points and own-goods lists. */
+export const SHORT_PAGE = 3
+
+/** The pages of a goods list that ends on a page of fewer than `SHORT_PAGE` goods. */
+export const goodsPages = (fetch: (ask: PageAsk) => Promise<unknown>): PagedList<GoodsRecord> =>
+  pagedList<GoodsRecord>({ fetch, isEnd: (rows) => rows.length < SHORT_PAGE })
 
 export interface ShopRecord {
   shopId?: number | string

@@ -3,7 +3,7 @@
  * that every fetch reads; a new search or choice starts the page's list again at page 1.
  */
 import { computed, reactive, ref } from 'vue'
-import type { PagedRows } from './paged-list-page'
+import type { PagedRows } from '@/core/paging/paged-list-page'
 import type { FilterEntry } from './task-codes'
 
 /** The field under which a list's operation takes the chosen entry. */

@@ -47,7 +47,7 @@ export interface ModalLook {
 export async function chooseImageFail(
   error: unknown,
   helper: PermissionHelper,
-  showModal: ModalShower,
+  modal: ModalShower,
   look: ModalLook = { title: '提示', showCancel: false },
 ): Promise<number | false | null> {
   const code = failureCodeOf(error)
@@ -57,7 +57,7 @@ export async function chooseImageFail(
     ? await helper.requestIOS(entry.kind)
     : await helper.requestAndroid(entry.android)
   if (answer === 1 || answer === null) return 1
-  const result = await showModal({ ...look, content: entry.text, confirmText: '去设置' })
+  const result = await modal({ ...look, content: entry.text, confirmText: '去设置' })
   if (result.confirm) await helper.gotoAppSetting().catch(() => undefined)
   return answer
 }

@@ -1,0 +1,46 @@
+/**
+ * The paging of a list page over its paged list: the list loads with the page, loads again on a
+ * pull down (the pull's spinner stops once the first page is back) and pages on at the bottom;
+ * the page's scroll is kept for its back-to-top button. A page whose fetch reads its own
+ * filters makes its list in `created` and hands it over as `list`.
+ */
+import { reactive } from 'vue'
+import { stopPullDownRefresh } from '@/platform/router'
+
+export interface PagedRows {
+  refresh(): Promise<void>
+  loadMore(): Promise<void>
+}
+
+export interface PagedListPage<L extends PagedRows> {
+  list: L
+  scrollTop: number
+  /** The page's load: the first page. */
+  load(): void
+  /** A pull down: the first page again, then the pull's spinner stops. */
+  pulled(): Promise<void>
+  /** The page's bottom reached: the next page. */
+  more(): void
+  scrolled(event: { scrollTop: number }): void
+}
+
+export function usePagedListPage<L extends PagedRows>(list: L): PagedListPage<L> {
+  const page = reactive({
+    list,
+    scrollTop: 0,
+    load() {
+      void page.list.refresh()
+    },
+    async pulled() {
+      await page.list.refresh()
+      void stopPullDownRefresh().catch(() => undefined)
+    },
+    more() {
+      void page.list.loadMore()
+    },
+    scrolled({ scrollTop }: { scrollTop: number }) {
+      page.scrollTop = scrollTop
+    },
+  }) as PagedListPage<L>
+  return page
+}
