@@ -14,7 +14,7 @@ import {
 } from './support'
 import { openAt } from './support/exhibitions'
 import { hotelPage, search } from './support/hotel-pages'
-import { accountSession, openAs } from './support/mine-session'
+import { accountSession, openAs, push } from './support/mine-session'
 import { open, startAs, toast } from './support/shop-pages'
 import {
   CART,
@@ -30,6 +30,7 @@ import { cadences, tapCadence, type Cadence } from './support/tap-cadences'
 import { tapSeriesGapMs } from '../src/platform/tap-series'
 import { LIVE_VIEWER, openViewer, pageOf } from './support/video-hall'
 import { photo } from './support/photo'
+import { fillRoom, openRoomPage, SAVE_ROOM, STREAMER_ROOM } from './support/live-room'
 import { writeControls, writesLeftOut, writesOnOpening } from './support/write-controls'
 import { writeSent, writingOperations, type WritingOperation } from '../src/core/api/writes'
 
@@ -83,6 +84,12 @@ async function openArticle({ app, page, request }: Context) {
   await openAt(app, `${detail}?id=10001&userId=500`, await accountSession(request, 'linxiaoyu'))
   await expect(detailView(page).getByTestId('detail-body')).not.toBeEmpty()
   return detailView(page)
+}
+
+/** Opens a route signed in as a demo account; gives the page shown. */
+async function openSignedIn({ app, page, request }: Context, route: string, account = 'linxiaoyu') {
+  await openAs(app, route, await accountSession(request, account))
+  return shownPage(page)
 }
 
 async function openReward(page: Page, view: Locator) {
@@ -183,6 +190,16 @@ async function openGoodsPayment({ app, page, request }: Context) {
 }
 
 const GOODS = '/pagesPk/pages/shopping/pages/details'
+
+const COURSE_MANAGE = '/pagesMine/pages/curriculum/course-tube'
+const tubeCards = (page: Page) => shownPage(page).getByTestId('tube-card')
+
+/** The lucky draw with its three draws, signed in; gives its first box. */
+async function openDraw({ app, page, request }: Context) {
+  await openAs(app, '/pagesEx/luckDraw/index?id=LD1', await accountSession(request, 'linxiaoyu'))
+  await expect(shownPage(page).getByTestId('draw-count')).toHaveText('你有3次抽奖次数')
+  return shownPage(page).getByTestId('prize-box').first()
+}
 
 const orderCard = (page: Page, text: string) =>
   pageOf(page, MINE_ORDERS).getByTestId('order-card').filter({ hasText: text })
@@ -292,6 +309,7 @@ const rows: Row[] = [
   },
   {
     name: 'parking 去支付 (the order page it opens loads once)',
+    method: 'GET',
     write: '/blade-manage/parkingOrder/selectPayOrder',
     async reach({ app, page, request }) {
       await startAs(app, request, 'visitor')
@@ -372,12 +390,9 @@ const rows: Row[] = [
   {
     name: 'window application',
     write: '/blade-cms-app/cmsApp/purchaser/saveTradeMatch',
-    async reach({ app, page, request }) {
-      await openAs(
-        app,
-        '/pagesMine/pages/trade_matching/list?id=9',
-        await accountSession(request, 'yuanfan'),
-      )
+    async reach(t) {
+      await openSignedIn(t, '/pagesMine/pages/trade_matching/list?id=9', 'yuanfan')
+      const { page } = t
       const card = shownPage(page).getByTestId('window-card').filter({ hasText: 'CG613' })
       await card.getByRole('button', { name: '申请洽谈' }).click()
       const popup = page.getByTestId('slot-popup')
@@ -395,13 +410,9 @@ const rows: Row[] = [
   {
     name: 'question publish',
     write: '/blade-cms-app/cmsApp/content/addQA',
-    async reach({ app, page, request }) {
-      await openAs(
-        app,
-        '/pagesIndexEx/supply/release-error',
-        await accountSession(request, 'linxiaoyu'),
-      )
-      const view = shownPage(page)
+    async reach(t) {
+      const view = await openSignedIn(t, '/pagesIndexEx/supply/release-error')
+      const { page } = t
       await view.getByTestId('question-title').fill('展会期间地铁几点收班？')
       await view.getByTestId('editor1-box').click()
       await page.keyboard.type('想坐地铁回酒店')
@@ -461,8 +472,9 @@ const rows: Row[] = [
     name: 'delivery address',
     write: '/blade-cms-app/app-user-delivery-address',
     lost: { where: '收货地址', route: ADDRESS_LIST },
-    async reach({ app, page, request }) {
-      await openAs(app, ADDRESS_LIST, await accountSession(request, 'linxiaoyu'))
+    async reach(t) {
+      await openSignedIn(t, ADDRESS_LIST)
+      const { page } = t
       await expect(shownPage(page).getByTestId('address-row')).toHaveCount(2)
       await shownPage(page).getByTestId('address-add').click()
       const add = pageOf(page, '/pagesMineOther/pages/address/address_info/address_info')
@@ -480,8 +492,9 @@ const rows: Row[] = [
     name: 'course publish',
     write: '/blade-cms-app/college/submitCollegeLesson',
     lost: { where: '发布课程列表', route: COURSE_LIST },
-    async reach({ app, page, request }) {
-      await openAs(app, COURSE_LIST, await accountSession(request, 'linxiaoyu'))
+    async reach(t) {
+      await openSignedIn(t, COURSE_LIST)
+      const { page } = t
       await expect(shownPage(page).getByTestId('coll-card')).toHaveCount(10)
       await shownPage(page).getByText('发布新课程').click()
       const form = pageOf(page, '/pagesIndexEx/college/submitCollegeLesson')
@@ -512,13 +525,9 @@ const rows: Row[] = [
         'its first tap, just after the region picker closed, sends nothing',
     },
     lost: { where: '供需管理', route: SUPPLY_MANAGER },
-    async reach({ app, page, request }) {
-      await openAs(
-        app,
-        '/pagesIndexEx/supply/releaseSupply',
-        await accountSession(request, 'yuanfan'),
-      )
-      const form = shownPage(page)
+    async reach(t) {
+      const form = await openSignedIn(t, '/pagesIndexEx/supply/releaseSupply', 'yuanfan')
+      const { page } = t
       await form.getByText('采购', { exact: true }).click()
       await form.getByTestId('field-title').fill('求购展台灯光')
       await chooseIn(page, '所属行业', ['展具租赁', '灯光音响', '舞台灯光'])
@@ -586,8 +595,9 @@ const rows: Row[] = [
     name: 'daily check-in',
     method: 'GET',
     write: '/blade-cms-app/integral/checkIn',
-    async reach({ app, page, request }) {
-      await openAs(app, '/pages/mine/mine', await accountSession(request, 'linxiaoyu'))
+    async reach(t) {
+      await openSignedIn(t, '/pages/mine/mine')
+      const { page } = t
       return shownPage(page).getByTestId('mine-check-in')
     },
     done: ({ page }) => expect(shownPage(page).getByTestId('mine-signed')).toHaveText('已签到'),
@@ -601,10 +611,16 @@ const rows: Row[] = [
     },
     done: ({ page }) => expect(pageOf(page, COURSE).getByTestId('course-download')).toBeVisible(),
   },
-  {
-    name: 'exhibitor follow',
+  // A follow is a toggle: its second row taps the one the first made.
+  ...(
+    [
+      ['exhibitor follow', 'saveAppUserConcerns', '关注', '已关注'],
+      ['exhibitor unfollow', 'removeAppUserConcerns', '已关注', '关注'],
+    ] as const
+  ).map(([name, op, before, after]): Row => ({
+    name,
     method: 'GET',
-    write: '/blade-cms-app/app/user/concerns/saveAppUserConcerns',
+    write: `/blade-cms-app/app/user/concerns/${op}`,
     cadences: ['taps on a held reply'],
     async reach({ app, page, request }) {
       await openAt(
@@ -614,10 +630,155 @@ const rows: Row[] = [
       )
       const follow = shownPage(page).getByTestId('follow')
       await expect(follow).toHaveText('关注')
+      if (before === '已关注') {
+        await follow.click()
+        await expect(follow).toHaveText(before)
+      }
       return follow
     },
-    done: ({ page }) => expect(shownPage(page).getByTestId('follow')).toHaveText('已关注'),
+    done: ({ page }) => expect(shownPage(page).getByTestId('follow')).toHaveText(after),
+  })),
+  {
+    name: 'account deletion (asked first in a dialog)',
+    method: 'GET',
+    write: '/blade-auth/login/deleteAccount',
+    async reach(t) {
+      await openSignedIn(t, '/pages/mine/mine')
+      const { app, page } = t
+      await push(app, '/pagesMineOther/pages/setUp/setUp')
+      await shownPage(page).getByRole('button', { name: '注销' }).click()
+      return page.locator('.van-dialog:visible').getByRole('button', { name: '确定' })
+    },
+    async done({ app }) {
+      await expect.poll(async () => (await topPage(app))?.route).toBe('pages/index/index')
+      await expect.poll(() => app.storage('lifeData')).toMatchObject({ isVisitor: 1 })
+    },
   },
+  {
+    name: 'profile save',
+    write: '/blade-cms-app/cmsApp/user/information/update',
+    async reach(t) {
+      const view = await openSignedIn(t, '/pagesMineOther/pages/userData/userData')
+      await expect(view.getByPlaceholder('请输入昵称')).toHaveValue('林小雨')
+      await view.getByPlaceholder('请输入简介').fill('专注展台设计')
+      return view.getByTestId('profile-save')
+    },
+    done: ({ page }) => expect(toast(page, '保存成功')).toBeVisible(),
+  },
+  {
+    name: 'lucky draw',
+    write: '/blade-cms-app/lottery/doLottery',
+    reach: openDraw,
+    done: async ({ page }) => {
+      await expect(page.getByText('恭喜抽中')).toBeVisible()
+      await expect(shownPage(page).getByTestId('draw-count')).toHaveText('你有2次抽奖次数')
+    },
+  },
+  {
+    name: 'lucky draw prize claim',
+    method: 'GET',
+    write: '/blade-cms-app/lottery/receivePrize',
+    async reach(t) {
+      await (await openDraw(t)).click()
+      await t.page.getByRole('button', { name: '立即领取奖品' }).click()
+      const claim = pageOf(t.page, '/pagesEx/luckDraw/receiveAnAward')
+      await expect(claim.getByTestId('claim-address')).not.toContainText('请选择地址')
+      return claim.getByRole('button', { name: '提交' })
+    },
+    async done({ page }) {
+      await expect(page.getByText('领取成功，奖品将在7个工作日内寄出')).toBeVisible()
+      await expect(pageOf(page, '/pagesEx/luckDraw/receiveAnAward')).toHaveCount(0)
+    },
+  },
+  {
+    name: 'new topic (named in a dialog)',
+    write: '/blade-cms-app/topic',
+    async reach(t) {
+      await openSignedIn(t, '/pagesEx/release/page/topic-list/topic-list')
+      const { page } = t
+      await shownPage(page).getByTestId('topic-new').click()
+      const dialog = page.locator('.van-dialog:visible')
+      await dialog.getByTestId('topic-new-name').fill('绿色搭建')
+      return dialog.getByRole('button', { name: '确认' })
+    },
+    async done({ page }) {
+      await expect(toast(page, '新建话题成功')).toBeVisible()
+      await expect(shownPage(page).getByTestId('topic-row')).toHaveText(['#绿色搭建'])
+    },
+  },
+  {
+    name: 'live room start (the streamer room it opens opens once)',
+    write: SAVE_ROOM,
+    async reach({ app, page }) {
+      await openRoomPage(app)
+      await fillRoom(page)
+      return shownPage(page).getByTestId('start-live')
+    },
+    done: ({ page }) =>
+      expect(pageOf(page, `/${STREAMER_ROOM}`).getByTestId('push-simulated')).toBeVisible(),
+  },
+  {
+    name: 'course off the shelf (its card leaves the list under the finger)',
+    write: '/blade-cms-app/college/updateLecturerLesson',
+    async reach(t) {
+      await openSignedIn(t, COURSE_MANAGE)
+      const { page } = t
+      await shownPage(page).getByTestId('u-tab').filter({ hasText: '上架中' }).click()
+      await expect(tubeCards(page)).toHaveCount(8)
+      return tubeCards(page).filter({ hasText: '展会新媒体运营' }).getByTestId('tube-shelf-action')
+    },
+    async done({ page }) {
+      await expect(toast(page, '下架成功')).toBeVisible()
+      await expect(tubeCards(page)).toHaveCount(7)
+    },
+  },
+  {
+    name: 'finished downloads deleted',
+    write: '/blade-cms-app/college/deleteDownloadAchieve',
+    async reach(t) {
+      await openSignedIn(t, '/pagesMine/pages/download/download-list')
+      const { page } = t
+      await expect(shownPage(page).getByTestId('done-row')).toHaveCount(1)
+      return shownPage(page).getByTestId('done-delete-all')
+    },
+    async done({ page }) {
+      await expect(toast(page, '删除成功')).toBeVisible()
+      await expect(shownPage(page).getByText('暂无相关数据')).toBeVisible()
+    },
+  },
+  {
+    name: 'company information save',
+    write: '/blade-cms-app/enterpriseinfo/update',
+    async reach({ app, page, request }) {
+      const yuanfan = await accountSession(request, 'yuanfan')
+      await openAs(
+        app,
+        `/pagesMine/pages/company/pages/editCompany/editCompany?companyId=${yuanfan.user_id}`,
+        yuanfan,
+      )
+      const form = shownPage(page)
+      await expect(form.locator('#edit-name')).toHaveValue('远帆会展服务有限公司')
+      await form.locator('#edit-tel').fill('0571-86001234')
+      return form.getByTestId('edit-save')
+    },
+    done: ({ page }) => expect(toast(page, '保存成功')).toBeVisible(),
+  },
+  ...(
+    [
+      ['interest tags saved', '/blade-cms-app/user-concerns-tag'],
+      ['suggested accounts followed', '/blade-cms-app/app/user/concerns/saveBatchAppUserConcerns'],
+    ] as const
+  ).map(([name, write]): Row => ({
+    name,
+    write,
+    async reach(t) {
+      const picker = await openSignedIn(t, '/pagesIndexOther/settings/settings')
+      await picker.getByTestId('interest-tag').first().click()
+      await picker.getByTestId('suggested-account').first().click()
+      return picker.getByTestId('interest-submit')
+    },
+    done: ({ page }) => expect(toast(page, '保存成功！')).toBeVisible(),
+  })),
 ]
 
 test('every writing operation of the API table is a row or named with its reason', () => {
@@ -664,7 +825,9 @@ for (const row of rows) {
           landed: row.landed && (() => row.landed!(t)),
         })
         await row.done(t)
-        expect(await server.recorded(row.write)).toHaveLength(1)
+        // The page may read the same path back after it wrote (its followed tags).
+        const sent = await server.recorded(row.write)
+        expect(sent.filter((r) => r.method === (row.method ?? 'POST'))).toHaveLength(1)
         for (const path of row.never ?? []) expect(await server.recorded(path)).toHaveLength(0)
         // Nothing opened twice: no route stands twice on the stack.
         const routes = (await app.currentPages()).map((p) => p.route)
@@ -710,8 +873,9 @@ const popupRows: PopupRow[] = [
   },
   {
     name: "an address's delete confirm",
-    async reach({ app, page, request }) {
-      await openAs(app, ADDRESS_LIST, await accountSession(request, 'linxiaoyu'))
+    async reach(t) {
+      await openSignedIn(t, ADDRESS_LIST)
+      const { page } = t
       await expect(shownPage(page).getByTestId('address-row')).toHaveCount(2)
       return shownPage(page).getByTestId('address-delete').first()
     },

@@ -225,10 +225,6 @@ export const writesLeftOut: Readonly<Record<string, { why: LeftOutWhy; note: str
     why: 'not reached by single taps',
     note: 'the password reset form, sent once filled',
   },
-  'GET /blade-auth/login/deleteAccount': {
-    why: 'a control sends it; no row yet',
-    note: 'text=\u6ce8\u9500 on /pagesMineOther/pages/setUp/setUp',
-  },
   'POST /blade-cms-app/exhibitorsEnroll/enroll': {
     why: 'no page sends it',
     note: 'no page or piece of the app calls it',
@@ -236,10 +232,6 @@ export const writesLeftOut: Readonly<Record<string, { why: LeftOutWhy; note: str
   'POST /blade-cms-app/cmsApp/criticism/delete': {
     why: 'no page sends it',
     note: 'no page or piece of the app calls it',
-  },
-  'GET /blade-cms-app/app/user/concerns/removeAppUserConcerns': {
-    why: 'a control sends it; no row yet',
-    note: 'text=\u5df2\u5173\u6ce8 on /pagesIndexEx/exhibitionDetails/exhibitionTrends',
   },
   'POST /blade-cms-app/cmsApp/user/content/history/save': {
     why: 'sent by the app itself',
@@ -249,10 +241,6 @@ export const writesLeftOut: Readonly<Record<string, { why: LeftOutWhy; note: str
     why: 'not reached by single taps',
     note: 'the history and collection lists, for a record chosen',
   },
-  'POST /blade-cms-app/cmsApp/user/information/update': {
-    why: 'a control sends it; no row yet',
-    note: 'testid=page-body on /pagesMineOther/pages/userData/userData',
-  },
   'POST /blade-cms-app/cmsApp/user/information/updateIsClickedConcerns': {
     why: 'sent by the app itself',
     note: 'sent as /pagesIndexOther/settings/settings opens',
@@ -260,14 +248,6 @@ export const writesLeftOut: Readonly<Record<string, { why: LeftOutWhy; note: str
   'PUT /blade-cms-app/cmsApp/content/AddSupplyDemand': {
     why: 'no page sends it',
     note: 'no page or piece of the app calls it',
-  },
-  'POST /blade-cms-app/lottery/doLottery': {
-    why: 'a control sends it; no row yet',
-    note: 'testid=prize-box on /pagesEx/luckDraw/index',
-  },
-  'GET /blade-cms-app/lottery/receivePrize': {
-    why: 'a control sends it; no row yet',
-    note: 'text=\u63d0\u4ea4 on /pagesEx/luckDraw/receiveAnAward',
   },
   'POST /blade-cms-app/lottery/saveShareRecord': {
     why: 'sent by the app itself',
@@ -284,10 +264,6 @@ export const writesLeftOut: Readonly<Record<string, { why: LeftOutWhy; note: str
   'POST /blade-cms-app/lottery/saveIntegralLog': {
     why: 'not reached by single taps',
     note: 'the lottery prize in points, after a draw',
-  },
-  'POST /blade-cms-app/topic': {
-    why: 'a control sends it; no row yet',
-    note: 'testid=topic-new on /pagesEx/release/page/topic-list/topic-list',
   },
   'POST /blade-cms-app/cmsApp/user/information/bindPhone': {
     why: 'not reached by single taps',
@@ -337,10 +313,6 @@ export const writesLeftOut: Readonly<Record<string, { why: LeftOutWhy; note: str
     why: 'not reached by single taps',
     note: 'sent from src/features/exhibitions/pages/ExhibitorSignupPage.vue',
   },
-  'POST /blade-cms-app/liveInfo/saveOrUpdate': {
-    why: 'a control sends it; no row yet',
-    note: 'testid=start-live on /pagesVideo/pages/openDirectSeeding/openDirectSeeding',
-  },
   'POST /blade-cms-app/livebullet/save': {
     why: 'not reached by single taps',
     note: "the live viewer's comment box, sent once a comment is typed",
@@ -352,10 +324,6 @@ export const writesLeftOut: Readonly<Record<string, { why: LeftOutWhy; note: str
   'POST /blade-cms-app/college/submitCollegeLessonHour': {
     why: 'not reached by single taps',
     note: 'sent from src/features/college/pages/LessonHourFormPage.vue',
-  },
-  'POST /blade-cms-app/college/updateLecturerLesson': {
-    why: 'a control sends it; no row yet',
-    note: 'testid=tube-shelf-action on /pagesMine/pages/curriculum/course-tube',
   },
   'POST /blade-cms-app/school/apply/auth/submitSchoolApplyAuth': {
     why: 'not reached by single taps',
@@ -372,10 +340,6 @@ export const writesLeftOut: Readonly<Record<string, { why: LeftOutWhy; note: str
   'POST /blade-cms-app/college/receiveDownloadAchieve': {
     why: 'not reached by single taps',
     note: 'sent from src/features/college/pages/DownloadManagerPage.vue',
-  },
-  'POST /blade-cms-app/college/deleteDownloadAchieve': {
-    why: 'a control sends it; no row yet',
-    note: 'testid=done-delete-all on /pagesMine/pages/download/download-list',
   },
   'POST /blade-cms-app/cmsApp/content/add': {
     why: 'not reached by single taps',
@@ -405,21 +369,9 @@ export const writesLeftOut: Readonly<Record<string, { why: LeftOutWhy; note: str
     why: 'not reached by single taps',
     note: 'sent from src/features/accounts/certification/picture-actions.ts',
   },
-  'POST /blade-cms-app/enterpriseinfo/update': {
-    why: 'a control sends it; no row yet',
-    note: 'testid=edit-save on /pagesMine/pages/company/pages/editCompany/editCompany',
-  },
   'POST /blade-cms-app/integrallog/addLoginIntegral': {
     why: 'sent by the app itself',
     note: 'sent as /pageSupply/pages/bidding/bidding opens',
-  },
-  'POST /blade-cms-app/user-concerns-tag': {
-    why: 'a control sends it; no row yet',
-    note: 'testid=interest-submit on /pagesIndexOther/settings/settings',
-  },
-  'POST /blade-cms-app/app/user/concerns/saveBatchAppUserConcerns': {
-    why: 'a control sends it; no row yet',
-    note: 'testid=interest-submit on /pagesIndexOther/settings/settings',
   },
   'POST /blade-cms-app/privateMessage/save': {
     why: 'no page sends it',
