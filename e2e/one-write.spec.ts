@@ -194,6 +194,22 @@ const GOODS = '/pagesPk/pages/shopping/pages/details'
 const COURSE_MANAGE = '/pagesMine/pages/curriculum/course-tube'
 const tubeCards = (page: Page) => shownPage(page).getByTestId('tube-card')
 
+const MATCHING = '/pagesMine/pages/trade_matching'
+const applicationRow = (detail: Locator) =>
+  detail.getByTestId('application-row').filter({ hasText: '远帆智能装备有限公司' })
+
+/** The negotiation log of a purchaser; gives the invitation still waiting for an answer. */
+async function openNegotiations(t: Context) {
+  await openSignedIn(t, `${MATCHING}/appointment_negotiation_log`)
+  const rows = shownPage(t.page).getByTestId('log-row')
+  await expect(rows.nth(1).getByTestId('state-badge')).toHaveText('待接受')
+  return rows.nth(1)
+}
+
+const TENDER_MANAGER = '/pageSupply/pages/bidding/biddingManage'
+const noticeRow = (page: Page, title: string) =>
+  shownPage(page).getByTestId('notice-row').filter({ hasText: title })
+
 /** The lucky draw with its three draws, signed in; gives its first box. */
 async function openDraw({ app, page, request }: Context) {
   await openAs(app, '/pagesEx/luckDraw/index?id=LD1', await accountSession(request, 'linxiaoyu'))
@@ -779,6 +795,166 @@ const rows: Row[] = [
     },
     done: ({ page }) => expect(toast(page, '保存成功！')).toBeVisible(),
   })),
+  {
+    name: 'letter report (its reason picked in a sheet)',
+    write: '/blade-cms-app/cmsApp/user/report/save',
+    async reach(t) {
+      const yuanfan = await accountSession(t.request, 'yuanfan')
+      const letter = await openSignedIn(
+        t,
+        `/pagesMine/pages/notice/privateLetter/privateLetter?toUserId=${yuanfan.user_id}&groupId=G1001&nname=${encodeURIComponent('远帆会展服务有限公司')}`,
+      )
+      await letter.getByRole('button', { name: '举报' }).click()
+      return t.page.locator('.van-popup:visible').getByRole('button', { name: '确认' })
+    },
+    done: ({ page }) => expect(toast(page, '举报成功，我们会尽快处理')).toBeVisible(),
+  },
+  {
+    name: 'cart line delete (asked first in a dialog)',
+    write: '/blade-cms-app/cmsApp/cart/removeCartByIds',
+    async reach(t) {
+      const cart = await openCart(t)
+      await cart.getByTestId('cart-line-delete').first().click()
+      return t.page.locator('.van-dialog:visible').getByRole('button', { name: '确定' })
+    },
+    done: ({ page }) => expect(pageOf(page, CART).getByTestId('cart-line')).toHaveCount(1),
+  },
+  {
+    name: 'default bank card (picked in a sheet)',
+    method: 'GET',
+    write: '/blade-cms-app/cmsApp/appuserbankcard/setTacitlyApprove',
+    async reach(t) {
+      const earnings = await openSignedIn(t, '/pagesMineOther/pages/taskSettlement/taskSettlement')
+      await expect(earnings.getByTestId('card-bank')).toHaveText('中国建设银行')
+      await earnings.getByTestId('change-default').click()
+      const popup = earnings.locator('.van-popup--bottom:visible')
+      await popup.locator('.van-picker-column__item', { hasText: '招商银行 尾号6789' }).click()
+      return popup.getByRole('button', { name: '确认' })
+    },
+    async done({ page }) {
+      await expect(toast(page, '更改成功')).toBeVisible()
+      await expect(shownPage(page).getByTestId('card-bank')).toHaveText('招商银行')
+    },
+  },
+  {
+    name: 'delivery address delete (asked first in a dialog)',
+    method: 'DELETE',
+    write: '/blade-cms-app/app-user-delivery-address/9101',
+    async reach(t) {
+      const list = await openSignedIn(t, ADDRESS_LIST)
+      await expect(list.getByTestId('address-row')).toHaveCount(2)
+      await list
+        .getByTestId('address-row')
+        .filter({ hasText: '崧泽大道333号' })
+        .getByTestId('address-delete')
+        .click()
+      return t.page.locator('.van-dialog:visible').getByRole('button', { name: '确定' })
+    },
+    async done({ page }) {
+      await expect(toast(page, '删除成功')).toBeVisible()
+      await expect(shownPage(page).getByTestId('address-row')).toHaveCount(1)
+    },
+  },
+  {
+    name: 'window application agreed',
+    write: '/blade-cms-app/cmsApp/purchaser/passOrCancelTradeMatch',
+    async reach(t) {
+      const detail = await openSignedIn(t, `${MATCHING}/trade_matching_details?id=9601`)
+      return applicationRow(detail).getByRole('button', { name: '同意' })
+    },
+    async done({ page }) {
+      await expect(toast(page, '已同意')).toBeVisible()
+      await expect(applicationRow(shownPage(page)).getByRole('button')).toHaveCount(0)
+    },
+  },
+  {
+    name: 'window revoked',
+    write: '/blade-cms-app/cmsApp/purchaser/removePurchaserWnd',
+    async reach(t) {
+      const detail = await openSignedIn(t, `${MATCHING}/trade_matching_details?id=9601`)
+      return detail.getByTestId('window-detail').getByRole('button', { name: '撤销洽谈' })
+    },
+    async done({ page }) {
+      await expect(toast(page, '撤销成功')).toBeVisible()
+      await expect(shownPage(page).getByTestId('state-badge').first()).toHaveText('已取消')
+    },
+  },
+  {
+    name: 'invitation accepted (its time confirmed in a popup)',
+    write: '/blade-cms-app/negotiate/agree',
+    async reach(t) {
+      const log = await openNegotiations(t)
+      await log.getByRole('button', { name: '接受邀约' }).click()
+      return t.page.getByTestId('time-popup').getByTestId('time-confirm')
+    },
+    async done({ page }) {
+      await expect(toast(page, '已接受邀约')).toBeVisible()
+      await expect(page.getByTestId('time-popup')).toBeHidden()
+    },
+  },
+  {
+    name: 'invitation rejected',
+    write: '/blade-cms-app/negotiate/reject',
+    reach: async (t) => (await openNegotiations(t)).getByRole('button', { name: '拒绝邀约' }),
+    done: ({ page }) =>
+      expect(shownPage(page).getByTestId('log-row').nth(1).getByTestId('state-badge')).toHaveText(
+        '已拒绝',
+      ),
+  },
+  {
+    name: 'mail invitation refused',
+    write: '/blade-cms-app/appnotice/excuteNotice',
+    async reach(t) {
+      const mail = await openSignedIn(t, '/pagesMine/pages/mail/mail')
+      return mail.getByTestId('notice-row').nth(1).getByRole('button', { name: '拒绝' })
+    },
+    async done({ page }) {
+      await expect(toast(page, '操作成功')).toBeVisible()
+      await expect(
+        shownPage(page).getByTestId('notice-row').nth(1).getByRole('button'),
+      ).toHaveCount(0)
+    },
+  },
+  ...(
+    [
+      ['supply notice off the shelf', SUPPLY_MANAGER, '承接中小型展台搭建', 'supply'],
+      [
+        'job posting off the shelf',
+        '/pageSupply/pages/recruit/recruitManage',
+        '展会执行助理',
+        'recruitment',
+      ],
+    ] as const
+  ).map(([name, manager, title, kind]): Row => ({
+    name,
+    write: `/blade-cms-app/cmsApp/${kind}/update`,
+    async reach(t) {
+      await openSignedIn(t, manager)
+      const shelf = noticeRow(t.page, title).getByTestId('shelf-action')
+      await expect(shelf).toHaveText('下架')
+      return shelf
+    },
+    async done({ page }) {
+      await expect(toast(page, '已下架')).toBeVisible()
+      await expect(noticeRow(page, title).getByTestId('shelf-action')).toHaveText('上架')
+    },
+  })),
+  {
+    name: 'tender notice edited (its manager shows again)',
+    write: '/blade-cms-app/cmsApp/tenderbid/update',
+    async reach(t) {
+      await openSignedIn(t, TENDER_MANAGER)
+      await noticeRow(t.page, '林氏工作室年会场地布置招标').getByTestId('edit-action').click()
+      const editor = pageOf(t.page, '/pageSupply/pages/bidding/biddingEditor')
+      await expect(editor.getByTestId('field-title')).toHaveValue('林氏工作室年会场地布置招标')
+      await editor.getByTestId('field-title').fill('林氏工作室年会场地布置与灯光招标')
+      return editor.getByTestId('editor-save')
+    },
+    async done({ app, page }) {
+      await expect(toast(page, '已提交')).toBeVisible()
+      await expect.poll(async () => (await topPage(app))?.route).toBe(TENDER_MANAGER.slice(1))
+    },
+  },
 ]
 
 test('every writing operation of the API table is a row or named with its reason', () => {

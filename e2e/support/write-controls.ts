@@ -377,10 +377,6 @@ export const writesLeftOut: Readonly<Record<string, { why: LeftOutWhy; note: str
     why: 'no page sends it',
     note: 'no page or piece of the app calls it',
   },
-  'POST /blade-cms-app/cmsApp/user/report/save': {
-    why: 'a control sends it; no row yet',
-    note: 'text=\u4e3e\u62a5 on /pagesMine/pages/notice/privateLetter/privateLetter',
-  },
   'POST /blade-cms-app/appuserbehavior/saveOrUpdate': {
     why: 'sent by the app itself',
     note: 'sent as /pages/greet opens',
@@ -409,17 +405,9 @@ export const writesLeftOut: Readonly<Record<string, { why: LeftOutWhy; note: str
     why: 'not reached by single taps',
     note: 'sent from src/features/shop/pages/CartPage.vue',
   },
-  'POST /blade-cms-app/cmsApp/cart/removeCartByIds': {
-    why: 'a control sends it; no row yet',
-    note: 'testid=cart-line-delete on /pagesPk/pages/shopping/pages/myCart',
-  },
   'POST /blade-cms-app/cmsApp/taskOriginator/joinTask': {
     why: 'sent by the app itself',
     note: 'sent as /pagesMineOther/pages/taskInvolved/taskInvolved opens',
-  },
-  'GET /blade-cms-app/cmsApp/appuserbankcard/setTacitlyApprove': {
-    why: 'a control sends it; no row yet',
-    note: 'testid=change-default on /pagesMineOther/pages/taskSettlement/taskSettlement',
   },
   'POST /blade-cms-app/cmsApp/appuserbankcard/save': {
     why: 'not reached by single taps',
@@ -469,21 +457,9 @@ export const writesLeftOut: Readonly<Record<string, { why: LeftOutWhy; note: str
     why: 'not reached by single taps',
     note: 'sent from src/features/shop/pages/AddressInfoPage.vue',
   },
-  'DELETE /blade-cms-app/app-user-delivery-address': {
-    why: 'a control sends it; no row yet',
-    note: 'testid=address-delete on /pagesMineOther/pages/address/address',
-  },
   'POST /blade-cms-app/cmsApp/enter/enterOriginator': {
     why: 'sent by the app itself',
     note: 'sent as /pagesMineOther/pages/creatorSettle/creatorSettle opens',
-  },
-  'POST /blade-cms-app/cmsApp/purchaser/passOrCancelTradeMatch': {
-    why: 'a control sends it; no row yet',
-    note: 'text=\u540c\u610f on /pagesMine/pages/trade_matching/trade_matching_details',
-  },
-  'POST /blade-cms-app/cmsApp/purchaser/removePurchaserWnd': {
-    why: 'a control sends it; no row yet',
-    note: 'text=\u64a4\u9500\u6d3d\u8c08 on /pagesMine/pages/trade_matching/trade_matching_details',
   },
   'POST /blade-cms-app/cmsApp/purchaser/editResult': {
     why: 'not reached by single taps',
@@ -497,37 +473,13 @@ export const writesLeftOut: Readonly<Record<string, { why: LeftOutWhy; note: str
     why: 'not reached by single taps',
     note: 'sent from src/features/matching/pages/NegotiationLogPage.vue',
   },
-  'POST /blade-cms-app/negotiate/agree': {
-    why: 'a control sends it; no row yet',
-    note: 'text=\u63a5\u53d7\u9080\u7ea6 on /pagesMine/pages/trade_matching/appointment_negotiation_log',
-  },
-  'POST /blade-cms-app/negotiate/reject': {
-    why: 'a control sends it; no row yet',
-    note: 'text=\u62d2\u7edd\u9080\u7ea6 on /pagesMine/pages/trade_matching/appointment_negotiation_log',
-  },
   'POST /blade-cms-app/negotiate/save': {
     why: 'not reached by single taps',
     note: 'sent from src/features/matching/pages/InvitePage.vue',
   },
-  'POST /blade-cms-app/appnotice/excuteNotice': {
-    why: 'a control sends it; no row yet',
-    note: 'text=\u62d2\u7edd on /pagesMine/pages/mail/mail',
-  },
   'POST /blade-cms-app/appnotice/setRead': {
     why: 'no page sends it',
     note: 'no page or piece of the app calls it',
-  },
-  'POST /blade-cms-app/cmsApp/supply/update': {
-    why: 'a control sends it; no row yet',
-    note: 'testid=shelf-action on /pageSupply/pages/supplyDemand/supplyDemand',
-  },
-  'POST /blade-cms-app/cmsApp/recruitment/update': {
-    why: 'a control sends it; no row yet',
-    note: 'testid=shelf-action on /pageSupply/pages/recruit/recruitManage',
-  },
-  'POST /blade-cms-app/cmsApp/tenderbid/update': {
-    why: 'a control sends it; no row yet',
-    note: 'testid=editor-save on /pageSupply/pages/bidding/biddingEditor',
   },
   'POST /blade-manage/hotelForeEnd/hotelOrder/repay': {
     why: 'not reached by single taps',

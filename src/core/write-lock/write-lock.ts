@@ -15,6 +15,7 @@
 import { nextTick, reactive } from 'vue'
 import { closeDocumentToTapSeries, closeToTapSeries, navigationsSettled } from '@/platform/router'
 import { shownPopupCount, shownSheetCount } from '@/platform/sheets'
+import { TOAST_DURATION } from '@/platform/ui'
 import { tellLostReply, type RecordPlace } from '@/core/reply/lost-reply'
 
 /** What a successful action goes on to do while its key stays held. */
@@ -112,5 +113,11 @@ export class WriteLock {
 /** Runs `step` after `ms` and settles with it: the hand-over of a page left a moment after its toast. */
 export const after = (ms: number, step: () => unknown): Promise<unknown> =>
   new Promise((resolve) => setTimeout(resolve, ms)).then(step)
+
+/**
+ * Settles when a toast shown now has gone: the hand-over of a write that stays on its page and
+ * says it went through, since the rest of a quick tap series landing meanwhile is the same act.
+ */
+export const whileToastShows = (): Promise<unknown> => after(TOAST_DURATION, () => undefined)
 
 export const writeLock = (navigations?: NavigationWatch): WriteLock => new WriteLock(navigations)
