@@ -151,14 +151,13 @@ async function openCart({ app, page, request }: Context) {
   return cart
 }
 
+const openWorkCard = (page: Page) =>
+  shownPage(page).getByTestId('work-card').filter({ hasText: '展位搭建的五个细节' })
+
 /** The works page with one of the person's works, given its card. */
-async function openWork({ app, page, request }: Context) {
-  await openAs(
-    app,
-    '/pagesMineOther/pages/creation/creation',
-    await accountSession(request, 'linxiaoyu'),
-  )
-  return shownPage(page).getByTestId('work-card').filter({ hasText: '展位搭建的五个细节' })
+async function openWork(t: Context) {
+  await openSignedIn(t, '/pagesMineOther/pages/creation/creation')
+  return openWorkCard(t.page)
 }
 
 /** The ticket form filled for one visitor; gives its 提交订单. */
@@ -955,6 +954,94 @@ const rows: Row[] = [
       await expect.poll(async () => (await topPage(app))?.route).toBe(TENDER_MANAGER.slice(1))
     },
   },
+  {
+    name: 'running negotiation called off',
+    write: '/blade-cms-app/negotiate/cancel',
+    async reach(t) {
+      await openSignedIn(t, `${MATCHING}/appointment_negotiation_log`)
+      const body = t.page.getByTestId('page-body').last()
+      await body.evaluate((el) => el.scrollTo(0, el.scrollHeight))
+      const rows = shownPage(t.page).getByTestId('log-row')
+      await expect(rows).toHaveCount(8)
+      return rows.nth(6).getByRole('button', { name: '取消邀约' })
+    },
+    async done({ page }) {
+      await expect(toast(page, '已取消')).toBeVisible()
+      await expect(
+        shownPage(page).getByTestId('log-row').nth(6).getByTestId('state-badge'),
+      ).toHaveText('已取消')
+    },
+  },
+  {
+    name: 'lucky draw points prize credited',
+    write: '/blade-cms-app/lottery/saveIntegralLog',
+    never: ['/blade-cms-app/lottery/doLottery'],
+    async reach(t) {
+      const box = await openDraw(t)
+      // The seeded draws win a parcel, then nothing, then points.
+      for (const result of ['恭喜抽中', '别灰心，再来一次']) {
+        await box.click()
+        await expect(t.page.getByText(result)).toBeVisible()
+        await t.page.locator('.van-popup:visible').getByRole('button', { name: '再抽一次' }).click()
+        await expect(t.page.getByText(result)).toBeHidden()
+      }
+      await box.click()
+      await expect(t.page.getByText('恭喜抽中')).toBeVisible()
+      return t.page.getByRole('button', { name: '立即领取奖品' })
+    },
+    done: ({ page }) => expect(page.getByText('恭喜抽中')).toBeHidden(),
+  },
+  ...(
+    [
+      ['notarizeOrder', '待收货', '确认收货', '我已收到', '确认收货成功'],
+      ['delOrder', '取消', '删除订单', '确认删除', '删除成功'],
+    ] as const
+  ).map(([op, label, action, confirm, said]): Row => ({
+    name: `goods order ${action} (asked first in a dialog)`,
+    write: `/blade-cms-app/cmsApp/order/${op}`,
+    async reach({ app, page, request, memo }) {
+      await startAsBuyer(app, request)
+      await open(app, MINE_ORDERS)
+      const cards = pageOf(page, MINE_ORDERS).getByTestId('order-card')
+      const card = cards
+        .filter({ has: page.getByTestId('order-card-label').getByText(label, { exact: true }) })
+        .first()
+      await card.getByTestId('order-action').filter({ hasText: action }).click()
+      memo.cards = await cards.count()
+      return page.getByRole('dialog').getByRole('button', { name: confirm })
+    },
+    async done({ page, memo }) {
+      await expect(toast(page, said)).toBeVisible()
+      const cards = pageOf(page, MINE_ORDERS).getByTestId('order-card')
+      if (op === 'delOrder') await expect(cards).toHaveCount(Number(memo.cards) - 1)
+    },
+  })),
+  ...(
+    [
+      ['work pinned', 'save', '置顶'],
+      ['work unpinned', 'remove', '取消置顶'],
+    ] as const
+  ).map(([name, op, action]): Row => ({
+    name: `${name} (from its action sheet)`,
+    method: op === 'save' ? undefined : 'GET',
+    write: `/blade-cms-app/cmsApp/user/content/topping/${op}`,
+    async reach(t) {
+      const work = await openWork(t)
+      const sheet = t.page.locator('.van-action-sheet:visible')
+      if (op === 'remove') {
+        await work.getByTestId('work-more').click()
+        await sheet.getByRole('button', { name: '置顶' }).click()
+        await expect(work.getByTestId('work-pin')).toBeVisible()
+        await takesTaps(t.page)
+      }
+      await work.getByTestId('work-more').click()
+      return sheet.getByRole('button', { name: action })
+    },
+    done: async (t) =>
+      expect((await openWorkCard(t.page)).getByTestId('work-pin')).toHaveCount(
+        op === 'save' ? 1 : 0,
+      ),
+  })),
 ]
 
 test('every writing operation of the API table is a row or named with its reason', () => {

@@ -261,10 +261,6 @@ export const writesLeftOut: Readonly<Record<string, { why: LeftOutWhy; note: str
     why: 'sent by the app itself',
     note: 'a click on a shared lottery link, as its page opens',
   },
-  'POST /blade-cms-app/lottery/saveIntegralLog': {
-    why: 'not reached by single taps',
-    note: 'the lottery prize in points, after a draw',
-  },
   'POST /blade-cms-app/cmsApp/user/information/bindPhone': {
     why: 'not reached by single taps',
     note: 'sent from src/features/accounts/pages/MobileRegistrationPage.vue',
@@ -349,14 +345,6 @@ export const writesLeftOut: Readonly<Record<string, { why: LeftOutWhy; note: str
     why: 'not reached by single taps',
     note: 'sent from src/features/publishing/pages/ArticlePage.vue',
   },
-  'POST /blade-cms-app/cmsApp/user/content/topping/save': {
-    why: 'not reached by single taps',
-    note: 'sent from src/features/publishing/pages/CreationPage.vue',
-  },
-  'GET /blade-cms-app/cmsApp/user/content/topping/remove': {
-    why: 'not reached by single taps',
-    note: 'sent from src/features/publishing/pages/CreationPage.vue',
-  },
   'POST /blade-cms-app/givereward/onlinePayment': {
     why: 'not reached by single taps',
     note: 'the payment page of a reward in money',
@@ -392,14 +380,6 @@ export const writesLeftOut: Readonly<Record<string, { why: LeftOutWhy; note: str
   'POST /blade-cms-app/cmsApp/order/cancelRefund': {
     why: 'no page sends it',
     note: 'no page or piece of the app calls it',
-  },
-  'POST /blade-cms-app/cmsApp/order/notarizeOrder': {
-    why: 'not reached by single taps',
-    note: 'order-action \u786e\u8ba4\u6536\u8d27 on my orders, for an order shipped',
-  },
-  'POST /blade-cms-app/cmsApp/order/delOrder': {
-    why: 'not reached by single taps',
-    note: 'order-action \u5220\u9664\u8ba2\u5355 on my orders, for an order ended',
   },
   'POST /blade-cms-app/cmsApp/cart/UpdateCartProdNum': {
     why: 'not reached by single taps',
@@ -464,10 +444,6 @@ export const writesLeftOut: Readonly<Record<string, { why: LeftOutWhy; note: str
   'POST /blade-cms-app/cmsApp/purchaser/editResult': {
     why: 'not reached by single taps',
     note: 'sent from src/features/matching/pages/NegotiationLogPage.vue',
-  },
-  'POST /blade-cms-app/negotiate/cancel': {
-    why: 'not reached by single taps',
-    note: 'the negotiation log, for an invitation still open',
   },
   'POST /blade-cms-app/negotiate/editResult': {
     why: 'not reached by single taps',
