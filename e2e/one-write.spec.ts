@@ -14,7 +14,7 @@ import {
 } from './support'
 import { openAt } from './support/exhibitions'
 import { hotelPage, search } from './support/hotel-pages'
-import { accountSession, openAs, push } from './support/mine-session'
+import { accountSession, historyRecord, openAs, push } from './support/mine-session'
 import { open, startAs, toast } from './support/shop-pages'
 import {
   CART,
@@ -1042,6 +1042,35 @@ const rows: Row[] = [
         op === 'save' ? 1 : 0,
       ),
   })),
+  {
+    name: 'liked video removed from the list (the next row moves under the finger)',
+    write: '/blade-cms-app/cmsApp/user/content/history/remove',
+    async reach(t) {
+      const lin = await accountSession(t.request, 'linxiaoyu')
+      for (const contentId of [10003, 10008, 10013])
+        await historyRecord(t.request, lin.access_token, {
+          contentId,
+          userContentType: 2,
+          sourceType: 0,
+        })
+      const list = await openSignedIn(t, '/pagesMineOther/pages/history/history?index=2')
+      await expect(list.getByTestId('history-row')).toHaveCount(3)
+      return list.getByTestId('history-row').first().getByTestId('history-delete')
+    },
+    done: ({ page }) => expect(shownPage(page).getByTestId('history-row')).toHaveCount(2),
+  },
+  {
+    name: 'feedback',
+    write: '/blade-cms-app/cmsApp/appuserfeedback/save',
+    async reach(t) {
+      const form = await openSignedIn(t, '/pagesMineOther/pages/feedback/feedback')
+      await form
+        .getByPlaceholder('请填写10个字以上的问题描述以便我们提供更好的帮助')
+        .fill('展会现场的网络很卡顿了')
+      return form.getByTestId('feedback-submit')
+    },
+    done: ({ page }) => expect(toast(page, '已提交')).toBeVisible(),
+  },
 ]
 
 test('every writing operation of the API table is a row or named with its reason', () => {

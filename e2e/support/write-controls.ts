@@ -237,10 +237,6 @@ export const writesLeftOut: Readonly<Record<string, { why: LeftOutWhy; note: str
     why: 'sent by the app itself',
     note: 'sent as /pagesIndexEx/college/lessonDetail opens',
   },
-  'POST /blade-cms-app/cmsApp/user/content/history/remove': {
-    why: 'not reached by single taps',
-    note: 'the history and collection lists, for a record chosen',
-  },
   'POST /blade-cms-app/cmsApp/user/information/updateIsClickedConcerns': {
     why: 'sent by the app itself',
     note: 'sent as /pagesIndexOther/settings/settings opens',
@@ -284,10 +280,6 @@ export const writesLeftOut: Readonly<Record<string, { why: LeftOutWhy; note: str
   'GET /blade-cms-app/advert/addRecord': {
     why: 'sent by the app itself',
     note: 'the record of a tap on an advert, sent beside the page the tap opens',
-  },
-  'POST /blade-cms-app/cmsApp/appuserfeedback/save': {
-    why: 'not reached by single taps',
-    note: 'sent from src/features/mine/feedback/FeedbackPage.vue',
   },
   'POST /blade-cms-app/companyQuestionnaire/postSurvey': {
     why: 'not reached by single taps',

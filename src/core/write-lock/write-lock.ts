@@ -15,6 +15,7 @@
 import { nextTick, reactive } from 'vue'
 import { closeDocumentToTapSeries, closeToTapSeries, navigationsSettled } from '@/platform/router'
 import { shownPopupCount, shownSheetCount } from '@/platform/sheets'
+import { tapSeriesGapMs } from '@/platform/tap-series'
 import { TOAST_DURATION } from '@/platform/ui'
 import { tellLostReply, type RecordPlace } from '@/core/reply/lost-reply'
 
@@ -119,5 +120,11 @@ export const after = (ms: number, step: () => unknown): Promise<unknown> =>
  * says it went through, since the rest of a quick tap series landing meanwhile is the same act.
  */
 export const whileToastShows = (): Promise<unknown> => after(TOAST_DURATION, () => undefined)
+
+/**
+ * Settles once a quick finger's series would have ended: the hand-over of a write that takes
+ * its row out of a list, since the next row's control has moved under that finger.
+ */
+export const whileTapSeriesLasts = (): Promise<unknown> => after(tapSeriesGapMs, () => undefined)
 
 export const writeLock = (navigations?: NavigationWatch): WriteLock => new WriteLock(navigations)
