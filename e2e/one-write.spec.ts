@@ -209,6 +209,17 @@ const TENDER_MANAGER = '/pageSupply/pages/bidding/biddingManage'
 const noticeRow = (page: Page, title: string) =>
   shownPage(page).getByTestId('notice-row').filter({ hasText: title })
 
+/** The password reset form with a demo account's phone typed; gives the form. */
+async function openPasswordReset({ app, page }: Context) {
+  await app.open('/pages/greet', { storage: { launchFlag: true, first: true } })
+  await expect(pageOf(page, '/pages/index/index')).toBeVisible()
+  const route = '/pages/login/pages/retrievePassword/retrievePassword'
+  await app.hook('navigate', 'navigateTo', { url: route })
+  const form = pageOf(page, route)
+  await form.getByPlaceholder('手机号码').fill('13800000001')
+  return form
+}
+
 /** The lucky draw with its three draws, signed in; gives its first box. */
 async function openDraw({ app, page, request }: Context) {
   await openAs(app, '/pagesEx/luckDraw/index?id=LD1', await accountSession(request, 'linxiaoyu'))
@@ -1070,6 +1081,62 @@ const rows: Row[] = [
       return form.getByTestId('feedback-submit')
     },
     done: ({ page }) => expect(toast(page, '已提交')).toBeVisible(),
+  },
+  {
+    name: 'hotel refund request',
+    write: '/blade-manage/hotelForeEnd/hotelOrder/refund',
+    async reach(t) {
+      const detail = await openSignedIn(t, '/pagesHotel/orderDetail/orderDetail?id=900001&hid=101')
+      await detail.getByTestId('to-refund').click()
+      const refund = pageOf(t.page, '/pagesHotel/orderRefund/orderRefund')
+      await refund.getByTestId('refund-reason').fill('展会延期，行程取消')
+      return refund.getByTestId('refund-submit')
+    },
+    // It says 退款申请已提交 and opens the order list after two seconds.
+    done: async ({ app }) =>
+      expect
+        .poll(async () => (await topPage(app))?.route)
+        .toBe('pagesHotel/hotelOrderList/hotelOrderList'),
+  },
+  {
+    name: 'hotel order paid again (the payment simulator it opens stays open)',
+    write: '/blade-manage/hotelForeEnd/hotelOrder/repay',
+    knownFaults: {
+      'taps on a held reply': 'with its reply held, the payment simulator does not show',
+      'a tap as the reply lands': 'its first tap, with the reply held, sends nothing seen',
+    },
+    async reach(t) {
+      const list = await openSignedIn(t, '/pagesHotel/hotelOrderList/hotelOrderList')
+      await list.getByTestId('order-tab').filter({ hasText: '待付款' }).click()
+      await expect(list.getByTestId('order-row')).toHaveCount(1)
+      await list.getByTestId('order-row').click()
+      return pageOf(t.page, '/pagesHotel/orderDetail/orderDetail').getByTestId('repay')
+    },
+    done: ({ page }) => expect(page.getByText('模拟支付（微信支付）')).toBeVisible(),
+  },
+  {
+    name: 'SMS code sent (its countdown takes the later taps)',
+    write: '/blade-resource/huawei/sms/send-validate',
+    async reach(t) {
+      const form = await openPasswordReset(t)
+      return form.getByTestId('sms-send')
+    },
+    done: ({ page }) => expect(page.getByText('验证码已发送')).toBeVisible(),
+  },
+  {
+    name: 'password reset (the login page it opens opens once)',
+    method: 'GET',
+    write: '/blade-auth/login/reset',
+    async reach(t) {
+      const form = await openPasswordReset(t)
+      await form.getByTestId('sms-send').click()
+      await expect(t.page.getByText('验证码已发送')).toBeVisible()
+      await form.getByPlaceholder('请输入验证码').fill('123456')
+      await form.getByPlaceholder('请输入密码').fill('newpass123')
+      await form.getByPlaceholder('请再次输入密码').fill('newpass123')
+      return form.getByTestId('submit')
+    },
+    done: ({ page }) => expect(pageOf(page, '/pages/login/login')).toBeVisible(),
   },
 ]
 

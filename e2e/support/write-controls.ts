@@ -217,14 +217,6 @@ export type LeftOutWhy =
 
 /** Every writing operation the one-write table holds no row for, with why and where it is sent. */
 export const writesLeftOut: Readonly<Record<string, { why: LeftOutWhy; note: string }>> = {
-  'POST /blade-resource/huawei/sms/send-validate': {
-    why: 'not reached by single taps',
-    note: 'the SMS code link of the sign-in and sign-up forms, once a phone number is typed; its countdown is its lock',
-  },
-  'GET /blade-auth/login/reset': {
-    why: 'not reached by single taps',
-    note: 'the password reset form, sent once filled',
-  },
   'POST /blade-cms-app/exhibitorsEnroll/enroll': {
     why: 'no page sends it',
     note: 'no page or piece of the app calls it',
@@ -448,14 +440,6 @@ export const writesLeftOut: Readonly<Record<string, { why: LeftOutWhy; note: str
   'POST /blade-cms-app/appnotice/setRead': {
     why: 'no page sends it',
     note: 'no page or piece of the app calls it',
-  },
-  'POST /blade-manage/hotelForeEnd/hotelOrder/repay': {
-    why: 'not reached by single taps',
-    note: 'sent from src/features/hotel/pages/OrderDetailPage.vue',
-  },
-  'POST /blade-manage/hotelForeEnd/hotelOrder/refund': {
-    why: 'not reached by single taps',
-    note: 'sent from src/features/hotel/pages/OrderRefundPage.vue',
   },
   'POST /blade-cms-app/cmsApp/tenderbid/save': {
     why: 'not reached by single taps',
