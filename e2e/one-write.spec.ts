@@ -1138,6 +1138,48 @@ const rows: Row[] = [
     },
     done: ({ page }) => expect(pageOf(page, '/pages/login/login')).toBeVisible(),
   },
+  ...(
+    [
+      [
+        'window talk result',
+        'cmsApp/purchaser',
+        `${MATCHING}/trade_matching_details?id=9601`,
+        'application-row',
+        '填写洽谈结果',
+      ],
+      [
+        'negotiation result',
+        'negotiate',
+        `${MATCHING}/appointment_negotiation_log`,
+        'log-row',
+        '填写结果',
+      ],
+    ] as const
+  ).map(([name, group, route, rowId, action]): Row => ({
+    name: `${name} (written in a dialog)`,
+    write: `/blade-cms-app/${group}/editResult`,
+    async reach(t) {
+      if (group === 'negotiate') {
+        // The invitation accepted for today has ended by tomorrow morning.
+        const now = new Date()
+        await t.page.clock.setFixedTime(
+          new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1, 9),
+        )
+      }
+      const list = await openSignedIn(t, route)
+      const button = list.getByTestId(rowId).getByRole('button', { name: action }).first()
+      await button.click()
+      const prompt = t.page.locator('.van-dialog:visible').filter({ hasText: '请输入结果' })
+      await prompt.getByTestId('result-text').fill('意向采购10台，下周报价')
+      return prompt.getByRole('button', { name: '确定' })
+    },
+    async done({ page }) {
+      await expect(page.locator('.van-dialog').filter({ hasText: '请输入结果' })).toBeHidden()
+      await expect(
+        shownPage(page).getByText('洽谈结果：意向采购10台，下周报价', { exact: true }),
+      ).toHaveCount(1)
+    },
+  })),
 ]
 
 test('every writing operation of the API table is a row or named with its reason', () => {

@@ -209,6 +209,8 @@ export type LeftOutWhy =
   | 'no page sends it'
   /** The discovery saw a control send it: a row is still to be written. */
   | 'a control sends it; no row yet'
+  /** Each tap of its control is a step of its own (a stepper counting up): taps repeat it. */
+  | 'each tap is meant'
   /**
    * A control sends it only from a state that single taps on a fresh page do not reach (a
    * filled form, an order in a given state, a chosen record): a row is still to be written.
@@ -366,8 +368,8 @@ export const writesLeftOut: Readonly<Record<string, { why: LeftOutWhy; note: str
     note: 'no page or piece of the app calls it',
   },
   'POST /blade-cms-app/cmsApp/cart/UpdateCartProdNum': {
-    why: 'not reached by single taps',
-    note: 'sent from src/features/shop/pages/CartPage.vue',
+    why: 'each tap is meant',
+    note: "the cart line's number stepper: every tap on + or - changes the number by one",
   },
   'POST /blade-cms-app/cmsApp/taskOriginator/joinTask': {
     why: 'sent by the app itself',
@@ -424,14 +426,6 @@ export const writesLeftOut: Readonly<Record<string, { why: LeftOutWhy; note: str
   'POST /blade-cms-app/cmsApp/enter/enterOriginator': {
     why: 'sent by the app itself',
     note: 'sent as /pagesMineOther/pages/creatorSettle/creatorSettle opens',
-  },
-  'POST /blade-cms-app/cmsApp/purchaser/editResult': {
-    why: 'not reached by single taps',
-    note: 'sent from src/features/matching/pages/NegotiationLogPage.vue',
-  },
-  'POST /blade-cms-app/negotiate/editResult': {
-    why: 'not reached by single taps',
-    note: 'sent from src/features/matching/pages/NegotiationLogPage.vue',
   },
   'POST /blade-cms-app/negotiate/save': {
     why: 'not reached by single taps',
