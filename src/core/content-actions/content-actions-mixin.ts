@@ -4,9 +4,9 @@
  * advert taps. The page supplies `negativeRef`, a `negative-feedback` whose `removed` it binds
  * to `removeNegative` (or to its own removal, for a windowed list).
  *
- * What the mixin reads of its host: `$share` of the share mixin (when the host carries it), the
- * `negativeRef` child and the list a card event hands it; it writes only its own fields, the
- * cards it is handed and, on `removed`, the list the card came in.
+ * What the mixin reads of its host is `ContentActionsHost` and the list a card event hands it;
+ * it writes only its own fields, the cards it is handed and, on `removed`, the list the card
+ * came in.
  */
 import { defineComponent } from 'vue'
 import { webViewUrl } from '@/core/layout/web-address'
@@ -14,6 +14,7 @@ import { useStore } from '@/core/store'
 import { routeByPath } from '@/core/route-list'
 import { navigateTo } from '@/platform/router'
 import type { Services } from '@/core/services/types'
+import type { Share } from '@/core/share/share-mixin'
 import {
   AUTHOR_PAGE,
   CONTENT_DETAIL,
@@ -39,6 +40,12 @@ export interface AdvertTap {
 interface NegativeMenu {
   open(id: number | string, place: NegativePlace): void
 }
+
+/**
+ * All the mixin reads of its host beyond its own fields: `$share` of the share mixin, when the
+ * host carries it, and the host's `negative-feedback` under the ref `negativeRef`.
+ */
+export type ContentActionsHost = { $share?: Share; $refs: { negativeRef?: NegativeMenu } }
 
 const open = (url: string) => void navigateTo({ url }).catch(() => undefined)
 /** The live-open services of a component: its `$c`, and the store for `returnPlay`. */
@@ -169,7 +176,7 @@ export const contentActionsMixin = defineComponent({
      * `content-list` hands its own), else the page's `contentList`.
      */
     showNegative(item: ActionItem, index: number, _listName?: string, list?: unknown[]): void {
-      const menu = this.$refs.negativeRef as NegativeMenu | undefined
+      const menu = (this.$refs as ContentActionsHost['$refs']).negativeRef
       menu?.open(item.id, { index, item, list: list ?? this.contentList })
     },
     removeNegative(place: NegativePlace): void {

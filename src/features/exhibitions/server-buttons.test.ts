@@ -3,8 +3,10 @@ import type { ServerButton } from '@/types/exhibition-record'
 import {
   appPageGuard,
   entryCodeTarget,
+  formPageQuery,
   personalChoice,
   prepareButtons,
+  roleNamesOf,
   runningBuildCode,
   type GuardFacts,
 } from './server-buttons'
@@ -167,3 +169,18 @@ describe('"我要参观"', () => {
     ['two visitor forms', [form(2, 0), form(3, 2)], { kind: 'chooser' }],
   ])('%s', (_name, forms, choice) => expect(personalChoice(forms)).toEqual(choice))
 })
+
+it.each([
+  ['no role list', {}, []],
+  ['roles, one unnamed', { authRoleList: [{ roleName: '参展商' }, {}] }, ['参展商', '']],
+])('the guard reads the role names of a profile with %s', (_name, profile, names) =>
+  expect(roleNamesOf(profile)).toEqual(names),
+)
+
+it('opens a registration form with the exhibition under its own key', () =>
+  expect(formPageQuery({ id: 9, type: 0, pagename: '观众' }, 'E1')).toEqual({
+    id: 9,
+    exitId: 'E1',
+    type: 0,
+    pagename: '观众',
+  }))

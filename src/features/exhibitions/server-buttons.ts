@@ -91,6 +91,18 @@ export const visitorForms = (forms: readonly FormEntry[]) =>
   forms.filter((f) => !isExhibitorForm(f))
 export const exhibitorForms = (forms: readonly FormEntry[]) => forms.filter(isExhibitorForm)
 
+/** The query a registration form opens with: the exhibition goes under `exitId`. */
+export const formPageQuery = (form: FormEntry, exhibitionId: unknown) => ({
+  id: form.id,
+  exitId: exhibitionId,
+  type: form.type,
+  pagename: form.pagename,
+})
+
+/** The role names of the viewer's profile, for the guard; a profile without roles has none. */
+export const roleNamesOf = (profile: { authRoleList?: readonly { roleName?: string }[] }) =>
+  (profile.authRoleList ?? []).map((role) => role.roleName ?? '')
+
 /** What the page knows when an app-page button is tapped. */
 export interface GuardFacts {
   isVisitor: boolean

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import type { AppLocation } from '@/core/api/local'
 import { getStorageSync } from '@/platform/storage'
-import { fixOf, locateInto, lookUpPosition } from './position'
+import { fixOf, locateInto, lookUpPosition, useHomePlace } from './position'
 
 const location = { longitude: 121.3, latitude: 31.2 }
 
@@ -77,5 +77,23 @@ describe('locateInto', () => {
       undefined,
     )
     expect(shown).toEqual(place())
+  })
+})
+
+describe('the home place', () => {
+  it('keeps a chosen city until asked to locate again, which looks it up anew', async () => {
+    const getAppLocation = vi.fn(async () => ({
+      addressComponent: { city: '杭州市', district: '西湖区', township: '' },
+      location,
+    }))
+    const place = useHomePlace(getAppLocation)
+    place.choose('宁波市', '鄞州区')
+    expect([place.cityName, place.nearby, place.cityChosen]).toEqual(['宁波市', '鄞州区', true])
+    expect(getStorageSync('nearby')).toBe('鄞州区')
+    expect(getAppLocation).not.toHaveBeenCalled()
+    place.reposition()
+    expect(place.cityChosen).toBe(false)
+    await vi.waitFor(() => expect(place.cityName).toBe('杭州市'))
+    expect(place.positionStatus).toBe('loaded')
   })
 })

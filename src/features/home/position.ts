@@ -3,7 +3,9 @@
  * after a time-out. A reply without an address counts as a failure, so the location bar never
  * waits for ever.
  */
+import { reactive } from 'vue'
 import type { AppLocation } from '@/core/api/local'
+import { useApi } from '@/core/api/install'
 import { setStorageSync } from '@/platform/storage'
 
 export const POSITION_TIMEOUT_MS = 12000
@@ -88,4 +90,41 @@ export async function locateInto(
   }
   place.positionStatus = 'loaded'
   return fix
+}
+
+/**
+ * The home tab's place: what its location bar shows, looked up on the halls channel, and the
+ * city a person chose in the picker, which a refresh keeps until they ask to be located again.
+ */
+export function useHomePlace(
+  getAppLocation: () => Promise<AppLocation> = () => useApi().getAppLocation(),
+) {
+  const place = reactive({
+    cityName: '',
+    nearby: '',
+    longitude: '' as number | string,
+    latitude: '' as number | string,
+    positionStatus: 'loading',
+    /** Set by a city chosen in the picker, so the refresh it starts keeps it. */
+    cityChosen: false,
+    /** Where the nearby list opens. */
+    get coordinates(): { latitude: number | string; longitude: number | string } {
+      return { latitude: place.latitude, longitude: place.longitude }
+    },
+    locate(): Promise<PositionFix | undefined> {
+      return locateInto(place, getAppLocation)
+    },
+    reposition() {
+      place.cityChosen = false
+      void place.locate()
+    },
+    choose(cityName: string, nearby: string) {
+      place.cityName = cityName
+      place.nearby = nearby
+      place.cityChosen = true
+      setStorageSync('cityName', cityName)
+      setStorageSync('nearby', nearby)
+    },
+  })
+  return place
 }

@@ -16,6 +16,12 @@ export interface PlaceRow {
   setPavilion(venue: Venue): void
 }
 
+/**
+ * All the mixin reads of its host: the place row the page draws under the ref
+ * `locationPeripheryRef`, if it draws one. It writes nothing of the host but its own fields.
+ */
+export type PavilionSelectionHost = { $refs: { locationPeripheryRef?: PlaceRow } }
+
 export const pavilionSelectionMixin = defineComponent({
   data: () => ({
     selectedPavilion: undefined as Venue | undefined,
@@ -27,7 +33,7 @@ export const pavilionSelectionMixin = defineComponent({
   },
   methods: {
     placeRow(): PlaceRow | undefined {
-      return this.$refs.locationPeripheryRef as PlaceRow | undefined
+      return (this.$refs as PavilionSelectionHost['$refs']).locationPeripheryRef
     },
     pavilionSwitchChange(on: boolean) {
       if (on && !this.selectedPavilion) void this.selectionPavilion()

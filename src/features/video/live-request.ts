@@ -39,6 +39,9 @@ export const liveOk = (reply: unknown): reply is ReplyEnvelope<unknown> =>
 /** What a live write yields when no reply came at all: it may or may not have been made. */
 export const NO_REPLY = 'no-reply'
 
+/** The type the live service reads a JSON body's writes under. */
+export const LIVE_JSON_TYPE = 'application/json;charset=UTF-8'
+
 /** Like `liveRequest`, but a request that got no reply (cut off, offline) says so. */
 export async function liveWrite<T = unknown>(
   method: 'GET' | 'POST',

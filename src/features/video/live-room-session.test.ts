@@ -1,10 +1,8 @@
-import { mount } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent } from 'vue'
-import { callHook } from '@/platform/router/page-hooks'
+import type { ReplyEnvelope } from '@/types/envelope'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { liveRequest } from './live-request'
-import { liveRoomSession, POLL_MS } from './live-room-session'
+import { POLL_MS, useLiveRoomSession } from './live-room-session'
 
 vi.mock('./live-request', async (original) => ({
   ...(await original<typeof import('./live-request')>()),
@@ -26,11 +24,7 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers())
 
 function mountViewer(pollSetsRecording: boolean) {
-  const Page = defineComponent({
-    mixins: [liveRoomSession({ pollSetsRecording })],
-    template: '<p />',
-  })
-  const vm = mount(Page, { global: { mocks: { $u: { api: {} } } } }).vm
+  const vm = useLiveRoomSession({ pollSetsRecording })
   vm.roomId = '9005'
   vm.playAddress = 'rtmp://live/9005'
   return vm
@@ -59,17 +53,44 @@ it('polls while shown, leaves the room once on unload and forgets the last room'
   expect(calls('/liveviewer/save')).toHaveLength(1)
   await vi.advanceTimersByTimeAsync(POLL_MS)
   expect(calls('/liveInfo/detail')).toHaveLength(1)
-  await callHook(vm, 'onHide')
+  vm.hide()
   await vi.advanceTimersByTimeAsync(3 * POLL_MS)
   expect(calls('/liveInfo/detail')).toHaveLength(1)
-  await callHook(vm, 'onShow')
+  vm.show()
   await vi.advanceTimersByTimeAsync(POLL_MS)
   expect(calls('/liveInfo/detail')).toHaveLength(2)
 
-  await callHook(vm, 'onUnload')
+  vm.unload()
   vm.leave()
   expect(calls('/liveviewer/delete').map(([, , data]) => data)).toEqual([{ liveId: '9005' }])
   await vi.advanceTimersByTimeAsync(2 * POLL_MS)
   expect(calls('/liveInfo/detail')).toHaveLength(2)
   expect(getStorageSync('returnPlay')).toBe('')
+})
+
+it('a switch to another room leaves the old one once and drops its late replies', async () => {
+  let answerBullets!: (reply: ReplyEnvelope<unknown>) => void
+  vi.mocked(liveRequest).mockImplementation((_method, path) =>
+    path.endsWith('/bulletList')
+      ? new Promise((resolve) => (answerBullets = resolve))
+      : Promise.resolve(undefined),
+  )
+  const vm = mountViewer(false)
+  vm.enterRoom()
+  vm.seenLive = true
+  vm.ended = true
+  const late = vm.getbulletList()
+  vm.reset('9006')
+  answerBullets({ code: 200, success: true, data: [{ bulletContent: '旧房间' }], msg: '' })
+  await late
+  expect(vm.bullets).toEqual([])
+  expect([vm.roomId, vm.room, vm.ended, vm.seenLive]).toEqual([
+    '9006',
+    { id: '9006' },
+    false,
+    false,
+  ])
+  vm.leave()
+  expect(calls('/liveviewer/delete').map(([, , data]) => data)).toEqual([{ liveId: '9005' }])
+  vm.unload()
 })

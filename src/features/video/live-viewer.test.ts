@@ -6,10 +6,14 @@ import {
   giftOrder,
   giftPaymentUrl,
   giftReturnPath,
+  giftStep,
   likeText,
+  markBody,
   playAddressOf,
   type LiveGift,
 } from './live-viewer'
+import { NO_REPLY } from './live-request'
+import type { ReplyEnvelope } from '@/types/envelope'
 
 const gift = (o: Partial<LiveGift> = {}): LiveGift => ({ id: 3, giftType: 1, ...o }) as LiveGift
 
@@ -37,7 +41,50 @@ describe('a gift', () => {
 
   it('pays on the payment page with its order and price encoded', () =>
     expect(giftPaymentUrl('A&1', 5)).toBe('/pagesIndexOther/payment/payment?orderNo=A%261&price=5'))
+
+  const envelope = (o: Partial<ReplyEnvelope>): ReplyEnvelope => ({
+    code: 200,
+    success: true,
+    data: 'N1',
+    msg: '',
+    ...o,
+  })
+  it.each([
+    [
+      'no reply: looked for, not sent again',
+      gift(),
+      NO_REPLY,
+      { kind: 'lost', place: giftLostPlace(gift()) },
+    ],
+    [
+      'a refusal says why',
+      gift(),
+      envelope({ code: 400, msg: '积分不足' }),
+      { kind: 'refused', text: '积分不足' },
+    ],
+    ['a silent refusal', gift(), undefined, { kind: 'refused', text: '操作失败，请稍后再试' }],
+    ['in points: given once ordered', gift({ giftType: 1 }), envelope({}), { kind: 'given' }],
+    [
+      'in money: on to its payment',
+      gift({ giftType: 2, price: 5 }),
+      envelope({}),
+      { kind: 'pay', url: giftPaymentUrl('N1', 5) },
+    ],
+  ] as const)('after its order, %s', (_name, given, reply, step) =>
+    expect(giftStep(given, reply)).toEqual(step),
+  )
 })
+
+it.each([
+  ['like', 2],
+  ['collect', 1],
+] as const)('a %s of the room is marked as content type %s', (mark, userContentType) =>
+  expect(markBody('9004', mark)).toMatchObject({
+    contentId: '9004',
+    userContentType,
+    sourceType: 3,
+  }),
+)
 
 it.each([
   [{ liveStatus: 1, pullRtmpUrl: 'rtmp://a', record: { playUrl: 'r' } }, 'rtmp://a'],

@@ -1,5 +1,7 @@
 /** The live viewer's rules: what plays, what a gift orders, where a login returns to. */
 import type { RecordPlace } from '@/core/reply'
+import type { ReplyEnvelope } from '@/types/envelope'
+import { LIVE_JSON_TYPE, liveMessage, liveOk, NO_REPLY } from './live-request'
 import { REWARD_PAYMENT_ROUTE } from './reward-handoff'
 import { LIVE_VIEWER_ROUTE } from './video-tab'
 
@@ -83,6 +85,35 @@ export const giftLostPlace = (gift: LiveGift): RecordPlace =>
 /** The payment page of a gift paid in money. */
 export const giftPaymentUrl = (orderNo: unknown, price: unknown): string =>
   `${REWARD_PAYMENT_ROUTE}?${pair('orderNo', orderNo)}&${pair('price', price)}`
+
+/** What a gift's order reply leads to. */
+export type GiftStep =
+  | { kind: 'lost'; place: RecordPlace }
+  | { kind: 'refused'; text: string }
+  | { kind: 'given' }
+  | { kind: 'pay'; url: string }
+
+/**
+ * A gift without a reply may have been given: it is not sent again from this room. A gift in
+ * points is given once ordered; a gift in money goes on to its payment.
+ */
+export function giftStep(
+  gift: LiveGift,
+  reply: ReplyEnvelope<unknown> | undefined | typeof NO_REPLY,
+): GiftStep {
+  if (reply === NO_REPLY) return { kind: 'lost', place: giftLostPlace(gift) }
+  if (!liveOk(reply)) return { kind: 'refused', text: liveMessage(reply) || '操作失败，请稍后再试' }
+  if (isIntegralGift(gift)) return { kind: 'given' }
+  return { kind: 'pay', url: giftPaymentUrl(reply.data, gift.price) }
+}
+
+/** The viewer's like (or its undoing) or collect of the room. */
+export const markBody = (roomId: string, mark: 'like' | 'collect') => ({
+  contentId: roomId,
+  userContentType: mark === 'like' ? 2 : 1,
+  sourceType: 3,
+  contentType: LIVE_JSON_TYPE,
+})
 
 /** What a follow or unfollow of a viewer or the host says once done. */
 export const followNotice = (wasFollowing: boolean) =>

@@ -5,6 +5,7 @@ import {
   ORIENTATIONS,
   placeOf,
   readSavedForm,
+  savedFormText,
   refilled,
   roomBody,
   withHistory,
@@ -29,13 +30,34 @@ describe('the open-room page', () => {
     expect(withHistory(withHistory(withHistory([], a), b), { ...a, id: '1' })).toEqual([a, b])
   })
 
+  const off = { isPosition: false, isPeriphery: false }
   it.each([
-    [[], false, false, { isPeriphery: false, isPosition: false, openHallPicker: false }],
-    [['periphery'], false, false, { isPeriphery: true, isPosition: false, openHallPicker: true }],
-    [['periphery'], false, true, { isPeriphery: true, openHallPicker: false }],
-    [['position'], true, true, { isPeriphery: false, isPosition: true }],
-  ] as const)('ticked %j (周边 was %s, hall %s)', (ticked, was, hall, result) => {
-    expect(checkChange(ticked, was, hall)).toMatchObject(result)
+    [
+      '周边 without a hall',
+      'periphery',
+      off,
+      false,
+      { isPeriphery: true, isPosition: false, openHallPicker: true },
+    ],
+    ['周边 with a hall', 'periphery', off, true, { isPeriphery: true, openHallPicker: false }],
+    ['周边 again', 'periphery', { ...off, isPeriphery: true }, true, { isPeriphery: false }],
+    [
+      '位置',
+      'position',
+      off,
+      false,
+      { isPeriphery: false, isPosition: true, openHallPicker: false },
+    ],
+    ['位置 again', 'position', { ...off, isPosition: true }, false, { isPosition: false }],
+    [
+      '位置 while 周边 is on',
+      'position',
+      { ...off, isPeriphery: true },
+      true,
+      { isPeriphery: false, isPosition: true },
+    ],
+  ] as const)('a tap on %s', (_, box, was, hall, result) => {
+    expect(checkChange(box, was, hall)).toMatchObject(result)
   })
 
   const draft = (o: Partial<RoomDraft> = {}): RoomDraft => ({
@@ -81,6 +103,17 @@ describe('the open-room page', () => {
       historyList: [{ id: 2 }],
     })
     expect(readSavedForm('{bad')).toBeUndefined()
+  })
+
+  it('reads back the form it kept while the room ran', () => {
+    const history = categories(2)
+    expect(readSavedForm(savedFormText(draft(), '服装', history))).toEqual({
+      liveCover: 'c',
+      liveTitle: '新品',
+      typeId: 611,
+      navItemName: '服装',
+      historyList: history,
+    })
   })
 
   it('reads the place of a reverse geocoding, a city-province included', () => {

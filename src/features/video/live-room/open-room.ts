@@ -96,18 +96,38 @@ export function refilled(current: SavedForm, saved: SavedForm | undefined): Save
 
 export type CheckValue = 'position' | 'periphery'
 
-/** The two check boxes after a change, given the set now ticked. */
+/**
+ * The two check boxes after a tap on `box`. A tap that leaves "周边" ticked beside another
+ * box still unticks it: the pair answers as one group whose change reads 周边 as new only
+ * when it was off.
+ */
 export function checkChange(
-  ticked: readonly CheckValue[],
-  wasPeriphery: boolean,
+  box: CheckValue,
+  was: { isPosition: boolean; isPeriphery: boolean },
   hasHall: boolean,
 ): { isPeriphery: boolean; isPosition: boolean; openHallPicker: boolean } {
-  const isPeriphery = !wasPeriphery && ticked.includes('periphery')
+  const ticked = new Set<CheckValue>()
+  if (was.isPosition) ticked.add('position')
+  if (was.isPeriphery) ticked.add('periphery')
+  if (ticked.has(box)) ticked.delete(box)
+  else ticked.add(box)
+  const isPeriphery = !was.isPeriphery && ticked.has('periphery')
   return {
     isPeriphery,
-    isPosition: ticked.includes('position'),
+    isPosition: ticked.has('position'),
     openHallPicker: isPeriphery && !hasHall,
   }
+}
+
+/** What the form keeps while the streamer room runs, for the page to refill on its return. */
+export function savedFormText(draft: RoomDraft, navItemName: string, history: LiveCategory[]) {
+  return JSON.stringify({
+    liveCover: draft.form.liveCover,
+    liveTitle: draft.form.liveTitle,
+    typeId: draft.typeId,
+    navItemName,
+    historyList: [...history],
+  })
 }
 
 const firstText = (value: unknown) => (typeof value === 'string' ? value : '')

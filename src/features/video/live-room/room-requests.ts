@@ -1,4 +1,7 @@
 import { storedSession } from '@/core/http/session-renewal'
+import { mapGet } from '@/core/map-client'
+import { getLocation } from '@/platform/device'
+import { placeOf } from './open-room'
 
 export { roomPaths } from '@/core/api/paths'
 
@@ -17,3 +20,17 @@ export const listOf = <T>(reply: unknown): T[] | undefined => {
 
 /** The signed-in user as the stored session holds it at this moment. */
 export const ownUserId = (): string => String(storedSession()?.user_id ?? '')
+
+/** The city and neighbourhood of the phone's position, or undefined when either is not known. */
+export async function currentPlace(): Promise<{ cityName: string; nearby: string } | undefined> {
+  const { longitude, latitude } = await getLocation({ type: 'wgs84' })
+  const reply = await mapGet('/v3/geocode/regeo', {
+    location: `${longitude},${latitude}`,
+    radius: 1000,
+    extensions: 'all',
+    batch: 'false',
+    roadlevel: 0,
+    poitype: '',
+  })
+  return placeOf(reply.data)
+}

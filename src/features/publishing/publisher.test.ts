@@ -1,17 +1,13 @@
-import { mount } from '@vue/test-utils'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent } from 'vue'
 import { clearStorageSync, setStorageSync } from '@/platform/storage'
 import { DRAFT_KEY, readDrafts, type DraftEntry } from './drafts'
-import { publisherMixin } from './publisher-mixin'
+import { usePublisher } from './publisher'
 
 const toast = vi.fn()
 const navigate = vi.fn()
+const ask = vi.fn()
 
-const publisher = () =>
-  mount(defineComponent({ mixins: [publisherMixin], template: '<div />' }), {
-    global: { mocks: { $c: { tip: { toast }, navigate } } },
-  }).vm
+const publisher = () => usePublisher({ toast, ask, navigate })
 
 const draft = (o: DraftEntry): DraftEntry => ({ contentInformationType: 'article', ...o })
 
@@ -26,6 +22,7 @@ beforeEach(() => {
   clearStorageSync()
   toast.mockClear()
   navigate.mockClear()
+  ask.mockReset()
   setStorageSync('lifeData', { user_id: '7', isVisitor: 0 })
   setStorageSync(DRAFT_KEY, JSON.stringify(drafts))
 })
@@ -75,7 +72,7 @@ describe('a publish', () => {
     setStorageSync('lifeData', { isVisitor: 1 })
     const vm = publisher()
     expect(vm.startPublish()).toBe(false)
-    expect(vm.mask_show).toBe(false)
+    expect(vm.masked).toBe(false)
     expect(navigate).toHaveBeenCalledWith('/pages/login/login')
   })
 
@@ -83,9 +80,9 @@ describe('a publish', () => {
     const vm = publisher()
     expect(vm.startPublish()).toBe(true)
     expect(vm.refused(undefined)).toBe(false)
-    expect(vm.mask_show).toBe(true)
+    expect(vm.masked).toBe(true)
     expect(vm.refused('请输入标题')).toBe(true)
-    expect([vm.mask_show, toast.mock.calls]).toEqual([false, [['请输入标题']]])
+    expect([vm.masked, toast.mock.calls]).toEqual([false, [['请输入标题']]])
   })
 
   it('drops the published draft from the box, and only a draft', async () => {
@@ -104,5 +101,20 @@ describe('a publish', () => {
       ]),
     )
     expect(toast).toHaveBeenLastCalledWith('提交成功，待审核!')
+  })
+})
+
+describe('leaving a new work', () => {
+  it.each([
+    ['keeps it first in the draft box when asked to', true, 'new work'],
+    ['keeps nothing when not', false, 'other user'],
+  ])('%s, and goes to the publish tab', async (_, confirm, first) => {
+    ask.mockResolvedValue({ confirm })
+    const vm = publisher()
+    vm.opened({}, 'article')
+    await vm.askDraft(() => draft({ contentTitle: 'new work', appUser: '7' }))
+    await vi.waitFor(() => expect(readDrafts()[0].contentTitle).toBe(first))
+    expect(vm.asksDraftOnLeave()).toBe(false)
+    expect(navigate).toHaveBeenCalledWith('/pages/release/release', null, 'switchTab')
   })
 })
