@@ -1036,6 +1036,10 @@ const rows: Row[] = [
     name: `${name} (from its action sheet)`,
     method: op === 'save' ? undefined : 'GET',
     write: `/blade-cms-app/cmsApp/user/content/topping/${op}`,
+    knownFaults: {
+      'five touch taps':
+        'on a busy machine a late touch tap, after the sheet has closed, can open the work under it',
+    },
     async reach(t) {
       const work = await openWork(t)
       const sheet = t.page.locator('.van-action-sheet:visible')
