@@ -5,6 +5,7 @@ import { brotliCompressSync, gzipSync } from 'node:zlib'
 import { fileURLToPath, URL } from 'node:url'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
+import { build as viteBuild } from 'vite'
 import { defineConfig } from 'vitest/config'
 import { rpxToCss } from './src/platform/rpx.ts'
 
@@ -296,6 +297,46 @@ const compileHintPlugin = () => ({
   },
 })
 
+const documentStartModule = join(src, 'document-start.ts')
+
+/**
+ * The first requests leave as the document is parsed: `document-start.ts`, built on its own
+ * into one plain script, is written into the page ahead of the stylesheet. As the app's first
+ * module it waited for its file, which shares the slow line with the rest of the app's code.
+ */
+const documentStartPlugin = (mode: string, define: Record<string, string>) => ({
+  name: 'norvane-document-start',
+  apply: 'build' as const,
+  transformIndexHtml: {
+    order: 'post' as const,
+    async handler(html: string) {
+      const built = await viteBuild({
+        configFile: false,
+        root: fileURLToPath(new URL('.', import.meta.url)),
+        mode,
+        logLevel: 'silent',
+        resolve: { alias: { '@': src } },
+        define,
+        build: {
+          write: false,
+          copyPublicDir: false,
+          modulePreload: false,
+          lib: { entry: documentStartModule, formats: ['iife'], name: 'norvaneDocumentStart' },
+        },
+      })
+      const outputs = (Array.isArray(built) ? built : [built]) as {
+        output: { type: string; code?: string }[]
+      }[]
+      const code = outputs.flatMap((o) => o.output).find((c) => c.type === 'chunk')?.code
+      if (!code) throw new Error('the document start script did not build')
+      // The page's parser ends a script at the first "</script", wherever it stands.
+      const script = `<script>${code.trim().replace(/<\/script/gi, '<\\/script')}</script>\n    `
+      const at = html.indexOf('<script type="module"')
+      return at < 0 ? html : html.slice(0, at) + script + html.slice(at)
+    },
+  },
+})
+
 const bootModule = join(src, 'boot.ts')
 const mainModule = join(src, 'main.ts')
 
@@ -327,10 +368,11 @@ const bootGraphPlugin = () => {
 // E2E builds carry the test hooks and harness pages; a production build carries none.
 export default defineConfig(({ mode }) => {
   const bootGraph = bootGraphPlugin()
+  const define = { __TEST_HOOKS__: JSON.stringify(mode === 'e2e' || mode === 'test') }
   return {
     base: './',
     resolve: { alias: { '@': src } },
-    define: { __TEST_HOOKS__: JSON.stringify(mode === 'e2e' || mode === 'test') },
+    define,
     plugins: [
       vue(),
       rpxPlugin(),
@@ -338,6 +380,7 @@ export default defineConfig(({ mode }) => {
       Components({ dirs: [], dts: 'src/components.d.ts', resolvers: [prefixedComponent] }),
       precompressPlugin(),
       firstFilesPlugin(),
+      documentStartPlugin(mode, define),
       inlineIconPlugin(),
       compileHintPlugin(),
       bootGraph.plugin,

@@ -2,6 +2,7 @@ import type { Page, Request } from '@playwright/test'
 import { test, expect, shownPage } from './support'
 
 const OWN_CHANNELS = '/blade-cms-app/cmsApp/channelContent/getAppUserChannelList'
+const TOKEN = '/blade-auth/oauth/token'
 const FEED_PAGE = '/blade-cms-app/cmsApp/channelContent/newGetAppChannelContent'
 const SUPPLY_INFO = '/pagesIndexEx/supply/supplyInfo'
 
@@ -47,6 +48,50 @@ test.describe('what a launch asks first', () => {
     // The tab takes the page asked early and does not ask it again.
     expect(firstFeedPages(requests)).toHaveLength(1)
   })
+
+  for (const [visit, asksFirst] of [
+    ['a first visit', [TOKEN, OWN_CHANNELS]],
+    ['a returning visitor', [OWN_CHANNELS, FEED_PAGE]],
+  ] as const) {
+    test(`${visit} asks its first data before any of the app's code has come, and once`, async ({
+      app,
+      page,
+    }) => {
+      if (visit === 'a returning visitor') {
+        await app.open('/pages/greet', { storage: { launchFlag: true } })
+        await expect(slots(page).first()).toBeVisible()
+        await expect.poll(() => app.storage('homeStartScreen')).toMatchObject({ size: 10 })
+        await page.goto('about:blank')
+      }
+      const requests: Request[] = []
+      page.on('request', (r) => requests.push(r))
+      const seen = () => asksFirst.every((path) => requests.some((r) => isPath(r, path)))
+      // The app's code is held until the first data has been asked (or a while has passed, so
+      // a launch that waits for its code still ends, and fails below): the verdict is the first
+      // held file's.
+      let askedWhileHeld: boolean | undefined
+      await page.route(
+        (url) => url.pathname.endsWith('.js'),
+        async (route) => {
+          for (let waited = 0; !seen() && waited < 10_000; waited += 50)
+            await new Promise((resolve) => setTimeout(resolve, 50))
+          askedWhileHeld ??= seen()
+          await route.continue()
+        },
+      )
+      if (visit === 'a first visit')
+        await app.open('/pages/greet', { storage: { launchFlag: true } })
+      else await page.goto('/#/pages/greet')
+      await expect(slots(page).first()).toBeVisible()
+      expect(askedWhileHeld).toBe(true)
+      // The app took the document's requests over instead of sending them again.
+      for (const path of [TOKEN, OWN_CHANNELS])
+        expect(requests.filter((r) => isPath(r, path))).toHaveLength(
+          path === TOKEN && visit === 'a returning visitor' ? 0 : 1,
+        )
+      expect(firstFeedPages(requests)).toHaveLength(1)
+    })
+  }
 
   test('a remembered start channel the lists no longer lead to costs nothing but a request', async ({
     app,

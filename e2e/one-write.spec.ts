@@ -545,11 +545,6 @@ const rows: Row[] = [
   {
     name: 'supply notice',
     write: '/blade-cms-app/cmsApp/supply/save',
-    knownFaults: {
-      'double tap': 'two quick taps just after the region picker closed send nothing',
-      'a tap as the reply lands':
-        'its first tap, just after the region picker closed, sends nothing',
-    },
     lost: { where: '供需管理', route: SUPPLY_MANAGER },
     async reach(t) {
       const form = await openSignedIn(t, '/pagesIndexEx/supply/releaseSupply', 'yuanfan')

@@ -4,6 +4,7 @@
  * as "request:fail timeout", which the HTTP client's response hook tests.
  */
 import { withCallbacks, type CallbackOptions } from './callbacks'
+import { earlyOrFetch } from './early-fetch'
 import { failure, PlatformError, reasonOf } from './errors'
 import { registerTempFile, tempFileOf } from './temp-files'
 import { buildQuery, valueText, type QueryValue } from './router/query'
@@ -148,7 +149,7 @@ async function timedFetch<T>(
   signal?.addEventListener('abort', onAbort)
   try {
     if (signal?.aborted) throw failure(call, 'abort')
-    const response = await fetch(url, { ...init, signal: controller.signal })
+    const response = await earlyOrFetch(url, { ...init, signal: controller.signal })
     return await read(response)
   } catch (error) {
     if (error instanceof PlatformError) throw error

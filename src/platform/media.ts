@@ -3,7 +3,7 @@
  * saving to the album as a browser download. Chosen files become temporary files (object URLs)
  * that uploads read back with their own names.
  */
-import { showImagePreview } from 'vant'
+import { showImagePreview } from 'vant/es/image-preview'
 import 'vant/es/image-preview/style'
 import { withCallbacks, type CallbackOptions } from './callbacks'
 import { failure, type PlatformError } from './errors'

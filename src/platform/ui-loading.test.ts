@@ -1,7 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 const kit = vi.hoisted(() => ({ showLoadingToast: vi.fn(), closeToast: vi.fn() }))
-vi.mock('vant', async (original) => ({ ...(await original<typeof import('vant')>()), ...kit }))
+vi.mock('vant/es/toast', async (original) => ({
+  ...(await original<typeof import('vant/es/toast')>()),
+  ...kit,
+}))
 
 const { LOADING_DELAY_MS, hideLoading, showLoading, showLoadingAfter } = await import('./ui')
 

@@ -5,14 +5,11 @@
  * Toast and loading share one place on screen, as on the phone: showing one replaces the other,
  * and each hide call closes only its own kind.
  */
-import {
-  ActionSheet,
-  closeDialog,
-  closeToast,
-  showDialog,
-  showLoadingToast,
-  showToast as vantToast,
-} from 'vant'
+// Each piece from its own module: the kit's index names every component, and a start-up that
+// imports it counts them all as needed at start.
+import { ActionSheet } from 'vant/es/action-sheet'
+import { closeDialog, showDialog } from 'vant/es/dialog'
+import { closeToast, showLoadingToast, showToast as vantToast } from 'vant/es/toast'
 import 'vant/es/action-sheet/style'
 import 'vant/es/dialog/style'
 import 'vant/es/toast/style'

@@ -6,6 +6,9 @@
  * replies to the requests before it.
  */
 import { readReply, usableReading } from '@/core/reply'
+import { isPageData, isRecord, recordsOf } from './page-data'
+
+export { isPageData, recordsOf }
 
 export type LoadStatus = 'loadmore' | 'loading' | 'nomore'
 /** The list as a whole: still loading its first page, shown, empty by a reply, or failed. */
@@ -35,19 +38,6 @@ export interface PagedListOptions<T> {
    * an empty page is asked again itself (the backend may add rows to it meanwhile).
    */
   endless?: boolean
-}
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
-
-/** Whether `data` is a page of rows: a list, or a record with a `records` list. */
-export const isPageData = (data: unknown): boolean =>
-  Array.isArray(data) || (isRecord(data) && Array.isArray(data.records))
-
-export function recordsOf<T>(data: unknown): T[] {
-  if (Array.isArray(data)) return data as T[]
-  if (isRecord(data) && Array.isArray(data.records)) return data.records as T[]
-  return []
 }
 
 /** What the list's states and footer read of a paged list. */

@@ -16,10 +16,14 @@ import { startScreenMemory } from './start-screen-memory'
 export const filledToken = (token: unknown): token is string | number =>
   (typeof token === 'string' && token !== '') || typeof token === 'number'
 
-export function askHomeEarly(href: string, rule: StartFeedRule): void {
+export function askHomeEarly(
+  href: string,
+  rule: StartFeedRule,
+  warmBanners?: (banners: unknown) => void,
+): void {
   if (!launchOpensHome({ path: launchPath(href), query: {} }, { get: getStorageSync })) return
   const ask = (token: string | number) =>
-    prefetchChannelLists(String(token), homeAsking(earlyApi, rule, startScreenMemory))
+    prefetchChannelLists(String(token), homeAsking(earlyApi, rule, startScreenMemory, warmBanners))
   const token = storedSession()?.access_token
   if (filledToken(token)) return ask(token)
   void ensureVisitorSession().then(({ session, taken }) => {

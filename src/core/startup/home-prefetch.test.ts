@@ -143,6 +143,18 @@ describe('the start screen remembered from the last launch', () => {
     },
   )
 
+  it("fetches the remembered banners' pictures before the lists have come", async () => {
+    const api = operations()
+    api.getUserChannelList.mockImplementation(() => new Promise(() => undefined))
+    const warm = vi.fn()
+    prefetchChannelLists(
+      'warm',
+      homeAsking(() => api, rule, memoryOf({ channelId: 7, size: 10, bannerCode: 1 }), warm),
+    )
+    await vi.waitFor(() => expect(warm).toHaveBeenCalledWith(reply([])))
+    expect(api.bannerList).toHaveBeenCalledWith({ code: 1 })
+  })
+
   it('is forgotten when the lists lead to no feed', async () => {
     const api = operations()
     api.getUserChannelList.mockImplementation(() => Promise.reject(new Error('offline')))

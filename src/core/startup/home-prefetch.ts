@@ -84,12 +84,14 @@ export type StartFeedRule = (own: unknown, defaults: unknown) => FirstScreenAsk 
  * The tab's first data as the tab itself asks it: terminal 1, its start channel's first page,
  * then that channel's banners. With a `memory`, the page and banners the last launch's lists led
  * to are asked beside the lists, a round trip sooner: the start channel seldom changes, and a
- * guess the lists do not bear out is left unread and asked again as the lists say.
+ * guess the lists do not bear out is left unread and asked again as the lists say. With
+ * `warmBanners`, the guessed banners' pictures are fetched as soon as the banners are in.
  */
 export function homeAsking(
   api: () => HomeOperations,
   rule: StartFeedRule,
   memory?: StartMemory,
+  warmBanners?: (banners: unknown) => void,
 ): ChannelAsking {
   const askScreen = ({ channelId, size, bannerCode }: StartScreen): AskedScreen => ({
     channelId,
@@ -103,7 +105,12 @@ export function homeAsking(
     defaults: () => api().getChannelList(1),
     guess: () => {
       const remembered = memory?.recall()
-      return remembered ? askScreen(remembered) : undefined
+      if (!remembered) return undefined
+      const asked = askScreen(remembered)
+      // The first banner is the screen's largest picture: fetched as soon as the banners are
+      // in, not once the lists have borne the guess out a round trip later.
+      if (warmBanners) asked.banners?.then(warmBanners, () => undefined)
+      return asked
     },
     firstPage: (own, defaults, guessed) => {
       const screen = rule(own, defaults)

@@ -2,7 +2,7 @@
  * Which first feed page and banners the home tab asks for the channel lists it got: its start
  * channel's.
  */
-import { isPageData } from '@/core/paging'
+import { isPageData } from '@/core/paging/page-data'
 import type { FirstScreenAsk } from '@/core/startup/home-prefetch'
 import type { AdvertRecord, ChannelRecord } from '@/types/channel-record'
 import { bannerCodeOf, bodyOf, rowsOf, setUpChannels, type ChannelSetup } from './channels'
@@ -49,4 +49,12 @@ export function startFeedPage(
     warmPictures: (banners) =>
       warmPictures(firstSwiperPictures(rowsOf<AdvertRecord>(banners), start.bannerList ?? [])),
   }
+}
+
+/**
+ * Starts fetching the first banner's picture of a banner reply: for a start channel remembered
+ * from the last launch, whose banners come before its lists, and with them its swiper blocks.
+ */
+export function warmFirstBanner(banners: unknown): void {
+  warmPictures(firstSwiperPictures(rowsOf<AdvertRecord>(banners), []))
 }

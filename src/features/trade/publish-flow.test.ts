@@ -1,5 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { effectScope } from 'vue'
+import { supplyPublishRules } from './editor-rules'
 import { enterpriseGate, ENTERPRISE_PROMPT, publishRefusal } from './publish-flow'
+import { usePublishForm } from './use-publish-form'
 
 const prompts: string[] = []
 const tabs: string[] = []
@@ -15,6 +18,7 @@ vi.mock('@/platform/ui', () => ({
 vi.mock('@/platform/router', () => ({
   navigateTo: () => Promise.resolve(),
   navigateBack: () => Promise.resolve(),
+  navigationsSettled: () => undefined,
   switchTab: ({ url }: { url: string }) => {
     tabs.push(url)
     return Promise.resolve()
@@ -40,6 +44,19 @@ describe('the enterprise gate', () => {
     await enterpriseGate(profile)
     expect(prompts).toEqual(prompted ? [ENTERPRISE_PROMPT] : [])
     expect(tabs).toEqual(prompted ? ['/pages/mine/mine'] : [])
+  })
+
+  it('asks the gate again on a retry after a failed profile', async () => {
+    const publish = effectScope().run(() => usePublishForm(supplyPublishRules))!
+    const fetch = vi
+      .fn()
+      .mockReturnValueOnce(Promise.resolve({ code: 500, msg: '服务异常' }))
+      .mockReturnValueOnce(reply({ authRoleListName: ['个人'] }))
+    publish.open({}, fetch)
+    await vi.waitFor(() => expect(publish.profile.phase).toBe('error'))
+    await publish.profile.loadMore()
+    expect(fetch).toHaveBeenCalledTimes(2)
+    await vi.waitFor(() => expect(prompts).toEqual([ENTERPRISE_PROMPT]))
   })
 })
 

@@ -110,7 +110,7 @@ export async function sendPublish(
  * After a success: back to the opener that asked for it, else on to the kind's manager. It
  * settles once it has left: the hand-over that keeps the publish lock.
  */
-export function leaveAfterPublish(isBack: boolean, openManager: () => void): Promise<unknown> {
+export function leaveAfterPublish(isBack: boolean, openManager: () => unknown): Promise<unknown> {
   return after(LEAVE_AFTER_MS, () =>
     isBack ? navigateBack().catch(() => undefined) : openManager(),
   )

@@ -1,0 +1,58 @@
+import { describe, expect, it, vi } from 'vitest'
+import { effectScope } from 'vue'
+import { toasts } from '../test-toasts'
+import { useReleaseManager } from './use-release-manager'
+
+const stopped = vi.hoisted(() => vi.fn(() => Promise.resolve()))
+vi.mock('@/platform/router', async (actual) => ({
+  ...(await actual<typeof import('@/platform/router')>()),
+  stopPullDownRefresh: stopped,
+}))
+
+vi.mock('@/platform/ui', () => import('../test-toasts'))
+
+const manager = () => effectScope().run(() => useReleaseManager<{ id: string }>())!
+const page = (ids: string[]) =>
+  Promise.resolve({ code: 200, success: true, data: { records: ids.map((id) => ({ id })) } })
+
+describe('a release manager', () => {
+  it('turns the swiper to another page and leaves the page shown as it is', () => {
+    const m = manager()
+    const swiper = { swipeTo: vi.fn() }
+    m.swipeTo(0, swiper)
+    expect(swiper.swipeTo).not.toHaveBeenCalled()
+    m.swipeTo(2, swiper)
+    expect(swiper.swipeTo).toHaveBeenCalledWith(2)
+  })
+
+  it('lists from the first page, and a pull reads it again before letting go', async () => {
+    const m = manager()
+    const fetch = vi.fn(({ current }: { current: number }) => page([`${current}-a`]))
+    m.start(fetch)
+    await vi.waitFor(() => expect(m.list.phase).toBe('ready'))
+    expect(fetch).toHaveBeenLastCalledWith({ current: 1, size: 10 })
+    await m.pull()
+    expect(fetch).toHaveBeenCalledTimes(2)
+    expect(m.list.rows).toEqual([{ id: '1-a' }])
+    expect(stopped).toHaveBeenCalledTimes(1)
+  })
+
+  it.each([
+    ['a success goes on', { code: 200, success: true, data: null, msg: '' }, 1, []],
+    ['a refusal says why', { code: 400, success: false, msg: '状态已变更' }, 0, ['状态已变更']],
+  ])(
+    'a row action: %s, and a second tap meanwhile writes nothing',
+    async (_c, answer, done, said) => {
+      toasts.length = 0
+      const m = manager()
+      const call = vi.fn(() => Promise.resolve(answer))
+      const next = vi.fn()
+      m.write('shelf-7', call, next)
+      m.write('shelf-7', call, next)
+      await vi.waitFor(() => expect(m.lock.busy('shelf-7')).toBe(false))
+      expect(call).toHaveBeenCalledTimes(1)
+      expect(next).toHaveBeenCalledTimes(done)
+      expect(toasts).toEqual(said)
+    },
+  )
+})
