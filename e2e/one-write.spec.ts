@@ -1100,16 +1100,16 @@ const rows: Row[] = [
   {
     name: 'hotel order paid again (the payment simulator it opens stays open)',
     write: '/blade-manage/hotelForeEnd/hotelOrder/repay',
-    knownFaults: {
-      'taps on a held reply': 'with its reply held, the payment simulator does not show',
-      'a tap as the reply lands': 'its first tap, with the reply held, sends nothing seen',
-    },
     async reach(t) {
       const list = await openSignedIn(t, '/pagesHotel/hotelOrderList/hotelOrderList')
       await list.getByTestId('order-tab').filter({ hasText: '待付款' }).click()
       await expect(list.getByTestId('order-row')).toHaveCount(1)
       await list.getByTestId('order-row').click()
-      return pageOf(t.page, '/pagesHotel/orderDetail/orderDetail').getByTestId('repay')
+      const repay = pageOf(t.page, '/pagesHotel/orderDetail/orderDetail').getByTestId('repay')
+      // Taps while the detail is still coming in belong to the tap that opened it.
+      await expect(repay).toBeVisible()
+      await takesTaps(t.page)
+      return repay
     },
     done: ({ page }) => expect(page.getByText('模拟支付（微信支付）')).toBeVisible(),
   },
