@@ -14,7 +14,7 @@ import {
 } from './support'
 import { openAt } from './support/exhibitions'
 import { hotelPage, search } from './support/hotel-pages'
-import { accountSession, openAs } from './support/mine-session'
+import { accountSession, historyRecord, openAs, push } from './support/mine-session'
 import { open, startAs, toast } from './support/shop-pages'
 import {
   CART,
@@ -30,6 +30,7 @@ import { cadences, tapCadence, type Cadence } from './support/tap-cadences'
 import { tapSeriesGapMs } from '../src/platform/tap-series'
 import { LIVE_VIEWER, openViewer, pageOf } from './support/video-hall'
 import { photo } from './support/photo'
+import { fillRoom, openRoomPage, SAVE_ROOM, STREAMER_ROOM } from './support/live-room'
 import { writeControls, writesLeftOut, writesOnOpening } from './support/write-controls'
 import { writeSent, writingOperations, type WritingOperation } from '../src/core/api/writes'
 
@@ -83,6 +84,12 @@ async function openArticle({ app, page, request }: Context) {
   await openAt(app, `${detail}?id=10001&userId=500`, await accountSession(request, 'linxiaoyu'))
   await expect(detailView(page).getByTestId('detail-body')).not.toBeEmpty()
   return detailView(page)
+}
+
+/** Opens a route signed in as a demo account; gives the page shown. */
+async function openSignedIn({ app, page, request }: Context, route: string, account = 'linxiaoyu') {
+  await openAs(app, route, await accountSession(request, account))
+  return shownPage(page)
 }
 
 async function openReward(page: Page, view: Locator) {
@@ -144,14 +151,13 @@ async function openCart({ app, page, request }: Context) {
   return cart
 }
 
+const openWorkCard = (page: Page) =>
+  shownPage(page).getByTestId('work-card').filter({ hasText: '展位搭建的五个细节' })
+
 /** The works page with one of the person's works, given its card. */
-async function openWork({ app, page, request }: Context) {
-  await openAs(
-    app,
-    '/pagesMineOther/pages/creation/creation',
-    await accountSession(request, 'linxiaoyu'),
-  )
-  return shownPage(page).getByTestId('work-card').filter({ hasText: '展位搭建的五个细节' })
+async function openWork(t: Context) {
+  await openSignedIn(t, '/pagesMineOther/pages/creation/creation')
+  return openWorkCard(t.page)
 }
 
 /** The ticket form filled for one visitor; gives its 提交订单. */
@@ -183,6 +189,43 @@ async function openGoodsPayment({ app, page, request }: Context) {
 }
 
 const GOODS = '/pagesPk/pages/shopping/pages/details'
+
+const COURSE_MANAGE = '/pagesMine/pages/curriculum/course-tube'
+const tubeCards = (page: Page) => shownPage(page).getByTestId('tube-card')
+
+const MATCHING = '/pagesMine/pages/trade_matching'
+const applicationRow = (detail: Locator) =>
+  detail.getByTestId('application-row').filter({ hasText: '远帆智能装备有限公司' })
+
+/** The negotiation log of a purchaser; gives the invitation still waiting for an answer. */
+async function openNegotiations(t: Context) {
+  await openSignedIn(t, `${MATCHING}/appointment_negotiation_log`)
+  const rows = shownPage(t.page).getByTestId('log-row')
+  await expect(rows.nth(1).getByTestId('state-badge')).toHaveText('待接受')
+  return rows.nth(1)
+}
+
+const TENDER_MANAGER = '/pageSupply/pages/bidding/biddingManage'
+const noticeRow = (page: Page, title: string) =>
+  shownPage(page).getByTestId('notice-row').filter({ hasText: title })
+
+/** The password reset form with a demo account's phone typed; gives the form. */
+async function openPasswordReset({ app, page }: Context) {
+  await app.open('/pages/greet', { storage: { launchFlag: true, first: true } })
+  await expect(pageOf(page, '/pages/index/index')).toBeVisible()
+  const route = '/pages/login/pages/retrievePassword/retrievePassword'
+  await app.hook('navigate', 'navigateTo', { url: route })
+  const form = pageOf(page, route)
+  await form.getByPlaceholder('手机号码').fill('13800000001')
+  return form
+}
+
+/** The lucky draw with its three draws, signed in; gives its first box. */
+async function openDraw({ app, page, request }: Context) {
+  await openAs(app, '/pagesEx/luckDraw/index?id=LD1', await accountSession(request, 'linxiaoyu'))
+  await expect(shownPage(page).getByTestId('draw-count')).toHaveText('你有3次抽奖次数')
+  return shownPage(page).getByTestId('prize-box').first()
+}
 
 const orderCard = (page: Page, text: string) =>
   pageOf(page, MINE_ORDERS).getByTestId('order-card').filter({ hasText: text })
@@ -292,6 +335,7 @@ const rows: Row[] = [
   },
   {
     name: 'parking 去支付 (the order page it opens loads once)',
+    method: 'GET',
     write: '/blade-manage/parkingOrder/selectPayOrder',
     async reach({ app, page, request }) {
       await startAs(app, request, 'visitor')
@@ -372,12 +416,9 @@ const rows: Row[] = [
   {
     name: 'window application',
     write: '/blade-cms-app/cmsApp/purchaser/saveTradeMatch',
-    async reach({ app, page, request }) {
-      await openAs(
-        app,
-        '/pagesMine/pages/trade_matching/list?id=9',
-        await accountSession(request, 'yuanfan'),
-      )
+    async reach(t) {
+      await openSignedIn(t, '/pagesMine/pages/trade_matching/list?id=9', 'yuanfan')
+      const { page } = t
       const card = shownPage(page).getByTestId('window-card').filter({ hasText: 'CG613' })
       await card.getByRole('button', { name: '申请洽谈' }).click()
       const popup = page.getByTestId('slot-popup')
@@ -395,13 +436,9 @@ const rows: Row[] = [
   {
     name: 'question publish',
     write: '/blade-cms-app/cmsApp/content/addQA',
-    async reach({ app, page, request }) {
-      await openAs(
-        app,
-        '/pagesIndexEx/supply/release-error',
-        await accountSession(request, 'linxiaoyu'),
-      )
-      const view = shownPage(page)
+    async reach(t) {
+      const view = await openSignedIn(t, '/pagesIndexEx/supply/release-error')
+      const { page } = t
       await view.getByTestId('question-title').fill('展会期间地铁几点收班？')
       await view.getByTestId('editor1-box').click()
       await page.keyboard.type('想坐地铁回酒店')
@@ -461,8 +498,9 @@ const rows: Row[] = [
     name: 'delivery address',
     write: '/blade-cms-app/app-user-delivery-address',
     lost: { where: '收货地址', route: ADDRESS_LIST },
-    async reach({ app, page, request }) {
-      await openAs(app, ADDRESS_LIST, await accountSession(request, 'linxiaoyu'))
+    async reach(t) {
+      await openSignedIn(t, ADDRESS_LIST)
+      const { page } = t
       await expect(shownPage(page).getByTestId('address-row')).toHaveCount(2)
       await shownPage(page).getByTestId('address-add').click()
       const add = pageOf(page, '/pagesMineOther/pages/address/address_info/address_info')
@@ -480,8 +518,9 @@ const rows: Row[] = [
     name: 'course publish',
     write: '/blade-cms-app/college/submitCollegeLesson',
     lost: { where: '发布课程列表', route: COURSE_LIST },
-    async reach({ app, page, request }) {
-      await openAs(app, COURSE_LIST, await accountSession(request, 'linxiaoyu'))
+    async reach(t) {
+      await openSignedIn(t, COURSE_LIST)
+      const { page } = t
       await expect(shownPage(page).getByTestId('coll-card')).toHaveCount(10)
       await shownPage(page).getByText('发布新课程').click()
       const form = pageOf(page, '/pagesIndexEx/college/submitCollegeLesson')
@@ -507,13 +546,9 @@ const rows: Row[] = [
     name: 'supply notice',
     write: '/blade-cms-app/cmsApp/supply/save',
     lost: { where: '供需管理', route: SUPPLY_MANAGER },
-    async reach({ app, page, request }) {
-      await openAs(
-        app,
-        '/pagesIndexEx/supply/releaseSupply',
-        await accountSession(request, 'yuanfan'),
-      )
-      const form = shownPage(page)
+    async reach(t) {
+      const form = await openSignedIn(t, '/pagesIndexEx/supply/releaseSupply', 'yuanfan')
+      const { page } = t
       await form.getByText('采购', { exact: true }).click()
       await form.getByTestId('field-title').fill('求购展台灯光')
       await chooseIn(page, '所属行业', ['展具租赁', '灯光音响', '舞台灯光'])
@@ -581,8 +616,9 @@ const rows: Row[] = [
     name: 'daily check-in',
     method: 'GET',
     write: '/blade-cms-app/integral/checkIn',
-    async reach({ app, page, request }) {
-      await openAs(app, '/pages/mine/mine', await accountSession(request, 'linxiaoyu'))
+    async reach(t) {
+      await openSignedIn(t, '/pages/mine/mine')
+      const { page } = t
       return shownPage(page).getByTestId('mine-check-in')
     },
     done: ({ page }) => expect(shownPage(page).getByTestId('mine-signed')).toHaveText('已签到'),
@@ -596,10 +632,16 @@ const rows: Row[] = [
     },
     done: ({ page }) => expect(pageOf(page, COURSE).getByTestId('course-download')).toBeVisible(),
   },
-  {
-    name: 'exhibitor follow',
+  // A follow is a toggle: its second row taps the one the first made.
+  ...(
+    [
+      ['exhibitor follow', 'saveAppUserConcerns', '关注', '已关注'],
+      ['exhibitor unfollow', 'removeAppUserConcerns', '已关注', '关注'],
+    ] as const
+  ).map(([name, op, before, after]): Row => ({
+    name,
     method: 'GET',
-    write: '/blade-cms-app/app/user/concerns/saveAppUserConcerns',
+    write: `/blade-cms-app/app/user/concerns/${op}`,
     cadences: ['taps on a held reply'],
     async reach({ app, page, request }) {
       await openAt(
@@ -609,10 +651,534 @@ const rows: Row[] = [
       )
       const follow = shownPage(page).getByTestId('follow')
       await expect(follow).toHaveText('关注')
+      if (before === '已关注') {
+        await follow.click()
+        await expect(follow).toHaveText(before)
+      }
       return follow
     },
-    done: ({ page }) => expect(shownPage(page).getByTestId('follow')).toHaveText('已关注'),
+    done: ({ page }) => expect(shownPage(page).getByTestId('follow')).toHaveText(after),
+  })),
+  {
+    name: 'account deletion (asked first in a dialog)',
+    method: 'GET',
+    write: '/blade-auth/login/deleteAccount',
+    async reach(t) {
+      await openSignedIn(t, '/pages/mine/mine')
+      const { app, page } = t
+      await push(app, '/pagesMineOther/pages/setUp/setUp')
+      await shownPage(page).getByRole('button', { name: '注销' }).click()
+      return page.locator('.van-dialog:visible').getByRole('button', { name: '确定' })
+    },
+    async done({ app }) {
+      await expect.poll(async () => (await topPage(app))?.route).toBe('pages/index/index')
+      await expect.poll(() => app.storage('lifeData')).toMatchObject({ isVisitor: 1 })
+    },
   },
+  {
+    name: 'profile save',
+    write: '/blade-cms-app/cmsApp/user/information/update',
+    async reach(t) {
+      const view = await openSignedIn(t, '/pagesMineOther/pages/userData/userData')
+      await expect(view.getByPlaceholder('请输入昵称')).toHaveValue('林小雨')
+      await view.getByPlaceholder('请输入简介').fill('专注展台设计')
+      return view.getByTestId('profile-save')
+    },
+    done: ({ page }) => expect(toast(page, '保存成功')).toBeVisible(),
+  },
+  {
+    name: 'lucky draw',
+    write: '/blade-cms-app/lottery/doLottery',
+    reach: openDraw,
+    done: async ({ page }) => {
+      await expect(page.getByText('恭喜抽中')).toBeVisible()
+      await expect(shownPage(page).getByTestId('draw-count')).toHaveText('你有2次抽奖次数')
+    },
+  },
+  {
+    name: 'lucky draw prize claim',
+    method: 'GET',
+    write: '/blade-cms-app/lottery/receivePrize',
+    async reach(t) {
+      await (await openDraw(t)).click()
+      await t.page.getByRole('button', { name: '立即领取奖品' }).click()
+      const claim = pageOf(t.page, '/pagesEx/luckDraw/receiveAnAward')
+      await expect(claim.getByTestId('claim-address')).not.toContainText('请选择地址')
+      return claim.getByRole('button', { name: '提交' })
+    },
+    async done({ page }) {
+      await expect(page.getByText('领取成功，奖品将在7个工作日内寄出')).toBeVisible()
+      await expect(pageOf(page, '/pagesEx/luckDraw/receiveAnAward')).toHaveCount(0)
+    },
+  },
+  {
+    name: 'new topic (named in a dialog)',
+    write: '/blade-cms-app/topic',
+    async reach(t) {
+      await openSignedIn(t, '/pagesEx/release/page/topic-list/topic-list')
+      const { page } = t
+      await shownPage(page).getByTestId('topic-new').click()
+      const dialog = page.locator('.van-dialog:visible')
+      await dialog.getByTestId('topic-new-name').fill('绿色搭建')
+      return dialog.getByRole('button', { name: '确认' })
+    },
+    async done({ page }) {
+      await expect(toast(page, '新建话题成功')).toBeVisible()
+      await expect(shownPage(page).getByTestId('topic-row')).toHaveText(['#绿色搭建'])
+    },
+  },
+  {
+    name: 'live room start (the streamer room it opens opens once)',
+    write: SAVE_ROOM,
+    async reach({ app, page }) {
+      await openRoomPage(app)
+      await fillRoom(page)
+      return shownPage(page).getByTestId('start-live')
+    },
+    done: ({ page }) =>
+      expect(pageOf(page, `/${STREAMER_ROOM}`).getByTestId('push-simulated')).toBeVisible(),
+  },
+  {
+    name: 'course off the shelf (its card leaves the list under the finger)',
+    write: '/blade-cms-app/college/updateLecturerLesson',
+    async reach(t) {
+      await openSignedIn(t, COURSE_MANAGE)
+      const { page } = t
+      await shownPage(page).getByTestId('u-tab').filter({ hasText: '上架中' }).click()
+      await expect(tubeCards(page)).toHaveCount(8)
+      return tubeCards(page).filter({ hasText: '展会新媒体运营' }).getByTestId('tube-shelf-action')
+    },
+    async done({ page }) {
+      await expect(toast(page, '下架成功')).toBeVisible()
+      await expect(tubeCards(page)).toHaveCount(7)
+    },
+  },
+  {
+    name: 'finished downloads deleted',
+    write: '/blade-cms-app/college/deleteDownloadAchieve',
+    async reach(t) {
+      await openSignedIn(t, '/pagesMine/pages/download/download-list')
+      const { page } = t
+      await expect(shownPage(page).getByTestId('done-row')).toHaveCount(1)
+      return shownPage(page).getByTestId('done-delete-all')
+    },
+    async done({ page }) {
+      await expect(toast(page, '删除成功')).toBeVisible()
+      await expect(shownPage(page).getByText('暂无相关数据')).toBeVisible()
+    },
+  },
+  {
+    name: 'company information save',
+    write: '/blade-cms-app/enterpriseinfo/update',
+    async reach({ app, page, request }) {
+      const yuanfan = await accountSession(request, 'yuanfan')
+      await openAs(
+        app,
+        `/pagesMine/pages/company/pages/editCompany/editCompany?companyId=${yuanfan.user_id}`,
+        yuanfan,
+      )
+      const form = shownPage(page)
+      await expect(form.locator('#edit-name')).toHaveValue('远帆会展服务有限公司')
+      await form.locator('#edit-tel').fill('0571-86001234')
+      return form.getByTestId('edit-save')
+    },
+    done: ({ page }) => expect(toast(page, '保存成功')).toBeVisible(),
+  },
+  ...(
+    [
+      ['interest tags saved', '/blade-cms-app/user-concerns-tag'],
+      ['suggested accounts followed', '/blade-cms-app/app/user/concerns/saveBatchAppUserConcerns'],
+    ] as const
+  ).map(([name, write]): Row => ({
+    name,
+    write,
+    async reach(t) {
+      const picker = await openSignedIn(t, '/pagesIndexOther/settings/settings')
+      await picker.getByTestId('interest-tag').first().click()
+      await picker.getByTestId('suggested-account').first().click()
+      return picker.getByTestId('interest-submit')
+    },
+    done: ({ page }) => expect(toast(page, '保存成功！')).toBeVisible(),
+  })),
+  {
+    name: 'letter report (its reason picked in a sheet)',
+    write: '/blade-cms-app/cmsApp/user/report/save',
+    async reach(t) {
+      const yuanfan = await accountSession(t.request, 'yuanfan')
+      const letter = await openSignedIn(
+        t,
+        `/pagesMine/pages/notice/privateLetter/privateLetter?toUserId=${yuanfan.user_id}&groupId=G1001&nname=${encodeURIComponent('远帆会展服务有限公司')}`,
+      )
+      await letter.getByRole('button', { name: '举报' }).click()
+      return t.page.locator('.van-popup:visible').getByRole('button', { name: '确认' })
+    },
+    done: ({ page }) => expect(toast(page, '举报成功，我们会尽快处理')).toBeVisible(),
+  },
+  {
+    name: 'cart line delete (asked first in a dialog)',
+    write: '/blade-cms-app/cmsApp/cart/removeCartByIds',
+    async reach(t) {
+      const cart = await openCart(t)
+      await cart.getByTestId('cart-line-delete').first().click()
+      return t.page.locator('.van-dialog:visible').getByRole('button', { name: '确定' })
+    },
+    done: ({ page }) => expect(pageOf(page, CART).getByTestId('cart-line')).toHaveCount(1),
+  },
+  {
+    name: 'default bank card (picked in a sheet)',
+    method: 'GET',
+    write: '/blade-cms-app/cmsApp/appuserbankcard/setTacitlyApprove',
+    async reach(t) {
+      const earnings = await openSignedIn(t, '/pagesMineOther/pages/taskSettlement/taskSettlement')
+      await expect(earnings.getByTestId('card-bank')).toHaveText('中国建设银行')
+      await earnings.getByTestId('change-default').click()
+      const popup = earnings.locator('.van-popup--bottom:visible')
+      await popup.locator('.van-picker-column__item', { hasText: '招商银行 尾号6789' }).click()
+      return popup.getByRole('button', { name: '确认' })
+    },
+    async done({ page }) {
+      await expect(toast(page, '更改成功')).toBeVisible()
+      await expect(shownPage(page).getByTestId('card-bank')).toHaveText('招商银行')
+    },
+  },
+  {
+    name: 'delivery address delete (asked first in a dialog)',
+    method: 'DELETE',
+    write: '/blade-cms-app/app-user-delivery-address/9101',
+    async reach(t) {
+      const list = await openSignedIn(t, ADDRESS_LIST)
+      await expect(list.getByTestId('address-row')).toHaveCount(2)
+      await list
+        .getByTestId('address-row')
+        .filter({ hasText: '崧泽大道333号' })
+        .getByTestId('address-delete')
+        .click()
+      return t.page.locator('.van-dialog:visible').getByRole('button', { name: '确定' })
+    },
+    async done({ page }) {
+      await expect(toast(page, '删除成功')).toBeVisible()
+      await expect(shownPage(page).getByTestId('address-row')).toHaveCount(1)
+    },
+  },
+  {
+    name: 'window application agreed',
+    write: '/blade-cms-app/cmsApp/purchaser/passOrCancelTradeMatch',
+    async reach(t) {
+      const detail = await openSignedIn(t, `${MATCHING}/trade_matching_details?id=9601`)
+      return applicationRow(detail).getByRole('button', { name: '同意' })
+    },
+    async done({ page }) {
+      await expect(toast(page, '已同意')).toBeVisible()
+      await expect(applicationRow(shownPage(page)).getByRole('button')).toHaveCount(0)
+    },
+  },
+  {
+    name: 'window revoked',
+    write: '/blade-cms-app/cmsApp/purchaser/removePurchaserWnd',
+    async reach(t) {
+      const detail = await openSignedIn(t, `${MATCHING}/trade_matching_details?id=9601`)
+      return detail.getByTestId('window-detail').getByRole('button', { name: '撤销洽谈' })
+    },
+    async done({ page }) {
+      await expect(toast(page, '撤销成功')).toBeVisible()
+      await expect(shownPage(page).getByTestId('state-badge').first()).toHaveText('已取消')
+    },
+  },
+  {
+    name: 'invitation accepted (its time confirmed in a popup)',
+    write: '/blade-cms-app/negotiate/agree',
+    async reach(t) {
+      const log = await openNegotiations(t)
+      await log.getByRole('button', { name: '接受邀约' }).click()
+      return t.page.getByTestId('time-popup').getByTestId('time-confirm')
+    },
+    async done({ page }) {
+      await expect(toast(page, '已接受邀约')).toBeVisible()
+      await expect(page.getByTestId('time-popup')).toBeHidden()
+    },
+  },
+  {
+    name: 'invitation rejected',
+    write: '/blade-cms-app/negotiate/reject',
+    reach: async (t) => (await openNegotiations(t)).getByRole('button', { name: '拒绝邀约' }),
+    done: ({ page }) =>
+      expect(shownPage(page).getByTestId('log-row').nth(1).getByTestId('state-badge')).toHaveText(
+        '已拒绝',
+      ),
+  },
+  {
+    name: 'mail invitation refused',
+    write: '/blade-cms-app/appnotice/excuteNotice',
+    async reach(t) {
+      const mail = await openSignedIn(t, '/pagesMine/pages/mail/mail')
+      return mail.getByTestId('notice-row').nth(1).getByRole('button', { name: '拒绝' })
+    },
+    async done({ page }) {
+      await expect(toast(page, '操作成功')).toBeVisible()
+      await expect(
+        shownPage(page).getByTestId('notice-row').nth(1).getByRole('button'),
+      ).toHaveCount(0)
+    },
+  },
+  ...(
+    [
+      ['supply notice off the shelf', SUPPLY_MANAGER, '承接中小型展台搭建', 'supply'],
+      [
+        'job posting off the shelf',
+        '/pageSupply/pages/recruit/recruitManage',
+        '展会执行助理',
+        'recruitment',
+      ],
+    ] as const
+  ).map(([name, manager, title, kind]): Row => ({
+    name,
+    write: `/blade-cms-app/cmsApp/${kind}/update`,
+    async reach(t) {
+      await openSignedIn(t, manager)
+      const shelf = noticeRow(t.page, title).getByTestId('shelf-action')
+      await expect(shelf).toHaveText('下架')
+      return shelf
+    },
+    async done({ page }) {
+      await expect(toast(page, '已下架')).toBeVisible()
+      await expect(noticeRow(page, title).getByTestId('shelf-action')).toHaveText('上架')
+    },
+  })),
+  {
+    name: 'tender notice edited (its manager shows again)',
+    write: '/blade-cms-app/cmsApp/tenderbid/update',
+    async reach(t) {
+      await openSignedIn(t, TENDER_MANAGER)
+      await noticeRow(t.page, '林氏工作室年会场地布置招标').getByTestId('edit-action').click()
+      const editor = pageOf(t.page, '/pageSupply/pages/bidding/biddingEditor')
+      await expect(editor.getByTestId('field-title')).toHaveValue('林氏工作室年会场地布置招标')
+      await editor.getByTestId('field-title').fill('林氏工作室年会场地布置与灯光招标')
+      return editor.getByTestId('editor-save')
+    },
+    async done({ app, page }) {
+      await expect(toast(page, '已提交')).toBeVisible()
+      await expect.poll(async () => (await topPage(app))?.route).toBe(TENDER_MANAGER.slice(1))
+    },
+  },
+  {
+    name: 'running negotiation called off',
+    write: '/blade-cms-app/negotiate/cancel',
+    async reach(t) {
+      await openSignedIn(t, `${MATCHING}/appointment_negotiation_log`)
+      const body = t.page.getByTestId('page-body').last()
+      await body.evaluate((el) => el.scrollTo(0, el.scrollHeight))
+      const rows = shownPage(t.page).getByTestId('log-row')
+      await expect(rows).toHaveCount(8)
+      return rows.nth(6).getByRole('button', { name: '取消邀约' })
+    },
+    async done({ page }) {
+      await expect(toast(page, '已取消')).toBeVisible()
+      await expect(
+        shownPage(page).getByTestId('log-row').nth(6).getByTestId('state-badge'),
+      ).toHaveText('已取消')
+    },
+  },
+  {
+    name: 'lucky draw points prize credited',
+    write: '/blade-cms-app/lottery/saveIntegralLog',
+    never: ['/blade-cms-app/lottery/doLottery'],
+    async reach(t) {
+      const box = await openDraw(t)
+      // The seeded draws win a parcel, then nothing, then points.
+      for (const result of ['恭喜抽中', '别灰心，再来一次']) {
+        await box.click()
+        await expect(t.page.getByText(result)).toBeVisible()
+        await t.page.locator('.van-popup:visible').getByRole('button', { name: '再抽一次' }).click()
+        await expect(t.page.getByText(result)).toBeHidden()
+      }
+      await box.click()
+      await expect(t.page.getByText('恭喜抽中')).toBeVisible()
+      return t.page.getByRole('button', { name: '立即领取奖品' })
+    },
+    done: ({ page }) => expect(page.getByText('恭喜抽中')).toBeHidden(),
+  },
+  ...(
+    [
+      ['notarizeOrder', '待收货', '确认收货', '我已收到', '确认收货成功'],
+      ['delOrder', '取消', '删除订单', '确认删除', '删除成功'],
+    ] as const
+  ).map(([op, label, action, confirm, said]): Row => ({
+    name: `goods order ${action} (asked first in a dialog)`,
+    write: `/blade-cms-app/cmsApp/order/${op}`,
+    async reach({ app, page, request, memo }) {
+      await startAsBuyer(app, request)
+      await open(app, MINE_ORDERS)
+      const cards = pageOf(page, MINE_ORDERS).getByTestId('order-card')
+      const card = cards
+        .filter({ has: page.getByTestId('order-card-label').getByText(label, { exact: true }) })
+        .first()
+      await card.getByTestId('order-action').filter({ hasText: action }).click()
+      memo.cards = await cards.count()
+      return page.getByRole('dialog').getByRole('button', { name: confirm })
+    },
+    async done({ page, memo }) {
+      await expect(toast(page, said)).toBeVisible()
+      const cards = pageOf(page, MINE_ORDERS).getByTestId('order-card')
+      if (op === 'delOrder') await expect(cards).toHaveCount(Number(memo.cards) - 1)
+    },
+  })),
+  ...(
+    [
+      ['work pinned', 'save', '置顶'],
+      ['work unpinned', 'remove', '取消置顶'],
+    ] as const
+  ).map(([name, op, action]): Row => ({
+    name: `${name} (from its action sheet)`,
+    method: op === 'save' ? undefined : 'GET',
+    write: `/blade-cms-app/cmsApp/user/content/topping/${op}`,
+    knownFaults: {
+      'five touch taps':
+        'on a busy machine a late touch tap, after the sheet has closed, can open the work under it',
+    },
+    async reach(t) {
+      const work = await openWork(t)
+      const sheet = t.page.locator('.van-action-sheet:visible')
+      if (op === 'remove') {
+        await work.getByTestId('work-more').click()
+        await sheet.getByRole('button', { name: '置顶' }).click()
+        await expect(work.getByTestId('work-pin')).toBeVisible()
+        await takesTaps(t.page)
+      }
+      await work.getByTestId('work-more').click()
+      return sheet.getByRole('button', { name: action })
+    },
+    done: async (t) =>
+      expect((await openWorkCard(t.page)).getByTestId('work-pin')).toHaveCount(
+        op === 'save' ? 1 : 0,
+      ),
+  })),
+  {
+    name: 'liked video removed from the list (the next row moves under the finger)',
+    write: '/blade-cms-app/cmsApp/user/content/history/remove',
+    async reach(t) {
+      const lin = await accountSession(t.request, 'linxiaoyu')
+      for (const contentId of [10003, 10008, 10013])
+        await historyRecord(t.request, lin.access_token, {
+          contentId,
+          userContentType: 2,
+          sourceType: 0,
+        })
+      const list = await openSignedIn(t, '/pagesMineOther/pages/history/history?index=2')
+      await expect(list.getByTestId('history-row')).toHaveCount(3)
+      return list.getByTestId('history-row').first().getByTestId('history-delete')
+    },
+    done: ({ page }) => expect(shownPage(page).getByTestId('history-row')).toHaveCount(2),
+  },
+  {
+    name: 'feedback',
+    write: '/blade-cms-app/cmsApp/appuserfeedback/save',
+    async reach(t) {
+      const form = await openSignedIn(t, '/pagesMineOther/pages/feedback/feedback')
+      await form
+        .getByPlaceholder('请填写10个字以上的问题描述以便我们提供更好的帮助')
+        .fill('展会现场的网络很卡顿了')
+      return form.getByTestId('feedback-submit')
+    },
+    done: ({ page }) => expect(toast(page, '已提交')).toBeVisible(),
+  },
+  {
+    name: 'hotel refund request',
+    write: '/blade-manage/hotelForeEnd/hotelOrder/refund',
+    async reach(t) {
+      const detail = await openSignedIn(t, '/pagesHotel/orderDetail/orderDetail?id=900001&hid=101')
+      await detail.getByTestId('to-refund').click()
+      const refund = pageOf(t.page, '/pagesHotel/orderRefund/orderRefund')
+      await refund.getByTestId('refund-reason').fill('展会延期，行程取消')
+      return refund.getByTestId('refund-submit')
+    },
+    // It says 退款申请已提交 and opens the order list after two seconds.
+    done: async ({ app }) =>
+      expect
+        .poll(async () => (await topPage(app))?.route)
+        .toBe('pagesHotel/hotelOrderList/hotelOrderList'),
+  },
+  {
+    name: 'hotel order paid again (the payment simulator it opens stays open)',
+    write: '/blade-manage/hotelForeEnd/hotelOrder/repay',
+    knownFaults: {
+      'taps on a held reply': 'with its reply held, the payment simulator does not show',
+      'a tap as the reply lands': 'its first tap, with the reply held, sends nothing seen',
+    },
+    async reach(t) {
+      const list = await openSignedIn(t, '/pagesHotel/hotelOrderList/hotelOrderList')
+      await list.getByTestId('order-tab').filter({ hasText: '待付款' }).click()
+      await expect(list.getByTestId('order-row')).toHaveCount(1)
+      await list.getByTestId('order-row').click()
+      return pageOf(t.page, '/pagesHotel/orderDetail/orderDetail').getByTestId('repay')
+    },
+    done: ({ page }) => expect(page.getByText('模拟支付（微信支付）')).toBeVisible(),
+  },
+  {
+    name: 'SMS code sent (its countdown takes the later taps)',
+    write: '/blade-resource/huawei/sms/send-validate',
+    async reach(t) {
+      const form = await openPasswordReset(t)
+      return form.getByTestId('sms-send')
+    },
+    done: ({ page }) => expect(page.getByText('验证码已发送')).toBeVisible(),
+  },
+  {
+    name: 'password reset (the login page it opens opens once)',
+    method: 'GET',
+    write: '/blade-auth/login/reset',
+    async reach(t) {
+      const form = await openPasswordReset(t)
+      await form.getByTestId('sms-send').click()
+      await expect(t.page.getByText('验证码已发送')).toBeVisible()
+      await form.getByPlaceholder('请输入验证码').fill('123456')
+      await form.getByPlaceholder('请输入密码').fill('newpass123')
+      await form.getByPlaceholder('请再次输入密码').fill('newpass123')
+      return form.getByTestId('submit')
+    },
+    done: ({ page }) => expect(pageOf(page, '/pages/login/login')).toBeVisible(),
+  },
+  ...(
+    [
+      [
+        'window talk result',
+        'cmsApp/purchaser',
+        `${MATCHING}/trade_matching_details?id=9601`,
+        'application-row',
+        '填写洽谈结果',
+      ],
+      [
+        'negotiation result',
+        'negotiate',
+        `${MATCHING}/appointment_negotiation_log`,
+        'log-row',
+        '填写结果',
+      ],
+    ] as const
+  ).map(([name, group, route, rowId, action]): Row => ({
+    name: `${name} (written in a dialog)`,
+    write: `/blade-cms-app/${group}/editResult`,
+    async reach(t) {
+      if (group === 'negotiate') {
+        // The invitation accepted for today has ended by tomorrow morning.
+        const now = new Date()
+        await t.page.clock.setFixedTime(
+          new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1, 9),
+        )
+      }
+      const list = await openSignedIn(t, route)
+      const button = list.getByTestId(rowId).getByRole('button', { name: action }).first()
+      await button.click()
+      const prompt = t.page.locator('.van-dialog:visible').filter({ hasText: '请输入结果' })
+      await prompt.getByTestId('result-text').fill('意向采购10台，下周报价')
+      return prompt.getByRole('button', { name: '确定' })
+    },
+    async done({ page }) {
+      await expect(page.locator('.van-dialog').filter({ hasText: '请输入结果' })).toBeHidden()
+      await expect(
+        shownPage(page).getByText('洽谈结果：意向采购10台，下周报价', { exact: true }),
+      ).toHaveCount(1)
+    },
+  })),
 ]
 
 test('every writing operation of the API table is a row or named with its reason', () => {
@@ -659,7 +1225,9 @@ for (const row of rows) {
           landed: row.landed && (() => row.landed!(t)),
         })
         await row.done(t)
-        expect(await server.recorded(row.write)).toHaveLength(1)
+        // The page may read the same path back after it wrote (its followed tags).
+        const sent = await server.recorded(row.write)
+        expect(sent.filter((r) => r.method === (row.method ?? 'POST'))).toHaveLength(1)
         for (const path of row.never ?? []) expect(await server.recorded(path)).toHaveLength(0)
         // Nothing opened twice: no route stands twice on the stack.
         const routes = (await app.currentPages()).map((p) => p.route)
@@ -705,8 +1273,9 @@ const popupRows: PopupRow[] = [
   },
   {
     name: "an address's delete confirm",
-    async reach({ app, page, request }) {
-      await openAs(app, ADDRESS_LIST, await accountSession(request, 'linxiaoyu'))
+    async reach(t) {
+      await openSignedIn(t, ADDRESS_LIST)
+      const { page } = t
       await expect(shownPage(page).getByTestId('address-row')).toHaveCount(2)
       return shownPage(page).getByTestId('address-delete').first()
     },

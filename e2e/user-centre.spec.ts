@@ -2,9 +2,9 @@
  * The user centre's people: anybody's home page with its tabs, follows and letters; the
  * user's history, collections, likes and commented content; fans and follows; the profile.
  */
-import type { APIRequestContext, Locator } from '@playwright/test'
+import type { Locator } from '@playwright/test'
 import { expect as baseExpect, shownPage, test } from './support'
-import { accountSession, openAs, push, topRoute } from './support/mine-session'
+import { accountSession, historyRecord, openAs, push, topRoute } from './support/mine-session'
 import { photo } from './support/photo'
 import { liveDetailReply } from './support/video-hall'
 
@@ -15,22 +15,6 @@ const HOME = '/pagesMineOther/pages/user/user'
 const HISTORY = '/pagesMineOther/pages/history/history'
 const LIN = '1800000000000000001'
 const YUANFAN = '1800000000000000002'
-
-async function historyRecord(
-  request: APIRequestContext,
-  token: string,
-  record: Record<string, unknown>,
-) {
-  const reply = await request.post('/blade-cms-app/cmsApp/user/content/history/save', {
-    data: record,
-    headers: {
-      'Blade-Auth': token,
-      Authorization: 'Basic QmFsdG86cml2ZXJfcGVibGUx',
-      'Tenant-Id': '000000',
-    },
-  })
-  expect((await reply.json()).code).toBe(200)
-}
 
 /** A finger drawn from the right edge of the element to its left, as the swipe cell hears it. */
 async function swipeLeft(target: Locator) {

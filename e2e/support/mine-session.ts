@@ -56,3 +56,20 @@ export const profileWith = (id: string, roles: string[], extra: Record<string, u
     },
   },
 })
+
+/** A record of the user's history (browsed, liked, collected), stored as a page stores it. */
+export async function historyRecord(
+  request: APIRequestContext,
+  token: string,
+  record: Record<string, unknown>,
+) {
+  const reply = await request.post('/blade-cms-app/cmsApp/user/content/history/save', {
+    data: record,
+    headers: {
+      'Blade-Auth': token,
+      Authorization: 'Basic QmFsdG86cml2ZXJfcGVibGUx',
+      'Tenant-Id': '000000',
+    },
+  })
+  expect((await reply.json()).code).toBe(200)
+}

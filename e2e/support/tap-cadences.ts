@@ -32,6 +32,22 @@ const landingReplyMs = 900
 const pause = (page: Page, ms: number) => page.waitForTimeout(ms)
 
 /**
+ * Where the control rests: a finger aims at a control once it has stopped moving (a page still
+ * sliding in, a bar that content pushes down), so its box is read until two frames agree.
+ */
+async function restingBox(page: Page, control: Locator) {
+  let last = ''
+  for (;;) {
+    const box = await control.boundingBox()
+    if (!box) throw new Error('the control to tap is not on screen')
+    const at = JSON.stringify(box)
+    if (at === last) return box
+    last = at
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)))
+  }
+}
+
+/**
  * Taps `control` as `cadence` says. Under a held reply, every reply of `writePath` is held for
  * `heldReplyMs` first. A control that sends no request itself (it opens a sheet that sends the
  * write) names what shows when its tap has landed, `landed`. Resolves once the last tap has
@@ -44,8 +60,7 @@ export async function tapCadence(
   hold: { server: StandInControls; writePath: string; landed?: () => Promise<unknown> },
 ): Promise<void> {
   await control.scrollIntoViewIfNeeded()
-  const box = await control.boundingBox()
-  if (!box) throw new Error('the control to tap is not on screen')
+  const box = await restingBox(page, control)
   const x = box.x + box.width / 2
   const y = box.y + box.height / 2
   const taps = async (times: number, gapMs: number, tap: () => Promise<void>) => {

@@ -209,6 +209,8 @@ export type LeftOutWhy =
   | 'no page sends it'
   /** The discovery saw a control send it: a row is still to be written. */
   | 'a control sends it; no row yet'
+  /** Each tap of its control is a step of its own (a stepper counting up): taps repeat it. */
+  | 'each tap is meant'
   /**
    * A control sends it only from a state that single taps on a fresh page do not reach (a
    * filled form, an order in a given state, a chosen record): a row is still to be written.
@@ -217,18 +219,6 @@ export type LeftOutWhy =
 
 /** Every writing operation the one-write table holds no row for, with why and where it is sent. */
 export const writesLeftOut: Readonly<Record<string, { why: LeftOutWhy; note: string }>> = {
-  'POST /blade-resource/huawei/sms/send-validate': {
-    why: 'not reached by single taps',
-    note: 'the SMS code link of the sign-in and sign-up forms, once a phone number is typed; its countdown is its lock',
-  },
-  'GET /blade-auth/login/reset': {
-    why: 'not reached by single taps',
-    note: 'the password reset form, sent once filled',
-  },
-  'GET /blade-auth/login/deleteAccount': {
-    why: 'a control sends it; no row yet',
-    note: 'text=\u6ce8\u9500 on /pagesMineOther/pages/setUp/setUp',
-  },
   'POST /blade-cms-app/exhibitorsEnroll/enroll': {
     why: 'no page sends it',
     note: 'no page or piece of the app calls it',
@@ -237,21 +227,9 @@ export const writesLeftOut: Readonly<Record<string, { why: LeftOutWhy; note: str
     why: 'no page sends it',
     note: 'no page or piece of the app calls it',
   },
-  'GET /blade-cms-app/app/user/concerns/removeAppUserConcerns': {
-    why: 'a control sends it; no row yet',
-    note: 'text=\u5df2\u5173\u6ce8 on /pagesIndexEx/exhibitionDetails/exhibitionTrends',
-  },
   'POST /blade-cms-app/cmsApp/user/content/history/save': {
     why: 'sent by the app itself',
     note: 'sent as /pagesIndexEx/college/lessonDetail opens',
-  },
-  'POST /blade-cms-app/cmsApp/user/content/history/remove': {
-    why: 'not reached by single taps',
-    note: 'the history and collection lists, for a record chosen',
-  },
-  'POST /blade-cms-app/cmsApp/user/information/update': {
-    why: 'a control sends it; no row yet',
-    note: 'testid=page-body on /pagesMineOther/pages/userData/userData',
   },
   'POST /blade-cms-app/cmsApp/user/information/updateIsClickedConcerns': {
     why: 'sent by the app itself',
@@ -260,14 +238,6 @@ export const writesLeftOut: Readonly<Record<string, { why: LeftOutWhy; note: str
   'PUT /blade-cms-app/cmsApp/content/AddSupplyDemand': {
     why: 'no page sends it',
     note: 'no page or piece of the app calls it',
-  },
-  'POST /blade-cms-app/lottery/doLottery': {
-    why: 'a control sends it; no row yet',
-    note: 'testid=prize-box on /pagesEx/luckDraw/index',
-  },
-  'GET /blade-cms-app/lottery/receivePrize': {
-    why: 'a control sends it; no row yet',
-    note: 'text=\u63d0\u4ea4 on /pagesEx/luckDraw/receiveAnAward',
   },
   'POST /blade-cms-app/lottery/saveShareRecord': {
     why: 'sent by the app itself',
@@ -280,14 +250,6 @@ export const writesLeftOut: Readonly<Record<string, { why: LeftOutWhy; note: str
   'POST /blade-cms-app/lottery/saveShareClickRecord': {
     why: 'sent by the app itself',
     note: 'a click on a shared lottery link, as its page opens',
-  },
-  'POST /blade-cms-app/lottery/saveIntegralLog': {
-    why: 'not reached by single taps',
-    note: 'the lottery prize in points, after a draw',
-  },
-  'POST /blade-cms-app/topic': {
-    why: 'a control sends it; no row yet',
-    note: 'testid=topic-new on /pagesEx/release/page/topic-list/topic-list',
   },
   'POST /blade-cms-app/cmsApp/user/information/bindPhone': {
     why: 'not reached by single taps',
@@ -313,10 +275,6 @@ export const writesLeftOut: Readonly<Record<string, { why: LeftOutWhy; note: str
     why: 'sent by the app itself',
     note: 'the record of a tap on an advert, sent beside the page the tap opens',
   },
-  'POST /blade-cms-app/cmsApp/appuserfeedback/save': {
-    why: 'not reached by single taps',
-    note: 'sent from src/features/mine/feedback/FeedbackPage.vue',
-  },
   'POST /blade-cms-app/companyQuestionnaire/postSurvey': {
     why: 'not reached by single taps',
     note: 'sent from src/features/forms/pages/EmployeeSurveyPage.vue',
@@ -337,10 +295,6 @@ export const writesLeftOut: Readonly<Record<string, { why: LeftOutWhy; note: str
     why: 'not reached by single taps',
     note: 'sent from src/features/exhibitions/pages/ExhibitorSignupPage.vue',
   },
-  'POST /blade-cms-app/liveInfo/saveOrUpdate': {
-    why: 'a control sends it; no row yet',
-    note: 'testid=start-live on /pagesVideo/pages/openDirectSeeding/openDirectSeeding',
-  },
   'POST /blade-cms-app/livebullet/save': {
     why: 'not reached by single taps',
     note: "the live viewer's comment box, sent once a comment is typed",
@@ -352,10 +306,6 @@ export const writesLeftOut: Readonly<Record<string, { why: LeftOutWhy; note: str
   'POST /blade-cms-app/college/submitCollegeLessonHour': {
     why: 'not reached by single taps',
     note: 'sent from src/features/college/pages/LessonHourFormPage.vue',
-  },
-  'POST /blade-cms-app/college/updateLecturerLesson': {
-    why: 'a control sends it; no row yet',
-    note: 'testid=tube-shelf-action on /pagesMine/pages/curriculum/course-tube',
   },
   'POST /blade-cms-app/school/apply/auth/submitSchoolApplyAuth': {
     why: 'not reached by single taps',
@@ -373,10 +323,6 @@ export const writesLeftOut: Readonly<Record<string, { why: LeftOutWhy; note: str
     why: 'not reached by single taps',
     note: 'sent from src/features/college/pages/DownloadManagerPage.vue',
   },
-  'POST /blade-cms-app/college/deleteDownloadAchieve': {
-    why: 'a control sends it; no row yet',
-    note: 'testid=done-delete-all on /pagesMine/pages/download/download-list',
-  },
   'POST /blade-cms-app/cmsApp/content/add': {
     why: 'not reached by single taps',
     note: 'sent from src/features/publishing/pages/ReleasePage.vue',
@@ -384,14 +330,6 @@ export const writesLeftOut: Readonly<Record<string, { why: LeftOutWhy; note: str
   'POST /blade-cms-app/cmsApp/content/UpdateMycontent': {
     why: 'not reached by single taps',
     note: 'sent from src/features/publishing/pages/ArticlePage.vue',
-  },
-  'POST /blade-cms-app/cmsApp/user/content/topping/save': {
-    why: 'not reached by single taps',
-    note: 'sent from src/features/publishing/pages/CreationPage.vue',
-  },
-  'GET /blade-cms-app/cmsApp/user/content/topping/remove': {
-    why: 'not reached by single taps',
-    note: 'sent from src/features/publishing/pages/CreationPage.vue',
   },
   'POST /blade-cms-app/givereward/onlinePayment': {
     why: 'not reached by single taps',
@@ -405,29 +343,13 @@ export const writesLeftOut: Readonly<Record<string, { why: LeftOutWhy; note: str
     why: 'not reached by single taps',
     note: 'sent from src/features/accounts/certification/application-send.ts',
   },
-  'POST /blade-cms-app/enterpriseinfo/update': {
-    why: 'a control sends it; no row yet',
-    note: 'testid=edit-save on /pagesMine/pages/company/pages/editCompany/editCompany',
-  },
   'POST /blade-cms-app/integrallog/addLoginIntegral': {
     why: 'sent by the app itself',
     note: 'sent as /pageSupply/pages/bidding/bidding opens',
   },
-  'POST /blade-cms-app/user-concerns-tag': {
-    why: 'a control sends it; no row yet',
-    note: 'testid=interest-submit on /pagesIndexOther/settings/settings',
-  },
-  'POST /blade-cms-app/app/user/concerns/saveBatchAppUserConcerns': {
-    why: 'a control sends it; no row yet',
-    note: 'testid=interest-submit on /pagesIndexOther/settings/settings',
-  },
   'POST /blade-cms-app/privateMessage/save': {
     why: 'no page sends it',
     note: 'no page or piece of the app calls it',
-  },
-  'POST /blade-cms-app/cmsApp/user/report/save': {
-    why: 'a control sends it; no row yet',
-    note: 'text=\u4e3e\u62a5 on /pagesMine/pages/notice/privateLetter/privateLetter',
   },
   'POST /blade-cms-app/appuserbehavior/saveOrUpdate': {
     why: 'sent by the app itself',
@@ -445,29 +367,13 @@ export const writesLeftOut: Readonly<Record<string, { why: LeftOutWhy; note: str
     why: 'no page sends it',
     note: 'no page or piece of the app calls it',
   },
-  'POST /blade-cms-app/cmsApp/order/notarizeOrder': {
-    why: 'not reached by single taps',
-    note: 'order-action \u786e\u8ba4\u6536\u8d27 on my orders, for an order shipped',
-  },
-  'POST /blade-cms-app/cmsApp/order/delOrder': {
-    why: 'not reached by single taps',
-    note: 'order-action \u5220\u9664\u8ba2\u5355 on my orders, for an order ended',
-  },
   'POST /blade-cms-app/cmsApp/cart/UpdateCartProdNum': {
-    why: 'not reached by single taps',
-    note: 'sent from src/features/shop/pages/CartPage.vue',
-  },
-  'POST /blade-cms-app/cmsApp/cart/removeCartByIds': {
-    why: 'a control sends it; no row yet',
-    note: 'testid=cart-line-delete on /pagesPk/pages/shopping/pages/myCart',
+    why: 'each tap is meant',
+    note: "the cart line's number stepper: every tap on + or - changes the number by one",
   },
   'POST /blade-cms-app/cmsApp/taskOriginator/joinTask': {
     why: 'sent by the app itself',
     note: 'sent as /pagesMineOther/pages/taskInvolved/taskInvolved opens',
-  },
-  'GET /blade-cms-app/cmsApp/appuserbankcard/setTacitlyApprove': {
-    why: 'a control sends it; no row yet',
-    note: 'testid=change-default on /pagesMineOther/pages/taskSettlement/taskSettlement',
   },
   'POST /blade-cms-app/cmsApp/appuserbankcard/save': {
     why: 'not reached by single taps',
@@ -517,73 +423,17 @@ export const writesLeftOut: Readonly<Record<string, { why: LeftOutWhy; note: str
     why: 'not reached by single taps',
     note: 'sent from src/features/shop/pages/AddressInfoPage.vue',
   },
-  'DELETE /blade-cms-app/app-user-delivery-address': {
-    why: 'a control sends it; no row yet',
-    note: 'testid=address-delete on /pagesMineOther/pages/address/address',
-  },
   'POST /blade-cms-app/cmsApp/enter/enterOriginator': {
     why: 'sent by the app itself',
     note: 'sent as /pagesMineOther/pages/creatorSettle/creatorSettle opens',
-  },
-  'POST /blade-cms-app/cmsApp/purchaser/passOrCancelTradeMatch': {
-    why: 'a control sends it; no row yet',
-    note: 'text=\u540c\u610f on /pagesMine/pages/trade_matching/trade_matching_details',
-  },
-  'POST /blade-cms-app/cmsApp/purchaser/removePurchaserWnd': {
-    why: 'a control sends it; no row yet',
-    note: 'text=\u64a4\u9500\u6d3d\u8c08 on /pagesMine/pages/trade_matching/trade_matching_details',
-  },
-  'POST /blade-cms-app/cmsApp/purchaser/editResult': {
-    why: 'not reached by single taps',
-    note: 'sent from src/features/matching/pages/NegotiationLogPage.vue',
-  },
-  'POST /blade-cms-app/negotiate/cancel': {
-    why: 'not reached by single taps',
-    note: 'the negotiation log, for an invitation still open',
-  },
-  'POST /blade-cms-app/negotiate/editResult': {
-    why: 'not reached by single taps',
-    note: 'sent from src/features/matching/pages/NegotiationLogPage.vue',
-  },
-  'POST /blade-cms-app/negotiate/agree': {
-    why: 'a control sends it; no row yet',
-    note: 'text=\u63a5\u53d7\u9080\u7ea6 on /pagesMine/pages/trade_matching/appointment_negotiation_log',
-  },
-  'POST /blade-cms-app/negotiate/reject': {
-    why: 'a control sends it; no row yet',
-    note: 'text=\u62d2\u7edd\u9080\u7ea6 on /pagesMine/pages/trade_matching/appointment_negotiation_log',
   },
   'POST /blade-cms-app/negotiate/save': {
     why: 'not reached by single taps',
     note: 'sent from src/features/matching/pages/InvitePage.vue',
   },
-  'POST /blade-cms-app/appnotice/excuteNotice': {
-    why: 'a control sends it; no row yet',
-    note: 'text=\u62d2\u7edd on /pagesMine/pages/mail/mail',
-  },
   'POST /blade-cms-app/appnotice/setRead': {
     why: 'no page sends it',
     note: 'no page or piece of the app calls it',
-  },
-  'POST /blade-cms-app/cmsApp/supply/update': {
-    why: 'a control sends it; no row yet',
-    note: 'testid=shelf-action on /pageSupply/pages/supplyDemand/supplyDemand',
-  },
-  'POST /blade-cms-app/cmsApp/recruitment/update': {
-    why: 'a control sends it; no row yet',
-    note: 'testid=shelf-action on /pageSupply/pages/recruit/recruitManage',
-  },
-  'POST /blade-cms-app/cmsApp/tenderbid/update': {
-    why: 'a control sends it; no row yet',
-    note: 'testid=editor-save on /pageSupply/pages/bidding/biddingEditor',
-  },
-  'POST /blade-manage/hotelForeEnd/hotelOrder/repay': {
-    why: 'not reached by single taps',
-    note: 'sent from src/features/hotel/pages/OrderDetailPage.vue',
-  },
-  'POST /blade-manage/hotelForeEnd/hotelOrder/refund': {
-    why: 'not reached by single taps',
-    note: 'sent from src/features/hotel/pages/OrderRefundPage.vue',
   },
   'POST /blade-cms-app/cmsApp/tenderbid/save': {
     why: 'not reached by single taps',

@@ -15,6 +15,8 @@
 import { nextTick, reactive } from 'vue'
 import { closeDocumentToTapSeries, closeToTapSeries, navigationsSettled } from '@/platform/router'
 import { shownPopupCount, shownSheetCount } from '@/platform/sheets'
+import { tapSeriesGapMs } from '@/platform/tap-series'
+import { TOAST_DURATION } from '@/platform/ui'
 import { tellLostReply, type RecordPlace } from '@/core/reply/lost-reply'
 
 /** What a successful action goes on to do while its key stays held. */
@@ -112,5 +114,17 @@ export class WriteLock {
 /** Runs `step` after `ms` and settles with it: the hand-over of a page left a moment after its toast. */
 export const after = (ms: number, step: () => unknown): Promise<unknown> =>
   new Promise((resolve) => setTimeout(resolve, ms)).then(step)
+
+/**
+ * Settles when a toast shown now has gone: the hand-over of a write that stays on its page and
+ * says it went through, since the rest of a quick tap series landing meanwhile is the same act.
+ */
+export const whileToastShows = (): Promise<unknown> => after(TOAST_DURATION, () => undefined)
+
+/**
+ * Settles once a quick finger's series would have ended: the hand-over of a write that takes
+ * its row out of a list, since the next row's control has moved under that finger.
+ */
+export const whileTapSeriesLasts = (): Promise<unknown> => after(tapSeriesGapMs, () => undefined)
 
 export const writeLock = (navigations?: NavigationWatch): WriteLock => new WriteLock(navigations)

@@ -200,7 +200,7 @@ export interface Badge {
 export function orderBadges(order: Pick<HotelOrderRecord, 'statusVo' | 'payStatus'>): Badge[] {
   const status = num(order.statusVo)
   const badges: Badge[] = []
-  if (status === 1) badges.push({ text: '待付款', color: '#fa3534' })
+  if (status === 1) badges.push({ text: '待付款', color: '#de2f2e' })
   if (num(order.payStatus) === 1) badges.push({ text: '已付款', color: '#67c23a' })
   if (status === 3) badges.push({ text: '待入住', color: '#e6a23c' })
   if (status === 8) badges.push({ text: '已入住', color: '#409eff' })

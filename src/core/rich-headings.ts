@@ -1,5 +1,5 @@
 /**
- * Headings of a form's rich text, nested under the page's own title: the form's author writes
+ * Headings of rich text from the backend, nested under the page's own title: its author writes
  * whatever level looks right (an "h3" title, say), and a screen reader walking the headings met
  * a jump from the page's h1 straight to it. The levels keep their order and gaps; the highest
  * becomes `top`. `data-level` keeps the level written, whose size the block still draws.
