@@ -3,15 +3,8 @@
  * or impatient finger taps it, writes once, opens what it opens once, and no tap passes
  * through to the page it opened. One page load per row and cadence.
  */
-import type { APIRequestContext, Locator, Page } from '@playwright/test'
-import {
-  ANDROID_USER_AGENT,
-  expect,
-  shownPage,
-  test,
-  type AppDriver,
-  type StandInControls,
-} from './support'
+import type { Locator, Page } from '@playwright/test'
+import { ANDROID_USER_AGENT, expect, shownPage, test, type AppDriver } from './support'
 import { openAt } from './support/exhibitions'
 import { hotelPage, search } from './support/hotel-pages'
 import { accountSession, historyRecord, openAs, push } from './support/mine-session'
@@ -26,55 +19,17 @@ import {
   startAsBuyer,
 } from './support/shop-orders'
 import { COURSE, openCourse } from './support/college'
-import { cadences, tapCadence, type Cadence } from './support/tap-cadences'
+import { cadences, tapCadence } from './support/tap-cadences'
 import { tapSeriesGapMs } from '../src/platform/tap-series'
 import { LIVE_VIEWER, openViewer, pageOf } from './support/video-hall'
 import { photo } from './support/photo'
 import { fillRoom, openRoomPage, SAVE_ROOM, STREAMER_ROOM } from './support/live-room'
 import { writeControls, writesLeftOut, writesOnOpening } from './support/write-controls'
+import { openSignedIn, takesTaps, type Context, type Row } from './support/write-row'
+import { taskWriteRows } from './support/write-rows-tasks'
+import { formWriteRows } from './support/write-rows-forms'
+import { mediaWriteRows } from './support/write-rows-media'
 import { writeSent, writingOperations, type WritingOperation } from '../src/core/api/writes'
-
-interface Context {
-  app: AppDriver
-  page: Page
-  request: APIRequestContext
-  server: StandInControls
-  /** What a row reads before the taps to check after them. */
-  memo: Record<string, unknown>
-}
-
-interface Row {
-  name: string
-  /** The backend path of the write: exactly one arrives. */
-  write: string
-  /** Its method, when not POST (the backend writes some by GET). */
-  method?: 'GET' | 'PUT' | 'DELETE'
-  /** Writes that must not follow from these taps at all. */
-  never?: string[]
-  /** Opens the page and fills what the control needs; gives the control. */
-  reach(t: Context): Promise<Locator>
-  /** What the person sees once the write has gone through. */
-  done(t: Context): Promise<void>
-  /**
-   * When its reply is lost (the stand-in writes, then cuts the connection), the page the
-   * record would show on; the second tap goes to `again`, the control itself by default.
-   */
-  lost?: { where?: string; route?: string; again?(t: Context): Locator }
-  /** The phone the row runs on, where it matters (Alipay opens only on a phone's system). */
-  userAgent?: string
-  /**
-   * What shows once the control's tap has landed, for a control that sends no request itself
-   * (it opens the sheet that sends the write): a tap comes again just then.
-   */
-  landed?(t: Context): Promise<void>
-  /**
-   * The cadences to run, all by default. A follow is a toggle: a tap after its reply is a
-   * new intention (the person has seen it flip), so only taps on a held reply are one.
-   */
-  cadences?: Cadence[]
-  /** Cadences under which the row still finds the control at fault, each with what it found. */
-  knownFaults?: Partial<Record<Cadence, string>>
-}
 
 const detail = '/pagesIndexOther/details/details'
 const detailView = (page: Page) => pageOf(page, detail)
@@ -84,12 +39,6 @@ async function openArticle({ app, page, request }: Context) {
   await openAt(app, `${detail}?id=10001&userId=500`, await accountSession(request, 'linxiaoyu'))
   await expect(detailView(page).getByTestId('detail-body')).not.toBeEmpty()
   return detailView(page)
-}
-
-/** Opens a route signed in as a demo account; gives the page shown. */
-async function openSignedIn({ app, page, request }: Context, route: string, account = 'linxiaoyu') {
-  await openAs(app, route, await accountSession(request, account))
-  return shownPage(page)
 }
 
 async function openReward(page: Page, view: Locator) {
@@ -110,12 +59,6 @@ async function sheetStaysOpen(page: Page, sheet: Locator) {
   await expect(sheet).toBeVisible()
   const fading = await sheet.evaluate((el) => /leave/.test(el.className))
   expect(fading, 'the sheet is closing').toBe(false)
-}
-
-/** The page shown takes taps, and no popup over the document is still coming in. */
-async function takesTaps(page: Page) {
-  await expect(shownPage(page)).toHaveCSS('pointer-events', 'auto')
-  await expect(page.locator('[data-tap-shield]')).toHaveCount(0)
 }
 
 async function payHotel(page: Page) {
@@ -1183,6 +1126,9 @@ const rows: Row[] = [
       ).toHaveCount(1)
     },
   })),
+  ...taskWriteRows,
+  ...formWriteRows,
+  ...mediaWriteRows,
 ]
 
 test('every writing operation of the API table is a row or named with its reason', () => {

@@ -1,0 +1,62 @@
+/**
+ * A row of the one-write table: how a writing control is reached and what shows once its one
+ * write has gone through. Rows live beside the table, one file per family of pages.
+ */
+import type { APIRequestContext, Locator, Page } from '@playwright/test'
+import { expect, shownPage, type AppDriver, type StandInControls } from '.'
+import { accountSession, openAs } from './mine-session'
+import type { Cadence } from './tap-cadences'
+
+export interface Context {
+  app: AppDriver
+  page: Page
+  request: APIRequestContext
+  server: StandInControls
+  /** What a row reads before the taps to check after them. */
+  memo: Record<string, unknown>
+}
+
+export interface Row {
+  name: string
+  /** The backend path of the write: exactly one arrives. */
+  write: string
+  /** Its method, when not POST (the backend writes some by GET). */
+  method?: 'GET' | 'PUT' | 'DELETE'
+  /** Writes that must not follow from these taps at all. */
+  never?: string[]
+  /** Opens the page and fills what the control needs; gives the control. */
+  reach(t: Context): Promise<Locator>
+  /** What the person sees once the write has gone through. */
+  done(t: Context): Promise<void>
+  /**
+   * When its reply is lost (the stand-in writes, then cuts the connection), the page the
+   * record would show on; the second tap goes to `again`, the control itself by default.
+   */
+  lost?: { where?: string; route?: string; again?(t: Context): Locator }
+  /** The phone the row runs on, where it matters (Alipay opens only on a phone's system). */
+  userAgent?: string
+  /**
+   * What shows once the control's tap has landed, for a control that sends no request itself
+   * (it opens the sheet that sends the write): a tap comes again just then.
+   */
+  landed?(t: Context): Promise<void>
+  /**
+   * The cadences to run, all by default. A follow is a toggle: a tap after its reply is a
+   * new intention (the person has seen it flip), so only taps on a held reply are one.
+   */
+  cadences?: Cadence[]
+  /** Cadences under which the row still finds the control at fault, each with what it found. */
+  knownFaults?: Partial<Record<Cadence, string>>
+}
+
+export /** Opens a route signed in as a demo account; gives the page shown. */
+async function openSignedIn({ app, page, request }: Context, route: string, account = 'linxiaoyu') {
+  await openAs(app, route, await accountSession(request, account))
+  return shownPage(page)
+}
+
+/** The page shown takes taps, and no popup over the document is still coming in. */
+export async function takesTaps(page: Page) {
+  await expect(shownPage(page)).toHaveCSS('pointer-events', 'auto')
+  await expect(page.locator('[data-tap-shield]')).toHaveCount(0)
+}
