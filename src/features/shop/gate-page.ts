@@ -1,9 +1,10 @@
 import { markRaw, reactive } from 'vue'
+import { onPageHook } from '@/platform/router'
 import { Later } from './later'
 
 /**
- * A gate page of a car without a plate: the gate's id from the address, the message line, and
- * the delayed steps that leaving the page cancels.
+ * A gate page of a car without a plate: the gate's id from the address (read on the page's
+ * load), the message line, and the delayed steps that leaving the page cancels.
  */
 export function useGatePage() {
   const later = markRaw(new Later())
@@ -21,5 +22,7 @@ export function useGatePage() {
       later.cancel()
     },
   })
+  onPageHook('onLoad', (query) => gate.load(query))
+  onPageHook('onUnload', () => gate.stop())
   return gate
 }
