@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
-import { effectScope } from 'vue'
+import { callHook } from '@/platform/router'
+import { setupPage } from '@/platform/router/test-page'
 import { toasts } from '../test-toasts'
 import { useReleaseManager } from './use-release-manager'
 
@@ -11,7 +12,8 @@ vi.mock('@/platform/router', async (actual) => ({
 
 vi.mock('@/platform/ui', () => import('../test-toasts'))
 
-const manager = () => effectScope().run(() => useReleaseManager<{ id: string }>())!
+const managerPage = () => setupPage(() => useReleaseManager<{ id: string }>())
+const manager = () => managerPage().result
 const page = (ids: string[]) =>
   Promise.resolve({ code: 200, success: true, data: { records: ids.map((id) => ({ id })) } })
 
@@ -26,12 +28,13 @@ describe('a release manager', () => {
   })
 
   it('lists from the first page, and a pull reads it again before letting go', async () => {
-    const m = manager()
+    const { result: m, vm } = managerPage()
     const fetch = vi.fn(({ current }: { current: number }) => page([`${current}-a`]))
     m.start(fetch)
     await vi.waitFor(() => expect(m.list.phase).toBe('ready'))
     expect(fetch).toHaveBeenLastCalledWith({ current: 1, size: 10 })
-    await m.pull()
+    callHook(vm, 'onPullDownRefresh')
+    await vi.waitFor(() => expect(stopped).toHaveBeenCalledTimes(1))
     expect(fetch).toHaveBeenCalledTimes(2)
     expect(m.list.rows).toEqual([{ id: '1-a' }])
     expect(stopped).toHaveBeenCalledTimes(1)

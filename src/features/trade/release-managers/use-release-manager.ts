@@ -2,7 +2,7 @@ import { reactive, ref, type Ref } from 'vue'
 import { pagedList, type PageAsk, type PagedList } from '@/core/paging'
 import { settle, toastFailure } from '@/core/reply'
 import { writeLock } from '@/core/write-lock'
-import { stopPullDownRefresh } from '@/platform/router'
+import { onPageHook, stopPullDownRefresh } from '@/platform/router'
 import { RELEASE_PAGE_SIZE, RELEASE_STATE_TABS } from './release-managers'
 
 /** What the managers turn: the swiper of their pages. */
@@ -11,8 +11,8 @@ export interface Swiper {
 }
 
 /**
- * What the public release managers share: one swiper of pages, the state tabs, a list that a
- * pull reloads, and the lock of the row actions.
+ * What the public release managers share: one swiper of pages, the state tabs, a list that the
+ * page's pull-down reloads, and the lock of the row actions.
  */
 export function useReleaseManager<Row>() {
   const current = ref(0)
@@ -32,6 +32,7 @@ export function useReleaseManager<Row>() {
     await list.value.refresh()
     void stopPullDownRefresh().catch(() => undefined)
   }
+  onPageHook('onPullDownRefresh', () => void pull())
 
   /** A row action's write under its lock key: a refusal says why, a success goes on to `done`. */
   function write(key: string, call: () => Promise<unknown>, done: () => void): void {
@@ -55,7 +56,6 @@ export function useReleaseManager<Row>() {
     list,
     lock,
     start,
-    pull,
     write,
     swipeTo,
   })
