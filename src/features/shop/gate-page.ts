@@ -11,18 +11,14 @@ export function useGatePage() {
   const gate = reactive({
     exportId: '',
     message: '',
-    load(query: Record<string, string | undefined>) {
-      gate.exportId = query.exportId ?? ''
-    },
     /** Runs `step` after `ms` unless the page is left first. */
     after(ms: number, step: () => void) {
       later.run(ms, step)
     },
-    stop() {
-      later.cancel()
-    },
   })
-  onPageHook('onLoad', (query) => gate.load(query))
-  onPageHook('onUnload', () => gate.stop())
+  onPageHook('onLoad', (query) => {
+    gate.exportId = query.exportId ?? ''
+  })
+  onPageHook('onUnload', () => later.cancel())
   return gate
 }
