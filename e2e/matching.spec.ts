@@ -463,6 +463,40 @@ test.describe('the negotiation logs', () => {
     ])
   })
 
+  test('a tap on 拒绝邀约 under the loading box still fading out reaches the button', async ({
+    app,
+    page,
+    request,
+    server,
+  }) => {
+    // The fade of the loading box is held where it is, as a slow phone shows it for a moment.
+    await page.addInitScript(() =>
+      document.addEventListener('animationstart', (e) => {
+        if (e.animationName === 'van-fade-out')
+          for (const a of (e.target as Element).getAnimations()) a.pause()
+      }),
+    )
+    await openRoute(
+      app,
+      `${TM}/appointment_negotiation_log`,
+      await accountSession(request, 'linxiaoyu'),
+      dayAt(0, 9),
+    )
+    const row = shown(page).getByTestId('log-row').nth(1)
+    const reject = row.getByRole('button', { name: '拒绝邀约' })
+    await expect(reject).toBeVisible()
+    const fading = await page.locator('.van-toast').filter({ hasText: '加载中' }).boundingBox()
+    const button = await reject.boundingBox()
+    const left = Math.max(fading!.x, button!.x)
+    const top = Math.max(fading!.y, button!.y)
+    const right = Math.min(fading!.x + fading!.width, button!.x + button!.width)
+    const bottom = Math.min(fading!.y + fading!.height, button!.y + button!.height)
+    expect(right > left && bottom > top, 'the box lies over the button').toBe(true)
+    await page.mouse.click((left + right) / 2, (top + bottom) / 2)
+    await expect(row.getByTestId('state-badge')).toHaveText('已拒绝')
+    expect(await server.recorded(`${N}/reject`)).toHaveLength(1)
+  })
+
   test('the invitee calls off a running negotiation and its badge turns cancelled', async ({
     app,
     page,

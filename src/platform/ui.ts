@@ -165,13 +165,17 @@ function nameDialog(label: string): void {
 
 /**
  * The kit draws a toast in its popup, which is always a "dialog", and a nameless one: a toast
- * is a message that comes and goes, which a screen reader reads out as a status.
+ * is a message that comes and goes, which a screen reader reads out as a status. Nor does it
+ * take taps, as on the phone: a tap on a control under it (under a loading box still fading
+ * out once its reply has come, above all) reaches that control. A mask blocks taps on its own,
+ * over the whole document.
  */
 function toastAsStatus(): void {
   void nextTick(() => {
-    for (const toast of document.querySelectorAll('.van-toast[role="dialog"]')) {
+    for (const toast of document.querySelectorAll<HTMLElement>('.van-toast[role="dialog"]')) {
       toast.setAttribute('role', 'status')
       toast.setAttribute('aria-live', 'polite')
+      toast.style.pointerEvents = 'none'
     }
   })
 }
