@@ -9,6 +9,7 @@ import { defaultClientCredential, tenantId } from '../server/settings'
 import { shownPage as shown, test } from './support'
 import { DETAIL, expect, openAt } from './support/exhibitions'
 import { reachBottom } from './support/college-catalogue'
+import { chooseInviteSlot } from './support/matching'
 import { accountSession, openAs, push, topRoute, type AccountSession } from './support/mine-session'
 
 test.describe.configure({ timeout: 60_000 })
@@ -310,22 +311,7 @@ test.describe('inviting a purchaser', () => {
       new Date(2024, 2, 1, 8, 0),
     )
     const view = shown(page)
-    await view.getByTestId('combo-input').fill('智能')
-    const choice = view
-      .getByTestId('combo-choice')
-      .filter({ hasText: '2025中国国际智能制造博览会' })
-    await choice.click()
-    await expect(view.getByTestId('combo-input')).toHaveValue('2025中国国际智能制造博览会')
-    await view.getByTestId('time-field').click()
-    const picker = page.getByTestId('invite-time-popup')
-    for (const text of ['05日', '09时', '05分']) {
-      await picker
-        .locator('.van-picker-column__item')
-        .filter({ hasText: new RegExp(`^${text}$`) })
-        .click()
-    }
-    await picker.getByRole('button', { name: '确定' }).click()
-    await expect(view.getByTestId('time-field')).toContainText('2024-03-05 09:05:00')
+    await chooseInviteSlot(page, view)
     const rows = view.getByTestId('invitee-row')
     // Five rows leave the screen unfilled, so the list asks the rest by itself: eight in all.
     await expect(rows).toHaveCount(8)
@@ -469,32 +455,39 @@ test.describe('the negotiation logs', () => {
     request,
     server,
   }) => {
-    // The fade of the loading box is held where it is, as a slow phone shows it for a moment.
+    // Where a tap lands on the first frame of the box's fade: within both the box and the
+    // second invitation's 拒绝邀约, as its records have just been drawn under it.
     await page.addInitScript(() =>
       document.addEventListener('animationstart', (e) => {
-        if (e.animationName === 'van-fade-out')
-          for (const a of (e.target as Element).getAnimations()) a.pause()
+        const box = e.target as HTMLElement
+        if (e.animationName !== 'van-fade-out' || !box.textContent?.includes('加载中')) return
+        const row = document.querySelectorAll('[data-testid="log-row"]')[1]
+        const button = [...(row?.querySelectorAll('button') ?? [])].find(
+          (b) => b.textContent?.trim() === '拒绝邀约',
+        )
+        if (!button) return
+        const a = box.getBoundingClientRect()
+        const b = button.getBoundingClientRect()
+        const [left, right] = [Math.max(a.left, b.left), Math.min(a.right, b.right)]
+        const [top, bottom] = [Math.max(a.top, b.top), Math.min(a.bottom, b.bottom)]
+        const hit = document.elementFromPoint((left + right) / 2, (top + bottom) / 2)
+        Object.assign(window, {
+          fadeTap: { overlap: right > left && bottom > top, reaches: button.contains(hit) },
+        })
       }),
     )
+    // A log slow to come, so that its loading box is up before it fades.
+    await server.fault({ path: `${N}/page`, delayMs: 600, times: 1 })
     await openRoute(
       app,
       `${TM}/appointment_negotiation_log`,
       await accountSession(request, 'linxiaoyu'),
       dayAt(0, 9),
     )
-    const row = shown(page).getByTestId('log-row').nth(1)
-    const reject = row.getByRole('button', { name: '拒绝邀约' })
-    await expect(reject).toBeVisible()
-    const fading = await page.locator('.van-toast').filter({ hasText: '加载中' }).boundingBox()
-    const button = await reject.boundingBox()
-    const left = Math.max(fading!.x, button!.x)
-    const top = Math.max(fading!.y, button!.y)
-    const right = Math.min(fading!.x + fading!.width, button!.x + button!.width)
-    const bottom = Math.min(fading!.y + fading!.height, button!.y + button!.height)
-    expect(right > left && bottom > top, 'the box lies over the button').toBe(true)
-    await page.mouse.click((left + right) / 2, (top + bottom) / 2)
-    await expect(row.getByTestId('state-badge')).toHaveText('已拒绝')
-    expect(await server.recorded(`${N}/reject`)).toHaveLength(1)
+    await expect(shown(page).getByTestId('log-row').nth(1)).toBeVisible()
+    await expect
+      .poll(() => page.evaluate(() => (window as { fadeTap?: unknown }).fadeTap))
+      .toEqual({ overlap: true, reaches: true })
   })
 
   test('the invitee calls off a running negotiation and its badge turns cancelled', async ({

@@ -50,9 +50,11 @@ export function showToast(options: ToastOptions): Promise<{ errMsg: string }> {
       position: options.position === 'center' ? 'middle' : (options.position ?? 'middle'),
       wordBreak: 'break-word',
       onClose: () => {
+        toastTakesTaps(false)
         if (showing === 'toast') showing = undefined
       },
     })
+    toastTakesTaps(true)
     toastAsStatus()
     return { errMsg: 'showToast:ok' }
   })
@@ -63,6 +65,7 @@ export function hideToast(): void {
   if (showing !== 'toast') return
   showing = undefined
   closeToast()
+  toastTakesTaps(false)
 }
 
 export interface LoadingOptions extends CallbackOptions<{ errMsg: string }> {
@@ -85,6 +88,7 @@ export function showLoading(options: LoadingOptions = {}): Promise<{ errMsg: str
       duration: 0,
       forbidClick: options.mask ?? false,
     })
+    toastTakesTaps(true)
     toastAsStatus()
     return { errMsg: 'showLoading:ok' }
   })
@@ -96,6 +100,7 @@ export function hideLoading(): void {
   if (showing !== 'loading') return
   showing = undefined
   closeToast()
+  toastTakesTaps(false)
 }
 
 /** A reply within this long is no wait a person notices: it gets no loading indicator. */
@@ -165,19 +170,25 @@ function nameDialog(label: string): void {
 
 /**
  * The kit draws a toast in its popup, which is always a "dialog", and a nameless one: a toast
- * is a message that comes and goes, which a screen reader reads out as a status. Nor does it
- * take taps, as on the phone: a tap on a control under it (under a loading box still fading
- * out once its reply has come, above all) reaches that control. A mask blocks taps on its own,
- * over the whole document.
+ * is a message that comes and goes, which a screen reader reads out as a status.
  */
 function toastAsStatus(): void {
   void nextTick(() => {
-    for (const toast of document.querySelectorAll<HTMLElement>('.van-toast[role="dialog"]')) {
+    for (const toast of document.querySelectorAll('.van-toast[role="dialog"]')) {
       toast.setAttribute('role', 'status')
       toast.setAttribute('aria-live', 'polite')
-      toast.style.pointerEvents = 'none'
     }
   })
+}
+
+/**
+ * A toast on its way out (a loading box fading once its reply has come) takes no taps: the
+ * person taps the control they see under it, and that tap reaches it. One shown takes them,
+ * as the kit draws it.
+ */
+function toastTakesTaps(takes: boolean): void {
+  for (const toast of document.querySelectorAll<HTMLElement>('.van-toast'))
+    toast.style.pointerEvents = takes ? '' : 'none'
 }
 
 /** Resolves when the modal closes, with which button closed it. */
