@@ -255,10 +255,6 @@ export const writesLeftOut: Readonly<Record<string, { why: LeftOutWhy; note: str
     why: 'sent by the app itself',
     note: 'a trace of a tap on a notification, sent by the start-up',
   },
-  'POST /blade-cms-app/tcmsacidreport/addTCmsAcidReport': {
-    why: 'not reached by single taps',
-    note: 'sent from src/features/forms/pages/AcidReportPage.vue',
-  },
   'POST /blade-manage/parkingOrder/saveParking': {
     why: 'sent by the app itself',
     note: 'sent as /pagesPk/pages/pk/ld opens',

@@ -220,6 +220,25 @@ export const formWriteRows: Row[] = [
       ).toHaveCount(1),
   },
   {
+    name: 'test report upload (the picture picked in the system picker it opens)',
+    write: '/blade-cms-app/tcmsacidreport/addTCmsAcidReport',
+    async reach(t) {
+      const view = await openSignedIn(t, '/pagesMine/pages/enlist/acidreport')
+      await expect(view.getByText('你还没上传')).toBeVisible()
+      // Each picker the taps open is answered with the report, as a person picks it.
+      t.page.on('filechooser', (chooser) =>
+        chooser
+          .setFiles({ name: 'report.png', mimeType: 'image/png', buffer: photo('report') })
+          .catch(() => undefined),
+      )
+      return view.getByRole('button', { name: '上传检测报告' })
+    },
+    done: ({ page }) =>
+      expect(shownPage(page).getByTestId('report-age')).toHaveText(
+        '新冠病毒核酸/抗体检测报告已过0天',
+      ),
+  },
+  {
     name: 'phone bound to a WeChat account (the mine tab it opens opens once)',
     write: '/blade-cms-app/cmsApp/user/information/bindPhone',
     async reach({ app, page }) {
