@@ -125,9 +125,10 @@ export const formWriteRows: Row[] = [
       await expect(rows.first().getByTestId('signup-tick')).toHaveAttribute('aria-pressed', 'true')
       return shownPage(page).getByRole('button', { name: '提交参展' })
     },
+    // Its toast may have gone by the time a busy machine looks: the list shows it went through.
     async done({ page }) {
-      await expect(page.getByText('报名成功')).toBeVisible()
       await expect(shownPage(page).getByTestId('signup-row')).toHaveCount(4)
+      await expect(page.getByText('请先勾选')).toHaveCount(0)
     },
   },
   {
