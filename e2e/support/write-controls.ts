@@ -251,17 +251,9 @@ export const writesLeftOut: Readonly<Record<string, { why: LeftOutWhy; note: str
     why: 'sent by the app itself',
     note: 'a click on a shared lottery link, as its page opens',
   },
-  'POST /blade-cms-app/cmsApp/user/information/bindPhone': {
-    why: 'not reached by single taps',
-    note: 'sent from src/features/accounts/pages/MobileRegistrationPage.vue',
-  },
   'POST /blade-cms-app/traceLog/addTraceLog': {
     why: 'sent by the app itself',
     note: 'a trace of a tap on a notification, sent by the start-up',
-  },
-  'POST /blade-cms-app/tcmsacidreport/addTCmsAcidReport': {
-    why: 'not reached by single taps',
-    note: 'sent from src/features/forms/pages/AcidReportPage.vue',
   },
   'POST /blade-manage/parkingOrder/saveParking': {
     why: 'sent by the app itself',
@@ -275,25 +267,9 @@ export const writesLeftOut: Readonly<Record<string, { why: LeftOutWhy; note: str
     why: 'sent by the app itself',
     note: 'the record of a tap on an advert, sent beside the page the tap opens',
   },
-  'POST /blade-cms-app/companyQuestionnaire/postSurvey': {
-    why: 'not reached by single taps',
-    note: 'sent from src/features/forms/pages/EmployeeSurveyPage.vue',
-  },
-  'POST /blade-cms-app/dynamicformsubmit/add': {
-    why: 'not reached by single taps',
-    note: 'sent from src/features/forms/pages/LowcodeSignupPage.vue',
-  },
-  'POST /blade-cms-app/scheduling/apply/saveOrUpdate': {
-    why: 'not reached by single taps',
-    note: 'the hall reservation form, sent once filled',
-  },
   'POST /blade-cms-app/ticket/submit': {
     why: 'no page sends it',
     note: 'no page or piece of the app calls it',
-  },
-  'POST /blade-cms-app/exhibitors/enroll': {
-    why: 'not reached by single taps',
-    note: 'sent from src/features/exhibitions/pages/ExhibitorSignupPage.vue',
   },
   'POST /blade-cms-app/livebullet/save': {
     why: 'not reached by single taps',
@@ -306,10 +282,6 @@ export const writesLeftOut: Readonly<Record<string, { why: LeftOutWhy; note: str
   'POST /blade-cms-app/college/submitCollegeLessonHour': {
     why: 'not reached by single taps',
     note: 'sent from src/features/college/pages/LessonHourFormPage.vue',
-  },
-  'POST /blade-cms-app/school/apply/auth/submitSchoolApplyAuth': {
-    why: 'not reached by single taps',
-    note: 'sent from src/features/accounts/certification/pages/SchoolAuthPage.vue',
   },
   'POST /blade-cms-app/college/receiveStudyAchieve': {
     why: 'sent by the app itself',
@@ -338,10 +310,6 @@ export const writesLeftOut: Readonly<Record<string, { why: LeftOutWhy; note: str
   'POST /blade-manage/content/save': {
     why: 'no page sends it',
     note: 'no page or piece of the app calls it',
-  },
-  'POST /blade-cms-app/cmsApp/user/auth/save': {
-    why: 'not reached by single taps',
-    note: 'sent from src/features/accounts/certification/application-send.ts',
   },
   'POST /blade-cms-app/integrallog/addLoginIntegral': {
     why: 'sent by the app itself',
@@ -419,17 +387,9 @@ export const writesLeftOut: Readonly<Record<string, { why: LeftOutWhy; note: str
     why: 'not reached by single taps',
     note: 'sent from src/features/tasks/pages/TaskListPage.vue',
   },
-  'PUT /blade-cms-app/app-user-delivery-address': {
-    why: 'not reached by single taps',
-    note: 'sent from src/features/shop/pages/AddressInfoPage.vue',
-  },
   'POST /blade-cms-app/cmsApp/enter/enterOriginator': {
     why: 'sent by the app itself',
     note: 'sent as /pagesMineOther/pages/creatorSettle/creatorSettle opens',
-  },
-  'POST /blade-cms-app/negotiate/save': {
-    why: 'not reached by single taps',
-    note: 'sent from src/features/matching/pages/InvitePage.vue',
   },
   'POST /blade-cms-app/appnotice/setRead': {
     why: 'no page sends it',
