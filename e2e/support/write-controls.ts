@@ -375,50 +375,6 @@ export const writesLeftOut: Readonly<Record<string, { why: LeftOutWhy; note: str
     why: 'sent by the app itself',
     note: 'sent as /pagesMineOther/pages/taskInvolved/taskInvolved opens',
   },
-  'POST /blade-cms-app/cmsApp/appuserbankcard/save': {
-    why: 'not reached by single taps',
-    note: 'sent from src/features/tasks/pages/AddBankcardPage.vue',
-  },
-  'POST /blade-cms-app/cmsApp/taskOriginator/submitWorks': {
-    why: 'not reached by single taps',
-    note: 'sent from src/features/tasks/pages/WorkSubmitPage.vue',
-  },
-  'POST /blade-cms-app/cmsApp/task/addOrUpdataTask': {
-    why: 'not reached by single taps',
-    note: 'sent from src/features/tasks/pages/TaskFormPage.vue',
-  },
-  'POST /blade-cms-app/cmsApp/task/review': {
-    why: 'not reached by single taps',
-    note: 'sent from src/features/tasks/pages/WorkJudgePage.vue',
-  },
-  'POST /blade-cms-app/cmsApp/task/appraisal': {
-    why: 'not reached by single taps',
-    note: 'sent from src/features/tasks/pages/WorkJudgePage.vue',
-  },
-  'POST /blade-cms-app/cmsApp/taskOriginator/receiveAward': {
-    why: 'not reached by single taps',
-    note: 'sent from src/features/tasks/pages/TaskInvolvedPage.vue',
-  },
-  'POST /blade-cms-app/cmsApp/task/onlinePayment': {
-    why: 'not reached by single taps',
-    note: "the task payment page, for an enterprise's unpaid task",
-  },
-  'GET /blade-cms-app/cmsApp/task/offlinePayment': {
-    why: 'not reached by single taps',
-    note: 'sent from src/features/tasks/pages/TaskOfflinePayPage.vue',
-  },
-  'POST /blade-cms-app/cmsApp/task/shipments': {
-    why: 'not reached by single taps',
-    note: 'sent from src/features/tasks/pages/PrizeFlowPage.vue',
-  },
-  'POST /blade-cms-app/cmsApp/task/publicity': {
-    why: 'not reached by single taps',
-    note: 'sent from src/features/tasks/pages/TaskListPage.vue',
-  },
-  'POST /blade-cms-app/cmsApp/task/givePrize': {
-    why: 'not reached by single taps',
-    note: 'sent from src/features/tasks/pages/TaskListPage.vue',
-  },
   'PUT /blade-cms-app/app-user-delivery-address': {
     why: 'not reached by single taps',
     note: 'sent from src/features/shop/pages/AddressInfoPage.vue',
