@@ -51,6 +51,7 @@ export const taskWriteRows: Row[] = [
   {
     name: 'bank card added (its earnings page shows it)',
     write: '/blade-cms-app/cmsApp/appuserbankcard/save',
+    lost: { where: '任务收益', route: SETTLEMENT },
     async reach(t) {
       const earnings = await openSignedIn(t, SETTLEMENT, 'wx_zhouqing')
       await expect(earnings.getByTestId('card-bank')).toHaveText('暂无账户')
@@ -70,6 +71,7 @@ export const taskWriteRows: Row[] = [
   {
     name: 'work submitted (the joined tasks replace its page)',
     write: `${ORIGINATOR}/submitWorks`,
+    lost: { where: '参与任务', route: JOINED },
     async reach(t) {
       await patchTask(t.request, '8001', { task: { taskDeadlineTime: inDays(5) } })
       const form = await openSignedIn(t, `${SUBMIT}?id=8001`)
@@ -88,6 +90,7 @@ export const taskWriteRows: Row[] = [
   {
     name: 'task published (the list shows it once)',
     write: `${TASK}/addOrUpdataTask`,
+    lost: { where: '任务列表', route: LIST },
     async reach(t) {
       const list = await openTaskList(t)
       await list.getByTestId('ent-task-add').click()
