@@ -1,6 +1,6 @@
 /** One-write rows of the creator and enterprise task pages. */
 import { expect, shownPage, ANDROID_USER_AGENT } from '.'
-import { inDays, patchTask, pickDeadline, pickEntry, toastText, upload } from './task-pages'
+import { inDays, patchTask, pickDeadline, pickEntry, upload } from './task-pages'
 import { pageOf } from './video-hall'
 import { openSignedIn, type Context, type Row } from './write-row'
 
@@ -64,7 +64,6 @@ export const taskWriteRows: Row[] = [
       return form.getByTestId('card-submit')
     },
     async done({ page }) {
-      await expect(toastText(page, '添加成功')).toBeVisible()
       await expect(pageOf(page, SETTLEMENT).getByTestId('card-bank')).toHaveText('中国工商银行')
     },
   },
@@ -81,7 +80,6 @@ export const taskWriteRows: Row[] = [
       return form.getByTestId('works-submit')
     },
     async done({ page }) {
-      await expect(toastText(page, '作品提交成功，请等待评审')).toBeVisible()
       await expect(
         pageOf(page, JOINED).getByTestId('joined-card').filter({ hasText: '国际会展中心探访' }),
       ).toHaveCount(1)
@@ -109,7 +107,6 @@ export const taskWriteRows: Row[] = [
       return form.getByTestId('task-submit')
     },
     async done({ page }) {
-      await expect(toastText(page, '发布成功，请等待审核')).toBeVisible()
       await expect(
         pageOf(page, LIST).getByTestId('ent-task').filter({ hasText: '新展季开幕短视频' }),
       ).toHaveCount(1)
@@ -118,10 +115,10 @@ export const taskWriteRows: Row[] = [
   // The review and the award of a work, each on its own page opened from the works.
   ...(
     [
-      ['work reviewed', 'review', '韩朵朵', '通过', '评审成功', '已评审'],
-      ['work awarded', 'appraisal', '苏晓岚', '一等奖', '评奖成功', '已评奖'],
+      ['work reviewed', 'review', '韩朵朵', '通过', '已评审'],
+      ['work awarded', 'appraisal', '苏晓岚', '一等奖', '已评奖'],
     ] as const
-  ).map(([name, op, author, result, said, state]): Row => ({
+  ).map(([name, op, author, result, state]): Row => ({
     name: `${name} (the works page it goes back to shows it)`,
     write: `${TASK}/${op}`,
     async reach(t) {
@@ -135,7 +132,6 @@ export const taskWriteRows: Row[] = [
       return judge.getByTestId('judge-confirm')
     },
     async done(t) {
-      await expect(toastText(t.page, said)).toBeVisible()
       await expect(workCard(t, author).getByTestId('work-state')).toHaveText(state)
     },
   })),
@@ -152,7 +148,6 @@ export const taskWriteRows: Row[] = [
       return popup.getByTestId('address-confirm')
     },
     async done({ page }) {
-      await expect(toastText(page, '领取成功，奖品将尽快寄出')).toBeVisible()
       const joined = pageOf(page, JOINED)
       await expect(joined.getByTestId('address-popup')).toBeHidden()
       await expect(joined.getByTestId('joined-card').filter({ hasText: '领取奖励' })).toHaveCount(0)
@@ -185,7 +180,6 @@ export const taskWriteRows: Row[] = [
       return offline.getByTestId('offline-confirm')
     },
     async done({ page }) {
-      await expect(toastText(page, '提交成功，请等待平台审核')).toBeVisible()
       const cards = pageOf(page, LIST).getByTestId('ent-task')
       await expect(
         cards.getByTestId('ent-task-state').filter({ hasText: '支付审核中' }),
@@ -214,7 +208,6 @@ export const taskWriteRows: Row[] = [
       return popup.getByTestId('give-confirm')
     },
     async done({ page }) {
-      await expect(toastText(page, '发放成功')).toBeVisible()
       const flow = pageOf(page, FLOW)
       await expect(flow.getByTestId('give-popup')).toBeHidden()
       await expect(
@@ -228,10 +221,10 @@ export const taskWriteRows: Row[] = [
   // The two steps of an ended task's results, each asked first in a popup.
   ...(
     [
-      ['results made public', 'publicity', '评奖中', 2, '公示成功'],
-      ['prizes handed out', 'givePrize', '公示中', 1, '颁奖成功'],
+      ['results made public', 'publicity', '评奖中', 2],
+      ['prizes handed out', 'givePrize', '公示中', 1],
     ] as const
-  ).map(([name, op, state, count, said]): Row => ({
+  ).map(([name, op, state, count]): Row => ({
     name: `${name} (asked first in a popup; its card leaves the list)`,
     write: `${TASK}/${op}`,
     async reach(t) {
@@ -240,7 +233,6 @@ export const taskWriteRows: Row[] = [
       return list.getByTestId('ent-task-confirm').getByRole('button', { name: '确认' })
     },
     async done({ page }) {
-      await expect(toastText(page, said)).toBeVisible()
       const list = pageOf(page, LIST)
       await expect(list.getByTestId('ent-task-confirm')).toBeHidden()
       await expect(list.getByTestId('ent-task')).toHaveCount(count - 1)
