@@ -75,8 +75,15 @@ export const writeControls: Readonly<Record<string, readonly WriteControl[]>> = 
     { route: '/pagesMine/pages/mail/mail', control: 'text=拒绝' },
     { route: '/pagesMine/pages/mail/mail', control: 'text=接受' },
   ],
+  'POST /blade-cms-app/appuserbehavior/saveOrUpdateBatch': [
+    { route: '/pages/greet', control: 'text=关注' },
+    { route: '/pages/index/index', control: 'text=关注' },
+  ],
   'POST /blade-cms-app/cmsApp/cart/removeCartByIds': [
     { route: '/pagesPk/pages/shopping/pages/myCart', control: 'testid=cart-line-delete' },
+  ],
+  'POST /blade-cms-app/cmsApp/order/submitOrder': [
+    { route: '/pagesPk/pages/shopping/pages/order', control: 'testid=order-pay' },
   ],
   'POST /blade-cms-app/cmsApp/purchaser/passOrCancelTradeMatch': [
     { route: '/pagesMine/pages/trade_matching/trade_matching_details', control: 'text=同意' },
@@ -87,14 +94,17 @@ export const writeControls: Readonly<Record<string, readonly WriteControl[]>> = 
     { route: '/pagesMine/pages/trade_matching/trade_matching_details', control: 'text=撤销洽谈' },
   ],
   'POST /blade-cms-app/cmsApp/recruitment/update': [
+    { route: '/pageSupply/pages/recruit/recruitEditor', control: 'testid=editor-save' },
     { route: '/pageSupply/pages/recruit/recruitManage', control: 'testid=shelf-action' },
     { route: '/pageSupply/pages/recruit/recruitManage', control: 'testid=refresh-action' },
-    { route: '/pagesEx/release/page/bidding/biddingManages', control: 'testid=page-body' },
   ],
   'POST /blade-cms-app/cmsApp/supply/update': [
     { route: '/pageSupply/pages/supplyDemand/supplyDemand', control: 'testid=shelf-action' },
     { route: '/pageSupply/pages/supplyDemand/supplyDemand', control: 'testid=refresh-action' },
-    { route: '/pagesEx/release/page/bidding/biddingManage', control: 'testid=shelf-action' },
+    { route: '/pageSupply/pages/supplyDemand/supplyDemandEditor', control: 'testid=editor-save' },
+  ],
+  'POST /blade-cms-app/cmsApp/task/addOrUpdataTask': [
+    { route: '/pagesMineOther/pages/createTask/createTask', control: 'testid=task-submit' },
   ],
   'POST /blade-cms-app/cmsApp/tenderbid/update': [
     { route: '/pageSupply/pages/bidding/biddingEditor', control: 'testid=editor-save' },
@@ -342,50 +352,6 @@ export const writesLeftOut: Readonly<Record<string, { why: LeftOutWhy; note: str
   'POST /blade-cms-app/cmsApp/taskOriginator/joinTask': {
     why: 'sent by the app itself',
     note: 'sent as /pagesMineOther/pages/taskInvolved/taskInvolved opens',
-  },
-  'POST /blade-cms-app/cmsApp/appuserbankcard/save': {
-    why: 'not reached by single taps',
-    note: 'sent from src/features/tasks/pages/AddBankcardPage.vue',
-  },
-  'POST /blade-cms-app/cmsApp/taskOriginator/submitWorks': {
-    why: 'not reached by single taps',
-    note: 'sent from src/features/tasks/pages/WorkSubmitPage.vue',
-  },
-  'POST /blade-cms-app/cmsApp/task/addOrUpdataTask': {
-    why: 'not reached by single taps',
-    note: 'sent from src/features/tasks/pages/TaskFormPage.vue',
-  },
-  'POST /blade-cms-app/cmsApp/task/review': {
-    why: 'not reached by single taps',
-    note: 'sent from src/features/tasks/pages/WorkJudgePage.vue',
-  },
-  'POST /blade-cms-app/cmsApp/task/appraisal': {
-    why: 'not reached by single taps',
-    note: 'sent from src/features/tasks/pages/WorkJudgePage.vue',
-  },
-  'POST /blade-cms-app/cmsApp/taskOriginator/receiveAward': {
-    why: 'not reached by single taps',
-    note: 'sent from src/features/tasks/pages/TaskInvolvedPage.vue',
-  },
-  'POST /blade-cms-app/cmsApp/task/onlinePayment': {
-    why: 'not reached by single taps',
-    note: "the task payment page, for an enterprise's unpaid task",
-  },
-  'GET /blade-cms-app/cmsApp/task/offlinePayment': {
-    why: 'not reached by single taps',
-    note: 'sent from src/features/tasks/pages/TaskOfflinePayPage.vue',
-  },
-  'POST /blade-cms-app/cmsApp/task/shipments': {
-    why: 'not reached by single taps',
-    note: 'sent from src/features/tasks/pages/PrizeFlowPage.vue',
-  },
-  'POST /blade-cms-app/cmsApp/task/publicity': {
-    why: 'not reached by single taps',
-    note: 'sent from src/features/tasks/pages/TaskListPage.vue',
-  },
-  'POST /blade-cms-app/cmsApp/task/givePrize': {
-    why: 'not reached by single taps',
-    note: 'sent from src/features/tasks/pages/TaskListPage.vue',
   },
   'POST /blade-cms-app/cmsApp/enter/enterOriginator': {
     why: 'sent by the app itself',
