@@ -19,7 +19,7 @@ import {
   startAsBuyer,
 } from './support/shop-orders'
 import { COURSE, openCourse } from './support/college'
-import { cadences, tapCadence } from './support/tap-cadences'
+import { cadences, tapCadence, watchTaps } from './support/tap-cadences'
 import { tapSeriesGapMs } from '../src/platform/tap-series'
 import { LIVE_VIEWER, openViewer, pageOf } from './support/video-hall'
 import { photo } from './support/photo'
@@ -1165,11 +1165,15 @@ for (const row of rows) {
         // page that takes them.
         await takesTaps(page)
         await server.clearRecorded()
+        const gapsOf = await watchTaps(page)
         await tapCadence(page, control, cadence, {
           server,
           writePath: row.write,
           landed: row.landed && (() => row.landed!(t)),
         })
+        // The reply that lands stands between the first tap and the others by design.
+        const gaps = (await gapsOf()).slice(cadence === 'a tap as the reply lands' ? 1 : 0)
+        test.skip(Math.max(0, ...gaps) > tapSeriesGapMs, `taps came ${gaps.join(', ')} ms apart`)
         await row.done(t)
         // The page may read the same path back after it wrote (its followed tags).
         const sent = await server.recorded(row.write)
@@ -1238,17 +1242,9 @@ for (const row of popupRows) {
         const control = await row.reach(t)
         await takesTaps(page)
         await server.clearRecorded()
-        await page.evaluate(() => {
-          const taps: number[] = ((window as { taps?: number[] }).taps = [])
-          window.addEventListener('pointerdown', (e) => taps.push(e.timeStamp), true)
-        })
+        const gapsOf = await watchTaps(page)
         await tapCadence(page, control, cadence, { server, writePath: '' })
-        // A machine too busy to tap the cadence (taps further apart than one series) tapped
-        // a person's second intention instead: nothing to judge then.
-        const gaps = await page.evaluate(() => {
-          const taps = (window as { taps?: number[] }).taps ?? []
-          return taps.slice(1).map((at, i) => at - taps[i])
-        })
+        const gaps = await gapsOf()
         test.skip(Math.max(0, ...gaps) > tapSeriesGapMs, `taps came ${gaps.join(', ')} ms apart`)
         const popup = row.popup(t)
         // The cover that took the rest of the series has lifted.

@@ -44,9 +44,6 @@ async function pickPicture(page: Page, tap: () => Promise<void>, name: string) {
 const ADDRESS_LIST = '/pagesMineOther/pages/address/address'
 const HALL = '/pagesIndexEx/exhibi-details/exhibi-details'
 const MATCHING = '/pagesMine/pages/trade_matching'
-/** What the quick taps of the phone binding still find on a busy machine. */
-const MINE_TAPPED =
-  'on a busy machine the second tap comes 700 ms after the first, once the mine tab has opened, and opens the pass (一码通) from it'
 const WECHAT = 'Mozilla/5.0 (iPhone) AppleWebKit/605.1.15 MicroMessenger/8.0.50'
 
 export const formWriteRows: Row[] = [
@@ -245,7 +242,6 @@ export const formWriteRows: Row[] = [
   {
     name: 'phone bound to a WeChat account (the mine tab it opens opens once)',
     write: '/blade-cms-app/cmsApp/user/information/bindPhone',
-    knownFaults: { 'five clicks': MINE_TAPPED, 'five touch taps': MINE_TAPPED },
     async reach({ app, page }) {
       await app.open('/pages/greet', { storage: { launchFlag: true, first: true } })
       await expect(shownPage(page)).toHaveAttribute('data-route', '/pages/index/index')
