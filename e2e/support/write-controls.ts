@@ -267,10 +267,6 @@ export const writesLeftOut: Readonly<Record<string, { why: LeftOutWhy; note: str
     why: 'sent by the app itself',
     note: 'sent as /pagesPk/pages/pk/ld opens',
   },
-  'POST /blade-manage/parkingOrder/initiatePayment': {
-    why: 'not reached by single taps',
-    note: 'sent from src/features/shop/components/ParkingPayment.vue',
-  },
   'GET /blade-cms-app/advert/addRecord': {
     why: 'sent by the app itself',
     note: 'the record of a tap on an advert, sent beside the page the tap opens',
@@ -295,17 +291,9 @@ export const writesLeftOut: Readonly<Record<string, { why: LeftOutWhy; note: str
     why: 'not reached by single taps',
     note: 'sent from src/features/exhibitions/pages/ExhibitorSignupPage.vue',
   },
-  'POST /blade-cms-app/livebullet/save': {
-    why: 'not reached by single taps',
-    note: "the live viewer's comment box, sent once a comment is typed",
-  },
   'POST /blade-cms-app/liveviewer/save': {
     why: 'sent by the app itself',
     note: 'sent as /pagesIndexOther/broadcastDetails/broadcastDetails opens',
-  },
-  'POST /blade-cms-app/college/submitCollegeLessonHour': {
-    why: 'not reached by single taps',
-    note: 'sent from src/features/college/pages/LessonHourFormPage.vue',
   },
   'POST /blade-cms-app/school/apply/auth/submitSchoolApplyAuth': {
     why: 'not reached by single taps',
@@ -315,25 +303,9 @@ export const writesLeftOut: Readonly<Record<string, { why: LeftOutWhy; note: str
     why: 'sent by the app itself',
     note: 'the progress of a lesson played to its end',
   },
-  'POST /blade-cms-app/college/downloadLessonHour': {
-    why: 'not reached by single taps',
-    note: 'sent from src/features/college/pages/DownloadCentrePage.vue',
-  },
   'POST /blade-cms-app/college/receiveDownloadAchieve': {
-    why: 'not reached by single taps',
-    note: 'sent from src/features/college/pages/DownloadManagerPage.vue',
-  },
-  'POST /blade-cms-app/cmsApp/content/add': {
-    why: 'not reached by single taps',
-    note: 'sent from src/features/publishing/pages/ReleasePage.vue',
-  },
-  'POST /blade-cms-app/cmsApp/content/UpdateMycontent': {
-    why: 'not reached by single taps',
-    note: 'sent from src/features/publishing/pages/ArticlePage.vue',
-  },
-  'POST /blade-cms-app/givereward/onlinePayment': {
-    why: 'not reached by single taps',
-    note: 'the payment page of a reward in money',
+    why: 'sent by the app itself',
+    note: "the download queue's record of a file it has finished, whatever started the queue",
   },
   'POST /blade-manage/content/save': {
     why: 'no page sends it',
@@ -435,20 +407,8 @@ export const writesLeftOut: Readonly<Record<string, { why: LeftOutWhy; note: str
     why: 'no page sends it',
     note: 'no page or piece of the app calls it',
   },
-  'POST /blade-cms-app/cmsApp/tenderbid/save': {
-    why: 'not reached by single taps',
-    note: 'sent from src/features/trade/pages/TenderPublishPage.vue',
-  },
-  'POST /blade-cms-app/cmsApp/recruitment/save': {
-    why: 'not reached by single taps',
-    note: 'sent from src/features/trade/pages/JobPublishPage.vue',
-  },
   'POST /blade-cms-app/liveviewer/delete': {
     why: 'sent by the app itself',
     note: 'the viewer leaving a live room, however it leaves',
-  },
-  'POST /blade-cms-app/liveviewer/saveLiveProduct': {
-    why: 'not reached by single taps',
-    note: 'sent from src/features/video/live-room/pages/StreamerRoomPage.vue',
   },
 }

@@ -144,6 +144,8 @@ describe('page stack', () => {
     vm.$options.onBackPress = [() => true]
     expect(await errMsgOf(router.navigateBack())).toBe('navigateBack:fail cancelled by onBackPress')
     expect(routesOf()).toEqual(['pages/greet', 'pages/a'])
+    // The options are the page component's own, shared by the pages of the later tests.
+    delete vm.$options.onBackPress
   })
 
   it.each([
@@ -450,6 +452,25 @@ describe('one navigation per tap', () => {
     // A tap made after the end is a new intention.
     router.tapped()
     expect(top.state.opening).toBe(false)
+  })
+
+  it('closes the page a back shows again until seen, and to the rest of the series that left', async () => {
+    const below = (await openUnderFakeTimers()).id
+    await router.navigateTo({ url: '/pages/c?n=2', animationType: 'none' })
+    await vi.advanceTimersByTimeAsync(1000)
+    // A save long after the last tap goes back as its reply lands, and a tap lands with it.
+    await router.navigateBack()
+    expect(router.top()!.id).toBe(below)
+    await expectClosedFor(router.top()!, 200)
+    // A tap that saves and goes back, then one of its series as the page below comes back.
+    await router.navigateTo({ url: '/pages/c?n=3', animationType: 'none' })
+    await vi.advanceTimersByTimeAsync(1000)
+    router.tapped()
+    await vi.advanceTimersByTimeAsync(100)
+    await router.navigateBack()
+    await vi.advanceTimersByTimeAsync(300)
+    router.tapped()
+    await expectClosedFor(router.top()!, tapSeriesGapMs)
   })
 
   it.each([
