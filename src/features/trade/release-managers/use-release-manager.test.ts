@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
-import { effectScope } from 'vue'
+import { effectScope, ref } from 'vue'
 import { toasts } from '../test-toasts'
+import { LIST_PATHS } from './release-managers'
 import { useReleaseManager } from './use-release-manager'
 
 const stopped = vi.hoisted(() => vi.fn(() => Promise.resolve()))
@@ -17,20 +18,20 @@ const page = (ids: string[]) =>
 
 describe('a release manager', () => {
   it('turns the swiper to another page and leaves the page shown as it is', () => {
-    const m = manager()
     const swiper = { swipeTo: vi.fn() }
-    m.swipeTo(0, swiper)
+    const m = effectScope().run(() => useReleaseManager<{ id: string }>(ref(swiper)))!
+    m.swipeTo(0)
     expect(swiper.swipeTo).not.toHaveBeenCalled()
-    m.swipeTo(2, swiper)
+    m.swipeTo(2)
     expect(swiper.swipeTo).toHaveBeenCalledWith(2)
   })
 
   it('lists from the first page, and a pull reads it again before letting go', async () => {
     const m = manager()
-    const fetch = vi.fn(({ current }: { current: number }) => page([`${current}-a`]))
-    m.start(fetch)
+    const fetch = vi.fn((_path: string, { current }: { current: number }) => page([`${current}-a`]))
+    m.start('tender', fetch)
     await vi.waitFor(() => expect(m.list.phase).toBe('ready'))
-    expect(fetch).toHaveBeenLastCalledWith({ current: 1, size: 10 })
+    expect(fetch).toHaveBeenLastCalledWith(LIST_PATHS.tender, { current: 1, size: 10 })
     await m.pull()
     expect(fetch).toHaveBeenCalledTimes(2)
     expect(m.list.rows).toEqual([{ id: '1-a' }])
