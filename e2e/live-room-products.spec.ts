@@ -8,6 +8,8 @@ import {
   fillRoom,
   goLive,
   openRoomPage,
+  picker,
+  pickFromLibrary,
   roomOptions,
   STREAMER_ROOM,
   toast,
@@ -17,18 +19,6 @@ import {
 test.describe.configure({ timeout: 90_000 })
 
 const SET_CURRENT = '/blade-cms-app/liveviewer/saveLiveProduct'
-
-const picker = (page: Page) => shown(page).getByTestId('product-picker')
-
-/** From the selection view to the library, ticking the named rows, then "保存". */
-async function pickFromLibrary(page: Page, names: string[], chip?: string) {
-  await picker(page).getByRole('button', { name: '前往产品库' }).click()
-  if (chip) await picker(page).getByTestId('picker-classes').getByText(chip).click()
-  for (const name of names)
-    await picker(page).getByTestId('library-row').filter({ hasText: name }).locator('input').check()
-  await picker(page).getByTestId('picker-save').click()
-  await expect(picker(page).getByTestId('picker-row')).toHaveCount(names.length)
-}
 
 /** The open-room page with its product picker up. */
 async function openPicker(app: Parameters<typeof openRoomPage>[0]) {

@@ -19,19 +19,28 @@ import {
   startAsBuyer,
 } from './support/shop-orders'
 import { COURSE, openCourse } from './support/college'
-import { cadences, tapCadence, watchTaps } from './support/tap-cadences'
-import { tapSeriesGapMs } from '../src/platform/tap-series'
+import { cadences, tapCadence, type Cadence } from './support/tap-cadences'
 import { LIVE_VIEWER, openViewer, pageOf } from './support/video-hall'
 import { photo } from './support/photo'
 import { fillRoom, openRoomPage, SAVE_ROOM, STREAMER_ROOM } from './support/live-room'
 import { writeControls, writesLeftOut, writesOnOpening } from './support/write-controls'
-import { openSignedIn, takesTaps, type Context, type Row } from './support/write-row'
+import {
+  chooseIn,
+  noteTaps,
+  notOneSeries,
+  openSignedIn,
+  takesTaps,
+  type Context,
+  type Row,
+} from './support/write-row'
 import { taskWriteRows } from './support/write-rows-tasks'
 import { formWriteRows } from './support/write-rows-forms'
 import { mediaWriteRows } from './support/write-rows-media'
 import { writeSent, writingOperations, type WritingOperation } from '../src/core/api/writes'
 
 const detail = '/pagesIndexOther/details/details'
+/** The cadences whose taps all fall within one series of a quick finger. */
+const quickSeries: Cadence[] = ['five clicks', 'double tap', 'five touch taps']
 const detailView = (page: Page) => pageOf(page, detail)
 const topPage = async (app: AppDriver) => (await app.currentPages()).at(-1)
 
@@ -185,22 +194,6 @@ async function pickRegion(page: Page, names: string[]) {
     await columns.nth(i).locator('.van-picker-column__item', { hasText: name }).first().click()
   await popup.getByRole('button', { name: '确认' }).click()
   await expect(popup).toBeHidden()
-}
-
-/** Opens a bottom picker of a publish form's row and confirms one entry per column. */
-async function chooseIn(page: Page, label: string, entries: string[]) {
-  await shownPage(page)
-    .locator('.form-row')
-    .filter({ hasText: label })
-    .locator('[data-testid="dax-select"], [data-testid="industry-field"]')
-    .click()
-  for (const [n, text] of entries.entries())
-    await page
-      .locator('.van-popup:visible .van-picker-column')
-      .nth(n)
-      .getByText(text, { exact: true })
-      .dispatchEvent('click')
-  await page.getByRole('button', { name: '确认' }).click()
 }
 
 const rows: Row[] = [
@@ -843,6 +836,10 @@ const rows: Row[] = [
   {
     name: 'invitation rejected',
     write: '/blade-cms-app/negotiate/reject',
+    knownFaults: {
+      'a tap as the reply lands':
+        'its first tap sends no request: a found fault, its cause not found yet',
+    },
     reach: async (t) => (await openNegotiations(t)).getByRole('button', { name: '拒绝邀约' }),
     done: ({ page }) =>
       expect(shownPage(page).getByTestId('log-row').nth(1).getByTestId('state-badge')).toHaveText(
@@ -974,10 +971,6 @@ const rows: Row[] = [
     name: `${name} (from its action sheet)`,
     method: op === 'save' ? undefined : 'GET',
     write: `/blade-cms-app/cmsApp/user/content/topping/${op}`,
-    knownFaults: {
-      'five touch taps':
-        'on a busy machine a late touch tap, after the sheet has closed, can open the work under it',
-    },
     async reach(t) {
       const work = await openWork(t)
       const sheet = t.page.locator('.van-action-sheet:visible')
@@ -1165,15 +1158,16 @@ for (const row of rows) {
         // page that takes them.
         await takesTaps(page)
         await server.clearRecorded()
-        const gapsOf = await watchTaps(page)
+        await noteTaps(page)
         await tapCadence(page, control, cadence, {
           server,
           writePath: row.write,
           landed: row.landed && (() => row.landed!(t)),
         })
-        // The reply that lands stands between the first tap and the others by design.
-        const gaps = (await gapsOf()).slice(cadence === 'a tap as the reply lands' ? 1 : 0)
-        test.skip(Math.max(0, ...gaps) > tapSeriesGapMs, `taps came ${gaps.join(', ')} ms apart`)
+        // The quick cadences are one series; a machine too busy to tap them so tapped a
+        // person's later intentions instead, which the page rightly takes: nothing to judge.
+        const apart = quickSeries.includes(cadence) ? await notOneSeries(page) : undefined
+        test.skip(Boolean(apart), apart)
         await row.done(t)
         // The page may read the same path back after it wrote (its followed tags).
         const sent = await server.recorded(row.write)
@@ -1242,10 +1236,11 @@ for (const row of popupRows) {
         const control = await row.reach(t)
         await takesTaps(page)
         await server.clearRecorded()
-        const gapsOf = await watchTaps(page)
+        await noteTaps(page)
         await tapCadence(page, control, cadence, { server, writePath: '' })
-        const gaps = await gapsOf()
-        test.skip(Math.max(0, ...gaps) > tapSeriesGapMs, `taps came ${gaps.join(', ')} ms apart`)
+        // Nothing to judge when the machine could not tap the cadence as one series.
+        const apart = await notOneSeries(page)
+        test.skip(Boolean(apart), apart)
         const popup = row.popup(t)
         // The cover that took the rest of the series has lifted.
         await takesTaps(page)

@@ -3,7 +3,6 @@
  * stood in for by the labelled payment simulator) and ends on the result page.
  */
 import type { APIRequestContext, Page } from '@playwright/test'
-import { defaultClientCredential, tenantId } from '../server/settings'
 import {
   ANDROID_USER_AGENT,
   DESKTOP_USER_AGENT,
@@ -13,7 +12,7 @@ import {
   type AppDriver,
 } from './support'
 import { alipayHandOvers, alipayStart } from './support/alipay'
-import { accountSession, pageOf, startApp } from './support/video-hall'
+import { accountSession, cashOrder, pageOf, startApp } from './support/video-hall'
 
 test.use({ userAgent: ANDROID_USER_AGENT })
 
@@ -22,21 +21,6 @@ const RESULT = '/pagesIndexOther/payment/paySuccess'
 const payment = (page: Page) => pageOf(page, PAYMENT)
 const result = (page: Page) => pageOf(page, RESULT)
 const paidCheck = '/blade-cms-app/givereward/isPaymentSuccess'
-
-/** A cash gift of 6.66 in a live room: an order waiting for payment. */
-async function cashOrder(request: APIRequestContext, token: string): Promise<string> {
-  const reply = await request.post('/blade-cms-app/givereward/submitOrder', {
-    headers: {
-      authorization: `Basic ${defaultClientCredential}`,
-      'tenant-id': tenantId,
-      'blade-auth': token,
-    },
-    data: { contentType: 3, giveType: 2, giftId: 'g5', contentId: '9004', toUserId: 'x' },
-  })
-  const body = (await reply.json()) as { code: number; data: string }
-  expect(body.code).toBe(200)
-  return body.data
-}
 
 async function openPayment(app: AppDriver, request: APIRequestContext, query?: string) {
   const lifeData = await accountSession(request)

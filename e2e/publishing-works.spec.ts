@@ -10,6 +10,7 @@ import { copiedShareLink, expect, shownPage as shown, test, type AppDriver } fro
 import { accountSession, openAs, push, topRoute } from './support/mine-session'
 import { photo } from './support/photo'
 import { scrollToEnd } from './support/shop-pages'
+import { noteTaps, notOneSeries, takesTaps } from './support/write-row'
 
 test.describe.configure({ timeout: 60_000 })
 
@@ -269,6 +270,35 @@ test('my works: eight then seven end the list; a work in review offers no edit; 
   await dialog(page).getByRole('button', { name: '确定' }).click()
   await expect(toast(page, '删除成功')).toBeVisible()
   await expect(cards.filter({ hasText: '展位搭建的五个细节' })).toHaveCount(0)
+})
+
+test('my works: a quick second tap as the sheet has just closed opens no work under it', async ({
+  app,
+  page,
+  request,
+}) => {
+  await openAs(app, `/${WORKS}`, await accountSession(request, 'linxiaoyu'))
+  const cards = shown(page).getByTestId('work-card')
+  await expect(cards).toHaveCount(8)
+  await cards.first().getByTestId('work-more').click()
+  const sheet = page.locator('.van-action-sheet')
+  await takesTaps(page)
+  const box = (await sheet.getByRole('button', { name: '取消' }).boundingBox())!
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2]
+  await noteTaps(page)
+  await page.mouse.click(x, y)
+  await expect(sheet).toBeHidden()
+  await page.mouse.click(x, y)
+  const apart = await notOneSeries(page)
+  test.skip(Boolean(apart), apart)
+  await takesTaps(page)
+  // A work lay under the finger, and the tap of the same series did not open it.
+  const under = await page.evaluate(
+    ([px, py]) => Boolean(document.elementFromPoint(px, py)?.closest('[data-testid="work-card"]')),
+    [x, y],
+  )
+  expect(under).toBe(true)
+  expect(await topRoute(app)).toBe(WORKS)
 })
 
 test('my works: a refused article opens in its publisher with its title, and a change is saved under its id', async ({

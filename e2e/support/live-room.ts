@@ -50,3 +50,15 @@ export async function roomOptions(app: AppDriver): Promise<Record<string, unknow
   const top = (await app.currentPages()).at(-1)
   return JSON.parse(top?.options.options ?? '{}') as Record<string, unknown>
 }
+
+export const picker = (page: Page) => shownPage(page).getByTestId('product-picker')
+
+/** From the selection view to the library, ticking the named rows, then "保存". */
+export async function pickFromLibrary(page: Page, names: string[], chip?: string) {
+  await picker(page).getByRole('button', { name: '前往产品库' }).click()
+  if (chip) await picker(page).getByTestId('picker-classes').getByText(chip).click()
+  for (const name of names)
+    await picker(page).getByTestId('library-row').filter({ hasText: name }).locator('input').check()
+  await picker(page).getByTestId('picker-save').click()
+  await expect(picker(page).getByTestId('picker-row')).toHaveCount(names.length)
+}

@@ -97,20 +97,3 @@ export async function tapCadence(
     }
   }
 }
-
-/**
- * Watches the page's pointer downs from now on; the watcher gives the gaps between them. A
- * machine too busy to tap a cadence taps a person's second intention instead (taps further
- * apart than one series): a row has nothing to judge then.
- */
-export async function watchTaps(page: Page): Promise<() => Promise<number[]>> {
-  await page.evaluate(() => {
-    const taps: number[] = ((window as { taps?: number[] }).taps = [])
-    window.addEventListener('pointerdown', (e) => taps.push(e.timeStamp), true)
-  })
-  return () =>
-    page.evaluate(() => {
-      const taps = (window as { taps?: number[] }).taps ?? []
-      return taps.slice(1).map((at, i) => at - taps[i])
-    })
-}

@@ -3,6 +3,7 @@ import type { APIRequestContext, Page } from '@playwright/test'
 import { expect } from '@playwright/test'
 import type { AppDriver } from './app-driver'
 import type { StandInControls } from './stand-in'
+import { defaultClientCredential, tenantId } from '../../server/settings'
 
 export const VIDEO_TAB = '/pages/video/video'
 export const LIVE_VIEWER = '/pagesIndexOther/broadcastDetails/broadcastDetails'
@@ -67,4 +68,19 @@ export async function liveDetailReply(server: StandInControls, code: number | st
     body: { code, msg: '', data: record },
   })
   return record
+}
+
+/** A cash gift of 6.66 in a live room: an order waiting for payment. */
+export async function cashOrder(request: APIRequestContext, token: string): Promise<string> {
+  const reply = await request.post('/blade-cms-app/givereward/submitOrder', {
+    headers: {
+      authorization: `Basic ${defaultClientCredential}`,
+      'tenant-id': tenantId,
+      'blade-auth': token,
+    },
+    data: { contentType: 3, giveType: 2, giftId: 'g5', contentId: '9004', toUserId: 'x' },
+  })
+  const body = (await reply.json()) as { code: number; data: string }
+  expect(body.code).toBe(200)
+  return body.data
 }

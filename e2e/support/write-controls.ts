@@ -217,15 +217,8 @@ export type LeftOutWhy =
   | 'sent by the app itself'
   /** No page or piece of the app calls it. */
   | 'no page sends it'
-  /** The discovery saw a control send it: a row is still to be written. */
-  | 'a control sends it; no row yet'
   /** Each tap of its control is a step of its own (a stepper counting up): taps repeat it. */
   | 'each tap is meant'
-  /**
-   * A control sends it only from a state that single taps on a fresh page do not reach (a
-   * filled form, an order in a given state, a chosen record): a row is still to be written.
-   */
-  | 'not reached by single taps'
 
 /** Every writing operation the one-write table holds no row for, with why and where it is sent. */
 export const writesLeftOut: Readonly<Record<string, { why: LeftOutWhy; note: string }>> = {
@@ -269,10 +262,6 @@ export const writesLeftOut: Readonly<Record<string, { why: LeftOutWhy; note: str
     why: 'sent by the app itself',
     note: 'sent as /pagesPk/pages/pk/ld opens',
   },
-  'POST /blade-manage/parkingOrder/initiatePayment': {
-    why: 'not reached by single taps',
-    note: 'sent from src/features/shop/components/ParkingPayment.vue',
-  },
   'GET /blade-cms-app/advert/addRecord': {
     why: 'sent by the app itself',
     note: 'the record of a tap on an advert, sent beside the page the tap opens',
@@ -281,41 +270,17 @@ export const writesLeftOut: Readonly<Record<string, { why: LeftOutWhy; note: str
     why: 'no page sends it',
     note: 'no page or piece of the app calls it',
   },
-  'POST /blade-cms-app/livebullet/save': {
-    why: 'not reached by single taps',
-    note: "the live viewer's comment box, sent once a comment is typed",
-  },
   'POST /blade-cms-app/liveviewer/save': {
     why: 'sent by the app itself',
     note: 'sent as /pagesIndexOther/broadcastDetails/broadcastDetails opens',
-  },
-  'POST /blade-cms-app/college/submitCollegeLessonHour': {
-    why: 'not reached by single taps',
-    note: 'sent from src/features/college/pages/LessonHourFormPage.vue',
   },
   'POST /blade-cms-app/college/receiveStudyAchieve': {
     why: 'sent by the app itself',
     note: 'the progress of a lesson played to its end',
   },
-  'POST /blade-cms-app/college/downloadLessonHour': {
-    why: 'not reached by single taps',
-    note: 'sent from src/features/college/pages/DownloadCentrePage.vue',
-  },
   'POST /blade-cms-app/college/receiveDownloadAchieve': {
-    why: 'not reached by single taps',
-    note: 'sent from src/features/college/pages/DownloadManagerPage.vue',
-  },
-  'POST /blade-cms-app/cmsApp/content/add': {
-    why: 'not reached by single taps',
-    note: 'sent from src/features/publishing/pages/ReleasePage.vue',
-  },
-  'POST /blade-cms-app/cmsApp/content/UpdateMycontent': {
-    why: 'not reached by single taps',
-    note: 'sent from src/features/publishing/pages/ArticlePage.vue',
-  },
-  'POST /blade-cms-app/givereward/onlinePayment': {
-    why: 'not reached by single taps',
-    note: 'the payment page of a reward in money',
+    why: 'sent by the app itself',
+    note: "the download queue's record of a file it has finished, whatever started the queue",
   },
   'POST /blade-manage/content/save': {
     why: 'no page sends it',
@@ -361,20 +326,8 @@ export const writesLeftOut: Readonly<Record<string, { why: LeftOutWhy; note: str
     why: 'no page sends it',
     note: 'no page or piece of the app calls it',
   },
-  'POST /blade-cms-app/cmsApp/tenderbid/save': {
-    why: 'not reached by single taps',
-    note: 'sent from src/features/trade/pages/TenderPublishPage.vue',
-  },
-  'POST /blade-cms-app/cmsApp/recruitment/save': {
-    why: 'not reached by single taps',
-    note: 'sent from src/features/trade/pages/JobPublishPage.vue',
-  },
   'POST /blade-cms-app/liveviewer/delete': {
     why: 'sent by the app itself',
     note: 'the viewer leaving a live room, however it leaves',
-  },
-  'POST /blade-cms-app/liveviewer/saveLiveProduct': {
-    why: 'not reached by single taps',
-    note: 'sent from src/features/video/live-room/pages/StreamerRoomPage.vue',
   },
 }

@@ -5,6 +5,7 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test'
 import { expect, shownPage, type AppDriver, type StandInControls } from '.'
 import { accountSession, openAs } from './mine-session'
+import { tapSeriesGapMs } from '../../src/platform/tap-series'
 import type { Cadence } from './tap-cadences'
 
 export interface Context {
@@ -59,4 +60,39 @@ async function openSignedIn({ app, page, request }: Context, route: string, acco
 export async function takesTaps(page: Page) {
   await expect(shownPage(page)).toHaveCSS('pointer-events', 'auto')
   await expect(page.locator('[data-tap-shield]')).toHaveCount(0)
+}
+
+/** Opens a bottom picker of a publish form's row and confirms one entry per column. */
+export async function chooseIn(page: Page, label: string, entries: string[]) {
+  await shownPage(page)
+    .locator('.form-row')
+    .filter({ hasText: label })
+    .locator('[data-testid="dax-select"], [data-testid="industry-field"]')
+    .click()
+  for (const [n, text] of entries.entries())
+    await page
+      .locator('.van-popup:visible .van-picker-column')
+      .nth(n)
+      .getByText(text, { exact: true })
+      .dispatchEvent('click')
+  await page.getByRole('button', { name: '确认' }).click()
+}
+
+/** Notes, from now on, when the page sees each tap begin. */
+export const noteTaps = (page: Page) =>
+  page.evaluate(() => {
+    const taps: number[] = ((window as { taps?: number[] }).taps = [])
+    window.addEventListener('pointerdown', (e) => taps.push(e.timeStamp), true)
+  })
+
+/**
+ * Why the taps noted were not one quick series, when they were not: a machine too busy to tap
+ * a cadence (taps further apart than one series) tapped a person's second intention instead.
+ */
+export async function notOneSeries(page: Page): Promise<string | undefined> {
+  const gaps = await page.evaluate(() => {
+    const taps = (window as { taps?: number[] }).taps ?? []
+    return taps.slice(1).map((at, i) => Math.round(at - taps[i]))
+  })
+  return Math.max(0, ...gaps) > tapSeriesGapMs ? `taps came ${gaps.join(', ')} ms apart` : undefined
 }

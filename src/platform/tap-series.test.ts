@@ -1,19 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { closeDocumentToTapSeries, POPUP_OPENING_MS, watchTapSeries } from './tap-series'
 
+let endsAt = 0
+const covered = () => document.querySelectorAll('[data-tap-shield]').length
+
+beforeEach(() => {
+  vi.useFakeTimers()
+  watchTapSeries({ tapSeriesEndsAt: () => endsAt })
+})
+afterEach(() => {
+  vi.runAllTimers()
+  vi.useRealTimers()
+})
+
 describe('a popup over the document as it opens', () => {
-  let endsAt = 0
-  const covered = () => document.querySelectorAll('[data-tap-shield]').length
-
-  beforeEach(() => {
-    vi.useFakeTimers()
-    watchTapSeries({ tapSeriesEndsAt: () => endsAt })
-  })
-  afterEach(() => {
-    vi.runAllTimers()
-    vi.useRealTimers()
-  })
-
   it('takes no tap while it comes in, though no series is under way', () => {
     endsAt = performance.now() - 1
     closeDocumentToTapSeries()
@@ -41,5 +41,34 @@ describe('a popup over the document as it opens', () => {
     closeDocumentToTapSeries()
     closeDocumentToTapSeries()
     expect(covered()).toBe(1)
+  })
+})
+
+describe('a popup over the document as it closes', () => {
+  it('leaves nothing it uncovers to the series until it has closed, however late', async () => {
+    endsAt = performance.now() + 200
+    let gone = () => {}
+    closeDocumentToTapSeries(new Promise<void>((resolve) => (gone = resolve)))
+    // A busy main thread draws the closing out past its transition and the series.
+    await vi.advanceTimersByTimeAsync(POPUP_OPENING_MS + 500)
+    expect(covered()).toBe(1)
+    // A later tap of the series came as it closed.
+    endsAt = performance.now() + 300
+    gone()
+    await vi.advanceTimersByTimeAsync(250)
+    expect(covered()).toBe(1)
+    await vi.advanceTimersByTimeAsync(100)
+    expect(covered()).toBe(0)
+  })
+
+  it('lifts once closed when no series is under way', async () => {
+    endsAt = performance.now() - 1
+    let gone = () => {}
+    closeDocumentToTapSeries(new Promise<void>((resolve) => (gone = resolve)))
+    await vi.advanceTimersByTimeAsync(POPUP_OPENING_MS)
+    expect(covered()).toBe(1)
+    gone()
+    await vi.advanceTimersByTimeAsync(0)
+    expect(covered()).toBe(0)
   })
 })

@@ -21,9 +21,24 @@ let watch: TapSeriesWatch | undefined
 let shield: HTMLElement | undefined
 let lifting: ReturnType<typeof setTimeout> | undefined
 let closedUntil = 0
+/** Popups still closing under the cover: it stays while any is. */
+let closing = 0
 
 export const watchTapSeries = (router: TapSeriesWatch): void => {
   watch = router
+}
+
+function lift(): void {
+  clearTimeout(lifting)
+  lifting = undefined
+  if (closing > 0) return
+  const left = Math.max(closedUntil, watch?.tapSeriesEndsAt() ?? 0) - performance.now()
+  if (left > 0) {
+    lifting = setTimeout(lift, left)
+    return
+  }
+  shield?.remove()
+  shield = undefined
 }
 
 /**
@@ -32,8 +47,12 @@ export const watchTapSeries = (router: TapSeriesWatch): void => {
  * it, would tap its shade shut or press one of its buttons. A clear cover over everything
  * takes those taps; it lifts once the popup is in and the series has ended (each later tap of
  * the series, seen by the router, keeps it a little longer, as it keeps an opening page).
+ *
+ * Given `closed`, the popup is closing instead: the rest of the series would press what it
+ * uncovers (the card under a sheet's button), so the cover stays until `closed` has settled
+ * and the series has ended, however long a busy main thread draws the closing out.
  */
-export function closeDocumentToTapSeries(): void {
+export function closeDocumentToTapSeries(closed?: PromiseLike<unknown>): void {
   if (!globalThis.document) return
   closedUntil = Math.max(closedUntil, performance.now() + POPUP_OPENING_MS)
   if (!shield) {
@@ -42,16 +61,13 @@ export function closeDocumentToTapSeries(): void {
     shield.style.cssText = 'position:fixed;inset:0;z-index:2147483647;touch-action:none'
     document.body.appendChild(shield)
   }
-  const lift = () => {
-    const left = Math.max(closedUntil, watch?.tapSeriesEndsAt() ?? 0) - performance.now()
-    if (left > 0) {
-      lifting = setTimeout(lift, left)
-      return
+  if (closed) {
+    closing += 1
+    const done = () => {
+      closing -= 1
+      lift()
     }
-    shield?.remove()
-    shield = undefined
-    lifting = undefined
+    closed.then(done, done)
   }
-  clearTimeout(lifting)
   lift()
 }

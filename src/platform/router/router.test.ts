@@ -485,6 +485,25 @@ describe('one navigation per tap', () => {
     expect(top.state.opening).toBe(false)
   })
 
+  it('closes the page a back shows again until seen, and to the rest of the series that left', async () => {
+    const below = (await openUnderFakeTimers()).id
+    await router.navigateTo({ url: '/pages/c?n=2', animationType: 'none' })
+    await vi.advanceTimersByTimeAsync(1000)
+    // A save long after the last tap goes back as its reply lands, and a tap lands with it.
+    await router.navigateBack()
+    expect(router.top()!.id).toBe(below)
+    await expectClosedFor(router.top()!, 200)
+    // A tap that saves and goes back, then one of its series as the page below comes back.
+    await router.navigateTo({ url: '/pages/c?n=3', animationType: 'none' })
+    await vi.advanceTimersByTimeAsync(1000)
+    router.tapped()
+    await vi.advanceTimersByTimeAsync(100)
+    await router.navigateBack()
+    await vi.advanceTimersByTimeAsync(300)
+    router.tapped()
+    await expectClosedFor(router.top()!, tapSeriesGapMs)
+  })
+
   it.each([
     ['navigateTo', () => router.navigateTo({ url: '/pages/a?n=1', animationType: 'none' })],
     ['redirectTo', () => router.redirectTo({ url: '/pages/b?n=2' })],

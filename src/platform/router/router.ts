@@ -474,7 +474,13 @@ export class PageRouter {
     const steps = Math.min(Math.max(1, Math.floor(delta) || 1), this.stack.length - 1)
     for (let i = 0; i < steps; i++) this.close(this.top()!)
     closeModalOnLeave()
-    this.show(this.top()!)
+    const shown = this.top()!
+    this.show(shown)
+    // Leaving a page is a hand-over, and the page shown again has not been seen yet: a tap
+    // landing on it meanwhile was aimed at the page that left (a save that goes back as its
+    // reply lands), so it takes none for a pop-in's time, nor the rest of the series.
+    this.handOverEndedAt = performance.now()
+    this.closeToTaps(shown, defaultAnimationDuration)
     return steps
   }
 
