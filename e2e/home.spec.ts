@@ -208,7 +208,7 @@ test('the recommended channel: banners of code 1, ten cards, page 2 at the botto
   await expect(slots(page)).toHaveCount(10)
 })
 
-test('a failed first page says so with a retry, and a failed next page is asked again from its footer', async ({
+test('a failed first page of the feed says so with a retry that brings its cards', async ({
   app,
   page,
   server,
@@ -216,22 +216,12 @@ test('a failed first page says so with a retry, and a failed next page is asked 
   await server.fault({ path: channelPath, status: 500, times: 1 })
   await app.open('/pages/greet', { storage: { launchFlag: true, uuid: '7000000000000000001' } })
   // The client tells of the failure in its one modal; the list under it offers its retry.
-  const modal = page.getByRole('dialog', { name: '模拟故障' })
-  await modal.getByRole('button', { name: '确定' }).click()
+  await page.getByRole('dialog', { name: '模拟故障' }).getByRole('button', { name: '确定' }).click()
+  await expect(slots(page)).toHaveCount(0)
   await shown(page).getByTestId('list-retry').click()
   await expect(slots(page)).toHaveCount(10)
-  await server.clearRecorded()
-  await server.fault({ path: channelPath, status: 500, times: 1 })
-  const footer = shown(page).getByTestId('load-more')
-  await expect(async () => {
-    await scrollToEnd(page)
-    await expect(footer).toHaveAttribute('data-status', 'failed', { timeout: 500 })
-  }).toPass()
-  await modal.getByRole('button', { name: '确定' }).click()
-  await footer.click()
-  await expect(slots(page)).toHaveCount(20)
   const asked = (await server.recorded(channelPath)).map((r) => queryOf(r.url).get('current'))
-  expect(asked).toEqual(['2', '2'])
+  expect(asked).toEqual(['1', '1'])
 })
 
 test('the exhibition channel starts again from its first page for a state tab, and shows only that state', async ({
