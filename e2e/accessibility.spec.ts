@@ -3,8 +3,9 @@
  * rules of a sound page (no empty heading, headings in order, named dialogs, zoom allowed),
  * on the filled page, signed in: named buttons, pictures with an alt (empty when they only
  * decorate), labelled inputs, named switches, focusable scroll boxes, valid ARIA. The only
- * exclusions are the colours the app is drawn in, each with its reason below; every other node
- * counts. Then every route of the route list, as the crawl opens it.
+ * exclusions are the few elements whose colour is fixed, each in that colour and with its
+ * reason below; every other node counts. Then every route of the route list, as the crawl
+ * opens it.
  */
 import { createRequire } from 'node:module'
 import type { AxeResults, ElementContext, RunOptions } from 'axe-core'
@@ -30,25 +31,60 @@ const allRules: RunOptions = {
 }
 
 /**
- * Colours the app draws as its pages are specified, kept as they are, each with its reason. A
- * text drawn in one of them, or on one of them, is not held to the contrast ratio; every other
- * colour is, on every node. Excusing the colour rather than the places that draw it keeps a
- * place that changes to another colour checked.
+ * The few places whose colour is fixed as it is, too light for the contrast ratio: the element
+ * (or what lies inside it), the colour fixed for it and why. A contrast failure is excused only
+ * on such an element and only in its own colour; the same colour anywhere else, or another
+ * colour here, is checked like any other.
  */
-const fixedColours: [colour: string, reason: string][] = [
-  ['#007ec8', 'the brand blue of the tab bar, links, buttons, chosen channels and tabs'],
-  ['#2979ff', 'the kit colour of the tab strip, the check boxes and topic links'],
-  ['#0072ff', 'the section titles and the points page in the title blue #0072FF'],
-  ['#ff3333', 'the chosen class of the classification sidebar in #FF3333'],
-  ['#f56c6c', 'the light red of a cancelled state and of required marks'],
-  ['#e6a23c', 'the orange badge of an order waiting for its stay'],
-  ['#e6a421', 'the amber of a work not yet handed in'],
-  ['#67c23a', 'the green of a finished state'],
-  ['#e62129', 'the red of a prize not yet taken'],
-  ['#fab937', 'the amber of the article layout choice'],
-  ['#929292', 'the icon grid labels'],
-  ['#fc2852', 'the chosen tab and its underline of the hotel orders in #fc2852'],
-  ['#409eff', 'the blue badge of a hotel order checked in'],
+const fixedColours: [selector: string, colour: string, reason: string][] = [
+  ['[data-testid="tab-text"]', '#007ec8', 'the tab bar writes its chosen tab in #007EC8'],
+  [
+    '[data-testid="channel-tab"].active',
+    '#007ec8',
+    'the home channel strip draws its chosen channel in the theme colour',
+  ],
+  ['[data-testid="points-nav"]', '#007ec8', 'the points page draws its bar in the main colour'],
+  ['[data-testid="task-row"] .taken', '#007ec8', 'a task row says "已领取" in #007ec8'],
+  ['[data-testid="task-row"] .open', '#e62129', 'a task row says "未领取" in #e62129'],
+  [
+    '[data-testid="joined-card"] .card__state--neutral',
+    '#007ec8',
+    'a work review state: neutral in blue #007ec8',
+  ],
+  [
+    '[data-testid="joined-card"] .card__state--pending',
+    '#e6a421',
+    'a work review state: pending in amber #e6a421',
+  ],
+  [
+    '[data-testid="joined-card"] .card__state--warning',
+    '#e62129',
+    'a work review state: warning in red #e62129',
+  ],
+  ['[data-testid="course-submit"]', '#007ec8', 'the course form sends in the theme colour'],
+  ['[data-testid="hour-submit"]', '#007ec8', 'the lesson-hour form sends in the theme colour'],
+  [
+    '[data-testid="hour-video-choose"]',
+    '#007ec8',
+    'the lesson-hour form chooses its file in the theme colour',
+  ],
+  ['[data-testid="coll-add-hour"]', '#007ec8', 'an approved course adds hours in the theme colour'],
+  [
+    '[data-testid="commodity-class"][aria-current="true"]',
+    '#ff3333',
+    'the classification sidebar writes its chosen class in #FF3333',
+  ],
+  ['[data-testid="order-badge"]', '#e6a23c', 'a hotel order waiting for its stay: orange badge'],
+  ['[data-testid="order-badge"]', '#67c23a', 'a paid hotel order: green badge'],
+  ['[data-testid="order-badge"]', '#409eff', 'a hotel order checked in: blue badge'],
+  ['[data-testid="order-badge"]', '#f56c6c', 'a cancelled hotel order: light red badge'],
+  [
+    '[data-testid="order-tab"]',
+    '#fc2852',
+    'the hotel orders mark their chosen tab and its underline in #fc2852',
+  ],
+  ['[data-testid="tool-item"] .label', '#929292', 'the icon grid labels are #929292'],
+  ['.article__segment', '#fab937', 'the article layout choice has the active colour #fab937'],
 ]
 
 const query = (route: string) => {
@@ -207,22 +243,39 @@ async function checked(page: Page): Promise<AxeResults> {
   }
 }
 
+/** The contrast failures each on an element whose colour is fixed, in that colour. */
+const excusedContrast = (page: Page, nodes: { target: string; colours: string[] }[]) =>
+  page.evaluate(
+    ({ nodes, fixed }) =>
+      nodes.map(({ target, colours }) => {
+        const element = document.querySelector(target)
+        return fixed.some(
+          ([selector, colour]) => colours.includes(colour) && element?.closest(selector) != null,
+        )
+      }),
+    { nodes, fixed: fixedColours },
+  )
+
 async function violations(page: Page): Promise<string[]> {
   const results = await checked(page)
-  const fixed = new Set(fixedColours.map(([colour]) => colour))
-  const excused = (v: AxeResults['violations'][number], n: (typeof v)['nodes'][number]) => {
-    if (v.id !== 'color-contrast') return false
-    const data = (n.any[0]?.data ?? {}) as ContrastData
-    return fixed.has(data.fgColor ?? '') || fixed.has(data.bgColor ?? '')
-  }
-  return results.violations.flatMap((v) =>
-    v.nodes
-      .filter((n) => !excused(v, n))
+  const failures = results.violations.flatMap((v) => v.nodes.map((n) => ({ v, n })))
+  const contrast = failures.filter(({ v }) => v.id === 'color-contrast')
+  const excused = await excusedContrast(
+    page,
+    contrast.map(({ n }) => {
+      const data = (n.any[0]?.data ?? {}) as ContrastData
+      return { target: String(n.target[0]), colours: [data.fgColor ?? '', data.bgColor ?? ''] }
+    }),
+  )
+  const excusedNodes = new Set(contrast.filter((_, i) => excused[i]).map(({ n }) => n))
+  return (
+    failures
+      .filter(({ n }) => !excusedNodes.has(n))
       // The check's own message names the colours and their ratio, so a failure says what to change.
       .map(
-        (n) =>
+        ({ v, n }) =>
           `${v.id} (${v.impact}): ${n.target.join(' ')} ${n.html.slice(0, 120)} ${n.any[0]?.message ?? ''}`,
-      ),
+      )
   )
 }
 
