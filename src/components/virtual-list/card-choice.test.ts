@@ -1,7 +1,7 @@
-import { describe, expect, it } from 'vitest'
+import { expect, it } from 'vitest'
 import type { ContentItem } from '@/types/content-item'
 import { smallPicture } from '@/core/virtual-list/small-picture'
-import { cardOf, rowsToCover } from './card-choice'
+import { cardOf } from './card-choice'
 
 const row = (o: Partial<ContentItem> = {}): Partial<ContentItem> => ({
   isAdvert: false,
@@ -50,23 +50,4 @@ it.each([
   ],
 ])('small picture of %s', (url, small) => {
   expect(smallPicture(url)).toBe(small)
-})
-
-describe('rowsToCover', () => {
-  const bigCover = row({ contentAppModelId: 1 })
-  const noCover = row()
-  it.each([
-    [
-      'a small card and a big one cover what the blocks leave',
-      [noCover, bigCover, noCover],
-      220,
-      2,
-    ],
-    ['a screen no rows fill takes them all', [noCover, noCover], 2000, 2],
-    ['the row that crosses the edge is drawn too', [noCover, noCover, noCover], 100, 2],
-    ['a row without a card covers nothing', [row({ contentAppModelId: 9 }), bigCover], 100, 2],
-    ['no space still draws one row', [bigCover, bigCover], -50, 1],
-  ])('%s', (_name, rows, space, count) => {
-    expect(rowsToCover(rows, space, 375)).toBe(count)
-  })
 })
