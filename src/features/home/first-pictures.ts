@@ -21,26 +21,15 @@ export function firstSwiperPictures(banners: AdvertRecord[], blocks: DrawnBlock[
 const warming = new Map<string, HTMLImageElement>()
 
 /**
- * Settles once the document's own scripts have run, the app's main file among them. Until then
- * that code is still coming over the same slow line, and the first card waits for it.
- */
-function documentScriptsRun(): Promise<void> {
-  const [entry] = performance.getEntriesByType('navigation') as PerformanceNavigationTiming[]
-  if (document.readyState === 'complete' || (entry?.domContentLoadedEventStart ?? 0) > 0)
-    return Promise.resolve()
-  return new Promise((resolve) =>
-    document.addEventListener('DOMContentLoaded', () => resolve(), { once: true }),
-  )
-}
-
-const scriptsRun = documentScriptsRun()
-
-/**
  * Starts fetching the pictures not yet on their way; the swipers' own pictures then find them.
- * They are asked once the app's code is in: the swipers are drawn after the first cards anyway.
+ * While the document is still parsed, the app's code is still coming over the same slow line,
+ * and the first card waits for that code: the pictures are asked once it is in (the swipers
+ * are drawn after the first cards anyway).
  */
 export function warmPictures(addresses: string[]): void {
-  void scriptsRun.then(() => fetchPictures(addresses))
+  if (document.readyState === 'loading') {
+    document.addEventListener('DOMContentLoaded', () => fetchPictures(addresses), { once: true })
+  } else fetchPictures(addresses)
 }
 
 function fetchPictures(addresses: string[]): void {
