@@ -20,19 +20,8 @@ export function firstSwiperPictures(banners: AdvertRecord[], blocks: DrawnBlock[
 /** Held until the swipers are drawn, so the fetched bytes stay in the page's memory meanwhile. */
 const warming = new Map<string, HTMLImageElement>()
 
-/**
- * Starts fetching the pictures not yet on their way; the swipers' own pictures then find them.
- * While the document is still parsed, the app's code is still coming over the same slow line,
- * and the first card waits for that code: the pictures are asked once it is in (the swipers
- * are drawn after the first cards anyway).
- */
+/** Starts fetching the pictures not yet on their way; the swipers' own pictures then find them. */
 export function warmPictures(addresses: string[]): void {
-  if (document.readyState === 'loading') {
-    document.addEventListener('DOMContentLoaded', () => fetchPictures(addresses), { once: true })
-  } else fetchPictures(addresses)
-}
-
-function fetchPictures(addresses: string[]): void {
   for (const address of addresses) {
     if (warming.has(address)) continue
     const picture = new Image()
