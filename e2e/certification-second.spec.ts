@@ -4,6 +4,7 @@
  */
 import type { APIRequestContext, Page } from '@playwright/test'
 import { expect, test, type AppDriver } from './support'
+import { personalQuery, personalRoute, readPrivacy, withQuery } from './support/certification'
 import { photo } from './support/photo'
 
 const uuid = '7000000000000000013'
@@ -112,17 +113,6 @@ test('the face page shows the camera, counts down and takes a snapshot', async (
 const routeOf = async (app: AppDriver) =>
   ((await app.currentPages()) as { route: string }[]).at(-1)?.route
 
-const withQuery = (route: string, query: Record<string, string>) =>
-  `${route}?${Object.entries(query)
-    .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v)}`)
-    .join('&')}`
-
-async function readPrivacy(page: Page) {
-  await expect(page.getByTestId('privacy-popup')).toBeVisible()
-  await page.getByText('确定隐私协议').click()
-  await expect(page.getByTestId('privacy-tick')).toHaveClass(/ticked/)
-}
-
 const enterpriseQuery = {
   companyName: '星河展览有限公司',
   regeditAddress: '上海市青浦区',
@@ -215,20 +205,6 @@ test('enterprise second step: a certified name is refused under its field, a wro
   expect(await routeOf(app)).toBe('pagesMineOther/pages/enterpriseAuthFrom/enterpriseAuthFrom')
   await expect(page.getByTestId('field-companyName')).toHaveValue('星河展览有限公司')
 })
-
-const personalRoute = '/pagesMineOther/pages/personalAuthFrom/personalAuthFrom'
-const personalQuery = {
-  auditUserName: '王晓明',
-  idNumb: '110101199003074514',
-  idSex: '男',
-  nation: '汉',
-  idAddress: '北京市东城区',
-  idOffice: '北京市公安局东城分局',
-  otherLicenceList: '[]',
-  type: '0',
-  roleId: '1001',
-  roleName: '个人实名',
-}
 
 test('personal second step: an employer, a chosen birthday, an SMS code and the application', async ({
   app,

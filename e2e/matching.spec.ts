@@ -9,6 +9,7 @@ import { defaultClientCredential, tenantId } from '../server/settings'
 import { shownPage as shown, test } from './support'
 import { DETAIL, expect, openAt } from './support/exhibitions'
 import { reachBottom } from './support/college-catalogue'
+import { chooseInviteSlot } from './support/matching'
 import { accountSession, openAs, push, topRoute, type AccountSession } from './support/mine-session'
 
 test.describe.configure({ timeout: 60_000 })
@@ -310,22 +311,7 @@ test.describe('inviting a purchaser', () => {
       new Date(2024, 2, 1, 8, 0),
     )
     const view = shown(page)
-    await view.getByTestId('combo-input').fill('智能')
-    const choice = view
-      .getByTestId('combo-choice')
-      .filter({ hasText: '2025中国国际智能制造博览会' })
-    await choice.click()
-    await expect(view.getByTestId('combo-input')).toHaveValue('2025中国国际智能制造博览会')
-    await view.getByTestId('time-field').click()
-    const picker = page.getByTestId('invite-time-popup')
-    for (const text of ['05日', '09时', '05分']) {
-      await picker
-        .locator('.van-picker-column__item')
-        .filter({ hasText: new RegExp(`^${text}$`) })
-        .click()
-    }
-    await picker.getByRole('button', { name: '确定' }).click()
-    await expect(view.getByTestId('time-field')).toContainText('2024-03-05 09:05:00')
+    await chooseInviteSlot(page, view)
     const rows = view.getByTestId('invitee-row')
     // Five rows leave the screen unfilled, so the list asks the rest by itself: eight in all.
     await expect(rows).toHaveCount(8)
@@ -461,6 +447,47 @@ test.describe('the negotiation logs', () => {
     expect((await server.recorded(`${N}/agree`)).map((r) => r.body)).toEqual([
       { time: '2024-06-01 14:30:00', id: '9802' },
     ])
+  })
+
+  test('a tap on 拒绝邀约 under the loading box still fading out reaches the button', async ({
+    app,
+    page,
+    request,
+    server,
+  }) => {
+    // Where a tap lands on the first frame of the box's fade: within both the box and the
+    // second invitation's 拒绝邀约, as its records have just been drawn under it.
+    await page.addInitScript(() =>
+      document.addEventListener('animationstart', (e) => {
+        const box = e.target as HTMLElement
+        if (e.animationName !== 'van-fade-out' || !box.textContent?.includes('加载中')) return
+        const row = document.querySelectorAll('[data-testid="log-row"]')[1]
+        const button = [...(row?.querySelectorAll('button') ?? [])].find(
+          (b) => b.textContent?.trim() === '拒绝邀约',
+        )
+        if (!button) return
+        const a = box.getBoundingClientRect()
+        const b = button.getBoundingClientRect()
+        const [left, right] = [Math.max(a.left, b.left), Math.min(a.right, b.right)]
+        const [top, bottom] = [Math.max(a.top, b.top), Math.min(a.bottom, b.bottom)]
+        const hit = document.elementFromPoint((left + right) / 2, (top + bottom) / 2)
+        Object.assign(window, {
+          fadeTap: { overlap: right > left && bottom > top, reaches: button.contains(hit) },
+        })
+      }),
+    )
+    // A log slow to come, so that its loading box is up before it fades.
+    await server.fault({ path: `${N}/page`, delayMs: 600, times: 1 })
+    await openRoute(
+      app,
+      `${TM}/appointment_negotiation_log`,
+      await accountSession(request, 'linxiaoyu'),
+      dayAt(0, 9),
+    )
+    await expect(shown(page).getByTestId('log-row').nth(1)).toBeVisible()
+    await expect
+      .poll(() => page.evaluate(() => (window as { fadeTap?: unknown }).fadeTap))
+      .toEqual({ overlap: true, reaches: true })
   })
 
   test('the invitee calls off a running negotiation and its badge turns cancelled', async ({

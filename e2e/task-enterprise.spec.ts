@@ -2,10 +2,10 @@
  * Creator tasks for the enterprise that publishes them: its task list with the steps of each
  * state, the task form, the review and award of works, and the shipping of physical prizes.
  */
-import type { APIRequestContext, Page } from '@playwright/test'
+import type { Page } from '@playwright/test'
 import { expect, shownPage as shown, test, type AppDriver, type StandInControls } from './support'
 import { accountSession, openAs, topRoute } from './support/mine-session'
-import { photo } from './support/photo'
+import { patchTask, pickDeadline, upload } from './support/task-pages'
 
 const LIST = '/pagesMineOther/pages/taskList/taskList'
 const FORM = '/pagesMineOther/pages/createTask/createTask'
@@ -18,11 +18,6 @@ const TASK = '/blade-cms-app/cmsApp/task'
 
 const toast = (page: Page, text: string) =>
   page.locator('.van-toast').getByText(text, { exact: true })
-
-async function patchTask(request: APIRequestContext, id: string, body: object) {
-  const reply = await request.post('/dev/tasks/patch', { data: { id, ...body } })
-  expect((await reply.json()).code).toBe(200)
-}
 
 type Server = { recorded(path: string): Promise<{ body?: unknown; url: string }[]> }
 const bodies = async (server: Server, path: string) =>
@@ -171,22 +166,6 @@ test('task list: 30 rows come back in place after a transfer is reported', async
   const sent = new URL((await server.recorded(`${TASK}/offlinePayment`))[0].url, server.url)
   expect(Object.fromEntries(sent.searchParams)).toEqual({ id: '8104', receipt: 'HD 2026 0318' })
 })
-
-/** Picks a picture through the picture slot's tile. */
-async function upload(page: Page, slot: ReturnType<Page['locator']>, name: string) {
-  const chooser = page.waitForEvent('filechooser')
-  await slot.getByRole('button', { name: '上传图片' }).click()
-  await (await chooser).setFiles([{ name, mimeType: 'image/png', buffer: photo(name) }])
-  await expect(slot.locator('img')).toBeVisible()
-}
-
-/** Opens a deadline's picker and takes what it shows. */
-async function pickDeadline(page: Page, row: ReturnType<Page['locator']>) {
-  await row.click()
-  const picker = shown(page).getByTestId('time-picker')
-  await picker.getByRole('button', { name: '确认' }).click()
-  await expect(picker).toBeHidden()
-}
 
 test('task form: checks, running totals, one request for two taps, then the list shows it', async ({
   app,

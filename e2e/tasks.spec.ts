@@ -2,26 +2,16 @@
  * Creator tasks for participants: the task centre from the mine tab, a task's detail with its
  * claim, the work submission, and the joined tasks with their buttons and the prize claim.
  */
-import type { APIRequestContext, Page } from '@playwright/test'
+import type { Page } from '@playwright/test'
 import { expect, shownPage as shown, test, type AppDriver } from './support'
 import { accountSession, openAs, push, topRoute } from './support/mine-session'
+import { inDays, patchTask, timeText } from './support/task-pages'
 
 const CENTRE = '/pagesMineOther/pages/taskCenter/taskCenter'
 const DETAIL = '/pagesMineOther/pages/taskDetail/taskDetail'
 const SUBMIT = '/pagesMineOther/pages/workSubmit/workSubmit'
 const JOINED = '/pagesMineOther/pages/taskInvolved/taskInvolved'
 const OPEN = '/blade-cms-app/cmsApp/taskOriginator'
-
-const pad = (n: number) => String(n).padStart(2, '0')
-const timeText = (d: Date) =>
-  `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ` +
-  `${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
-const inDays = (days: number) => timeText(new Date(Date.now() + days * 86_400_000))
-
-async function patchTask(request: APIRequestContext, id: string, body: object) {
-  const reply = await request.post('/dev/tasks/patch', { data: { id, ...body } })
-  expect((await reply.json()).code).toBe(200)
-}
 
 const toast = (page: Page, text: string) =>
   page.locator('.van-toast').getByText(text, { exact: true })

@@ -1,9 +1,10 @@
 /**
  * The discovery run behind the write-control table (e2e/support/write-controls.ts): opens each
- * route signed in, taps each control it shows on a fresh load, confirms the dialog or sheet
- * a tap opens, and notes which writing operation of the API table each tap sent, and which a
- * page sends by itself as it opens. It runs only from `node scripts/record-write-controls.mjs`
- * (its routes are many and each takes a page load per control: a by-hand run, not CI's).
+ * route signed in as its row's account (the owner of the records it shows), taps each control
+ * it shows on a fresh load, confirms the dialog or sheet a tap opens, and notes which writing
+ * operation of the API table each tap sent, and which a page sends by itself as it opens. It
+ * runs only from `node scripts/record-write-controls.mjs` (its routes are many and each takes a
+ * page load per control: a by-hand run, not CI's).
  */
 import { writeFileSync } from 'node:fs'
 import { join } from 'node:path'
@@ -61,7 +62,7 @@ test.describe('which control sends which write', () => {
       const open = async () => {
         // Each tap starts from the seed: a reset ends every session, so each takes a new one.
         await server.reset()
-        const storage = await sessionStorage(request, 'signed in')
+        const storage = await sessionStorage(request, 'signed in', row.account)
         await page.goto('about:blank')
         const watch = watchPage(page, baseURL!)
         await openFirst(app, row.url, storage)

@@ -1,9 +1,9 @@
 /**
- * `node scripts/record-write-controls.mjs`: opens every route signed in, taps each of its
- * controls on a fresh load (the discovery spec, in its recording mode) and writes which control
- * sent which writing operation into the write-control table (e2e/support/write-controls.ts),
- * between its two markers. The one-write table then holds every writing operation to a row of
- * its own or a reason.
+ * `node scripts/record-write-controls.mjs`: opens every route signed in as its row's account,
+ * taps each of its controls on a fresh load (the discovery spec, in its recording mode) and
+ * writes which control sent which writing operation into the write-control table
+ * (e2e/support/write-controls.ts), between its two markers. The one-write table then holds
+ * every writing operation to a row of its own or a reason.
  */
 import { spawnSync } from 'node:child_process'
 import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs'

@@ -75,8 +75,15 @@ export const writeControls: Readonly<Record<string, readonly WriteControl[]>> = 
     { route: '/pagesMine/pages/mail/mail', control: 'text=拒绝' },
     { route: '/pagesMine/pages/mail/mail', control: 'text=接受' },
   ],
+  'POST /blade-cms-app/appuserbehavior/saveOrUpdateBatch': [
+    { route: '/pages/greet', control: 'text=关注' },
+    { route: '/pages/index/index', control: 'text=关注' },
+  ],
   'POST /blade-cms-app/cmsApp/cart/removeCartByIds': [
     { route: '/pagesPk/pages/shopping/pages/myCart', control: 'testid=cart-line-delete' },
+  ],
+  'POST /blade-cms-app/cmsApp/order/submitOrder': [
+    { route: '/pagesPk/pages/shopping/pages/order', control: 'testid=order-pay' },
   ],
   'POST /blade-cms-app/cmsApp/purchaser/passOrCancelTradeMatch': [
     { route: '/pagesMine/pages/trade_matching/trade_matching_details', control: 'text=同意' },
@@ -87,14 +94,17 @@ export const writeControls: Readonly<Record<string, readonly WriteControl[]>> = 
     { route: '/pagesMine/pages/trade_matching/trade_matching_details', control: 'text=撤销洽谈' },
   ],
   'POST /blade-cms-app/cmsApp/recruitment/update': [
+    { route: '/pageSupply/pages/recruit/recruitEditor', control: 'testid=editor-save' },
     { route: '/pageSupply/pages/recruit/recruitManage', control: 'testid=shelf-action' },
     { route: '/pageSupply/pages/recruit/recruitManage', control: 'testid=refresh-action' },
-    { route: '/pagesEx/release/page/bidding/biddingManages', control: 'testid=page-body' },
   ],
   'POST /blade-cms-app/cmsApp/supply/update': [
     { route: '/pageSupply/pages/supplyDemand/supplyDemand', control: 'testid=shelf-action' },
     { route: '/pageSupply/pages/supplyDemand/supplyDemand', control: 'testid=refresh-action' },
-    { route: '/pagesEx/release/page/bidding/biddingManage', control: 'testid=shelf-action' },
+    { route: '/pageSupply/pages/supplyDemand/supplyDemandEditor', control: 'testid=editor-save' },
+  ],
+  'POST /blade-cms-app/cmsApp/task/addOrUpdataTask': [
+    { route: '/pagesMineOther/pages/createTask/createTask', control: 'testid=task-submit' },
   ],
   'POST /blade-cms-app/cmsApp/tenderbid/update': [
     { route: '/pageSupply/pages/bidding/biddingEditor', control: 'testid=editor-save' },
@@ -251,17 +261,9 @@ export const writesLeftOut: Readonly<Record<string, { why: LeftOutWhy; note: str
     why: 'sent by the app itself',
     note: 'a click on a shared lottery link, as its page opens',
   },
-  'POST /blade-cms-app/cmsApp/user/information/bindPhone': {
-    why: 'not reached by single taps',
-    note: 'sent from src/features/accounts/pages/MobileRegistrationPage.vue',
-  },
   'POST /blade-cms-app/traceLog/addTraceLog': {
     why: 'sent by the app itself',
     note: 'a trace of a tap on a notification, sent by the start-up',
-  },
-  'POST /blade-cms-app/tcmsacidreport/addTCmsAcidReport': {
-    why: 'not reached by single taps',
-    note: 'sent from src/features/forms/pages/AcidReportPage.vue',
   },
   'POST /blade-manage/parkingOrder/saveParking': {
     why: 'sent by the app itself',
@@ -275,25 +277,9 @@ export const writesLeftOut: Readonly<Record<string, { why: LeftOutWhy; note: str
     why: 'sent by the app itself',
     note: 'the record of a tap on an advert, sent beside the page the tap opens',
   },
-  'POST /blade-cms-app/companyQuestionnaire/postSurvey': {
-    why: 'not reached by single taps',
-    note: 'sent from src/features/forms/pages/EmployeeSurveyPage.vue',
-  },
-  'POST /blade-cms-app/dynamicformsubmit/add': {
-    why: 'not reached by single taps',
-    note: 'sent from src/features/forms/pages/LowcodeSignupPage.vue',
-  },
-  'POST /blade-cms-app/scheduling/apply/saveOrUpdate': {
-    why: 'not reached by single taps',
-    note: 'the hall reservation form, sent once filled',
-  },
   'POST /blade-cms-app/ticket/submit': {
     why: 'no page sends it',
     note: 'no page or piece of the app calls it',
-  },
-  'POST /blade-cms-app/exhibitors/enroll': {
-    why: 'not reached by single taps',
-    note: 'sent from src/features/exhibitions/pages/ExhibitorSignupPage.vue',
   },
   'POST /blade-cms-app/livebullet/save': {
     why: 'not reached by single taps',
@@ -306,10 +292,6 @@ export const writesLeftOut: Readonly<Record<string, { why: LeftOutWhy; note: str
   'POST /blade-cms-app/college/submitCollegeLessonHour': {
     why: 'not reached by single taps',
     note: 'sent from src/features/college/pages/LessonHourFormPage.vue',
-  },
-  'POST /blade-cms-app/school/apply/auth/submitSchoolApplyAuth': {
-    why: 'not reached by single taps',
-    note: 'sent from src/features/accounts/certification/pages/SchoolAuthPage.vue',
   },
   'POST /blade-cms-app/college/receiveStudyAchieve': {
     why: 'sent by the app itself',
@@ -338,10 +320,6 @@ export const writesLeftOut: Readonly<Record<string, { why: LeftOutWhy; note: str
   'POST /blade-manage/content/save': {
     why: 'no page sends it',
     note: 'no page or piece of the app calls it',
-  },
-  'POST /blade-cms-app/cmsApp/user/auth/save': {
-    why: 'not reached by single taps',
-    note: 'sent from src/features/accounts/certification/application-send.ts',
   },
   'POST /blade-cms-app/integrallog/addLoginIntegral': {
     why: 'sent by the app itself',
@@ -375,61 +353,9 @@ export const writesLeftOut: Readonly<Record<string, { why: LeftOutWhy; note: str
     why: 'sent by the app itself',
     note: 'sent as /pagesMineOther/pages/taskInvolved/taskInvolved opens',
   },
-  'POST /blade-cms-app/cmsApp/appuserbankcard/save': {
-    why: 'not reached by single taps',
-    note: 'sent from src/features/tasks/pages/AddBankcardPage.vue',
-  },
-  'POST /blade-cms-app/cmsApp/taskOriginator/submitWorks': {
-    why: 'not reached by single taps',
-    note: 'sent from src/features/tasks/pages/WorkSubmitPage.vue',
-  },
-  'POST /blade-cms-app/cmsApp/task/addOrUpdataTask': {
-    why: 'not reached by single taps',
-    note: 'sent from src/features/tasks/pages/TaskFormPage.vue',
-  },
-  'POST /blade-cms-app/cmsApp/task/review': {
-    why: 'not reached by single taps',
-    note: 'sent from src/features/tasks/pages/WorkJudgePage.vue',
-  },
-  'POST /blade-cms-app/cmsApp/task/appraisal': {
-    why: 'not reached by single taps',
-    note: 'sent from src/features/tasks/pages/WorkJudgePage.vue',
-  },
-  'POST /blade-cms-app/cmsApp/taskOriginator/receiveAward': {
-    why: 'not reached by single taps',
-    note: 'sent from src/features/tasks/pages/TaskInvolvedPage.vue',
-  },
-  'POST /blade-cms-app/cmsApp/task/onlinePayment': {
-    why: 'not reached by single taps',
-    note: "the task payment page, for an enterprise's unpaid task",
-  },
-  'GET /blade-cms-app/cmsApp/task/offlinePayment': {
-    why: 'not reached by single taps',
-    note: 'sent from src/features/tasks/pages/TaskOfflinePayPage.vue',
-  },
-  'POST /blade-cms-app/cmsApp/task/shipments': {
-    why: 'not reached by single taps',
-    note: 'sent from src/features/tasks/pages/PrizeFlowPage.vue',
-  },
-  'POST /blade-cms-app/cmsApp/task/publicity': {
-    why: 'not reached by single taps',
-    note: 'sent from src/features/tasks/pages/TaskListPage.vue',
-  },
-  'POST /blade-cms-app/cmsApp/task/givePrize': {
-    why: 'not reached by single taps',
-    note: 'sent from src/features/tasks/pages/TaskListPage.vue',
-  },
-  'PUT /blade-cms-app/app-user-delivery-address': {
-    why: 'not reached by single taps',
-    note: 'sent from src/features/shop/pages/AddressInfoPage.vue',
-  },
   'POST /blade-cms-app/cmsApp/enter/enterOriginator': {
     why: 'sent by the app itself',
     note: 'sent as /pagesMineOther/pages/creatorSettle/creatorSettle opens',
-  },
-  'POST /blade-cms-app/negotiate/save': {
-    why: 'not reached by single taps',
-    note: 'sent from src/features/matching/pages/InvitePage.vue',
   },
   'POST /blade-cms-app/appnotice/setRead': {
     why: 'no page sends it',

@@ -50,9 +50,11 @@ export function showToast(options: ToastOptions): Promise<{ errMsg: string }> {
       position: options.position === 'center' ? 'middle' : (options.position ?? 'middle'),
       wordBreak: 'break-word',
       onClose: () => {
+        toastTakesTaps(false)
         if (showing === 'toast') showing = undefined
       },
     })
+    toastTakesTaps(true)
     toastAsStatus()
     return { errMsg: 'showToast:ok' }
   })
@@ -63,6 +65,7 @@ export function hideToast(): void {
   if (showing !== 'toast') return
   showing = undefined
   closeToast()
+  toastTakesTaps(false)
 }
 
 export interface LoadingOptions extends CallbackOptions<{ errMsg: string }> {
@@ -85,6 +88,7 @@ export function showLoading(options: LoadingOptions = {}): Promise<{ errMsg: str
       duration: 0,
       forbidClick: options.mask ?? false,
     })
+    toastTakesTaps(true)
     toastAsStatus()
     return { errMsg: 'showLoading:ok' }
   })
@@ -96,6 +100,7 @@ export function hideLoading(): void {
   if (showing !== 'loading') return
   showing = undefined
   closeToast()
+  toastTakesTaps(false)
 }
 
 /** A reply within this long is no wait a person notices: it gets no loading indicator. */
@@ -174,6 +179,16 @@ function toastAsStatus(): void {
       toast.setAttribute('aria-live', 'polite')
     }
   })
+}
+
+/**
+ * A toast on its way out (a loading box fading once its reply has come) takes no taps: the
+ * person taps the control they see under it, and that tap reaches it. One shown takes them,
+ * as the kit draws it.
+ */
+function toastTakesTaps(takes: boolean): void {
+  for (const toast of document.querySelectorAll<HTMLElement>('.van-toast'))
+    toast.style.pointerEvents = takes ? '' : 'none'
 }
 
 /** Resolves when the modal closes, with which button closed it. */

@@ -27,6 +27,19 @@ const cards: Readonly<Record<Exclude<CardTag, 'content-advert'>, Drawn>> = {
   'content-right-cover': { card: ContentSideCover, side: 'right' },
 }
 
+/** The events a feed list hands up from its cards, each with the card's row. */
+export const FEED_CARD_EVENTS = [
+  'gotoItemDetail',
+  'gotoAdvert',
+  'closeItem',
+  'shareItem',
+  'followItem',
+  'cancelFollowItem',
+  'commentItem',
+  'likeItem',
+  'gotoAuthorHome',
+] as const
+
 /**
  * What a list does with its cards' events, each told the card's row: one object the list makes
  * once, so that a page drawn again (a card taken out of it) finds every other card's props the

@@ -3,21 +3,10 @@ import { describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
 import { SMALL_PICTURE } from '@/core/virtual-list/small-picture'
 import type { ContentItem } from '@/types/content-item'
+import { observerStandIn } from '../windowed-list/observer-stand-in'
 import VirtualList from './VirtualList.vue'
 
-/** A stand-in for the browser's observer: the test says which cards are on screen. */
-let report: ((entries: { target: Element; isIntersecting: boolean }[]) => void) | undefined
-vi.stubGlobal(
-  'IntersectionObserver',
-  class {
-    constructor(callback: typeof report) {
-      report = callback
-    }
-    observe() {}
-    unobserve() {}
-    disconnect() {}
-  },
-)
+const { report } = observerStandIn()
 
 const row = (id: number, more: Partial<ContentItem> = {}) =>
   ({ id, contentTitle: `第${id}条`, contentAppModelId: 0, ...more }) as ContentItem
@@ -132,12 +121,12 @@ describe('the feed list', () => {
     list.init([row(1), row(2), row(3)])
     await nextTick()
     const [first, second] = wrapper.findAll('[data-testid="feed-slot"]').map((s) => s.element)
-    report?.([
+    report([
       { target: first, isIntersecting: true },
       { target: second, isIntersecting: true },
     ])
     vi.setSystemTime(13_000)
-    report?.([{ target: second, isIntersecting: false }])
+    report([{ target: second, isIntersecting: false }])
     vi.setSystemTime(16_500)
     // The third card was drawn but never seen: it has nothing to count.
     expect(Object.keys(list.inViewportTimeObjMap)).toEqual(['0-0', '0-1'])

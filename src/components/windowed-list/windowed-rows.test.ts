@@ -1,22 +1,10 @@
 import { mount } from '@vue/test-utils'
-import { describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { h, nextTick } from 'vue'
+import { observerStandIn } from './observer-stand-in'
 import WindowedRows from './WindowedRows.vue'
 
-/** A stand-in for the browser's observer: the test says which pages are near the screen. */
-type Entry = { target: Element; isIntersecting: boolean; boundingClientRect: { height: number } }
-let report: ((entries: Entry[]) => void) | undefined
-vi.stubGlobal(
-  'IntersectionObserver',
-  class {
-    constructor(callback: typeof report) {
-      report = callback
-    }
-    observe() {}
-    unobserve() {}
-    disconnect() {}
-  },
-)
+const { report } = observerStandIn()
 
 const rows = (from: number, to: number) =>
   Array.from({ length: to - from + 1 }, (_, i) => ({ id: from + i }))
@@ -57,21 +45,17 @@ describe('a windowed list of rows held in full', () => {
   it('draws a page out of reach as a box of its height, again once near, anew for another list', async () => {
     const w = list({ rows: rows(1, 30) })
     const [first] = pageBoxes(w)
-    report?.([
-      { target: first.element, isIntersecting: false, boundingClientRect: { height: 640 } },
-    ])
+    report([{ target: first.element, isIntersecting: false, boundingClientRect: { height: 640 } }])
     await nextTick()
     expect(first.attributes('style')).toContain('height: 640px')
     expect(drawn(w)).toHaveLength(20)
     expect(drawn(w)[0]).toBe('#11')
 
-    report?.([{ target: first.element, isIntersecting: true, boundingClientRect: { height: 0 } }])
+    report([{ target: first.element, isIntersecting: true, boundingClientRect: { height: 0 } }])
     await nextTick()
     expect(drawn(w)).toHaveLength(30)
 
-    report?.([
-      { target: first.element, isIntersecting: false, boundingClientRect: { height: 640 } },
-    ])
+    report([{ target: first.element, isIntersecting: false, boundingClientRect: { height: 640 } }])
     await nextTick()
     await w.setProps({ rows: rows(101, 115) })
     await nextTick()

@@ -1,8 +1,11 @@
 import { describe, expect, it, vi } from 'vitest'
 import { effectScope } from 'vue'
+import { callHook } from '@/platform/router'
+import { setupPage } from '@/platform/router/test-page'
 
 const order: string[] = []
-vi.mock('@/platform/router', () => ({
+vi.mock('@/platform/router', async (original) => ({
+  ...(await original<typeof import('@/platform/router')>()),
   stopPullDownRefresh: vi.fn(async () => void order.push('stop')),
 }))
 
@@ -59,5 +62,19 @@ describe('usePagedListPage', () => {
     page.list = own
     page.more()
     expect([placeholder.loadMore.mock.calls.length, own.loadMore.mock.calls.length]).toEqual([0, 1])
+  })
+
+  it.each([
+    ['onLoad', true, undefined, ['refresh'], 0],
+    ['onPullDownRefresh', true, undefined, ['refresh'], 0],
+    ['onReachBottom', true, undefined, ['more'], 0],
+    ['onPageScroll', true, { scrollTop: 240 }, [], 240],
+    ['onLoad', false, undefined, [], 0],
+  ] as const)('%s, page hooks %s: the list is asked %j', (hook, pageHooks, event, asked, top) => {
+    order.length = 0
+    const page = setupPage(() => usePagedListPage(slowList().list, { pageHooks }))
+    callHook(page.vm, hook, event)
+    expect([order, page.result.scrollTop]).toEqual([asked, top])
+    page.unmount()
   })
 })

@@ -2,10 +2,10 @@
  * The paging of a list page over its paged list: the list loads with the page, loads again on a
  * pull down (the pull's spinner stops once the first page is back) and pages on at the bottom;
  * the page's scroll is kept for its back-to-top button. A page whose fetch reads its own
- * filters makes its list in `created` and hands it over as `list`.
+ * filters makes its list in `created` and hands it over as `list`: the load runs after it.
  */
 import { reactive } from 'vue'
-import { stopPullDownRefresh } from '@/platform/router'
+import { onPageHook, stopPullDownRefresh } from '@/platform/router'
 
 export interface PagedRows {
   refresh(): Promise<void>
@@ -24,7 +24,18 @@ export interface PagedListPage<L extends PagedRows> {
   scrolled(event: { scrollTop: number }): void
 }
 
-export function usePagedListPage<L extends PagedRows>(list: L): PagedListPage<L> {
+export interface PagedListPageOptions {
+  /**
+   * The page's load, pull-down, reach-bottom and scroll hooks are these; a page whose hooks do
+   * more than that leaves this off and calls them from its own.
+   */
+  pageHooks?: boolean
+}
+
+export function usePagedListPage<L extends PagedRows>(
+  list: L,
+  options: PagedListPageOptions = {},
+): PagedListPage<L> {
   const page = reactive({
     list,
     scrollTop: 0,
@@ -42,5 +53,11 @@ export function usePagedListPage<L extends PagedRows>(list: L): PagedListPage<L>
       page.scrollTop = scrollTop
     },
   }) as PagedListPage<L>
+  if (options.pageHooks) {
+    onPageHook('onLoad', () => page.load())
+    onPageHook('onPullDownRefresh', () => void page.pulled())
+    onPageHook('onReachBottom', () => page.more())
+    onPageHook('onPageScroll', (event) => page.scrolled(event))
+  }
   return page
 }

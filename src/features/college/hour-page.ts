@@ -4,7 +4,7 @@
  * hour, a like or collection of it, a comment on it and the sound of the player. Each page
  * keeps its own lesson record and says which hour is current.
  */
-import { reactive, ref } from 'vue'
+import { reactive, ref, type ComponentPublicInstance } from 'vue'
 import type { CommentRecord } from '@/components/comment-tree/comment-tree'
 import { useApi } from '@/core/api/install'
 import { settle, toastFailure } from '@/core/reply'
@@ -117,4 +117,13 @@ export function useHourPage(commentsBlock: () => Element | undefined) {
     showComments,
     setMuted,
   })
+}
+
+/**
+ * The `setup` of an hour page: the comments block under its template ref `comments`, and the
+ * hour page that scrolls to it.
+ */
+export function hourPageSetup() {
+  const comments = ref<ComponentPublicInstance>()
+  return { comments, hourPage: useHourPage(() => comments.value?.$el) }
 }

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { effectScope } from 'vue'
+import { callHook } from '@/platform/router'
+import { setupPage } from '@/platform/router/test-page'
 import { useGatePage } from './gate-page'
 
 describe('useGatePage', () => {
@@ -8,18 +9,18 @@ describe('useGatePage', () => {
   it.each([
     [{ exportId: 'E7' }, 'E7'],
     [{}, ''],
-  ])('reads the gate of %j', (query, exportId) => {
-    const gate = effectScope().run(() => useGatePage())!
-    gate.load(query)
+  ])('reads the gate of %j as the page loads', (query, exportId) => {
+    const { result: gate, vm } = setupPage(() => useGatePage())
+    callHook(vm, 'onLoad', query)
     expect(gate.exportId).toBe(exportId)
   })
 
   it('drops the delayed steps once the page is left, and only those', () => {
     vi.useFakeTimers()
-    const gate = effectScope().run(() => useGatePage())!
+    const { result: gate, vm } = setupPage(() => useGatePage())
     const ran: string[] = []
     gate.after(1500, () => ran.push('home'))
-    gate.stop()
+    callHook(vm, 'onUnload')
     gate.after(100, () => ran.push('later'))
     vi.advanceTimersByTime(2000)
     expect(ran).toEqual(['later'])

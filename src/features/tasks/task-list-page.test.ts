@@ -1,5 +1,6 @@
 import { expect, it, vi } from 'vitest'
-import { effectScope } from 'vue'
+import { callHook } from '@/platform/router'
+import { setupPage } from '@/platform/router/test-page'
 import type { FilterEntry } from './task-codes'
 
 const tipNotice = vi.hoisted(() => vi.fn(async () => undefined))
@@ -18,14 +19,16 @@ const page = (n: number) => ({
 
 it('every page is asked with what the header holds at the time, a new search from page 1', async () => {
   const fetch = vi.fn(async (ask: { current: number }) => page(ask.current === 1 ? 10 : 3))
-  const task = effectScope().run(() => useTaskListPage<{ id: string }>(filters, 'reviewStatus'))!
+  const { result: task, vm } = setupPage(() =>
+    useTaskListPage<{ id: string }>({ filters, statusField: 'reviewStatus' }),
+  )
   task.fetchFrom(fetch)
-  task.paging.load()
+  callHook(vm, 'onLoad')
   await vi.waitFor(() => expect(task.paging.list.rows).toHaveLength(10))
   task.filter.headerOf(task.paging.list).onChoose(1)
   await vi.waitFor(() => expect(fetch).toHaveBeenCalledTimes(2))
   await vi.waitFor(() => expect(task.paging.list.phase).toBe('ready'))
-  task.paging.more()
+  callHook(vm, 'onReachBottom')
   await vi.waitFor(() => expect(task.paging.list.rows).toHaveLength(13))
   task.filter.headerOf(task.paging.list).onSearch('春季')
   await vi.waitFor(() => expect(fetch).toHaveBeenCalledTimes(4))
@@ -49,7 +52,7 @@ it.each([
 ])('a write after which the rows change: %s', async (_case, reply, done, fetches, told) => {
   tipNotice.mockClear()
   const fetch = vi.fn(async () => page(2))
-  const task = effectScope().run(() => useTaskListPage<{ id: string }>())!
+  const task = setupPage(() => useTaskListPage<{ id: string }>()).result
   task.fetchFrom(fetch)
   await task.paging.list.refresh()
   const closed: string[] = []
@@ -57,4 +60,22 @@ it.each([
   expect(closed).toEqual(done)
   expect(fetch).toHaveBeenCalledTimes(fetches)
   expect(tipNotice).toHaveBeenCalledTimes(told)
+})
+
+it.each([
+  ['reloads its rows in place on every show after the first', {}, [{ current: 1, size: 2 }]],
+  ['stays as loaded when shown again if the list says so', { reloadOnShow: false }, []],
+])('a task list %s', async (_case, options, reloads) => {
+  const fetch = vi.fn(async (_ask: { current: number; size: number }) => page(2))
+  const { result: task, vm } = setupPage(() => useTaskListPage<{ id: string }>(options))
+  task.fetchFrom(fetch)
+  callHook(vm, 'onLoad')
+  callHook(vm, 'onShow')
+  await vi.waitFor(() => expect(task.paging.list.rows).toHaveLength(2))
+  callHook(vm, 'onShow')
+  await vi.waitFor(() =>
+    expect(fetch.mock.calls.slice(1).map(([{ current, size }]) => ({ current, size }))).toEqual(
+      reloads,
+    ),
+  )
 })

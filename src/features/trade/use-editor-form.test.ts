@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { effectScope, nextTick, ref } from 'vue'
+import { tenderRules } from './editor-rules'
 import { useEditorForm } from './use-editor-form'
 import { toasts } from './test-toasts'
 
@@ -76,6 +77,25 @@ describe('the editors’ save', () => {
     expect(form.value.title).toBe('展台搭建')
     e.saveLoaded(call)
     expect(call).toHaveBeenCalledTimes(1)
+  })
+})
+
+describe('an editor’s field checks', () => {
+  it('refuses the notice it holds now with its first message, and clears a fixed field', () => {
+    const form = ref<Record<string, unknown>>({ title: '展台搭建工程', areaCode: '320505' })
+    const e = effectScope().run(() => useEditorForm(form, tenderRules))!
+    form.value = { ...form.value, title: '' }
+    expect(e.refusal()).toBe('标题不能为空')
+    expect(Object.keys(e.messages)).toEqual(['title', 'contacts', 'phone'])
+    e.check('title', { title: '展台搭建工程' })
+    expect(e.messages.title).toBeFalsy()
+    expect(e.messages.contacts).toBe('请输入联系人姓名')
+  })
+
+  it('has nothing to refuse without rules', () => {
+    const e = effectScope().run(() => useEditorForm(ref({})))!
+    e.check('contacts', {})
+    expect(e.refusal()).toBeUndefined()
   })
 })
 

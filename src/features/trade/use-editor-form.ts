@@ -1,7 +1,8 @@
-import { onScopeDispose, reactive, ref, shallowRef, type Ref } from 'vue'
+import { computed, onScopeDispose, reactive, ref, shallowRef, type Ref } from 'vue'
 import type { PagedListView } from '@/core/paging'
 import { tipNotice } from '@/core/services/tip'
 import { writeLock } from '@/core/write-lock'
+import { failingFields, fieldMessage, type FieldRule } from './editor-rules'
 import { leaveWithout } from './notice-detail'
 import { editableLoad, sendSave } from './notice-editing'
 
@@ -9,9 +10,13 @@ const toast = (title: string) => void tipNotice({ title, icon: 'none' }).catch((
 
 /**
  * A form that changes a notice of the publisher's own: the load of the notice into `form`,
- * whether it has loaded, its field messages, and the short wait before its locked save.
+ * whether it has loaded, its field messages under `rules`, and the short wait before its
+ * locked save.
  */
-export function useEditorForm<T extends object>(form: Ref<Partial<T> & Record<string, unknown>>) {
+export function useEditorForm<T extends object>(
+  form: Ref<Partial<T> & Record<string, unknown>>,
+  rules: readonly FieldRule[] = [],
+) {
   const loaded = ref(false)
   const messages = ref<Record<string, string>>({})
   const lock = writeLock()
@@ -51,6 +56,17 @@ export function useEditorForm<T extends object>(form: Ref<Partial<T> & Record<st
     void load.refresh()
   }
 
+  /** The message of one field after its change. */
+  function check(field: string, checked: object): void {
+    messages.value = { ...messages.value, [field]: fieldMessage(rules, field, checked) }
+  }
+
+  /** Checks every field: the first message, or undefined when the form may be saved. */
+  function refusal(): string | undefined {
+    messages.value = failingFields(rules, form.value)
+    return Object.values(messages.value)[0]
+  }
+
   /** Drops a save still waiting. */
   const cancelSave = (): void => clearTimeout(submitTimer)
 
@@ -66,5 +82,18 @@ export function useEditorForm<T extends object>(form: Ref<Partial<T> & Record<st
     void lock.run('save', (hand) => sendSave(call(), hand))
   }
 
-  return reactive({ loaded, messages, lock, noticeLoad, open, cancelSave, saveLater, saveLoaded })
+  const sending = computed(() => lock.busy('save'))
+  return reactive({
+    loaded,
+    messages,
+    lock,
+    sending,
+    noticeLoad,
+    open,
+    check,
+    refusal,
+    cancelSave,
+    saveLater,
+    saveLoaded,
+  })
 }

@@ -73,3 +73,6 @@ export function useNoticeDetail() {
 
   return reactive({ id, details, callBth, load, open, showNotice, callPublisher, download })
 }
+
+/** The state a trade notice detail page draws its frame from. */
+export type NoticeDetail = ReturnType<typeof useNoticeDetail>

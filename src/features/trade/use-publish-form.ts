@@ -1,4 +1,4 @@
-import { onScopeDispose, reactive, ref } from 'vue'
+import { computed, onScopeDispose, reactive, ref } from 'vue'
 import { recordLoad } from '@/core/paging'
 import { usableProfile } from '@/core/viewer-profile'
 import type { RecordPlace } from '@/core/reply'
@@ -89,6 +89,7 @@ export function usePublishForm(rules: readonly FieldRule[]) {
     hand.until(leaveAfterPublish(isBack.value, p.openManager))
   }
 
-  const state = reactive({ isBack, messages, lock, profile, open, check, refusal, submit })
+  const sending = computed(() => lock.busy('send'))
+  const state = reactive({ isBack, messages, lock, sending, profile, open, check, refusal, submit })
   return state
 }

@@ -1,4 +1,7 @@
-/** The page hooks as component options, so pages write them beside `data` and `methods`. */
+/**
+ * The page hooks as component options, so pages write them beside `data` and `methods`; a
+ * composable that a page's `setup()` calls adds its own with `onPageHook`.
+ */
 import type { PageQuery } from './types'
 
 declare module 'vue' {

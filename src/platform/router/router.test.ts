@@ -1,6 +1,7 @@
-import { createApp, defineComponent, h, type App } from 'vue'
+import { createApp, defineComponent, h, nextTick, type App } from 'vue'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import PageStack from './PageStack.vue'
+import { callHook, onPageHook } from './page-hooks'
 import { PageRouter, tapSeriesGapMs } from './router'
 import { testRoute } from './test-route'
 import type { RouterPageTable } from './types'
@@ -139,9 +140,10 @@ describe('page stack', () => {
   })
 
   it('lets onBackPress keep the page', async () => {
+    // A page of its own: a handler set on the probe's options would stay for the tests after.
+    const Keeper = defineComponent({ onBackPress: () => true, render: () => h('p') })
+    Object.assign(router.options.pageComponents, { '/pages/a': async () => ({ default: Keeper }) })
     await router.navigateTo({ url: '/pages/a?n=1' })
-    const vm = router.getCurrentPages()[1].$vm
-    vm.$options.onBackPress = [() => true]
     expect(await errMsgOf(router.navigateBack())).toBe('navigateBack:fail cancelled by onBackPress')
     expect(routesOf()).toEqual(['pages/greet', 'pages/a'])
   })
@@ -259,6 +261,37 @@ it("starts a page's first request when a move names it, before its code has load
   await router.switchTab({ url: '/pages/mine/mine' })
   await errMsgOf(router.navigateTo({ url: '/pages/mine/mine' }))
   expect(firstData).toEqual(['pages/c?A&B', 'pages/b?2', 'pages/mine/mine', 'pages/index/index'])
+})
+
+it('runs the hooks a page added in its setup with the stack moves, and none once it is closed', async () => {
+  const Hooked = defineComponent({
+    setup() {
+      onPageHook('onLoad', (query) => log.push(`added load ${query.n}`))
+      onPageHook('onShow', () => log.push('added show'))
+      onPageHook('onUnload', () => log.push('added unload'))
+    },
+    onLoad(query) {
+      log.push(`own load ${query.n}`)
+    },
+    render: () => h('p'),
+  })
+  Object.assign(router.options.pageComponents, {
+    '/pagesHotel/h': async () => ({ default: Hooked }),
+  })
+  await router.navigateTo({ url: '/pagesHotel/h?n=1' })
+  const vm = router.top()!.vm
+  await router.navigateTo({ url: '/pages/a?n=2' })
+  await router.navigateBack()
+  await router.navigateBack()
+  await nextTick()
+  callHook(vm, 'onShow')
+  expect(log.filter((line) => line.includes('1') || line.startsWith('added'))).toEqual([
+    'own load 1',
+    'added load 1',
+    'added show',
+    'added show',
+    'added unload',
+  ])
 })
 
 it('opens a page whose code has arrived without asking the module loader again', async () => {

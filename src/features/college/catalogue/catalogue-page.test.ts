@@ -1,4 +1,6 @@
 import { beforeEach, expect, it, vi } from 'vitest'
+import { callHook } from '@/platform/router'
+import { setupPage } from '@/platform/router/test-page'
 import { useCataloguePage, useCourseCatalogue, type CatalogueChoice } from './catalogue-page'
 
 const api = vi.hoisted(() => ({
@@ -9,14 +11,17 @@ vi.mock('@/core/api/install', () => ({ useApi: () => api }))
 const ok = (data: unknown) => Promise.resolve({ code: 200, success: true, data, msg: '' })
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0))
 
-/** A list that notes what each refresh read of the choice. */
+/** A list that notes what each refresh read of the choice, and each next page asked. */
 function catalogue() {
   const asked: CatalogueChoice[] = []
-  const page = useCataloguePage(['综合', '热门'], (choice) => ({
-    refresh: async () => void asked.push({ ...choice() }),
-    loadMore: async () => undefined,
-  }))
-  return { page, asked }
+  const more = vi.fn(async () => undefined)
+  const { result: page, vm } = setupPage(() =>
+    useCataloguePage(['综合', '热门'], (choice) => ({
+      refresh: async () => void asked.push({ ...choice() }),
+      loadMore: more,
+    })),
+  )
+  return { page, asked, more, vm }
 }
 
 beforeEach(() => vi.clearAllMocks())
@@ -33,6 +38,12 @@ it.each([
   act(page)
   expect(asked).toEqual([{ cur: 0, schoolId: '', lessonType: '', keyword: '', ...changed }])
   expect(page.body.cur).toBe(asked[0].cur)
+})
+
+it('the bottom of the page asks the next page', () => {
+  const { more, vm } = catalogue()
+  callHook(vm, 'onReachBottom')
+  expect(more).toHaveBeenCalledTimes(1)
 })
 
 it('the cancel drops the school and the tab but keeps the search', () => {
@@ -69,7 +80,7 @@ it.each([
 
 it('a course catalogue asks its lessons with the choice as the lesson query names it', async () => {
   api.college.getLessonList.mockImplementation(() => ok([]))
-  const page = useCourseCatalogue('classification')
+  const page = setupPage(() => useCourseCatalogue('classification')).result
   page.choice.lessonType = 't3'
   page.body.onOnSearch('策划')
   await flush()

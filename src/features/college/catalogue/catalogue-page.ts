@@ -1,11 +1,13 @@
 /**
  * What the catalogue pages with sort tabs and filter menus share: the list, the sort tabs, the
  * chosen tab, filters and search text that every fetch reads; each change starts the list again
- * at page 1, and the school filter they all offer. Each page says how its list asks, when its
- * filter options load, and wires its own menus to the catalogue body.
+ * at page 1, the next page at the page's bottom, and the school filter they all offer. Each
+ * page says how its list asks, when its filter options load, and wires its own menus to the
+ * catalogue body.
  */
 import { computed, reactive, ref } from 'vue'
 import { useApi } from '@/core/api/install'
+import { onPageHook } from '@/platform/router'
 import type { LessonListPage } from '../lesson-query'
 import { lessonList, readOptions, type FilterMenu, type FilterOption } from './catalogue'
 
@@ -36,6 +38,7 @@ export function useCataloguePage<L extends PagedRows>(
   function reload() {
     void list.refresh()
   }
+  onPageHook('onReachBottom', () => void list.loadMore())
 
   function setSort(index: number) {
     choice.cur = index

@@ -3,6 +3,7 @@ import { parseUrl } from '@/platform/router'
 import { kiloRange } from '../salary'
 import { detailKindOf, shownDetail, showsCompanyBlock, type DetailRecord } from './release-detail'
 import {
+  detailUrl,
   editUrl,
   listingLabels,
   movedRow,
@@ -86,6 +87,12 @@ describe('"编辑"', () => {
 })
 
 describe('the notice detail', () => {
+  it.each(['supply', 'tender', 'job'] as const)('a %s row opens its own kind of detail', (kind) => {
+    const { route, query } = parseUrl(detailUrl(kind, { id: 7 }))
+    expect(route).toBe('/pagesEx/release/page/bidding/detail')
+    expect([query.id, detailKindOf(query.name)]).toEqual(['7', kind])
+  })
+
   it.each([
     ['采购', 'supply'],
     ['招聘', 'job'],

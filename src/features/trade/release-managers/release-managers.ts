@@ -35,6 +35,13 @@ export const UPDATE_PATHS: Record<ManagedKind, string> = {
 
 export const DETAIL_ROUTE = '/pagesEx/release/page/bidding/detail'
 
+/** The detail page's `name` of each kind: it reads the kind back from it. */
+const DETAIL_NAMES: Record<ManagedKind, string> = { supply: '采购', tender: '招标', job: '招聘' }
+
+/** Where a row's title leads: the notice's detail page. */
+export const detailUrl = (kind: ManagedKind, row: { id: unknown }): string =>
+  buildUrl(DETAIL_ROUTE, { id: String(row.id), name: DETAIL_NAMES[kind] })
+
 /** Where "编辑" leads: the kind's publish page in its edit mode. */
 export function editUrl(kind: ManagedKind, row: { id: unknown }): string {
   // The supply page takes the whole row as one query value: titles with "&", "=" or "?" arrive whole.

@@ -1,6 +1,9 @@
 import { describe, expect, it, vi } from 'vitest'
-import { effectScope } from 'vue'
+import { ref } from 'vue'
+import { callHook } from '@/platform/router'
+import { setupPage } from '@/platform/router/test-page'
 import { toasts } from '../test-toasts'
+import { LIST_PATHS } from './release-managers'
 import { useReleaseManager } from './use-release-manager'
 
 const stopped = vi.hoisted(() => vi.fn(() => Promise.resolve()))
@@ -11,27 +14,29 @@ vi.mock('@/platform/router', async (actual) => ({
 
 vi.mock('@/platform/ui', () => import('../test-toasts'))
 
-const manager = () => effectScope().run(() => useReleaseManager<{ id: string }>())!
+const managerPage = () => setupPage(() => useReleaseManager<{ id: string }>())
+const manager = () => managerPage().result
 const page = (ids: string[]) =>
   Promise.resolve({ code: 200, success: true, data: { records: ids.map((id) => ({ id })) } })
 
 describe('a release manager', () => {
   it('turns the swiper to another page and leaves the page shown as it is', () => {
-    const m = manager()
     const swiper = { swipeTo: vi.fn() }
-    m.swipeTo(0, swiper)
+    const m = setupPage(() => useReleaseManager<{ id: string }>(ref(swiper))).result
+    m.swipeTo(0)
     expect(swiper.swipeTo).not.toHaveBeenCalled()
-    m.swipeTo(2, swiper)
+    m.swipeTo(2)
     expect(swiper.swipeTo).toHaveBeenCalledWith(2)
   })
 
   it('lists from the first page, and a pull reads it again before letting go', async () => {
-    const m = manager()
-    const fetch = vi.fn(({ current }: { current: number }) => page([`${current}-a`]))
-    m.start(fetch)
+    const { result: m, vm } = managerPage()
+    const fetch = vi.fn((_path: string, { current }: { current: number }) => page([`${current}-a`]))
+    m.start('tender', fetch)
     await vi.waitFor(() => expect(m.list.phase).toBe('ready'))
-    expect(fetch).toHaveBeenLastCalledWith({ current: 1, size: 10 })
-    await m.pull()
+    expect(fetch).toHaveBeenLastCalledWith(LIST_PATHS.tender, { current: 1, size: 10 })
+    callHook(vm, 'onPullDownRefresh')
+    await vi.waitFor(() => expect(stopped).toHaveBeenCalledTimes(1))
     expect(fetch).toHaveBeenCalledTimes(2)
     expect(m.list.rows).toEqual([{ id: '1-a' }])
     expect(stopped).toHaveBeenCalledTimes(1)
