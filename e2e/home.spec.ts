@@ -208,6 +208,39 @@ test('the recommended channel: banners of code 1, ten cards, page 2 at the botto
   await expect(slots(page)).toHaveCount(10)
 })
 
+test('a failed first page of the feed says so with a retry that brings its cards', async ({
+  app,
+  page,
+  server,
+}) => {
+  await server.fault({ path: channelPath, status: 500, times: 1 })
+  await app.open('/pages/greet', { storage: { launchFlag: true, uuid: '7000000000000000001' } })
+  // The client tells of the failure in its one modal; the list under it offers its retry.
+  await page.getByRole('dialog', { name: '模拟故障' }).getByRole('button', { name: '确定' }).click()
+  await expect(slots(page)).toHaveCount(0)
+  await shown(page).getByTestId('list-retry').click()
+  await expect(slots(page)).toHaveCount(10)
+  const asked = (await server.recorded(channelPath)).map((r) => queryOf(r.url).get('current'))
+  expect(asked).toEqual(['1', '1'])
+})
+
+test('the exhibition channel starts again from its first page for a state tab, and shows only that state', async ({
+  app,
+  page,
+  server,
+}) => {
+  await openHome(app)
+  await tabs(page).filter({ hasText: '展会' }).click()
+  const rows = shown(page).getByTestId('exhibition-row')
+  await expect(rows.filter({ hasText: '招展中' }).first()).toBeVisible()
+  await server.clearRecorded()
+  await shown(page).getByTestId('u-tab').filter({ hasText: '开展中' }).click()
+  await expect(rows.first()).toContainText('开展中')
+  for (const text of await rows.allInnerTexts()) expect(text).toContain('开展中')
+  const asked = await server.recorded('/blade-cms-app/exhibition/newList')
+  expect(asked[0]?.body).toMatchObject({ current: '1', size: '10' })
+})
+
 test('a channel chosen further down the feed starts again at the top', async ({ app, page }) => {
   await openHome(app)
   await expect(slots(page).first()).toBeVisible()

@@ -7,7 +7,7 @@ import type { FirstScreenAsk } from '@/core/startup/home-prefetch'
 import type { AdvertRecord, ChannelRecord } from '@/types/channel-record'
 import { bannerCodeOf, bodyOf, rowsOf, setUpChannels, type ChannelSetup } from './channels'
 import { firstSwiperPictures, warmPictures } from './first-pictures'
-import { freshPagings } from './pages/home-page'
+import { PAGE_SIZES } from './pages/home-page'
 
 /** The channels as tabs from the two list replies: the user's own, else the default ones. */
 export function channelSetupOf(
@@ -44,7 +44,7 @@ export function startFeedPage(
   if (!start || bodyOf(start.channelTitle) !== 'content') return undefined
   return {
     channelId: start.id,
-    size: freshPagings().contentPagingObj.pageSize,
+    size: PAGE_SIZES.content,
     bannerCode: bannerCodeOf(start.channelTitle),
     warmPictures: (banners) =>
       warmPictures(firstSwiperPictures(rowsOf<AdvertRecord>(banners), start.bannerList ?? [])),

@@ -39,8 +39,6 @@ const page = (...ids: number[]) => ({
   code: 200,
   data: { records: ids.map((id) => ({ id, contentTitle: `t${id}` })), total: 20 },
 })
-const idsOf = (reply: { ok: boolean; rows?: unknown[] }) =>
-  reply.ok ? (reply.rows as { id: number }[]).map((r) => r.id) : reply
 
 function api(o: Record<string, unknown> = {}): InstalledApi {
   return {
@@ -91,19 +89,63 @@ describe('the session the home tab needs', () => {
   })
 })
 
-describe("the home tab's pages", () => {
+describe("the home tab's lists", () => {
+  const idsIn = (list: { rows: unknown[] }) => (list.rows as { id: number }[]).map((r) => r.id)
+
   it("takes the launch's first page when there is one, and asks the rest", async () => {
     startup.takeFirstPage.mockReturnValueOnce(Promise.resolve(page(1, 2)))
     const the = api()
-    expect(idsOf(await homeRequests(the).content(5, 1, 10))).toEqual([1, 2])
+    const list = homeRequests(the).content(5)
+    await list.refresh()
     expect(the.getAppChannelContent).not.toHaveBeenCalled()
-    expect(idsOf(await homeRequests(the).content(5, 2, 10))).toEqual([11, 12])
+    await list.loadMore()
+    expect(idsIn(list)).toEqual([1, 2, 11, 12])
     expect(the.getAppChannelContent).toHaveBeenCalledWith(5, 2, 10)
   })
 
-  it('hands a failed page over as a failure, never as an empty page', async () => {
-    const the = api({ getAppChannelContent: () => Promise.resolve({ code: 500, msg: '出错了' }) })
-    expect(await homeRequests(the).content(5, 2, 10)).toEqual({ ok: false, message: '出错了' })
+  it('asks the first page as it is made, once; a retry after a failure asks again', async () => {
+    const content = vi
+      .fn()
+      .mockResolvedValueOnce({ code: 500, msg: '出错了' })
+      .mockResolvedValueOnce(page(1))
+    const came = vi.fn()
+    const list = homeRequests(api({ getAppChannelContent: content })).content(5, came)
+    expect(content).toHaveBeenCalledTimes(1)
+    await list.refresh()
+    expect([list.phase, list.message, came.mock.calls.length]).toEqual(['error', '出错了', 1])
+    await list.refresh()
+    expect(content.mock.calls).toEqual([
+      [5, 1, 10],
+      [5, 1, 10],
+    ])
+    expect([list.phase, idsIn(list)]).toEqual(['ready', [1]])
+  })
+
+  it.each([
+    ['an empty page ends the list', page(), 'nomore', false],
+    ['a short page does not', page(13), 'loadmore', false],
+    ['a failed page leaves it open with its retry', { code: 500, msg: '出错了' }, 'loadmore', true],
+  ])('%s', async (_name, second, status, failed) => {
+    const content = vi.fn().mockResolvedValueOnce(page(1, 2)).mockResolvedValueOnce(second)
+    const list = homeRequests(api({ getAppChannelContent: content })).content(5)
+    await list.refresh()
+    await list.loadMore()
+    expect([list.status, list.failed]).toEqual([status, failed])
+  })
+
+  it('makes the rows of halls and exhibitions as the tab draws them, at their page sizes', async () => {
+    const hallList = vi.fn(() => Promise.resolve({ code: 200, data: [{ id: 3, cover: 'c' }] }))
+    const exhibitionNewList = vi.fn(() =>
+      Promise.resolve({ code: 200, data: [{ id: 4, exhibitionName: '会展' }] }),
+    )
+    const requests = homeRequests(api({ home: { hallList, exhibitionNewList } }))
+    const halls = requests.halls('上海')
+    const exhibitions = requests.exhibitions()
+    await Promise.all([halls.refresh(), exhibitions.refresh()])
+    expect(hallList).toHaveBeenCalledWith({ current: 1, size: 15, address: '上海' })
+    expect(exhibitionNewList).toHaveBeenCalledWith({ current: 1, size: 10 })
+    expect(halls.rows[0]).toMatchObject({ id: 3, cover: expect.stringMatching(/^c\?x-image/) })
+    expect(exhibitions.rows[0]).toMatchObject({ id: 4, exhibitionName: '会展', isAdvert: false })
   })
 
   it('keeps the one top list that came when the other fails', async () => {

@@ -10,24 +10,23 @@ import {
   takeChannelLists,
   takeFirstPage,
 } from '@/core/startup'
+import { pagedList, recordsOf, type PageAsk, type PagedList } from '@/core/paging'
 import type { ExposureEntry } from '@/core/virtual-list/exposure-book'
-import { feedPage } from '@/core/virtual-list/feed-page'
 import {
   processContentList,
   processExhibitionList,
   processHallList,
 } from '@/core/virtual-list/feed-rows'
-import type { FeedPageReply } from '@/core/virtual-list/virtual-list-mixin'
 import { reLaunch } from '@/platform/router'
 import { hideLoading, showLoading } from '@/platform/ui'
 import type { AdvertRecord, FollowedAccount, TaskRow } from '@/types/channel-record'
-import type { BackendContentItem, ContentItem } from '@/types/content-item'
-import type { BackendExhibition } from '@/types/exhibition-row'
-import type { BackendHall } from '@/types/hall-row'
+import type { ContentItem } from '@/types/content-item'
+import type { ExhibitionRow } from '@/types/exhibition-row'
+import type { HallRow } from '@/types/hall-row'
 import type { TopListRow } from '@/types/layout-block'
 import { bannerCodeOf, rowsOf } from '../channels'
 import { channelListsFailed, channelSetupOf } from '../first-page'
-import { exposureRecords } from './home-page'
+import { exposureRecords, PAGE_SIZES } from './home-page'
 import { tipModal } from '@/core/services/tip'
 import { hasSession, sessionRecord } from '@/core/session'
 
@@ -62,25 +61,64 @@ async function takeHomeSession(renewing: boolean): Promise<boolean> {
 
 const storedToken = () => sessionRecord().access_token
 
+/**
+ * One of the tab's lists, paged by the list it is handed to: a reply's rows as the tab makes
+ * them, an empty page the end. Its first page is asked at once, not once the list that pages
+ * it has been drawn: the list takes that request when it asks the first page, and a retry
+ * asks again.
+ */
+export function feedList<R, T>(
+  fetch: (ask: PageAsk) => Promise<unknown>,
+  size: number,
+  process: (rows: R[]) => T[],
+  firstCame?: () => void,
+): PagedList<T> {
+  let first: Promise<unknown> | undefined = fetch({ current: 1, size })
+  // A list never drawn (its channel was left at once) never hears its first page.
+  first.then(firstCame, () => undefined)
+  return pagedList<T>({
+    size,
+    fetch: (ask) => {
+      const asked = ask.current === 1 ? first : undefined
+      first = undefined
+      return asked ?? fetch(ask)
+    },
+    rowsOf: (data) => process(recordsOf<R>(data)),
+    isEnd: (rows) => rows.length === 0,
+  })
+}
+
 export function homeRequests(api: InstalledApi) {
   return {
-    /** A page of a channel's feed; its first page may have been asked at launch already. */
-    content: (channelId: unknown, page: number, size: number): Promise<FeedPageReply> =>
-      feedPage<BackendContentItem>(
-        (page === 1 && takeFirstPage(storedToken(), { channelId, size })) ||
-          api.getAppChannelContent(channelId, page, size),
+    /**
+     * A channel's feed; its first page may have been asked at launch already. `firstCame` hears
+     * the first page come, before the list reads it.
+     */
+    content: (channelId: unknown, firstCame?: () => void): PagedList<ContentItem> =>
+      feedList(
+        ({ current, size }) =>
+          (current === 1 && takeFirstPage(storedToken(), { channelId, size })) ||
+          api.getAppChannelContent(channelId, current, size),
+        PAGE_SIZES.content,
+        processContentList,
+        firstCame,
+      ),
+    follow: (): PagedList<ContentItem> =>
+      feedList(
+        ({ current, size }) => api.getConcernPersonContentList(null, current, size),
+        PAGE_SIZES.follow,
         processContentList,
       ),
-    follow: (page: number, size: number): Promise<FeedPageReply> =>
-      feedPage<BackendContentItem>(
-        api.getConcernPersonContentList(null, page, size),
-        processContentList,
+    halls: (address: string): PagedList<HallRow> =>
+      feedList(
+        ({ current, size }) => api.home.hallList({ current, size, address }),
+        PAGE_SIZES.halls,
+        processHallList,
       ),
-    halls: (page: number, size: number, address: string): Promise<FeedPageReply> =>
-      feedPage<BackendHall>(api.home.hallList({ current: page, size, address }), processHallList),
-    exhibitions: (page: number, size: number): Promise<FeedPageReply> =>
-      feedPage<BackendExhibition>(
-        api.home.exhibitionNewList({ current: page, size }),
+    exhibitions: (): PagedList<ExhibitionRow> =>
+      feedList(
+        ({ current, size }) => api.home.exhibitionNewList({ current, size }),
+        PAGE_SIZES.exhibitions,
         processExhibitionList,
       ),
     /** The followed accounts above the followed feed: 20 are shown, a 21st means there are more. */
