@@ -836,10 +836,6 @@ const rows: Row[] = [
   {
     name: 'invitation rejected',
     write: '/blade-cms-app/negotiate/reject',
-    knownFaults: {
-      'a tap as the reply lands':
-        'its first tap sends no request: a found fault, its cause not found yet',
-    },
     reach: async (t) => (await openNegotiations(t)).getByRole('button', { name: '拒绝邀约' }),
     done: ({ page }) =>
       expect(shownPage(page).getByTestId('log-row').nth(1).getByTestId('state-badge')).toHaveText(
