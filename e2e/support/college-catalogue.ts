@@ -48,4 +48,7 @@ export async function chooseInMenu(page: Page, title: string, option: string) {
   await picturesShown(page)
   await shownPage(page).locator('.van-dropdown-menu__title').filter({ hasText: title }).click()
   await page.locator('.van-dropdown-item__option:visible').filter({ hasText: option }).click()
+  // The menu and its shade slide away before the page is scrolled or tapped again, as a
+  // person waits for them: a wheel over the closing shade moves nothing.
+  await expect(page.locator('.van-dropdown-item__content:visible')).toHaveCount(0)
 }
