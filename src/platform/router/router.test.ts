@@ -358,6 +358,24 @@ describe('reach bottom', () => {
     router.pageScrolled(entry)
     expect(log).toEqual(['bottom 1', 'bottom 1'])
   })
+
+  it('reaches a list that filled again when one swipe lands past its old end before its sizes are in', async () => {
+    await router.navigateTo({ url: '/pages/a?n=1' })
+    const entry = router.top()!
+    const sizes = { scrollTop: 0, scrollHeight: 800, clientHeight: 800 }
+    const body = sizes as HTMLElement
+    entry.body = body
+    log = []
+    // Emptied by a refresh: its end is reached at once.
+    router.bodyResized(entry, body)
+    router.pageScrolled(entry)
+    // Filled again and swiped to its end in one frame: the scroll comes before the new sizes.
+    sizes.scrollHeight = 1600
+    sizes.scrollTop = 800
+    router.pageScrolled(entry)
+    router.bodyResized(entry, body)
+    expect(log).toEqual(['bottom 1', 'bottom 1'])
+  })
 })
 
 it('hands the scroll on once per frame, after the scroll events of that frame, with the latest position', async () => {

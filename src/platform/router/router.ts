@@ -423,6 +423,12 @@ export class PageRouter {
     const body = entry.body
     if (!body || !entry.state.shown) return
     callHook(entry.vm, 'onPageScroll', { scrollTop })
+    // The observer reports after the scroll events of a frame: a list that filled again and was
+    // swiped past its old end in that frame has a new end, and the arrival kept from the old
+    // one (its emptied page) is over.
+    const kept = entry.sizes
+    if (entry.reachedBottom && kept && scrollTop > kept.scrollHeight - kept.clientHeight)
+      entry.reachedBottom = false
     let near = nearEnd(entry, entry.sizes ?? body, scrollTop)
     // The observer reports a frame late: the scroll event of a list that emptied and filled
     // again (a refresh clamps the scroll) still finds the short page in the kept sizes. An
