@@ -20,4 +20,7 @@ export async function chooseInviteSlot(page: Page, view: Locator) {
       .click()
   await picker.getByRole('button', { name: '确定' }).click()
   await expect(view.getByTestId('time-field')).toContainText('2024-03-05 09:05:00')
+  // A person taps on once the picker has slid away: a tap while it still covers the list
+  // lands on the picker, and one that soon after 确定 belongs to the same tap series.
+  await expect(picker).toBeHidden()
 }
