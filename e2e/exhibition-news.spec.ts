@@ -31,6 +31,8 @@ test('the feeds page on to their end, the schedule lists the meetings', async ({
   await openAt(app, `${TRENDS}?id=9`)
   const cards = shown(page).locator('[data-card]')
   await expect(cards).toHaveCount(15)
+  // A page that has just come in takes no touches, nor a wheel, until it has settled.
+  await expect(shown(page)).toHaveCSS('pointer-events', 'auto')
   await page.mouse.move(180, 400)
   await page.mouse.wheel(0, 20000)
   await expect(cards).toHaveCount(20)
