@@ -337,16 +337,24 @@ describe('reach bottom', () => {
     expect(log).toEqual(hooks)
   })
 
-  it('reaches a list anew once it has filled again longer, and not while its end stays near', async () => {
+  /**
+   * The top page with a list emptied by a refresh: its end is reached at once (the page, still
+   * loading, asks nothing). Its sizes change as the test sets them.
+   */
+  const emptiedPage = async () => {
     await router.navigateTo({ url: '/pages/a?n=1' })
     const entry = router.top()!
     const sizes = { scrollTop: 0, scrollHeight: 800, clientHeight: 800 }
     const body = sizes as HTMLElement
     entry.body = body
     log = []
-    // Emptied by a refresh: its end is reached at once (the page, still loading, asks nothing).
     router.bodyResized(entry, body)
     router.pageScrolled(entry)
+    return { entry, sizes, body }
+  }
+
+  it('reaches a list anew once it has filled again longer, and not while its end stays near', async () => {
+    const { entry, sizes, body } = await emptiedPage()
     // Filled again, long, the scroll still at the top; one swipe lands at the end.
     sizes.scrollHeight = 1600
     router.bodyResized(entry, body)
@@ -360,15 +368,7 @@ describe('reach bottom', () => {
   })
 
   it('reaches a list that filled again when one swipe lands past its old end before its sizes are in', async () => {
-    await router.navigateTo({ url: '/pages/a?n=1' })
-    const entry = router.top()!
-    const sizes = { scrollTop: 0, scrollHeight: 800, clientHeight: 800 }
-    const body = sizes as HTMLElement
-    entry.body = body
-    log = []
-    // Emptied by a refresh: its end is reached at once.
-    router.bodyResized(entry, body)
-    router.pageScrolled(entry)
+    const { entry, sizes, body } = await emptiedPage()
     // Filled again and swiped to its end in one frame: the scroll comes before the new sizes.
     sizes.scrollHeight = 1600
     sizes.scrollTop = 800
