@@ -45,6 +45,7 @@ import {
   startPullDownRefresh,
   stopPullDownRefresh,
   switchTab,
+  warmInBackground,
   type PageRouter,
   type RouterResult,
 } from '@/platform/router'
@@ -52,7 +53,7 @@ import { setAppVisibility } from '@/platform/payment-simulator'
 import { getLaunchArgument, getLaunchOptions, initRuntime } from '@/platform/runtime'
 import { registerTempFile } from '@/platform/temp-files'
 import { exposeTestHook } from '@/platform/test-hooks'
-import { feedbackDrawn } from '@/platform/ui'
+import { feedbackDrawn, feedbackKit } from '@/platform/ui'
 // The kit's own variables first, so that the theme's values for them win wherever a kit
 // control is drawn: the controls themselves come later, with the pages that draw them.
 import 'vant/es/style/base.css'
@@ -168,6 +169,9 @@ async function start() {
   // then on their way while it runs.
   useStartFeedPage(startFeedPage)
   appHandlers().prepareLaunch(getLaunchOptions())
+  // The kit's toast and dialog are one tap from every page, and the first of them would
+  // otherwise wait for their code.
+  warmInBackground(feedbackKit)
   const root = app.mount('#app')
   const lifecycle = watchVisibility(root, router)
   setAppVisibility(lifecycle)

@@ -56,7 +56,10 @@ const toastType = { none: 'text', success: 'success', error: 'fail', loading: 'l
 /** Resolves once the toast is on screen; it closes by itself after `duration` ms. */
 export function showToast(options: ToastOptions): Promise<{ errMsg: string }> {
   const turn = ++toastTurn
-  const shown = feedbackKit().then((kit) => {
+  const kitReady = feedbackKit()
+  // A toast that blocks touches blocks them from the moment it is asked.
+  if (options.mask) coverWhileComing(kitReady)
+  const shown = kitReady.then((kit) => {
     if (turn !== toastTurn) return { errMsg: 'showToast:ok' }
     showing = 'toast'
     kit.showToast({
@@ -209,9 +212,19 @@ function toastTakesTaps(takes: boolean): void {
     toast.style.pointerEvents = takes ? '' : 'none'
 }
 
+/**
+ * Asked for while its controls are still on their way (their first use): the rest of the tap
+ * series that asked, or a later tap meanwhile, would press what the modal is about to cover.
+ */
+function coverWhileComing(kitReady: Promise<unknown>): void {
+  if (!kitLoaded) closeDocumentToTapSeries(kitReady)
+}
+
 /** Resolves when the modal closes, with which button closed it. */
 export function showModal(options: ModalOptions): Promise<ModalResult> {
-  const closed = feedbackKit().then((kit) => {
+  const kitReady = feedbackKit()
+  coverWhileComing(kitReady)
+  const closed = kitReady.then((kit) => {
     const answered = kit
       .showDialog({
         title: options.title ?? '',
@@ -249,7 +262,9 @@ export interface ActionSheetOptions extends CallbackOptions<{ tapIndex: number; 
 export function showActionSheet(
   options: ActionSheetOptions,
 ): Promise<{ tapIndex: number; errMsg: string }> {
-  const chosen = feedbackKit().then(
+  const kitReady = feedbackKit()
+  coverWhileComing(kitReady)
+  const chosen = kitReady.then(
     ({ ActionSheet }) =>
       new Promise<{ tapIndex: number; errMsg: string }>((resolve, reject) => {
         const host = document.createElement('div')

@@ -8,6 +8,12 @@ vi.mock('@/platform/ui', () => ({
   showToast: (o: unknown) => showToast(o),
 }))
 
+// No router here: the menu's code is fetched when it first opens.
+vi.mock('@/platform/router', async (original) => ({
+  ...(await original<typeof import('@/platform/router')>()),
+  warmInBackground: () => undefined,
+}))
+
 const { default: NegativeFeedback } = await import('./NegativeFeedback.vue')
 
 const saveArticleHistory = vi.fn()

@@ -72,6 +72,10 @@ export const loadedPackages = (): string[] => router().preloader.loadedPackages(
 export const arrivedPages = (): string[] => router().preloader.arrivedPages()
 
 /** Background chunk loading waits until `until` settles (see `PackagePreloader.holdUntil`). */
+/** Fetches `load` in the background, as the pages one tap away are (see `PackagePreloader.warm`). */
+export const warmInBackground = (load: () => Promise<unknown>): void =>
+  router().preloader.warm(load)
+
 export const holdBackgroundLoading = (until: Promise<unknown>): void =>
   router().preloader.holdUntil(until)
 

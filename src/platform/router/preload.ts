@@ -107,6 +107,14 @@ export class PackagePreloader {
     })
   }
 
+  /**
+   * Code one tap from every page that is no page of its own (the kit's toast and dialog): in
+   * the background, in turn with the pages, once the first screen is drawn.
+   */
+  warm(load: () => Promise<unknown>): void {
+    void this.inTurn(load).catch(() => undefined)
+  }
+
   /** Called whenever a page is entered. */
   enter(route: RouterRoute): void {
     if (this.held) {
