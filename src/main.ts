@@ -52,6 +52,10 @@ import { setAppVisibility } from '@/platform/payment-simulator'
 import { getLaunchArgument, getLaunchOptions, initRuntime } from '@/platform/runtime'
 import { registerTempFile } from '@/platform/temp-files'
 import { exposeTestHook } from '@/platform/test-hooks'
+import { feedbackDrawn } from '@/platform/ui'
+// The kit's own variables first, so that the theme's values for them win wherever a kit
+// control is drawn: the controls themselves come later, with the pages that draw them.
+import 'vant/es/style/base.css'
 import '@/styles/theme.css'
 import '@/styles/global.css'
 
@@ -91,7 +95,11 @@ function exposeRouterHooks(app: { show(): void; hide(): void }) {
     getCurrentPages().map((p) => ({ route: p.route, options: { ...p.options } })),
   )
   // Settles once the page moves asked so far have finished: a page that leads on by itself has.
-  exposeTestHook('navigationsSettled', () => navigationsSettled() ?? Promise.resolve())
+  // A modal or toast asked meanwhile is drawn by then too, though its controls came later.
+  exposeTestHook('navigationsSettled', async () => {
+    await navigationsSettled()
+    await feedbackDrawn()
+  })
   // Resolves with the call's errMsg either way, so a test reads a failure as text.
   exposeTestHook('navigate', (name: string, options: unknown = {}) => {
     const call = routerCalls[name]

@@ -6,7 +6,10 @@ vi.mock('vant/es/toast', async (original) => ({
   ...kit,
 }))
 
-const { LOADING_DELAY_MS, hideLoading, showLoading, showLoadingAfter } = await import('./ui')
+const { LOADING_DELAY_MS, feedbackKit, hideLoading, showLoading, showLoadingAfter } =
+  await import('./ui')
+// Fetched on first use in the app; here before the fake clock, so a show draws on its next turn.
+await feedbackKit()
 
 beforeEach(() => {
   vi.useFakeTimers()

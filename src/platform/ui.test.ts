@@ -1,8 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
-import { showActionSheet, showModal, showToast } from './ui'
+import { feedbackKit, showActionSheet, showModal, showToast } from './ui'
 
 const settle = async () => {
+  // The kit's controls come in a chunk of their own, on first use.
+  await feedbackKit()
   for (let i = 0; i < 5; i++) await nextTick()
   await new Promise((resolve) => setTimeout(resolve, 0))
 }
@@ -40,6 +42,7 @@ describe('showModal', () => {
     vi.resetModules()
     const ui = await import('./ui')
     const closed = ui.showModal({ title: '', content: '是否保存草稿？' })
+    await ui.feedbackKit()
     await settle()
     window.dispatchEvent(new PopStateEvent('popstate', { state: null }))
     await settle()
@@ -56,6 +59,16 @@ describe('showToast', () => {
     const toast = document.querySelector('.van-toast')
     expect(toast?.textContent).toContain('定位失败')
     expect(toast?.getAttribute('role')).toBe('status')
+  })
+
+  it('is never drawn when hidden before the kit has come', async () => {
+    vi.resetModules()
+    const ui = await import('./ui')
+    void ui.showToast({ title: '已复制' })
+    ui.hideToast()
+    await ui.feedbackKit()
+    await settle()
+    expect(document.querySelector('.van-toast')?.textContent ?? '').not.toContain('已复制')
   })
 })
 

@@ -5,18 +5,31 @@
  * Toast and loading share one place on screen, as on the phone: showing one replaces the other,
  * and each hide call closes only its own kind.
  */
-// Each piece from its own module: the kit's index names every component, and a start-up that
-// imports it counts them all as needed at start.
-import { ActionSheet } from 'vant/es/action-sheet'
-import { closeDialog, showDialog } from 'vant/es/dialog'
-import { closeToast, showLoadingToast, showToast as vantToast } from 'vant/es/toast'
-import 'vant/es/action-sheet/style'
-import 'vant/es/dialog/style'
-import 'vant/es/toast/style'
 import { createApp, h, nextTick, ref } from 'vue'
 import { withCallbacks, type CallbackOptions } from './callbacks'
 import { failure } from './errors'
 import { closeDocumentToTapSeries } from './tap-series'
+
+type FeedbackKit = typeof import('./kit-feedback')
+
+let kitLoaded: FeedbackKit | undefined
+let kitLoading: Promise<FeedbackKit> | undefined
+
+/**
+ * The kit's feedback controls, fetched once on first use (or early, by start-up, once the
+ * first screen is drawn); every show waits for them, in the order it was asked.
+ */
+export function feedbackKit(): Promise<FeedbackKit> {
+  kitLoading ??= import('./kit-feedback').then((kit) => (kitLoaded = kit))
+  return kitLoading
+}
+
+/** Settles once every toast, modal and sheet asked so far is drawn (or was taken back). */
+export async function feedbackDrawn(): Promise<void> {
+  if (!kitLoading) return
+  await kitLoading.catch(() => undefined)
+  await nextTick()
+}
 
 export const TOAST_DURATION = 1500
 export const LOADING_TITLE = '加载中，请稍候'
@@ -35,14 +48,18 @@ export interface ToastOptions extends CallbackOptions<{ errMsg: string }> {
 
 type Showing = 'toast' | 'loading' | undefined
 let showing: Showing
+/** Raised by each show and hide of a toast: a hide cancels a toast not drawn yet. */
+let toastTurn = 0
 
 const toastType = { none: 'text', success: 'success', error: 'fail', loading: 'loading' } as const
 
 /** Resolves once the toast is on screen; it closes by itself after `duration` ms. */
 export function showToast(options: ToastOptions): Promise<{ errMsg: string }> {
-  const shown = Promise.resolve().then(() => {
+  const turn = ++toastTurn
+  const shown = feedbackKit().then((kit) => {
+    if (turn !== toastTurn) return { errMsg: 'showToast:ok' }
     showing = 'toast'
-    vantToast({
+    kit.showToast({
       type: toastType[options.icon ?? 'none'],
       message: options.title,
       duration: options.duration ?? TOAST_DURATION,
@@ -62,9 +79,10 @@ export function showToast(options: ToastOptions): Promise<{ errMsg: string }> {
 }
 
 export function hideToast(): void {
+  toastTurn += 1
   if (showing !== 'toast') return
   showing = undefined
-  closeToast()
+  kitLoaded?.closeToast()
   toastTakesTaps(false)
 }
 
@@ -78,12 +96,12 @@ let loadingTurn = 0
 
 export function showLoading(options: LoadingOptions = {}): Promise<{ errMsg: string }> {
   const turn = ++loadingTurn
-  const shown = Promise.resolve().then(() => {
-    // Hidden before it was drawn (a reply within the same turn): drawing it now would leave
-    // it up for good.
+  const shown = feedbackKit().then((kit) => {
+    // Hidden before it was drawn (a reply while the kit came): drawing it now would leave it
+    // up for good.
     if (turn !== loadingTurn) return { errMsg: 'showLoading:ok' }
     showing = 'loading'
-    showLoadingToast({
+    kit.showLoadingToast({
       message: options.title ?? LOADING_TITLE,
       duration: 0,
       forbidClick: options.mask ?? false,
@@ -99,7 +117,7 @@ export function hideLoading(): void {
   loadingTurn += 1
   if (showing !== 'loading') return
   showing = undefined
-  closeToast()
+  kitLoaded?.closeToast()
   toastTakesTaps(false)
 }
 
@@ -148,7 +166,7 @@ export interface ModalResult {
  * answer to the back itself (onBackPress) stays.
  */
 export function closeModalOnLeave(): void {
-  closeDialog()
+  kitLoaded?.closeDialog()
 }
 
 /**
@@ -193,25 +211,30 @@ function toastTakesTaps(takes: boolean): void {
 
 /** Resolves when the modal closes, with which button closed it. */
 export function showModal(options: ModalOptions): Promise<ModalResult> {
-  const closed = showDialog({
-    title: options.title ?? '',
-    message: options.content ?? '',
-    allowHtml: false,
-    showCancelButton: options.showCancel ?? true,
-    cancelButtonText: options.cancelText ?? '取消',
-    cancelButtonColor: options.cancelColor,
-    confirmButtonText: options.confirmText ?? '确定',
-    confirmButtonColor: options.confirmColor,
-    // The browser's back is the router's: a page may answer it with this very modal (its
-    // onBackPress asks), and the kit's one dialog, alive since its first use, would close on
-    // that same back unanswered.
-    closeOnPopstate: false,
-  }).then(
-    () => ({ confirm: true, cancel: false, errMsg: 'showModal:ok' as const }),
-    () => ({ confirm: false, cancel: true, errMsg: 'showModal:ok' as const }),
-  )
-  nameDialog(options.title || options.content || '')
-  closeDocumentToTapSeries()
+  const closed = feedbackKit().then((kit) => {
+    const answered = kit
+      .showDialog({
+        title: options.title ?? '',
+        message: options.content ?? '',
+        allowHtml: false,
+        showCancelButton: options.showCancel ?? true,
+        cancelButtonText: options.cancelText ?? '取消',
+        cancelButtonColor: options.cancelColor,
+        confirmButtonText: options.confirmText ?? '确定',
+        confirmButtonColor: options.confirmColor,
+        // The browser's back is the router's: a page may answer it with this very modal (its
+        // onBackPress asks), and the kit's one dialog, alive since its first use, would close on
+        // that same back unanswered.
+        closeOnPopstate: false,
+      })
+      .then(
+        () => ({ confirm: true, cancel: false, errMsg: 'showModal:ok' as const }),
+        () => ({ confirm: false, cancel: true, errMsg: 'showModal:ok' as const }),
+      )
+    nameDialog(options.title || options.content || '')
+    closeDocumentToTapSeries()
+    return answered
+  })
   return withCallbacks(options, closed)
 }
 
@@ -226,37 +249,40 @@ export interface ActionSheetOptions extends CallbackOptions<{ tapIndex: number; 
 export function showActionSheet(
   options: ActionSheetOptions,
 ): Promise<{ tapIndex: number; errMsg: string }> {
-  const chosen = new Promise<{ tapIndex: number; errMsg: string }>((resolve, reject) => {
-    const host = document.createElement('div')
-    document.body.appendChild(host)
-    const show = ref(true)
-    let chosenIndex: number | undefined
-    const app = createApp({
-      render: () =>
-        h(ActionSheet, {
-          show: show.value,
-          title: options.title,
-          cancelText: options.cancelText ?? '取消',
-          closeOnClickAction: true,
-          actions: options.itemList.map((name) => ({ name, color: options.itemColor })),
-          onSelect: (_: unknown, index: number) => {
-            chosenIndex = index
-            resolve({ tapIndex: index, errMsg: 'showActionSheet:ok' })
-          },
-          'onUpdate:show': (value: boolean) => {
-            show.value = value
-          },
-          // A choice arrives just after the sheet starts closing; by the end of the closing
-          // animation, no choice means it was dismissed.
-          onClosed: () => {
-            if (chosenIndex === undefined) reject(failure('showActionSheet', 'cancel'))
-            app.unmount()
-            host.remove()
-          },
-        }),
-    })
-    app.mount(host)
-    closeDocumentToTapSeries()
-  })
+  const chosen = feedbackKit().then(
+    ({ ActionSheet }) =>
+      new Promise<{ tapIndex: number; errMsg: string }>((resolve, reject) => {
+        const host = document.createElement('div')
+        document.body.appendChild(host)
+        const show = ref(true)
+        let chosenIndex: number | undefined
+        const app = createApp({
+          render: () =>
+            h(ActionSheet, {
+              show: show.value,
+              title: options.title,
+              cancelText: options.cancelText ?? '取消',
+              closeOnClickAction: true,
+              actions: options.itemList.map((name) => ({ name, color: options.itemColor })),
+              onSelect: (_: unknown, index: number) => {
+                chosenIndex = index
+                resolve({ tapIndex: index, errMsg: 'showActionSheet:ok' })
+              },
+              'onUpdate:show': (value: boolean) => {
+                show.value = value
+              },
+              // A choice arrives just after the sheet starts closing; by the end of the closing
+              // animation, no choice means it was dismissed.
+              onClosed: () => {
+                if (chosenIndex === undefined) reject(failure('showActionSheet', 'cancel'))
+                app.unmount()
+                host.remove()
+              },
+            }),
+        })
+        app.mount(host)
+        closeDocumentToTapSeries()
+      }),
+  )
   return withCallbacks(options, chosen)
 }

@@ -17,7 +17,9 @@ import {
   setLaunchArgument,
   type LaunchOptions,
 } from '@/platform/runtime'
+import { whenIdle } from '@/platform/idle'
 import { closeSplash } from '@/platform/splash'
+import { feedbackKit } from '@/platform/ui'
 import { getStorageSync, removeStorageSync, setStorageSync } from '@/platform/storage'
 import { createAppHandlers, type AppHandlers } from './app-handlers'
 import { whenFirstScreenDrawn } from './first-screen'
@@ -105,6 +107,8 @@ function makeAppHandlers(): AppHandlers {
       const drawn = whenFirstScreenDrawn()
       holdBackgroundLoading(drawn)
       holdTabIcons(drawn)
+      // The first toast or dialog then finds its controls here, not a round trip away.
+      void drawn.then(() => whenIdle(() => void feedbackKit()))
     },
     afterFirstScreen: (run) => void whenFirstScreenDrawn().then(run),
     prefetchHome: (token) =>

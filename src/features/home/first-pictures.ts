@@ -20,8 +20,16 @@ export function firstSwiperPictures(banners: AdvertRecord[], blocks: DrawnBlock[
 /** Held until the swipers are drawn, so the fetched bytes stay in the page's memory meanwhile. */
 const warming = new Map<string, HTMLImageElement>()
 
-/** Starts fetching the pictures not yet on their way; the swipers' own pictures then find them. */
+/**
+ * Starts fetching the pictures not yet on their way; the swipers' own pictures then find them.
+ * Not before the page's scripts are in: on a slow line a picture fetched beside them took its
+ * share of the bytes the first card waits for.
+ */
 export function warmPictures(addresses: string[]): void {
+  if (document.readyState !== 'complete') {
+    window.addEventListener('load', () => warmPictures(addresses), { once: true })
+    return
+  }
   for (const address of addresses) {
     if (warming.has(address)) continue
     const picture = new Image()

@@ -11,6 +11,24 @@ export const tradeChannelLists = {
   Bidding: defineAsyncComponent(() => import('@/features/trade/components/BiddingList.vue')),
 }
 
+/**
+ * The exhibition, hall and follow channels' parts come in chunks of their own too: the start
+ * channel is a content feed, and they are warmed once the first screen is drawn.
+ */
+const otherChannelCode = [
+  () => import('@/components/exhibition-virtual-list/ExhibitionVirtualList.vue'),
+  () => import('@/components/pavilion-list/PavilionList.vue'),
+  () => import('../components/LocationBar.vue'),
+  () => import('../components/FollowStrip.vue'),
+] as const
+
+export const otherChannelParts = {
+  ExhibitionVirtualList: defineAsyncComponent(otherChannelCode[0]),
+  PavilionList: defineAsyncComponent(otherChannelCode[1]),
+  LocationBar: defineAsyncComponent(otherChannelCode[2]),
+  FollowStrip: defineAsyncComponent(otherChannelCode[3]),
+}
+
 /** The task, mall and settle-in bodies load and page themselves when the home asks. */
 export interface ChannelBodyRef {
   refresh(): Promise<void>
@@ -40,6 +58,7 @@ export async function loadOwnBody(body: OwnBody): Promise<Component> {
 /** Once the first screen is drawn, on idle: a later tap on their channel draws them at once. */
 export function warmOwnBodies(): void {
   whenIdle(() => {
-    for (const load of Object.values(ownBodyCode)) void load().catch(() => undefined)
+    for (const load of [...Object.values(ownBodyCode), ...otherChannelCode])
+      void load().catch(() => undefined)
   })
 }
