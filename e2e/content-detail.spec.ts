@@ -234,3 +234,41 @@ test('reward: valid points lower the balance; cash opens the payment route with 
   expect(options.orderNo).toMatch(/^RW\d+$/)
   expect(options.price).toBe('6.60')
 })
+
+test('a comment liked in the tree shows liked on its reply page, where a reply is liked too', async ({
+  app,
+  page,
+  request,
+  server,
+}) => {
+  const LIKE_PATH = '/blade-cms-app/cmsApp/user/content/history/save'
+  const commentLikes = async () =>
+    (await server.recorded(LIKE_PATH)).filter(
+      (r) => (r.body as { sourceType?: number }).sourceType === 1,
+    )
+  await openDetail(app, 'id=10001&userId=500', await accountSession(request))
+  const comment = shown(page)
+    .getByTestId('comment')
+    .filter({ has: page.getByTestId('comment-reply-count') })
+    .first()
+  const like = comment.getByTestId('comment-like')
+  await expect(like).toHaveAttribute('aria-label', '点赞评论')
+  await expect(comment.getByTestId('comment-like-count')).toHaveText('')
+  await like.click()
+  await expect(like).toHaveAttribute('aria-label', '取消点赞评论')
+  await expect(comment.getByTestId('comment-like-count')).toHaveText('1')
+  await expect.poll(async () => (await commentLikes()).length).toBe(1)
+
+  await comment.getByTestId('comment-reply-count').click()
+  const replies = page.locator('section[data-route="/pagesIndexOther/comment-reply/comment-reply"]')
+  const top = replies.getByTestId('reply-top-like')
+  await expect(top).toHaveAttribute('aria-label', '取消点赞评论')
+  await expect(top).toHaveText('1')
+  const row = replies.getByTestId('reply-row').first()
+  await row.getByRole('button', { name: '点赞评论', exact: true }).click()
+  await expect(row.getByRole('button', { name: '取消点赞评论' })).toHaveText('1')
+  await expect.poll(async () => (await commentLikes()).length).toBe(2)
+  expect(
+    (await commentLikes()).map((r) => (r.body as { userContentType?: number }).userContentType),
+  ).toEqual([2, 2])
+})
