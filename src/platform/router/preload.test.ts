@@ -63,6 +63,23 @@ describe('background loading of page chunks', () => {
     expect(preloader.loadedPackages()).toEqual(['pages', 'pagesEx'])
   })
 
+  it('warms code that is no page only with the first wave, behind the entered page', async () => {
+    const warmed: string[] = []
+    const warm = (name: string) => () => (warmed.push(name), Promise.resolve())
+    preloader.warm(warm('kit'))
+    await vi.advanceTimersByTimeAsync(5000)
+    expect(warmed).toEqual([])
+    preloader.enter(routes[1])
+    await vi.advanceTimersByTimeAsync(400)
+    expect(warmed).toEqual([])
+    await vi.advanceTimersByTimeAsync(2500)
+    expect(warmed).toEqual(['kit'])
+    // Once the waves have begun, what is warmed goes in turn at once.
+    preloader.warm(warm('menu'))
+    await vi.advanceTimersByTimeAsync(100)
+    expect(warmed).toEqual(['kit', 'menu'])
+  })
+
   it('starts a page on the press of its tab, once', async () => {
     await preloader.loadPage('/pages/mine/mine')
     await preloader.loadPage('/pages/mine/mine')

@@ -31,6 +31,9 @@ export class PackagePreloader {
   private readonly done: string[] = []
   private active = 0
   private readonly waiting: (() => void)[] = []
+  /** Set once the first page entered has had its wave: what is warmed before waits for it. */
+  private waves = false
+  private readonly warming: (() => Promise<unknown>)[] = []
   /** While set, background loading waits for it (the first screen being drawn). */
   private held: Promise<unknown> | undefined
 
@@ -109,10 +112,11 @@ export class PackagePreloader {
 
   /**
    * Code one tap from every page that is no page of its own (the kit's toast and dialog): in
-   * the background, in turn with the pages, once the first screen is drawn.
+   * the background, in turn with the pages one tap away, from the first entered page's wave on.
    */
   warm(load: () => Promise<unknown>): void {
-    void this.inTurn(load).catch(() => undefined)
+    if (this.waves) void this.inTurn(load).catch(() => undefined)
+    else this.warming.push(load)
   }
 
   /** Called whenever a page is entered. */
@@ -125,6 +129,9 @@ export class PackagePreloader {
     const roots = [route.packageRoot, ...(this.rules[route.path]?.packages ?? [])]
     later(this.timing.nextMs, () => {
       const loads = [...next].map((r) => this.inTurn(() => this.loadPage(r)))
+      // Behind the entered page's own code and first requests, as its next pages are.
+      this.waves = true
+      for (const load of this.warming.splice(0)) this.warm(load)
       void Promise.allSettled(loads).then(() => {
         for (const root of roots) if (!this.done.includes(root)) this.done.push(root)
       })
