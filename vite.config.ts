@@ -165,11 +165,14 @@ function pageModules(): Map<string, string> {
  * page table, the page, the list piece it is built on, that piece's own parts, each asked only
  * once the one before had run, a round trip each over a slow network. The build writes, for
  * every route, every file its page needs beyond the entry's (the page table's with them), and
- * the page asks for this list while the document is still read; for a deep route it then
- * preloads all of them at once, the page's own first. The home tab has its own preloads, in the page itself.
+ * the page asks for its route's list while the document is still read; for a deep route it
+ * then preloads all of them at once, the page's own first. Each route has a small list of its
+ * own: one list of every route's files, a few times larger than the app's main file's share of
+ * the line, came in only as late as half a second on a slow network. The home tab has its own
+ * preloads, in the page itself.
  */
 const firstFilesPlugin = () => {
-  let written: { fileName: string; source: string } | undefined
+  let written: { fileName: string; source: string }[] = []
   const skipped = new Set(['/pages/greet', '/pages/index/index'])
   return {
     name: 'norvane-first-files',
@@ -211,36 +214,60 @@ const firstFilesPlugin = () => {
           if (page && !skipped.has(route)) routes[route] = visit(page.fileName)
         }
         const tableAt = visit(table.fileName)
-        const source = JSON.stringify({
-          files: files.map((f) => f.replace(/^assets\//, '')),
-          imports,
-          table: tableAt,
-          routes,
-        })
-        const hash = createHash('sha256').update(source).digest('hex').slice(0, 8)
-        written = { fileName: `assets/page-files-${hash}.json`, source }
+        // A route's files in the order the app asks them: the table's first, then the page's.
+        const filesOf = (route: string) => {
+          const asked = new Set<number>()
+          const walk = (at: number | undefined) => {
+            if (at === undefined || asked.has(at)) return
+            asked.add(at)
+            for (const next of imports[at] ?? []) walk(next)
+          }
+          walk(tableAt)
+          walk(routes[route])
+          return [...asked].map((at) => files[at].replace(/^assets\//, ''))
+        }
+        const lists = Object.keys(routes).map((route) => ({
+          route,
+          source: JSON.stringify(filesOf(route)),
+        }))
+        const hash = createHash('sha256')
+          .update(lists.map((l) => l.route + l.source).join('\n'))
+          .digest('hex')
+          .slice(0, 8)
+        const folder = `assets/page-files-${hash}`
+        written = lists.map(({ route, source }) => ({
+          fileName: `${folder}/${routeFileName(route)}`,
+          source,
+        }))
         const home = homeTabFiles(chunks, loaded).map((f) => f.replace(/^assets\//, ''))
         // Right after the title, ahead of the stylesheet: a script after it waits for it.
         return html.replace(
           '</title>',
-          `</title>\n    <script>${firstFilesScript(home, `./${written.fileName}`)}</script>`,
+          `</title>\n    <script>${firstFilesScript(home, `./${folder}/`)}</script>`,
         )
       },
     },
     writeBundle(options: { dir?: string }) {
-      if (written) writeFileSync(join(options.dir ?? '', written.fileName), written.source)
+      for (const { fileName, source } of written) {
+        const path = join(options.dir ?? '', fileName)
+        mkdirSync(dirname(path), { recursive: true })
+        writeFileSync(path, source)
+      }
     },
   }
 }
+
+/** A route's list of files, by name: its path with its slashes as dots (`a.b.c.json`). */
+const routeFileName = (route: string) => `${route.replace(/^\//, '').replace(/\//g, '.')}.json`
 
 /**
  * The page's own script, run as the document is read, before the app's first module: it asks
  * for the files of the launch's page at once, styles as styles (not applied), code as modules.
  * A launch at the entry or the home tab asks for the home tab's `home` files; any other route
- * asks for the build's `list` and then all of its route's files. A failed list only loses the
- * head start.
+ * asks for its own list in the build's `lists` folder and then all the files it names. A
+ * failed or missing list only loses the head start.
  */
-const firstFilesScript = (home: string[], list: string) => `(function () {
+const firstFilesScript = (home: string[], lists: string) => `(function () {
   var ask = function (file) {
     var link = document.createElement('link')
     var style = /\\.css$/.test(file)
@@ -255,21 +282,10 @@ const firstFilesScript = (home: string[], list: string) => `(function () {
     ${JSON.stringify(home)}.forEach(ask)
     return
   }
-  fetch(${JSON.stringify(list)})
-    .then(function (reply) { return reply.json() })
-    .then(function (graph) {
-      var asked = {}
-      var walk = function (at) {
-        if (at === undefined || asked[at]) return
-        asked[at] = true
-        ask(graph.files[at])
-        ;(graph.imports[at] || []).forEach(walk)
-      }
-      if (graph.routes[route] === undefined) return
-      // The table first: the app asks it before the page.
-      walk(graph.table)
-      walk(graph.routes[route])
-    })
+  if (!/^[A-Za-z0-9_/-]+$/.test(route)) return
+  fetch(${JSON.stringify(lists)} + route.slice(1).split('/').join('.') + '.json')
+    .then(function (reply) { return reply.ok ? reply.json() : [] })
+    .then(function (files) { files.forEach(ask) })
     .catch(function () {})
 })()`
 

@@ -135,10 +135,12 @@ test.describe('what a launch asks first', () => {
         expect.stringMatching(/\/pages-/),
       ]),
     )
-    expect(requests.some((r) => /\/page-files-[^/]*\.json$/.test(r.url()))).toBe(true)
+    // Its own route's list, not one of every route's files.
+    const lists = requests.filter((r) => /\/page-files-[^/]+\//.test(r.url())).map((r) => r.url())
+    expect(lists).toEqual([expect.stringMatching(/\/pagesIndexEx\.supply\.supplyInfo\.json$/)])
   })
 
-  test("a launch onto the home tab asks for the tab's files and not the list of every page", async ({
+  test("a launch onto the home tab asks for the tab's files and no route's list", async ({
     app,
     page,
   }) => {
@@ -152,6 +154,6 @@ test.describe('what a launch asks first', () => {
       ),
     )
     expect(preloaded).toEqual(expect.arrayContaining([expect.stringMatching(/\/home-/)]))
-    expect(requests.some((r) => /\/page-files-[^/]*\.json$/.test(r.url()))).toBe(false)
+    expect(requests.some((r) => /\/page-files-[^/]+\//.test(r.url()))).toBe(false)
   })
 })
