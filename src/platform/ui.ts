@@ -16,8 +16,8 @@ let kitLoaded: FeedbackKit | undefined
 let kitLoading: Promise<FeedbackKit> | undefined
 
 /**
- * The kit's feedback controls, fetched once on first use (or early, by start-up, once the
- * first screen is drawn); every show waits for them, in the order it was asked.
+ * The kit's feedback controls, fetched once on first use (or earlier, in the background, with
+ * the pages one tap away); every show waits for them, in the order it was asked.
  */
 export function feedbackKit(): Promise<FeedbackKit> {
   kitLoading ??= import('./kit-feedback').then((kit) => (kitLoaded = kit))
