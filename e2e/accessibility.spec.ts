@@ -207,16 +207,31 @@ interface ContrastData {
  * so colours are judged as a person reads them, not halfway through a fade. Endless animations
  * (spinners, marquees) are left running.
  */
+// Waits for finite animations to end, each for at most its own remaining time and a margin:
+// a paused one never finishes, and under load a `finished` promise alone can outlast the test.
 const atRest = (page: Page) =>
   page.evaluate(async () => {
     const moving = () =>
-      document.getAnimations().filter((a) => a.effect?.getComputedTiming().endTime !== Infinity)
+      document
+        .getAnimations()
+        .filter(
+          (a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity,
+        )
+    const left = (a: Animation) => {
+      const end = Number(a.effect?.getComputedTiming().endTime ?? 0)
+      const at = Number(a.currentTime ?? 0)
+      return Math.max(0, (end - at) / Math.abs(a.playbackRate || 1))
+    }
+    const wait = (ms: number) => new Promise((done) => setTimeout(done, ms))
     const frame = () => new Promise((done) => requestAnimationFrame(done))
-    for (let still = 0; still < 2;) {
+    const giveUp = performance.now() + 5000
+    for (let still = 0; still < 2 && performance.now() < giveUp;) {
       const now = moving()
       if (now.length) {
         still = 0
-        await Promise.all(now.map((a) => a.finished.catch(() => undefined)))
+        await Promise.all(
+          now.map((a) => Promise.race([a.finished.catch(() => undefined), wait(left(a) + 250)])),
+        )
       } else {
         still += 1
         await frame()

@@ -156,4 +156,43 @@ test.describe('what a launch asks first', () => {
     expect(preloaded).toEqual(expect.arrayContaining([expect.stringMatching(/\/home-/)]))
     expect(requests.some((r) => /\/page-files-[^/]+\//.test(r.url()))).toBe(false)
   })
+
+  test("the splash lays out the app's font at every size and weight of the home tab's first Chinese text", async ({
+    app,
+    page,
+  }) => {
+    const html = await (await page.request.get('/')).text()
+    await app.open('/pages/greet', { storage: { launchFlag: true } })
+    await expect(slots(page).first()).toBeVisible()
+    const { warmed, drawn, sameFont } = await page.evaluate((source) => {
+      const parsed = new DOMParser().parseFromString(source, 'text/html')
+      const warmed = [...parsed.querySelectorAll('#splash .splash-warm span')].map((span) => {
+        const style = (span as HTMLElement).style
+        return `${style.fontSize} ${style.fontWeight}`
+      })
+      const drawn = new Set<string>()
+      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT)
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const element = node.parentElement
+        if (!element || !/[\u3400-\u9fff]/.test(node.textContent ?? '')) continue
+        const box = element.getBoundingClientRect()
+        const style = getComputedStyle(element)
+        if (!box.width || box.top > innerHeight || style.visibility === 'hidden') continue
+        drawn.add(`${style.fontSize} ${style.fontWeight}`)
+      }
+      // The warm text's font is the body's by one rule; a splash drawn for the check shows it.
+      const check = document.createElement('div')
+      check.id = 'splash'
+      check.innerHTML = '<div class="splash-warm"></div>'
+      document.body.append(check)
+      const sameFont =
+        getComputedStyle(check.firstElementChild as Element).fontFamily ===
+        getComputedStyle(document.body).fontFamily
+      check.remove()
+      return { warmed, drawn: [...drawn], sameFont }
+    }, html)
+    expect(sameFont).toBe(true)
+    expect(drawn.length).toBeGreaterThan(0)
+    for (const style of drawn) expect(warmed, style).toContain(style)
+  })
 })

@@ -17,11 +17,25 @@ let kitLoading: Promise<FeedbackKit> | undefined
 
 /**
  * The kit's feedback controls, fetched once on first use (or earlier, in the background, with
- * the pages one tap away); every show waits for them, in the order it was asked.
+ * the pages one tap away); every show waits for them, in the order it was asked. The fetch
+ * starts once the frame under way is drawn: asking for a chunk adds link elements for it and
+ * its styles, and the launch's first refresh asks from inside the render of the first screen.
  */
 export function feedbackKit(): Promise<FeedbackKit> {
-  kitLoading ??= import('./kit-feedback').then((kit) => (kitLoaded = kit))
+  kitLoading ??= afterPaint()
+    .then(() => import('./kit-feedback'))
+    .then((kit) => (kitLoaded = kit))
   return kitLoading
+}
+
+/** Resolves after the next frame; in a hidden page, which draws none, after the task. */
+function afterPaint(): Promise<void> {
+  return new Promise((resolve) => {
+    const later = () => setTimeout(resolve, 0)
+    if (typeof requestAnimationFrame === 'function' && document.visibilityState === 'visible') {
+      requestAnimationFrame(later)
+    } else later()
+  })
 }
 
 /** Settles once every toast, modal and sheet asked so far is drawn (or was taken back). */
