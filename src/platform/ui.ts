@@ -8,6 +8,7 @@
 import { createApp, h, nextTick, ref } from 'vue'
 import { withCallbacks, type CallbackOptions } from './callbacks'
 import { failure } from './errors'
+import { afterFrame } from './measure'
 import { closeDocumentToTapSeries } from './tap-series'
 
 type FeedbackKit = typeof import('./kit-feedback')
@@ -28,13 +29,25 @@ export function feedbackKit(): Promise<FeedbackKit> {
   return kitLoading
 }
 
-/** Resolves after the next frame; in a hidden page, which draws none, after the task. */
+/**
+ * Resolves in a task behind the next frame: seen by an animation frame or by a size
+ * observation, which the browser makes in every frame's layout even where a test's clock holds
+ * the frame callbacks. A hidden page, which draws none, resolves behind the task under way.
+ */
 function afterPaint(): Promise<void> {
   return new Promise((resolve) => {
-    const later = () => setTimeout(resolve, 0)
-    if (typeof requestAnimationFrame === 'function' && document.visibilityState === 'visible') {
-      requestAnimationFrame(later)
-    } else later()
+    if (document.visibilityState !== 'visible') return afterFrame(resolve)
+    let seen = false
+    const frame = () => {
+      if (seen) return
+      seen = true
+      observer?.disconnect()
+      afterFrame(resolve)
+    }
+    const observer = typeof ResizeObserver === 'function' ? new ResizeObserver(frame) : undefined
+    observer?.observe(document.documentElement)
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(frame)
+    else afterFrame(frame)
   })
 }
 
