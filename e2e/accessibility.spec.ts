@@ -205,10 +205,9 @@ interface ContrastData {
 /**
  * Waits until nothing on the page is fading or moving for a finite time (a toast, a popup),
  * so colours are judged as a person reads them, not halfway through a fade. Endless animations
- * (spinners, marquees) are left running.
+ * (spinners, marquees) are left running. Each is waited for at most its own remaining time
+ * and a margin: a paused one never finishes, and under load `finished` alone can outlast the test.
  */
-// Waits for finite animations to end, each for at most its own remaining time and a margin:
-// a paused one never finishes, and under load a `finished` promise alone can outlast the test.
 const atRest = (page: Page) =>
   page.evaluate(async () => {
     const moving = () =>

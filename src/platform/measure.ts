@@ -125,3 +125,25 @@ export function afterFrame(run: () => void): void {
   }
   channel.port2.postMessage(undefined)
 }
+
+/**
+ * Resolves in a task behind the next frame: seen by an animation frame or by a size
+ * observation, which the browser makes in every frame's layout even where a test's clock holds
+ * the frame callbacks. A hidden page, which draws none, resolves behind the task under way.
+ */
+export function afterPaint(): Promise<void> {
+  return new Promise((resolve) => {
+    if (document.visibilityState !== 'visible') return afterFrame(resolve)
+    let seen = false
+    const frame = () => {
+      if (seen) return
+      seen = true
+      observer?.disconnect()
+      afterFrame(resolve)
+    }
+    const observer = typeof ResizeObserver === 'function' ? new ResizeObserver(frame) : undefined
+    observer?.observe(document.documentElement)
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(frame)
+    else afterFrame(frame)
+  })
+}

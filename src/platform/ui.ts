@@ -8,7 +8,7 @@
 import { createApp, h, nextTick, ref } from 'vue'
 import { withCallbacks, type CallbackOptions } from './callbacks'
 import { failure } from './errors'
-import { afterFrame } from './measure'
+import { afterPaint } from './measure'
 import { closeDocumentToTapSeries } from './tap-series'
 
 type FeedbackKit = typeof import('./kit-feedback')
@@ -27,28 +27,6 @@ export function feedbackKit(): Promise<FeedbackKit> {
     .then(() => import('./kit-feedback'))
     .then((kit) => (kitLoaded = kit))
   return kitLoading
-}
-
-/**
- * Resolves in a task behind the next frame: seen by an animation frame or by a size
- * observation, which the browser makes in every frame's layout even where a test's clock holds
- * the frame callbacks. A hidden page, which draws none, resolves behind the task under way.
- */
-function afterPaint(): Promise<void> {
-  return new Promise((resolve) => {
-    if (document.visibilityState !== 'visible') return afterFrame(resolve)
-    let seen = false
-    const frame = () => {
-      if (seen) return
-      seen = true
-      observer?.disconnect()
-      afterFrame(resolve)
-    }
-    const observer = typeof ResizeObserver === 'function' ? new ResizeObserver(frame) : undefined
-    observer?.observe(document.documentElement)
-    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(frame)
-    else afterFrame(frame)
-  })
 }
 
 /** Settles once every toast, modal and sheet asked so far is drawn (or was taken back). */
